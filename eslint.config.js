@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import { importOrderRules } from './eslint/import_order.js';
 import { oneWayRules } from './eslint/one_way_rules.js';
 
 export default tseslint.config(
@@ -25,9 +26,11 @@ export default tseslint.config(
   {
     files: ['**/*.{ts,tsx,js,mjs}'],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, layout: importOrderRules },
     rules: {
       ...reactHooks.configs.recommended.rules,
+      // One order of imports, kept by the fixer (eslint --fix).
+      'layout/import-order': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': 'error',

@@ -1,6 +1,6 @@
-import { availableParallelism } from 'node:os';
 import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
+import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
 import { chromiumArgs, findChromium } from './scripts/find_chromium.mjs';
 import { layerAliases } from './vite.aliases.ts';

@@ -1,6 +1,6 @@
-import { expect, test, type Locator, type Page } from './support/sandbox_test';
 import { nameFaults } from './support/accessible_names';
 import { SandboxControl } from './support/sandbox_control';
+import { expect, test, type Locator, type Page } from './support/sandbox_test';
 
 test.beforeEach(async ({ request }) => {
   await new SandboxControl(request).reset();

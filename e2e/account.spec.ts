@@ -1,5 +1,5 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from './support/sandbox_test';
 import { SandboxControl } from './support/sandbox_control';
+import { expect, test, type APIRequestContext, type Locator, type Page } from './support/sandbox_test';
 
 /** What the sandbox's account server saw: never a password, only whether it decrypted. */
 interface AccountRecords {

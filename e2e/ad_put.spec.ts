@@ -1,6 +1,6 @@
-import { expect, test, type FrameLocator, type Locator, type Page } from './support/sandbox_test';
 import { webViewAddress } from './support/frames';
 import { SandboxControl, type RecordedRequest } from './support/sandbox_control';
+import { expect, test, type FrameLocator, type Locator, type Page } from './support/sandbox_test';
 
 let sandbox: SandboxControl;
 

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from './support/sandbox_test';
 import { SandboxControl, type RecordedRequest } from './support/sandbox_control';
+import { expect, test, type Page } from './support/sandbox_test';
 
 type Args = Record<string, unknown>;
 

@@ -1,5 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from './support/sandbox_test';
 import { SandboxControl } from './support/sandbox_control';
+import { expect, test, type APIRequestContext, type Page } from './support/sandbox_test';
 
 interface SmsSendRecord {
   path: string;

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from './support/sandbox_test';
 import { turnBackToDay } from './support/date_wheels';
 import { SandboxControl } from './support/sandbox_control';
+import { expect, test, type Page } from './support/sandbox_test';
 
 const listPage = (page: Page) => page.getByTestId('qk_order.complaint_list_page');
 const cards = (page: Page) => listPage(page).getByTestId('qk_order.complaint_list.card');

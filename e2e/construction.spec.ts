@@ -1,8 +1,8 @@
 import { chinaText, fromSeconds, secondsDaysAgo } from '../sandbox/china_time';
-import { expect, test, type APIRequestContext, type Locator, type Page } from './support/sandbox_test';
 import { webViewAddress } from './support/frames';
 import { pickFromAlbum } from './support/photo_album';
 import { SandboxControl } from './support/sandbox_control';
+import { expect, test, type APIRequestContext, type Locator, type Page } from './support/sandbox_test';
 
 type Args = Record<string, unknown>;
 

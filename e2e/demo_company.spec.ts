@@ -1,7 +1,7 @@
 import { addChinaDays, chinaText, readChinaText } from '../sandbox/china_time';
 import { fixtureDaysTo } from '../sandbox/fixture_day';
-import { expect, test, type Locator, type Page } from './support/sandbox_test';
 import { SandboxControl } from './support/sandbox_control';
+import { expect, test, type Locator, type Page } from './support/sandbox_test';
 
 /**
  * The demo company is one place at one time: the sandbox writes China time whatever its machine's zone

@@ -1,6 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from './support/sandbox_test';
-import { SandboxControl } from './support/sandbox_control';
 import { lineCount } from './support/layout';
+import { SandboxControl } from './support/sandbox_control';
+import { expect, test, type APIRequestContext, type Page } from './support/sandbox_test';
 import { closeTemplateDialog } from './support/template_dialog';
 
 const top = (page: Page) => page.getByTestId('navigator.route').last();

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from './support/sandbox_test';
 import { SandboxControl } from './support/sandbox_control';
+import { expect, test, type Page } from './support/sandbox_test';
 
 const authButton = (page: Page) => page.getByRole('button', { name: '同意协议并认证' });
 const hostPage = (page: Page) => page.getByRole('dialog', { name: '人脸认证' });

@@ -1,6 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from './support/sandbox_test';
-import { SandboxControl } from './support/sandbox_control';
 import { feedbackList, openFeedback } from './support/feedback';
+import { SandboxControl } from './support/sandbox_control';
+import { expect, test, type APIRequestContext, type Page } from './support/sandbox_test';
 
 const top = (page: Page) => page.getByTestId('navigator.route').last();
 const status = (page: Page) => page.getByRole('status');

@@ -1,7 +1,7 @@
 import { chinaText, fromSeconds } from '../sandbox/china_time';
-import { expect, test, type APIRequestContext, type Page } from './support/sandbox_test';
 import { addPhoto, confirmDate, followPage, followRow as row } from './support/follow_record';
 import { SandboxControl, type RecordedRequest } from './support/sandbox_control';
+import { expect, test, type APIRequestContext, type Page } from './support/sandbox_test';
 
 type Args = Record<string, unknown>;
 

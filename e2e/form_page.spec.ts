@@ -1,7 +1,7 @@
-import { expect, test, type Locator, type Page } from './support/sandbox_test';
 import { Fingers, pause, type Point } from './support/fingers';
 import { framesPassed } from './support/frames';
 import { SandboxControl } from './support/sandbox_control';
+import { expect, test, type Locator, type Page } from './support/sandbox_test';
 
 /**
  * A slow drag of a wheel by `dy` (up when negative), held still before the release so it snaps to

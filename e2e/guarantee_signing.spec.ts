@@ -1,8 +1,6 @@
 import { addChinaDays, chinaText, readChinaText } from '../sandbox/china_time';
 import { fixtureDaysTo } from '../sandbox/fixture_day';
-import { expect, test, type Locator, type Page } from './support/sandbox_test';
 import type { RecordedUpload } from '../sandbox/oss_upload';
-import { SandboxControl } from './support/sandbox_control';
 import {
   acceptTerms,
   fillSlot,
@@ -13,6 +11,8 @@ import {
   uploadPrice,
 } from './support/guarantee_signing';
 import { openOrder, tapAction } from './support/order_home';
+import { SandboxControl } from './support/sandbox_control';
+import { expect, test, type Locator, type Page } from './support/sandbox_test';
 
 test.beforeEach(async ({ request }) => {
   await new SandboxControl(request).reset();

@@ -1,5 +1,5 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from './support/sandbox_test';
 import { SandboxControl } from './support/sandbox_control';
+import { expect, test, type APIRequestContext, type Locator, type Page } from './support/sandbox_test';
 
 const home = (page: Page) => page.getByTestId('qk_home_page.home_page');
 const list = (page: Page) => home(page).getByTestId('pull_to_refresh.scroller');

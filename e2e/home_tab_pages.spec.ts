@@ -1,5 +1,5 @@
-import { expect, test, type Page } from './support/sandbox_test';
 import { SandboxControl } from './support/sandbox_control';
+import { expect, test, type Page } from './support/sandbox_test';
 
 const home = (page: Page) => page.getByTestId('qk_home_page.home_page');
 const section = (page: Page, name: string) => home(page).getByRole('region', { name, exact: true });

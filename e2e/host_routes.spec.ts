@@ -1,7 +1,7 @@
-import { expect, test, type Locator, type Page } from './support/sandbox_test';
 import type { HarnessWindow } from './harness/harness_api';
 import { nativeLogOfToday } from './support/native_log';
 import { SandboxControl } from './support/sandbox_control';
+import { expect, test, type Locator, type Page } from './support/sandbox_test';
 
 // Rows that build no page for a push without parameters: the scan-code login answers with events
 // only, and the WeChat link opens nothing without its address.

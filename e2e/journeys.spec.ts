@@ -1,6 +1,6 @@
-import { expect, test, type Locator, type Page } from './support/sandbox_test';
 import { chinaText, fromSeconds } from '../sandbox/china_time';
 import { addPhoto, confirmDate, followPage } from './support/follow_record';
+import { framesPassed } from './support/frames';
 import {
   acceptTerms,
   pickFirst,
@@ -8,9 +8,9 @@ import {
   uploadContractAndPrice,
 } from './support/guarantee_signing';
 import { openOrder, settled, tapAction } from './support/order_home';
-import { framesPassed } from './support/frames';
 import { back, leave } from './support/routes';
 import { SandboxControl } from './support/sandbox_control';
+import { expect, test, type Locator, type Page } from './support/sandbox_test';
 
 /**
  * Journeys across pages as a user walks them: what one page did, the next page shows, because the

@@ -1,7 +1,7 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from './support/sandbox_test';
 import { framesPassed } from './support/frames';
 import { nativeLogOfToday, occurrences } from './support/native_log';
 import { SandboxControl } from './support/sandbox_control';
+import { expect, test, type APIRequestContext, type Locator, type Page } from './support/sandbox_test';
 
 /** The demo house of the order waiting for its measurement at 人民苑小区 (5004). */
 const onSite = { latitude: 31.231478, longitude: 121.4737 };

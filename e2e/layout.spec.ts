@@ -1,6 +1,6 @@
 import { lineCount } from './support/layout';
-import { expect, test, type Page } from './support/sandbox_test';
 import { SandboxControl } from './support/sandbox_control';
+import { expect, test, type Page } from './support/sandbox_test';
 
 test.beforeEach(async ({ request }) => {
   await new SandboxControl(request).reset();

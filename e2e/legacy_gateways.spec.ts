@@ -1,6 +1,6 @@
-import { expect, test, type Page } from './support/sandbox_test';
 import type { HarnessWindow } from './harness/harness_api';
 import { SandboxControl } from './support/sandbox_control';
+import { expect, test, type Page } from './support/sandbox_test';
 
 async function openHarness(page: Page): Promise<void> {
   await page.goto('/e2e/harness/index.html');

@@ -1,8 +1,8 @@
-import { expect, test, type Page } from './support/sandbox_test';
+import { feedbackList, openFeedback } from './support/feedback';
 import { nativeLogOfToday } from './support/native_log';
 import { leave } from './support/routes';
 import { SandboxControl } from './support/sandbox_control';
-import { feedbackList, openFeedback } from './support/feedback';
+import { expect, test, type Page } from './support/sandbox_test';
 
 /** A workbench tile by its name; a card tile's memo follows the name in the button's text. */
 const entry = (page: Page, name: string) =>

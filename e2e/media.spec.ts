@@ -1,8 +1,8 @@
-import { expect, test, type Locator, type Page } from './support/sandbox_test';
 import qrcode from 'qrcode-generator';
 import { encodePng } from '../sandbox/png_encoder';
 import { pickFromAlbum } from './support/photo_album';
 import { SandboxControl } from './support/sandbox_control';
+import { expect, test, type Locator, type Page } from './support/sandbox_test';
 
 const signPath = 'oss/loginClient/permission/sign';
 

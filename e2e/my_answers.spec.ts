@@ -1,6 +1,6 @@
-import { expect, test, type Page } from './support/sandbox_test';
 import { webViewAddress } from './support/frames';
 import { SandboxControl } from './support/sandbox_control';
+import { expect, test, type Page } from './support/sandbox_test';
 import { closeTemplateDialog } from './support/template_dialog';
 
 const routes = (page: Page) => page.getByTestId('navigator.route');

@@ -1,7 +1,7 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from './support/sandbox_test';
 import { openWallet, workbenchEntries } from './support/main_flows';
 import { back, leave } from './support/routes';
 import { SandboxControl } from './support/sandbox_control';
+import { expect, test, type APIRequestContext, type Locator, type Page } from './support/sandbox_test';
 
 /**
  * A quick double tap on a control that opens a page: the second tap lands while the first page is still

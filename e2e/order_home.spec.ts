@@ -1,6 +1,6 @@
 import { chinaDayAt, chinaText } from '../sandbox/china_time';
-import { expect, test, type APIRequestContext, type Page } from './support/sandbox_test';
 import { SandboxControl, type RecordedRequest } from './support/sandbox_control';
+import { expect, test, type APIRequestContext, type Page } from './support/sandbox_test';
 
 type Args = Record<string, unknown>;
 

@@ -1,7 +1,7 @@
 import { addChinaDays, chinaDay, readChinaText } from '../sandbox/china_time';
 import { fixtureDaysTo } from '../sandbox/fixture_day';
-import { expect, test, type APIRequestContext, type Page, type Route } from './support/sandbox_test';
 import { SandboxControl, type RecordedRequest } from './support/sandbox_control';
+import { expect, test, type APIRequestContext, type Page, type Route } from './support/sandbox_test';
 
 type Args = Record<string, unknown>;
 

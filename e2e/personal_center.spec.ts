@@ -1,5 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from './support/sandbox_test';
 import { SandboxControl } from './support/sandbox_control';
+import { expect, test, type APIRequestContext, type Page } from './support/sandbox_test';
 import { closeTemplateDialog } from './support/template_dialog';
 
 /** The page or dialog on top: the pages below stay mounted, with the same buttons. */

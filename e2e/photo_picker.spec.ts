@@ -1,7 +1,7 @@
-import { expect, test, type Locator, type Page } from './support/sandbox_test';
 import jpeg from 'jpeg-js';
 import { Fingers } from './support/fingers';
 import { SandboxControl } from './support/sandbox_control';
+import { expect, test, type Locator, type Page } from './support/sandbox_test';
 
 interface PictureProbe {
   width: number;

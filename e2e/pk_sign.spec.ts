@@ -1,6 +1,6 @@
-import { expect, test, type Locator, type Page } from './support/sandbox_test';
 import { pickFromAlbum } from './support/photo_album';
 import { SandboxControl } from './support/sandbox_control';
+import { expect, test, type Locator, type Page } from './support/sandbox_test';
 
 /** The page or dialog on top: the pages below stay mounted, with the same texts. */
 const top = (page: Page) => page.getByTestId('navigator.route').last();

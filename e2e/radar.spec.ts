@@ -1,8 +1,8 @@
-import { expect, test, type Locator, type Page } from './support/sandbox_test';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { dayText, occurrences } from './support/native_log';
 import { SandboxControl } from './support/sandbox_control';
+import { expect, test, type Locator, type Page } from './support/sandbox_test';
 
 const root = join(import.meta.dirname, '..');
 /** A text only the kit's code holds. */

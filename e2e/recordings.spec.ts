@@ -1,6 +1,6 @@
-import { expect, test, type Locator, type Page } from './support/sandbox_test';
-import { SandboxControl } from './support/sandbox_control';
 import { turnBackToDay } from './support/date_wheels';
+import { SandboxControl } from './support/sandbox_control';
+import { expect, test, type Locator, type Page } from './support/sandbox_test';
 
 const listPath = 'app/company/axbRecord/nuvex';
 

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from './support/sandbox_test';
 import type { DailyLimitArgs, HarnessEnvelope, HarnessWindow } from './harness/harness_api';
 import { SandboxControl, type FaultKind } from './support/sandbox_control';
+import { expect, test, type Page } from './support/sandbox_test';
 
 const path = '/cgi/companyConfig/companyUpdateDailyLimit';
 const args: DailyLimitArgs = { companyId: 3001, dayMin: 2, dayMax: 8 };

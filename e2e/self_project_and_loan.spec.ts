@@ -1,5 +1,5 @@
-import { expect, test, type Page } from './support/sandbox_test';
 import { SandboxControl } from './support/sandbox_control';
+import { expect, test, type Page } from './support/sandbox_test';
 
 /** Waits until the flash HUD and any tip have gone. */
 async function settled(page: Page): Promise<void> {

@@ -1,7 +1,7 @@
-import { expect, test, type Locator, type Page } from './support/sandbox_test';
 import { Fingers } from './support/fingers';
 import { framesPassed, webViewAddress } from './support/frames';
 import { SandboxControl } from './support/sandbox_control';
+import { expect, test, type Locator, type Page } from './support/sandbox_test';
 
 let sandbox: SandboxControl;
 

@@ -1,9 +1,9 @@
-import { expect, test, type Page } from './support/sandbox_test';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { decryptSingle } from '../sandbox/ciphers';
-import { SandboxControl } from './support/sandbox_control';
 import { nativeLogOfToday } from './support/native_log';
+import { SandboxControl } from './support/sandbox_control';
+import { expect, test, type Page } from './support/sandbox_test';
 
 const closedText = 'Zomvi商家 已退出';
 /** The shell's tab bar; the login page has tabs of its own. */

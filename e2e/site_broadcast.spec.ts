@@ -1,6 +1,6 @@
-import { expect, test, type Page } from './support/sandbox_test';
 import { pickFromAlbum } from './support/photo_album';
 import { SandboxControl } from './support/sandbox_control';
+import { expect, test, type Page } from './support/sandbox_test';
 
 const list = (page: Page) => page.getByTestId('site_broadcast.list_page');
 const cards = (page: Page) => list(page).getByTestId('site_broadcast.card');

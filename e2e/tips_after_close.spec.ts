@@ -1,5 +1,5 @@
-import { expect, test, type Page } from './support/sandbox_test';
 import { SandboxControl } from './support/sandbox_control';
+import { expect, test, type Page } from './support/sandbox_test';
 
 /** The page or dialog on top: the pages below stay mounted, with the same texts. */
 const top = (page: Page) => page.getByTestId('navigator.route').last();

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from './support/sandbox_test';
 import { framesPassed } from './support/frames';
 import { SandboxControl } from './support/sandbox_control';
+import { expect, test, type Page } from './support/sandbox_test';
 
 const oneOrder = 'ZF202405200001';
 const bigOrder = 'ZF202405200021';

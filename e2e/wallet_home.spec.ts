@@ -1,6 +1,6 @@
-import { expect, test, type Page } from './support/sandbox_test';
 import { openWallet } from './support/main_flows';
 import { SandboxControl } from './support/sandbox_control';
+import { expect, test, type Page } from './support/sandbox_test';
 
 /** The page or dialog on top: the pages below stay mounted, with the same buttons. */
 const top = (page: Page) => page.getByTestId('navigator.route').last();

@@ -1,7 +1,7 @@
-import { expect, test, type APIRequestContext, type FrameLocator, type Page } from './support/sandbox_test';
-import { leave, topRoute } from './support/routes';
 import { webViewAddress } from './support/frames';
+import { leave, topRoute } from './support/routes';
 import { SandboxControl } from './support/sandbox_control';
+import { expect, test, type APIRequestContext, type FrameLocator, type Page } from './support/sandbox_test';
 
 const origin = (page: Page) => new URL(page.url()).origin;
 

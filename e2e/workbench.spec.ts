@@ -1,7 +1,7 @@
-import { expect, test, type Page } from './support/sandbox_test';
 import { workbenchEntries } from './support/main_flows';
 import { back, leave, topRoute } from './support/routes';
 import { SandboxControl } from './support/sandbox_control';
+import { expect, test, type Page } from './support/sandbox_test';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const workbench = (page: Page) => page.getByTestId('workbench.page');

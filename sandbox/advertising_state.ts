@@ -1,6 +1,6 @@
-import fixture from './fixtures/advertising.json';
 import { chinaText, fromSeconds, secondsDaysAgo } from './china_time';
 import { fixtureNow } from './fixture_clock';
+import fixture from './fixtures/advertising.json';
 
 export type AdvertisingFixture = typeof fixture;
 type FixturePlan = AdvertisingFixture['plans'][number];

@@ -1,6 +1,6 @@
 import { pastSeconds } from './china_time';
-import fixture from './fixtures/ai_design.json';
 import { fixtureNow } from './fixture_clock';
+import fixture from './fixtures/ai_design.json';
 
 /** One design of a style: generating until its progress reaches 100, or failed. */
 export interface Design {

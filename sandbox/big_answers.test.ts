@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { bigAnswer, listNameOf, repeatRows } from './big_answers';
 import { ok, fail } from './envelope';
-import { newGateway } from './gateways/new_gateway';
 import type { GatewayRequest } from './gateways/gateway';
+import { newGateway } from './gateways/new_gateway';
 import { SandboxState } from './state';
 
 const complaints = 'app/ppm/safetyRectify/getComplains';

@@ -1,5 +1,5 @@
-import { createHash } from 'node:crypto';
 import forge from 'node-forge';
+import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { cipherSettings } from '../src/settings/index';
 import { checkSmsSignature, decryptBlock, decryptChunked, decryptSingle } from './ciphers';

@@ -3,11 +3,11 @@
  * sandbox's test private key and checks the signature of SMS-code requests with the signing key of the
  * settings, so what the app sends is verified end to end.
  */
+import forge from 'node-forge';
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import forge from 'node-forge';
 import { cipherSettings } from '../src/settings/index';
 
 /** A test key of the sandbox only; its public half is the default text public key of the settings. */

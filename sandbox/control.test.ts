@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { answerControl, type ControlledParts } from './control';
 import { FaultBook } from './faults';
+import accountsFixture from './fixtures/accounts.json';
 import { RequestLog } from './request_log';
 import { SandboxState } from './state';
-import accountsFixture from './fixtures/accounts.json';
 
 function freshParts(): ControlledParts {
   return { state: new SandboxState(), faults: new FaultBook(), requests: new RequestLog() };

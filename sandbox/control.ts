@@ -1,16 +1,16 @@
 import { applyAdvertisingControl } from './advertising_state';
+import { applyAttendanceControl } from './attendance_state';
 import { parseFaultRule, type FaultBook } from './faults';
 import { accountRecords } from './gateways/account';
 import { followUpSnapshot } from './gateways/follow_up';
 import { smsCodeRecords } from './gateways/sms_code';
+import { applyWalletControl } from './gateways/wallet';
 import { applyLaunchDialogSwitches } from './launch_dialog_state';
 import { applyMaterialGate } from './material_state';
-import { applySiteSwitches } from './site_management_state';
-import { applyWalletControl } from './gateways/wallet';
 import type { RequestLog } from './request_log';
+import { applySiteSwitches } from './site_management_state';
 import type { SandboxState } from './state';
 import { applyStorefrontControl } from './storefront_state';
-import { applyAttendanceControl } from './attendance_state';
 
 export const controlPrefix = '/__sandbox/';
 

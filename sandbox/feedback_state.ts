@@ -1,6 +1,6 @@
 import { chinaText, pastOfficeTime } from './china_time';
-import feedbackFixture from './fixtures/feedback.json';
 import { fixtureNow } from './fixture_clock';
+import feedbackFixture from './fixtures/feedback.json';
 
 /** One entry of a question's thread: 0 or null a follow-up question of the company, 1 a reply. */
 export interface FeedbackEntry {

@@ -1,14 +1,14 @@
+import { decode } from 'fast-png';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { decode } from 'fast-png';
 import { describe, expect, it } from 'vitest';
 import material from './fixtures/material.json';
 import sites from './fixtures/sites.json';
 import wallet from './fixtures/wallet.json';
 import webContainer from './fixtures/web_container.json';
-import { biddingFlow, integrityPoster } from './scripts/demo_posters';
 import workbench from './fixtures/workbench.json';
+import { biddingFlow, integrityPoster } from './scripts/demo_posters';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const pictures = join(here, 'public', 'pictures');

@@ -49,8 +49,8 @@ import { recordingRoutes } from './gateways/recordings';
 import { serviceDeskRoutes } from './gateways/service_desk';
 import { siteNewGatewayRoutes, siteOldGatewayRoutes } from './gateways/site_management';
 import { storefrontRoutes } from './gateways/storefront';
-import { pageRecord } from './merchant_site';
 import { visitOf, visitSeconds } from './measure_visits';
+import { pageRecord } from './merchant_site';
 import { SandboxState } from './state';
 
 type Json = unknown;

@@ -2,8 +2,8 @@
  * The login key pair the sandbox hands out as the server's current login key: made once per sandbox
  * run, so a password the app encrypted under the built-in key instead would not decrypt.
  */
-import { generateKeyPairSync } from 'node:crypto';
 import forge from 'node-forge';
+import { generateKeyPairSync } from 'node:crypto';
 import { decryptBlockWith } from './ciphers';
 
 interface LoginKeyPair {

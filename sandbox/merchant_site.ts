@@ -4,15 +4,6 @@
  * fixtures the app's gateways answer from, so a page and the app tell one story.
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import biddingFixture from './fixtures/bidding.json';
-import launchDialogsFixture from './fixtures/launch_dialogs.json';
-import ordersFixture from './fixtures/orders.json';
-import shopLabelsFixture from './fixtures/shop_labels.json';
-import { townOf } from './gateways/follow_record';
-import { maxUploadBytes } from './gateways/oss_sign';
-import { sendKeptFile } from './oss_upload';
-import { contractPdfPrefix } from './gateways/pk_sign';
-import { foremanSignUrl, signingRecords } from './gateways/web_container';
 import {
   addChinaDays,
   aheadOfficeTime,
@@ -22,6 +13,14 @@ import {
   pastOfficeTime,
   readChinaText,
 } from './china_time';
+import biddingFixture from './fixtures/bidding.json';
+import launchDialogsFixture from './fixtures/launch_dialogs.json';
+import ordersFixture from './fixtures/orders.json';
+import shopLabelsFixture from './fixtures/shop_labels.json';
+import { townOf } from './gateways/follow_record';
+import { maxUploadBytes } from './gateways/oss_sign';
+import { contractPdfPrefix } from './gateways/pk_sign';
+import { foremanSignUrl, signingRecords } from './gateways/web_container';
 import {
   maxReportLength,
   maxReportPhotos,
@@ -29,6 +28,7 @@ import {
   type ReportPhoto,
   type SiteReport,
 } from './merchant_site_state';
+import { sendKeptFile } from './oss_upload';
 import { contractStatusWords } from './pk_sign_state';
 
 /** Times on these pages go to the minute. */

@@ -1,7 +1,7 @@
-import propertyOptions from './fixtures/property_options.json';
-import reportsFixture from './fixtures/site_reports.json';
 import { pastOfficeTime } from './china_time';
 import { fixtureNow } from './fixture_clock';
+import propertyOptions from './fixtures/property_options.json';
+import reportsFixture from './fixtures/site_reports.json';
 
 /** A picture a broadcast holds: a demo picture by its name, or one the sandbox took from the form. */
 export type ReportPhoto =

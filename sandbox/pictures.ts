@@ -1,8 +1,8 @@
+import jpeg from 'jpeg-js';
 import { readFile } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import jpeg from 'jpeg-js';
 import type { ControlledParts } from './control';
 
 /** The object-storage stand-in: demo pictures under the app's image base address. */

@@ -1,8 +1,8 @@
+import { pastSeconds } from './china_time';
+import { fixtureNow } from './fixture_clock';
 import ordersFixture from './fixtures/orders.json';
 import fixture from './fixtures/project_pool.json';
 import regions from './fixtures/regions.json';
-import { pastSeconds } from './china_time';
-import { fixtureNow } from './fixture_clock';
 
 type FixtureProject = (typeof fixture.buyable)[number];
 /** A project of the pool, with its publication time counted back from today. */

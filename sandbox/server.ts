@@ -1,29 +1,29 @@
 import { createServer, type IncomingHttpHeaders, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { handlesAgreementPage, serveAgreementPage } from './agreement_pages';
 import { bigAnswer, listNameOf } from './big_answers';
-import { answerControl, controlPrefix, type ControlledParts } from './control';
 import { handlesContractPdf, serveContractPdf } from './contract_pdfs';
+import { answerControl, controlPrefix, type ControlledParts } from './control';
 import { answerForFault, faultHeader, FaultBook } from './faults';
 import { appApi } from './gateways/app_api';
-import type { Gateway } from './gateways/gateway';
 import { debugEventServer } from './gateways/debug_event_server';
 import { faceVerdictGateway } from './gateways/face_auth';
+import type { Gateway } from './gateways/gateway';
 import { newGateway } from './gateways/new_gateway';
 import { oldGateway } from './gateways/old_gateway';
-import { answerOssUpload, handlesOssUpload } from './oss_upload';
 import { phpGateway } from './gateways/php_gateway';
 import { payNotifyGateway } from './gateways/wallet';
-import { picturesPrefix, servePicture } from './pictures';
 import { mediaPrefix, serveMedia } from './media';
-import { handlesAgreementPage, serveAgreementPage } from './agreement_pages';
-import { handlesWebPage, serveWebPage } from './web_pages';
 import { answerMerchantSite, handlesMerchantSite, sendPageAnswer } from './merchant_site';
-import { handlesSiteRecord, siteRecord } from './site_records';
+import { answerOssUpload, handlesOssUpload } from './oss_upload';
+import { picturesPrefix, servePicture } from './pictures';
 import { placesGateway } from './places';
 import { BodyTooLarge, readRawBody } from './request_body';
 import { RequestLog } from './request_log';
+import { handlesSiteRecord, siteRecord } from './site_records';
 import { SandboxState } from './state';
 import { serveStatic } from './static_files';
+import { handlesWebPage, serveWebPage } from './web_pages';
 
 export interface SandboxOptions {
   /** 0 picks a free port. */

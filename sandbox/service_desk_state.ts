@@ -1,7 +1,7 @@
-import constructionFixture from './fixtures/construction.json';
-import fixture from './fixtures/service_desk.json';
 import { aheadSeconds, chinaText, pastOfficeTime, pastSeconds } from './china_time';
 import { fixtureNow } from './fixture_clock';
+import constructionFixture from './fixtures/construction.json';
+import fixture from './fixtures/service_desk.json';
 
 export type ServiceDeskFixture = typeof fixture;
 type FixtureTicket = ServiceDeskFixture['tickets'][number];

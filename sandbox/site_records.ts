@@ -5,9 +5,9 @@
  * the answers read the same state and fixtures the app's gateways answer from, so a page and the app
  * tell one story.
  */
+import { chinaDate, chinaFields, chinaText, fromSeconds } from './china_time';
 import statisticsFixture from './fixtures/home_statistics.json';
 import serviceScoreFixture from './fixtures/service_score.json';
-import { chinaDate, chinaFields, chinaText, fromSeconds } from './china_time';
 import { publishedMonthReports } from './gateways/home_page';
 import { paragraphsOf, type PageAnswer } from './merchant_site';
 import type { SandboxState, StaffAccount } from './state';

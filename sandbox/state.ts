@@ -1,26 +1,26 @@
 import { createHash } from 'node:crypto';
-import accountsFixture from './fixtures/accounts.json';
-import companyFixture from './fixtures/company.json';
-import loginsFixture from './fixtures/login_accounts.json';
+import { AdvertisingState } from './advertising_state';
 import { AiDesignState } from './ai_design_state';
 import { AttendanceState } from './attendance_state';
-import { AdvertisingState } from './advertising_state';
 import { ConstructionState } from './construction_state';
 import { FeedbackState } from './feedback_state';
 import { seedFixtureClock } from './fixture_clock';
+import accountsFixture from './fixtures/accounts.json';
+import companyFixture from './fixtures/company.json';
+import loginsFixture from './fixtures/login_accounts.json';
+import { HomeTabState } from './home_tab_state';
 import { LaunchDialogState } from './launch_dialog_state';
 import { MaterialOrdersState } from './material_orders_state';
 import { MaterialState } from './material_state';
 import { MerchantSiteState } from './merchant_site_state';
 import { PersonalState } from './personal_state';
+import { PkSignState } from './pk_sign_state';
 import { ProjectPoolState } from './project_pool_state';
 import { ServiceDeskState } from './service_desk_state';
-import { PkSignState } from './pk_sign_state';
 import { SiteManagementState } from './site_management_state';
 import { StorefrontState } from './storefront_state';
 import { WalletState } from './wallet_state';
 import { WorkbenchState } from './workbench_state';
-import { HomeTabState } from './home_tab_state';
 
 export type Company = typeof companyFixture;
 /** A staff account of the demo company; an empty `ticket` means the account is not logged in. */

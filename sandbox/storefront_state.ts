@@ -1,6 +1,6 @@
 import { aheadSeconds, pastSeconds } from './china_time';
-import fixture from './fixtures/storefront.json';
 import { fixtureNow } from './fixture_clock';
+import fixture from './fixtures/storefront.json';
 
 export type StorefrontFixture = typeof fixture;
 export type Storefront = StorefrontFixture['storefronts'][number];

@@ -4,8 +4,8 @@
  * writer (so the clip knows its length), so the evaluation and feedback pages
  * have a video that plays. Run it once with `npx tsx scripts/make_demo_clip.ts`.
  */
-import { writeFile } from 'node:fs/promises';
 import { chromium } from '@playwright/test';
+import { writeFile } from 'node:fs/promises';
 import { writeWebm } from '../src/host/channels/photo_library/webm_writer';
 import { chromiumArgs, findChromium } from './find_chromium.mjs';
 

@@ -1,8 +1,8 @@
-import { useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
 import { connectHost } from '@app/qk_main_app/host_connection';
 import { MethodChannel, SystemChannels } from '@platform/channels';
 import { afterNextPaint } from '@platform/lifecycle';
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
 import { installAntdRender } from '../floor/antd_render';
 import { HomeScreen } from '../floor_steps/home_screen';
 import '../../src/platform/antd/type_faces.css';

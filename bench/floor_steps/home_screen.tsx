@@ -1,9 +1,9 @@
-import { List, NavBar, TabBar } from 'antd-mobile';
-import { useLayoutEffect } from 'react';
 import homeIcon from '@app/qk_main_app/assets/images/tab/icon_tab_home_s.png';
 import imIcon from '@app/qk_main_app/assets/images/tab/icon_tab_im_n.png';
 import personalIcon from '@app/qk_main_app/assets/images/tab/icon_tab_personal_n.png';
 import workIcon from '@app/qk_main_app/assets/images/tab/icon_tab_work_n.png';
+import { List, NavBar, TabBar } from 'antd-mobile';
+import { useLayoutEffect } from 'react';
 
 /**
  * The floors' home screen: a tab bar and the home list's first rows, drawn as simply as the plain floor

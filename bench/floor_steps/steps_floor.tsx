@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
-import { createRoot } from 'react-dom/client';
 import { connectHost } from '@app/qk_main_app/host_connection';
 import { LaunchLoadingPage } from '@base/w_base_app/launch/launch_loading_page';
 import { AesUtil } from '@kit/w_common/util/aes_util';
 import { MethodChannel } from '@platform/channels';
 import { AppFiles, MMKV, SharedPreferences } from '@platform/storage';
+import { useEffect, useState } from 'react';
+import { createRoot } from 'react-dom/client';
 import { installAntdRender } from '../floor/antd_render';
 import { HomeScreen } from './home_screen';
 import '../../src/platform/antd/type_faces.css';

@@ -1,8 +1,8 @@
-import { afterNextPaint } from '@platform/lifecycle';
 import { QKHttpResponseModelList, QKNewGatewayRequester } from '@core/qk_networking';
 import type { JsonMap } from '@core/w_network';
 import { QKRefreshController } from '@kit/qk_refresh_controller';
 import { QKAppBar } from '@kit/w_common';
+import { afterNextPaint } from '@platform/lifecycle';
 import { useEffect, useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { benchMarks, type CardCount, type ScrollRecord } from './bench_marks';
 

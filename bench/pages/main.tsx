@@ -1,7 +1,7 @@
 import { QKAppBar } from '@kit/w_common';
 import { afterNextPaint } from '@platform/lifecycle';
-import { gatewaySettings } from '@settings/index';
 import { pageRoute, useNavigator, type RouteSettings } from '@platform/navigator';
+import { gatewaySettings } from '@settings/index';
 import { useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
 import { bootTestEnvironment, renderNavigatorPage } from '../../e2e/support/test_page_boot';
 import { benchButtons, benchMarks, cardCounts, type CardCount } from './bench_marks';

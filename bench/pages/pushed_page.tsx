@@ -1,5 +1,5 @@
-import { afterNextPaint } from '@platform/lifecycle';
 import { QKAppBar } from '@kit/w_common';
+import { afterNextPaint } from '@platform/lifecycle';
 import { useLayoutEffect } from 'react';
 import { benchMarks } from './bench_marks';
 

@@ -1,8 +1,8 @@
+import { routeTable } from '@app/qk_main_app/route/route_table';
 import { DynamicOptionsRequester } from '@core/qk_common_requester';
-import { LoadCompanyInfoRequester } from '@features/qk_personalcenter';
 import { QKHttpResponseAny, QKNewGatewayRequester } from '@core/qk_networking';
 import { HttpPlcArgs, WNetwork, type JsonMap } from '@core/w_network';
-import { routeTable } from '@app/qk_main_app/route/route_table';
+import { LoadCompanyInfoRequester } from '@features/qk_personalcenter';
 import type { DailyLimitArgs, HarnessApi, HarnessEnvelope, HarnessWindow } from './harness_api';
 
 /** A requester written the way feature packages write theirs, to drive the whole request road. */

@@ -2,8 +2,8 @@ import { RouteProvider } from '@app/qk_main_app';
 import { RouteCenter } from '@base/qk_route';
 // The upload queue registers itself with the picture upload requester when its package loads.
 import '@media/w_upload_file';
-import { QKUploadPhotos, WUploadPhotos } from '@media/w_upload_photos';
 import { CommonData, SpUtil } from '@kit/w_common';
+import { QKUploadPhotos, WUploadPhotos } from '@media/w_upload_photos';
 import { pageRoute, useBuildContext, type BuildContext, type RouteSettings } from '@platform/navigator';
 import type { CSSProperties } from 'react';
 import {

@@ -1,6 +1,6 @@
+import { test as base } from '@playwright/test';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { test as base } from '@playwright/test';
 import { startSandboxProcess } from '../../sandbox/start_process.mjs';
 
 export { expect } from '@playwright/test';

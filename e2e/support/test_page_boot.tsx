@@ -1,7 +1,7 @@
 import { HttpPlcArgs, WNetwork, type JsonMap } from '@core/w_network';
-import { CommonData } from '@kit/w_common';
 import { routeObserver } from '@core/w_vistrel';
 import { installBrowserHost } from '@host/index';
+import { CommonData } from '@kit/w_common';
 import { installAntdRenderAdapter } from '@platform/antd';
 import { Navigator, type RouteFactory } from '@platform/navigator';
 import type { ReactNode } from 'react';

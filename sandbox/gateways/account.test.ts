@@ -1,10 +1,10 @@
-import { createHash } from 'node:crypto';
 import forge from 'node-forge';
+import { createHash } from 'node:crypto';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { cipherSettings } from '../../src/settings/index';
+import { readCaptcha } from '../captcha_test_support';
 import { expectedAccessKey } from '../ciphers';
 import { loginPublicKey } from '../login_key';
-import { readCaptcha } from '../captcha_test_support';
 import { SandboxState } from '../state';
 import { accountRecords, serverEncryptedPhone, type DecryptionRecord } from './account';
 import { newGateway } from './new_gateway';

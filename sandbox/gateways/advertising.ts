@@ -4,8 +4,6 @@
  * in this run) and the statement's series. The caller comes from the ticket.
  */
 import { advertisingFixture, type AdPlan } from '../advertising_state';
-import { fail, ok, type Envelope } from '../envelope';
-import type { SandboxState } from '../state';
 import {
   addChinaDays,
   chinaMidnight,
@@ -15,6 +13,8 @@ import {
   pastSeconds,
   unixSeconds,
 } from '../china_time';
+import { fail, ok, type Envelope } from '../envelope';
+import type { SandboxState } from '../state';
 
 type Args = Record<string, unknown>;
 

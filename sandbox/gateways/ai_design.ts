@@ -4,8 +4,8 @@
  * that fails), further styles are asked for one by one, and the user's list pages by creation time.
  * The account comes from the ticket; a source of another account is no source.
  */
-import { fail, ok, type Envelope } from '../envelope';
 import { firstDesign, type Design, type Source } from '../ai_design_state';
+import { fail, ok, type Envelope } from '../envelope';
 import type { SandboxState, StaffAccount } from '../state';
 import type { GatewayRequest } from './gateway';
 

@@ -3,11 +3,11 @@
  * punches, and the month's records. The company and the account come from the ticket; the server
  * checks the range of a work punch (from the account's last position) and whether visits are allowed.
  */
-import { chinaDate, chinaDay, chinaFields, fromSeconds, unixSeconds } from '../china_time';
-import ordersFixture from '../fixtures/orders.json';
-import { fail, ok, type Envelope } from '../envelope';
-import { metresBetween } from '../places';
 import type { Punch } from '../attendance_state';
+import { chinaDate, chinaDay, chinaFields, fromSeconds, unixSeconds } from '../china_time';
+import { fail, ok, type Envelope } from '../envelope';
+import ordersFixture from '../fixtures/orders.json';
+import { metresBetween } from '../places';
 import type { SandboxState, StaffAccount } from '../state';
 import type { GatewayRequest } from './gateway';
 

@@ -1,6 +1,6 @@
+import { fail, ok, type Envelope } from '../envelope';
 import companyProfile from '../fixtures/company_profile.json';
 import propertyOptions from '../fixtures/property_options.json';
-import { fail, ok, type Envelope } from '../envelope';
 import type { SandboxState } from '../state';
 
 type Args = Record<string, unknown>;

@@ -9,8 +9,8 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { pastSeconds } from '../china_time';
 import { planOf } from '../construction_plan';
-import { fail, ok, type Envelope } from '../envelope';
 import type { ConstructionProject, ConstructionState, StoredPicture } from '../construction_state';
+import { fail, ok, type Envelope } from '../envelope';
 import type { SandboxState } from '../state';
 import type { GatewayRequest } from './gateway';
 

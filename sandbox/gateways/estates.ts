@@ -1,6 +1,6 @@
+import { fail, ok, type Envelope } from '../envelope';
 import areas from '../fixtures/estate_areas.json';
 import places from '../fixtures/places.json';
-import { fail, ok, type Envelope } from '../envelope';
 
 type Args = Record<string, unknown>;
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { chinaDate, unixSeconds } from '../china_time';
-import { SandboxState } from '../state';
 import ordersFixture from '../fixtures/orders.json';
+import { SandboxState } from '../state';
 import { followRecordOldRoutes } from './follow_record';
 import type { GatewayRequest } from './gateway';
 import { newGateway } from './new_gateway';

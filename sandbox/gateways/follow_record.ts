@@ -1,6 +1,6 @@
+import { fail, ok, type Envelope } from '../envelope';
 import followFixture from '../fixtures/follow_record.json';
 import ordersFixture from '../fixtures/orders.json';
-import { fail, ok, type Envelope } from '../envelope';
 import { measuredSeconds } from '../measure_visits';
 import type { SandboxState } from '../state';
 import type { GatewayRequest } from './gateway';

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import ordersFixture from '../fixtures/orders.json';
 import { SandboxState } from '../state';
-import type { GatewayRequest } from './gateway';
 import { createdSelfProjects, followUpOldRoutes, followUpSnapshot } from './follow_up';
+import type { GatewayRequest } from './gateway';
 import { newGateway } from './new_gateway';
 import { homeAnswer, orderHomeOldRoutes } from './order_home';
-import ordersFixture from '../fixtures/orders.json';
 
 type Answer = { status: number; message?: string; result?: unknown };
 type Args = Record<string, unknown>;

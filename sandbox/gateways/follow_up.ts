@@ -1,14 +1,14 @@
+import { pastSeconds } from '../china_time';
+import { fail, ok, type Envelope } from '../envelope';
+import { fixtureNow } from '../fixture_clock';
 import followUpFixture from '../fixtures/follow_up.json';
 import ordersFixture from '../fixtures/orders.json';
 import propertyOptions from '../fixtures/property_options.json';
 import regions from '../fixtures/regions.json';
-import { pastSeconds } from '../china_time';
-import { fail, ok, type Envelope } from '../envelope';
-import { fixtureNow } from '../fixture_clock';
 import type { SandboxState } from '../state';
 import { constructionOldGatewayRoutes } from './construction';
-import type { GatewayRequest } from './gateway';
 import { addOrderRecord } from './follow_record';
+import type { GatewayRequest } from './gateway';
 import { homeAnswer } from './order_home';
 import { isOrderLost, orderStatusOf, setOrderStatus } from './order_state';
 import type { DemoOrder } from './orders';

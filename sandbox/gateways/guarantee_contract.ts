@@ -1,8 +1,8 @@
 import { addChinaDays, chinaFields, chinaText, fromSeconds } from '../china_time';
+import { fail, ok, type Envelope } from '../envelope';
 import contractsFixture from '../fixtures/guarantee_contracts.json';
 import homeFixture from '../fixtures/order_home.json';
 import ordersFixture from '../fixtures/orders.json';
-import { fail, ok, type Envelope } from '../envelope';
 import type { SandboxState } from '../state';
 import type { DemoOrder } from './orders';
 

@@ -1,7 +1,7 @@
+import jpeg from 'jpeg-js';
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import jpeg from 'jpeg-js';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SandboxState } from '../state';
 import { homePageOldRoutes } from './home_page';

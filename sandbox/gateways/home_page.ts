@@ -1,6 +1,3 @@
-import fixture from '../fixtures/home_page.json';
-import statisticsFixture from '../fixtures/home_statistics.json';
-import ordersFixture from '../fixtures/orders.json';
 import {
   addChinaDays,
   chinaDay,
@@ -12,12 +9,15 @@ import {
   readChinaText,
   unixSeconds,
 } from '../china_time';
-import { fixtureNow } from '../fixture_clock';
-import { visitSeconds } from '../measure_visits';
 import { fail, ok, type Envelope } from '../envelope';
+import { fixtureNow } from '../fixture_clock';
+import fixture from '../fixtures/home_page.json';
+import statisticsFixture from '../fixtures/home_statistics.json';
+import ordersFixture from '../fixtures/orders.json';
+import { visitSeconds } from '../measure_visits';
 import type { SandboxState } from '../state';
-import type { GatewayRequest } from './gateway';
 import { orderAsFollowed } from './follow_record';
+import type { GatewayRequest } from './gateway';
 import { isProgrammeCompany } from './launch_dialogs';
 import { orderListItem, type DemoOrder } from './orders';
 

@@ -2,10 +2,10 @@ import { fail, ok, type Envelope } from '../envelope';
 import fixture from '../fixtures/home_tasks.json';
 import ordersFixture from '../fixtures/orders.json';
 import type { MarkTask } from '../home_tab_state';
+import { visitSeconds } from '../measure_visits';
 import type { SandboxState } from '../state';
 import type { GatewayRequest } from './gateway';
 import type { DemoOrder } from './orders';
-import { visitSeconds } from '../measure_visits';
 
 type Args = Record<string, unknown>;
 

@@ -1,7 +1,6 @@
 import { chinaDay, chinaText, fromSeconds } from '../china_time';
 import { decryptChunked } from '../ciphers';
 import { fail, ok, type Envelope } from '../envelope';
-import type { CartLine, MaterialState } from '../material_state';
 import {
   photoOrderStatusNames,
   type MaterialOrder,
@@ -9,6 +8,7 @@ import {
   type OrderHandle,
   type PhotoOrder,
 } from '../material_orders_state';
+import type { CartLine, MaterialState } from '../material_state';
 import type { SandboxState, StaffAccount } from '../state';
 import type { GatewayRequest } from './gateway';
 import {

@@ -1,9 +1,9 @@
+import { fail, ok, type Envelope } from '../envelope';
+import { fixtureNow } from '../fixture_clock';
 import fixture from '../fixtures/measure_house.json';
 import ordersFixture from '../fixtures/orders.json';
-import { fail, ok, type Envelope } from '../envelope';
-import type { SandboxState } from '../state';
-import { fixtureNow } from '../fixture_clock';
 import { visitSeconds } from '../measure_visits';
+import type { SandboxState } from '../state';
 import { contactsOf, type ContactButton } from './order_state';
 
 type Args = Record<string, unknown>;

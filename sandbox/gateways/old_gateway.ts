@@ -1,21 +1,21 @@
 import { createHash } from 'node:crypto';
-import { webContainerOldRoutes } from './web_container';
 import { oldGatewayEncoderSettings } from '../../src/settings/gateways_old';
 import { fail, type Envelope } from '../envelope';
 import type { SandboxState } from '../state';
+import { accountOldGatewayRoutes } from './account';
 import { commonOldGatewayRoutes } from './common_routes';
 import { constructionOldGatewayRoutes } from './construction';
 import { demoListPage } from './demo_list';
-import { homePageOldRoutes } from './home_page';
-import { accountOldGatewayRoutes } from './account';
-import { materialOldGatewayRoutes } from './material';
-import { materialOrderOldGatewayRoutes } from './material_orders';
-import { orderHomeOldRoutes } from './order_home';
 import { followRecordOldRoutes } from './follow_record';
 import { followUpOldRoutes } from './follow_up';
 import { rejectUnknownTicket, type Gateway, type GatewayRequest } from './gateway';
-import { siteOldGatewayRoutes } from './site_management';
+import { homePageOldRoutes } from './home_page';
+import { materialOldGatewayRoutes } from './material';
+import { materialOrderOldGatewayRoutes } from './material_orders';
+import { orderHomeOldRoutes } from './order_home';
 import { projectPoolOldRoutes } from './project_pool';
+import { siteOldGatewayRoutes } from './site_management';
+import { webContainerOldRoutes } from './web_container';
 
 type Args = Record<string, unknown>;
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { SandboxState } from '../state';
+import type { GatewayRequest } from './gateway';
 import { newGateway } from './new_gateway';
 import { orderHomeOldRoutes } from './order_home';
-import type { GatewayRequest } from './gateway';
 
 function post(state: SandboxState, path: string, args: Record<string, unknown>) {
   return newGateway.answer(

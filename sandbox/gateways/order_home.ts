@@ -1,16 +1,16 @@
+import { fail, ok, type Envelope } from '../envelope';
 import homeFixture from '../fixtures/order_home.json';
 import listsFixture from '../fixtures/order_lists.json';
 import ordersFixture from '../fixtures/orders.json';
 import propertyOptions from '../fixtures/property_options.json';
-import { fail, ok, type Envelope } from '../envelope';
 import { measuredSeconds, visitSeconds, withVisitTexts } from '../measure_visits';
 import type { SandboxState } from '../state';
-import type { GatewayRequest } from './gateway';
 import { constructionNewGatewayRoutes } from './construction';
 import { followRecordsOf, orderAsFollowed } from './follow_record';
+import type { GatewayRequest } from './gateway';
 import { guaranteeContractOf, signStateOf } from './guarantee_contract';
-import { cardOf, orderRoutes, type DemoOrder } from './orders';
 import { isOrderLost, orderStatusOf } from './order_state';
+import { cardOf, orderRoutes, type DemoOrder } from './orders';
 import { callBeginOf, demoCallAudioPath } from './recordings';
 
 type Args = Record<string, unknown>;

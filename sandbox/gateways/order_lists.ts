@@ -1,12 +1,12 @@
+import { chinaText, pastSeconds, unixSeconds } from '../china_time';
+import { fail, ok, type Envelope } from '../envelope';
 import listsFixture from '../fixtures/order_lists.json';
 import ordersFixture from '../fixtures/orders.json';
-import { fail, ok, type Envelope } from '../envelope';
-import { chinaText, pastSeconds, unixSeconds } from '../china_time';
 import { visitOf, visitSeconds } from '../measure_visits';
 import type { SandboxState } from '../state';
-import type { GatewayRequest } from './gateway';
 import { orderAsFollowed } from './follow_record';
 import { createdSelfProjects } from './follow_up';
+import type { GatewayRequest } from './gateway';
 import { orderDesigner } from './order_home';
 import { orderListItem, type DemoOrder } from './orders';
 import { demoCallAudioPath } from './recordings';

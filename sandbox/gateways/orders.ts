@@ -1,9 +1,9 @@
-import ordersFixture from '../fixtures/orders.json';
 import { decryptChunked } from '../ciphers';
 import { fail, ok, type Envelope } from '../envelope';
 import { fixtureNow } from '../fixture_clock';
-import type { SandboxState } from '../state';
+import ordersFixture from '../fixtures/orders.json';
 import { visitSeconds, withVisitTexts } from '../measure_visits';
+import type { SandboxState } from '../state';
 import { isProgrammeCompany } from './launch_dialogs';
 import { recordSignIn } from './measure_house';
 import { orderAsItStands, type DemoOrder } from './order_state';

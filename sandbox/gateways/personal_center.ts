@@ -4,8 +4,8 @@
  * `fixtures/personal_center.json`; changes stay in `state.personal` until a reset.
  */
 import { decryptChunked } from '../ciphers';
-import { fail, ok, ticketExpired, type Envelope } from '../envelope';
 import { applyProfile, profileRefusal } from '../designer_profile';
+import { fail, ok, ticketExpired, type Envelope } from '../envelope';
 import personalFixture from '../fixtures/personal_center.json';
 import type { DemoResume, DemoResumes } from '../personal_state';
 import type { LoginAccount, SandboxState, StaffAccount } from '../state';

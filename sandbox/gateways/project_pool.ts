@@ -3,9 +3,9 @@
  * purchase and the purchased list. The company comes from the ticket and must be the one named.
  */
 import { chinaText, fromSeconds } from '../china_time';
+import { fail, ok, type Envelope } from '../envelope';
 import companyProfile from '../fixtures/company_profile.json';
 import { metresBetween } from '../places';
-import { fail, ok, type Envelope } from '../envelope';
 import { townsOf, type PoolProject, type Purchase } from '../project_pool_state';
 import type { SandboxState, StaffAccount } from '../state';
 import type { GatewayRequest } from './gateway';

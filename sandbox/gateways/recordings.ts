@@ -1,8 +1,8 @@
+import { chinaText, fromSeconds, pastSeconds } from '../china_time';
+import { fail, ok, type Envelope } from '../envelope';
+import { fixtureNow } from '../fixture_clock';
 import fixture from '../fixtures/call_recordings.json';
 import ordersFixture from '../fixtures/orders.json';
-import { chinaText, fromSeconds, pastSeconds } from '../china_time';
-import { fixtureNow } from '../fixture_clock';
-import { fail, ok, type Envelope } from '../envelope';
 import type { SandboxState } from '../state';
 
 type Args = Record<string, unknown>;

@@ -1,5 +1,5 @@
-import scores from '../fixtures/service_score.json';
 import { fail, ok, type Envelope } from '../envelope';
+import scores from '../fixtures/service_score.json';
 
 type Args = Record<string, unknown>;
 

@@ -1,8 +1,8 @@
 import forge from 'node-forge';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { cipherSettings } from '../../src/settings/index';
-import { expectedAccessKey } from '../ciphers';
 import { readCaptcha } from '../captcha_test_support';
+import { expectedAccessKey } from '../ciphers';
 import { SandboxState } from '../state';
 import { newGateway } from './new_gateway';
 import { smsCodeRecords, type CaptchaRecord, type SmsSendRecord } from './sms_code';

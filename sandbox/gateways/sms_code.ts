@@ -4,9 +4,9 @@
  * it verified for the tests. No message is really sent.
  */
 import { randomInt, randomUUID } from 'node:crypto';
+import { captchaAlphabet, captchaPicture } from '../captcha_picture';
 import { checkSmsSignature, decryptChunked, decryptSingle } from '../ciphers';
 import { fail, ok, ticketExpired, type Envelope } from '../envelope';
-import { captchaAlphabet, captchaPicture } from '../captcha_picture';
 import accountData from '../fixtures/account_data.json';
 import type { SandboxState, StaffAccount } from '../state';
 

@@ -16,6 +16,7 @@ import type {
 } from '../wallet_state';
 import type { Gateway } from './gateway';
 import { decryptPayPassword } from './pay_password';
+import { demoSmsCode } from './sms_code';
 import {
   badArguments,
   cents,
@@ -25,7 +26,6 @@ import {
   type Args,
   type WalletRoute,
 } from './wallet_common';
-import { demoSmsCode } from './sms_code';
 const rechargeSource = '6!612!61205!074';
 const codes = {
   balance: '6!612!61224!001',

@@ -7,8 +7,8 @@
 import { fail, ok, type Envelope } from '../envelope';
 import type { SandboxState } from '../state';
 import { movementTypes, type BalanceRecord, type WalletOrder } from '../wallet_state';
-import { badArguments, cents, isArgs, walletRouteTable, type Args } from './wallet_common';
 import { demoSmsCode } from './sms_code';
+import { badArguments, cents, isArgs, walletRouteTable, type Args } from './wallet_common';
 
 const maxPageSize = 50;
 

@@ -4,11 +4,14 @@
  *
  *   npx tsx sandbox/scripts/make_demo_pictures.ts
  */
+import jpeg from 'jpeg-js';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import jpeg from 'jpeg-js';
 import { encodePng, type RgbaImage } from '../png_encoder';
+import { lightningBolt, payIcons, roomTypeIcons } from './demo_icons';
+import { drawBiddingFlow, drawIntegrityPoster } from './demo_posters';
+import { sceneKinds } from './demo_scenes';
 import {
   circle,
   disc,
@@ -24,9 +27,6 @@ import {
   type Point,
   type Rgb,
 } from './painters';
-import { lightningBolt, payIcons, roomTypeIcons } from './demo_icons';
-import { drawBiddingFlow, drawIntegrityPoster } from './demo_posters';
-import { sceneKinds } from './demo_scenes';
 
 const white: Rgb = [255, 255, 255];
 /** The stroke of the entry glyphs. */

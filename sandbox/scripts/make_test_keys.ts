@@ -5,9 +5,9 @@
  *
  *   npx tsx sandbox/scripts/make_test_keys.ts
  */
+import forge from 'node-forge';
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import forge from 'node-forge';
 
 const { privateKey, publicKey } = forge.pki.rsa.generateKeyPair({ bits: 1024, e: 0x10001 });
 const privatePem = forge.pki.privateKeyToPem(privateKey);

@@ -1,5 +1,5 @@
-import { imageSettings } from './image';
 import { readSetting, servingOrigin } from './env';
+import { imageSettings } from './image';
 
 /** The web addresses of the order pages' shares and scheme pages. */
 export const orderSettings = {

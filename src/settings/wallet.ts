@@ -1,5 +1,5 @@
-import { readSetting, servingOrigin } from './env';
 import { parseTextPublicKey } from './ciphers';
+import { readSetting, servingOrigin } from './env';
 
 /**
  * The public half of the sandbox's test key pair, as for the request ciphers. A real build sets

@@ -1,10 +1,10 @@
 import { routeLogLine } from '@base/w_base_app';
+import { colors } from '@kit/w_common';
 import { installAntdRenderAdapter } from '@platform/antd';
 import { print, setPrintSink } from '@platform/log';
 import { EventMainHomePage } from './event_main_home_page';
 import { connectHost } from './host_connection';
 import { runApp } from './run_app';
-import { colors } from '@kit/w_common';
 
 const rule = '='.repeat(40);
 

@@ -1,12 +1,12 @@
 import 'fake-indexeddb/auto';
+import { QKUploadImageRequester, registerUploadQueue } from '@core/qk_common_requester';
 import { bus, UserInfo } from '@kit/w_common';
+import { PlayerController } from '@media/w_audio_player';
+import { UploadFileModel, UploadFileStatus, UploadManager } from '@media/w_upload_file';
 import type { BuildContext } from '@platform/navigator';
 import { AppFiles } from '@platform/storage';
 import { render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PlayerController } from '@media/w_audio_player';
-import { QKUploadImageRequester, registerUploadQueue } from '@core/qk_common_requester';
-import { UploadFileModel, UploadFileStatus, UploadManager } from '@media/w_upload_file';
 import { InitializeHandler } from './handler/initialize_handler';
 import { buildAppInitConfig, launchViewThenPreload } from './run_app';
 import { AppUpdateManager } from './update/app_update_manager';

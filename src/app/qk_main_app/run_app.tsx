@@ -1,5 +1,5 @@
-import { agreementPageUrl, DebugController, WBaseApp, type AppInitConfig } from '@base/w_base_app';
 import { RouteCenter } from '@base/qk_route';
+import { agreementPageUrl, DebugController, WBaseApp, type AppInitConfig } from '@base/w_base_app';
 import { registerUploadQueueLoader } from '@core/qk_common_requester';
 import { routeObserver } from '@core/w_vistrel';
 import { WRadar } from '@devkit/w_radar';

@@ -1,11 +1,11 @@
+import { createScriptedHost, PlatformException } from '@platform/channels';
 import { pageRoute, type BuildContext, type RouteFactory } from '@platform/navigator';
 import { mountPage, silencePrint } from '@test/support';
 import { act, screen } from '@testing-library/react';
-import { createScriptedHost, PlatformException } from '@platform/channels';
 import { afterEach, describe, expect, expectTypeOf, it, vi } from 'vitest';
 import type { OutsideSource } from './outside_routes';
-import type { RouteName } from './route_map';
 import { RouteCenter, type OutsideRouteOpener } from './route_center';
+import type { RouteName } from './route_map';
 import { RouteOptions } from './route_options';
 
 /** The app's root navigator, its first page "home", and the routes it builds by name. */

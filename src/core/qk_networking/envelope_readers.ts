@@ -1,6 +1,6 @@
 import type { JsonMap } from '@core/w_network';
-import type { QKHttpResponseBase } from './qk_http_response_base';
 import { QKHttpResponseAny } from './qk_http_response_any';
+import type { QKHttpResponseBase } from './qk_http_response_base';
 import { QKHttpResponseModel } from './qk_http_response_model';
 import { QKHttpResponseModelList } from './qk_http_response_model_list';
 

@@ -1,12 +1,12 @@
 import { newGatewayQueryParams, type HttpMethodType, type JsonMap, type StatusHooks } from '@core/w_network';
 import { print } from '@platform/log';
+import { newGatewayBody } from './new_gateway_requester_base';
 import {
   encodeOldGatewayName,
   md5String,
   secureRandomIndex,
   type RandomIndex,
 } from './old_gateway_path_encoder';
-import { newGatewayBody } from './new_gateway_requester_base';
 import { QKBaseHttpRequester } from './qk_base_http_requester';
 import type { QKHttpResponseBase } from './qk_http_response_base';
 

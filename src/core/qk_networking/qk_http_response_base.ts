@@ -14,8 +14,8 @@ import {
   type JsonMap,
 } from '@core/w_network';
 import { yieldToPage } from '@platform/lifecycle';
-import type { AxiosError, AxiosResponse } from 'axios';
 import { print } from '@platform/log';
+import type { AxiosError, AxiosResponse } from 'axios';
 import { keyPathValue, keyPathWithValue, mapValueFromKeys } from './key_path';
 
 const requestFailedMessage = '请求失败';

@@ -11,9 +11,9 @@ import {
 import { Connectivity } from '@platform/connectivity';
 import type * as Lifecycle from '@platform/lifecycle';
 import { gatewaySettings } from '@settings/index';
-import { http, HttpResponse } from 'msw';
 import { setUpGatewayServer } from '@test/gateway_support';
 import { silencePrint } from '@test/support';
+import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { listEnvelope, modelEnvelope } from './envelope_readers';
 import { QKHttpResponseAny } from './qk_http_response_any';

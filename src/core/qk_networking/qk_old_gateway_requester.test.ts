@@ -1,9 +1,9 @@
 import { HttpPlcArgs, WNetwork, type JsonMap } from '@core/w_network';
 import { Connectivity } from '@platform/connectivity';
 import { legacyGatewaySettings } from '@settings/index';
+import { setUpGatewayServer } from '@test/gateway_support';
 import { silencePrint } from '@test/support';
 import { http, HttpResponse } from 'msw';
-import { setUpGatewayServer } from '@test/gateway_support';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { encodeOldGatewayName } from './old_gateway_path_encoder';
 import { QKHttpResponseAny } from './qk_http_response_any';

@@ -1,8 +1,8 @@
 import { HttpPlcArgs, WNetwork, type JsonMap } from '@core/w_network';
 import { Connectivity } from '@platform/connectivity';
 import { legacyGatewaySettings } from '@settings/index';
-import { http, HttpResponse } from 'msw';
 import { setUpGatewayServer } from '@test/gateway_support';
+import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { QKHttpResponseAny } from './qk_http_response_any';
 import { QKPhpGatewayRequester } from './qk_php_gateway_requester';

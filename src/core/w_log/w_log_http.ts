@@ -1,5 +1,5 @@
-import { legacyGatewaySettings } from '@settings/index';
 import { lateFetchAdapter, loadAxios } from '@core/w_network';
+import { legacyGatewaySettings } from '@settings/index';
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
 export const logUploadPath = '/api/applog/upload';

@@ -1,7 +1,7 @@
 import { Connectivity } from '@platform/connectivity';
+import { setUpGatewayServer } from '@test/gateway_support';
 import { silencePrint } from '@test/support';
 import { http, HttpResponse } from 'msw';
-import { setUpGatewayServer } from '@test/gateway_support';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseRequest, type HttpMethodType } from './base_request';
 import { HttpPlcArgs } from './http_plc_args';

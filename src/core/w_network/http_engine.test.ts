@@ -1,8 +1,8 @@
 import { logLineLimit } from '@platform/log';
+import { setUpGatewayServer } from '@test/gateway_support';
 import { silencePrint } from '@test/support';
 import { AxiosHeaders } from 'axios';
 import { delay, http, HttpResponse } from 'msw';
-import { setUpGatewayServer } from '@test/gateway_support';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpEngine, readOriginResponse, type OriginResponse } from './http_engine';
 import { HttpPlcArgs } from './http_plc_args';

@@ -1,7 +1,7 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
 import { WrongKindError } from './json_kinds';
-import { field, jsonModel, jsonModelOrNull, readFields, readFieldsOrNull, writeFields } from './json_model';
 import type { JsonMap } from './json_map';
+import { field, jsonModel, jsonModelOrNull, readFields, readFieldsOrNull, writeFields } from './json_model';
 
 class Tag extends jsonModel({ name: field.text().or('') }) {
   declare static readonly fromJson: (json: JsonMap) => Tag;

@@ -1,7 +1,7 @@
 import { Connectivity } from '@platform/connectivity';
 import { gatewaySettings } from '@settings/index';
-import { http, HttpResponse } from 'msw';
 import { setUpGatewayServer } from '@test/gateway_support';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { HttpPlcArgs } from './http_plc_args';
 import type { JsonMap } from './json_map';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { readUnder, WrongKindError } from './json_kinds';
-import { field, jsonModel, jsonModelOrNull } from './json_model';
 import type { JsonMap } from './json_map';
+import { field, jsonModel, jsonModelOrNull } from './json_model';
 import { lenientModels } from './lenient_readers';
 import { listReadingSlice, readItems, SlicedReading } from './sliced_reading';
 

@@ -1,5 +1,5 @@
-import { delay, http, HttpResponse } from 'msw';
 import { setUpGatewayServer } from '@test/gateway_support';
+import { delay, http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DioManager } from './dio_manager';
 import { HttpConfig } from './http_config';

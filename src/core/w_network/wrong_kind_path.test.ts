@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { readInteger, readList, readModel, readTextList, WrongKindError } from './json_kinds';
-import { field, jsonModel, JsonField } from './json_model';
 import type { JsonMap } from './json_map';
+import { field, jsonModel, JsonField } from './json_model';
 
 class Shop extends jsonModel({ id: field.integer(), name: field.text() }) {
   declare static readonly fromJson: (json: JsonMap) => Shop;

@@ -1,7 +1,7 @@
+import { loadAxios } from '@core/w_network';
 import { print } from '@platform/log';
 import { registerProcessReset } from '@platform/process_reset';
 import { trackingSettings } from '@settings/index';
-import { loadAxios } from '@core/w_network';
 import { TrackingMethodChannel } from './channel/tracking_method_channel';
 import { trackingState } from './tracking_state';
 

@@ -1,8 +1,8 @@
 import { createScriptedHost } from '@platform/channels';
 import { Platform } from '@platform/device';
 import { trackingSettings } from '@settings/index';
-import { http, HttpResponse } from 'msw';
 import { setUpGatewayServer } from '@test/gateway_support';
+import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { trackingChannelName } from './channel/tracking_method_channel';
 import { EventTracker } from './event_tracker';

@@ -1,8 +1,8 @@
 import { print, setPrintSink } from '@platform/log';
+import { registerProcessReset } from '@platform/process_reset';
 import type { ReactNode } from 'react';
 import { startTransition } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { registerProcessReset } from '@platform/process_reset';
 import type { RadarKit } from './core/radar_start';
 import type { LogSubscriber } from './core/radar_types';
 

@@ -1,9 +1,9 @@
+import { answerNew, elapse } from '@test/gateway_support';
 import { mountPage } from '@test/support';
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { QkWallet } from './qk_wallet';
 import { roundRechargeinfoQueryPath } from './recharge/network/recharge_requesters';
-import { answerNew, elapse } from '@test/gateway_support';
 import { setUpWalletTests } from './test_support/wallet_test_support';
 
 const server = setUpWalletTests();

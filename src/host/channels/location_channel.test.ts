@@ -6,8 +6,8 @@ import {
   MethodChannel,
   PlatformException,
 } from '@platform/channels';
-import { firstValueFrom } from 'rxjs';
 import { mapSettings } from '@settings/index';
+import { firstValueFrom } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import type { BrowserHostEnv } from '../browser_channel';
 import { BrowserHost } from '../browser_host';

@@ -1,9 +1,9 @@
+import type { HostMethods } from '@platform/channels';
 import {
   setSystemUIOverlayStyleMethod,
   systemChromeChannel,
   type SystemUiOverlayStyle,
 } from '@platform/system_chrome';
-import type { HostMethods } from '@platform/channels';
 import type { BrowserChannel } from '../browser_channel';
 
 /** A page has no system bars to style; the host keeps what the app asked for, for tests to read. */

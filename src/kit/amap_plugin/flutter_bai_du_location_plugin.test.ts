@@ -1,5 +1,3 @@
-import { silencePrint } from '@test/support';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   createScriptedHost,
   PlatformException,
@@ -8,6 +6,8 @@ import {
 } from '@platform/channels';
 import { Platform } from '@platform/device';
 import { mapSettings } from '@settings/index';
+import { silencePrint } from '@test/support';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   androidLocationOptions,
   FlutterBaiDuLocationPlugin,

@@ -1,7 +1,7 @@
-import type { Subscription } from 'rxjs';
 import { Platform } from '@platform/device';
 import { print } from '@platform/log';
 import type { LocationStartRequest } from '@platform/map';
+import type { Subscription } from 'rxjs';
 import { amapState, withTimeLimit } from './amap_state';
 import { BaiduLocation } from './model/baidu_location';
 

@@ -1,6 +1,6 @@
 import { mapDistance, type MapController } from '@platform/map';
-import iconMark from './assets/resoures/icon_mark.png';
 import { amapState } from './amap_state';
+import iconMark from './assets/resoures/icon_mark.png';
 import { recentredMapOptions } from './map_options';
 import type { BaiduLocation } from './model/baidu_location';
 import type { BMFCoordinate } from './model/bmf_coordinate';

@@ -1,5 +1,3 @@
-import { silencePrint } from '@test/support';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   createScriptedHost,
   PlatformException,
@@ -7,6 +5,8 @@ import {
   type ScriptedHost,
 } from '@platform/channels';
 import { mapSettings } from '@settings/index';
+import { silencePrint } from '@test/support';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defaultSearchKeywords, FlutterBaiDuMapSearch } from './flutter_bai_du_map_search';
 import { FlutterBaiDuMapServices } from './flutter_bai_du_map_services';
 import { BMFCoordinate } from './model/bmf_coordinate';

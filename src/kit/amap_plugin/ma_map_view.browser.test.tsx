@@ -1,7 +1,7 @@
+import { loadMapView } from '@platform/map';
 import { loadBeforeAll, silencePrint } from '@test/support';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { loadMapView } from '@platform/map';
 import { amapState } from './amap_state';
 import { FlutterBaiDuMapPlugin } from './flutter_bai_du_map_plugin';
 import { MAMapView } from './ma_map_view';

@@ -1,3 +1,4 @@
+import { colors } from '@kit/w_common';
 import { format, isSameDay } from 'date-fns';
 import { zhCN } from 'date-fns/locale';
 import { useState, type CSSProperties, type ReactNode } from 'react';
@@ -23,7 +24,6 @@ import {
   type CalendarTextStyle,
 } from './src/default_styles';
 import { WeekdayRow } from './src/weekday_row';
-import { colors } from '@kit/w_common';
 
 const markedDayDot = '#FE6969';
 export interface QKCalendarProps<T> {

@@ -6,7 +6,6 @@ import { createRef } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { QKRefreshController } from './qk_refresh_controller';
 import type { QKRefreshControllerState } from './qk_refresh_controller_state';
-import { overscanRows } from './virtual_rows';
 import {
   DemoListRequester,
   DemoRow,
@@ -14,6 +13,7 @@ import {
   demoPlcArgs,
   demoRows,
 } from './test_support/demo_list_requester';
+import { overscanRows } from './virtual_rows';
 
 let total: number;
 let asked: number[];

@@ -1,8 +1,8 @@
 import { WNetwork } from '@core/w_network';
 import { Connectivity } from '@platform/connectivity';
+import { answerNew, setUpGatewayServer } from '@test/gateway_support';
 import { mountNavigator } from '@test/support';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { answerNew, setUpGatewayServer } from '@test/gateway_support';
 import { createRef } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ErrorPageConfig } from './error_page_config';

@@ -1,5 +1,5 @@
-import { QKHud } from '@kit/w_common';
 import type { QKRefreshState } from '@kit/qk_refresher';
+import { QKHud } from '@kit/w_common';
 import { print } from '@platform/log';
 import type { BuildContext } from '@platform/navigator';
 import { ChangeNotifier } from '@platform/reactive';

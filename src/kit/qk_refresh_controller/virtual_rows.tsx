@@ -1,7 +1,6 @@
-import { useVirtualizer, type ReactVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual';
 import { afterNextPaint } from '@platform/lifecycle';
 import type { BuildContext } from '@platform/navigator';
-import { flushSync } from 'react-dom';
+import { useVirtualizer, type ReactVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual';
 import {
   memo,
   useCallback,
@@ -12,6 +11,7 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
+import { flushSync } from 'react-dom';
 
 /** A row's height before it is measured: about one order card. Rows differ; each is measured once drawn. */
 export const estimatedRowHeight = 120;

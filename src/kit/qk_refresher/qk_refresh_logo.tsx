@@ -1,5 +1,5 @@
-import logoImage from './assets/refresh_logo.png';
 import { colors } from '@kit/w_common';
+import logoImage from './assets/refresh_logo.png';
 
 export interface QKRefreshLogoProps {
   /** How much of the ring is drawn, 0 to 1. */

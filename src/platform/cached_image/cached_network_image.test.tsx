@@ -1,8 +1,8 @@
 import 'fake-indexeddb/auto';
 import { AppFiles } from '@platform/storage';
+import { setUpGatewayServer } from '@test/gateway_support';
 import { render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { setUpGatewayServer } from '@test/gateway_support';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CachedNetworkImage } from './cached_network_image';
 import { ImageBinding } from './image_binding';

@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
 import { AppFiles } from '@platform/storage';
-import { http, HttpResponse } from 'msw';
 import { setUpGatewayServer } from '@test/gateway_support';
+import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ImageCacheManager } from './image_cache_manager';
 import { MemoryCacheIndex } from './memory_cache_index';

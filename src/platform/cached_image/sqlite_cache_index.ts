@@ -1,5 +1,5 @@
-import type { Database, SqlValue, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { print } from '@platform/log';
+import type { Database, SqlValue, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import type { CacheIndex, CacheObject } from './cache_index';
 import { OpfsFile } from './opfs_file';
 

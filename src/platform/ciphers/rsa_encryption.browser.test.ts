@@ -1,5 +1,5 @@
-import { silencePrint } from '@test/support';
 import { makeRsaTestKeys, rsaTestValues } from '@test/rsa_test_key';
+import { silencePrint } from '@test/support';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { RsaEncryptor, startRsaWorker } from './rsa_encryption';
 import type { RsaWorkerReply } from './rsa_worker_protocol';

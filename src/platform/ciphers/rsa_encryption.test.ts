@@ -1,10 +1,10 @@
-import { silencePrint } from '@test/support';
 import { makeRsaTestKeys, rsaTestValues } from '@test/rsa_test_key';
+import { silencePrint } from '@test/support';
 import forge from 'node-forge/lib/forge';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { rsaEncrypt } from './index';
-import { RsaEncryptor } from './rsa_encryption';
 import { rsaEncryptBlock } from './rsa_block';
+import { RsaEncryptor } from './rsa_encryption';
 import type { RsaWorkerReply, RsaWorkerRequest } from './rsa_worker_protocol';
 
 let keys: Awaited<ReturnType<typeof makeRsaTestKeys>>;

@@ -1,7 +1,7 @@
 import { useListenable } from '@platform/reactive';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { GestureDetector } from './gesture_detector';
 import type { DragEndDetails, DragUpdateDetails } from './drag_gesture_recognizer';
+import { GestureDetector } from './gesture_detector';
 import { PageController } from './page_controller';
 
 export interface PageViewProps {

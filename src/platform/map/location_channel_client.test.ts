@@ -1,5 +1,3 @@
-import { firstValueFrom, take, toArray } from 'rxjs';
-import { afterEach, describe, expect, it } from 'vitest';
 import {
   createScriptedHost,
   PlatformException,
@@ -8,6 +6,8 @@ import {
   type WireHostModule,
 } from '@platform/channels';
 import { mapSettings } from '@settings/index';
+import { firstValueFrom, take, toArray } from 'rxjs';
+import { afterEach, describe, expect, it } from 'vitest';
 import { LocationChannelClient } from './location_channel_client';
 
 const channel = mapSettings.locationChannel;

@@ -1,6 +1,6 @@
+import { EventChannel, MethodChannel, type HostBridge } from '@platform/channels';
 import { mapSettings } from '@settings/index';
 import { map, type Observable } from 'rxjs';
-import { EventChannel, MethodChannel, type HostBridge } from '@platform/channels';
 import type { MapCoordinate } from './map_types';
 
 /** One position fix as the host reports it; the host may leave out any field. */

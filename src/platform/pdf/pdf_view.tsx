@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import type { PDFDocumentProxy } from 'pdfjs-dist';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import type { PdfSource, renderPdfPage } from './pdf_document';
 
 export interface PdfViewProps {

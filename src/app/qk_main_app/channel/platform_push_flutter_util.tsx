@@ -2,8 +2,8 @@ import { RouteCenter } from '@base/qk_route';
 import { print } from '@platform/log';
 import { PageRoute, useWillPop, type RouteNavigator } from '@platform/navigator';
 import type { ReactNode } from 'react';
-import { navigatorObserver } from '../route/main_navigator_observer';
 import { pushedPage } from '../route/deferred_page';
+import { navigatorObserver } from '../route/main_navigator_observer';
 import { RouteProvider } from '../route/route_provider';
 import { isRouteName } from '../route/route_table';
 

@@ -9,8 +9,8 @@ import { useBuildContext } from '@platform/navigator';
 import { WebTrust } from '@platform/web_view';
 import { agreementSettings } from '@settings/index';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { encodeFullUri } from '../route/web_addresses';
 import { BackAndCloseLeading } from '../modules/webview/back_and_close_leading';
+import { encodeFullUri } from '../route/web_addresses';
 import { CheckVerificationCodeRequester } from './check_verification_code_requester';
 
 const agreementLink = '#1F7BFF';

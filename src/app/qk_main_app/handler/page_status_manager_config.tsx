@@ -1,5 +1,5 @@
-import { ErrorWidget, QKHudBox, QKHudStyle } from '@kit/w_common';
 import { QAPageStatusConfig } from '@kit/qk_page_status_manager';
+import { ErrorWidget, QKHudBox, QKHudStyle } from '@kit/w_common';
 
 const centred = { display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' } as const;
 

@@ -6,8 +6,8 @@ import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from
 import { UserInfoBloc } from '../bloc/user_info_bloc';
 import { RouteProvider } from '../route/route_provider';
 import type { DeepLinks } from './deep_links';
-import type { UnReadMessageNumModel } from './model/un_read_message_num_model';
 import { HomePageState } from './home_page_state';
+import type { UnReadMessageNumModel } from './model/un_read_message_num_model';
 import { buildCupertinoTabBar } from './tab_bar';
 import { tabItemModels, type TabItemModel } from './tab_item_model';
 

@@ -1,6 +1,6 @@
-import { currentTabController, publishTabController } from './current_tab_controller';
-import { EventTracker, PageModule, ReportEvent } from '@core/w_vistrel';
+import { RouteCenter } from '@base/qk_route';
 import { isJsonMap } from '@core/w_network';
+import { EventTracker, PageModule, ReportEvent } from '@core/w_vistrel';
 import { CommonData, QKHud, UserInfo } from '@kit/w_common';
 import { FirstScreen } from '@platform/lifecycle';
 import { print } from '@platform/log';
@@ -8,12 +8,12 @@ import { SystemNavigator, type BuildContext, type Route } from '@platform/naviga
 import { ChangeNotifier } from '@platform/reactive';
 import { isValidElement } from 'react';
 import type { Subscription } from 'rxjs';
-import { RouteCenter } from '@base/qk_route';
 import { TabIndexBloc } from '../bloc/tab_index_bloc';
 import { UserInfoBloc } from '../bloc/user_info_bloc';
 import { UnBindPhoneDialogHandler } from '../handler/un_bind_phone_dialog_handler';
 import { LaunchDialogManager } from '../launch_dialog/launch_dialog_manager';
 import { RouteProvider } from '../route/route_provider';
+import { currentTabController, publishTabController } from './current_tab_controller';
 import { loginKeyOfLink, type DeepLinks } from './deep_links';
 import { getUnReadMessageNumModelList, UnReadMessageNumModel } from './model/un_read_message_num_model';
 import { GetUnReadMessageNumRequester } from './network/get_un_read_message_num_requester';

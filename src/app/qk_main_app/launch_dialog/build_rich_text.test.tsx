@@ -1,6 +1,6 @@
+import { buildRichText } from '@business/qk_common_business';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { buildRichText } from '@business/qk_common_business';
 import { buildRichTextElement } from './build_rich_text';
 
 describe('the runs of a dialog text', () => {

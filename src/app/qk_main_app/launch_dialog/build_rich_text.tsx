@@ -1,6 +1,6 @@
 import { buildRichText } from '@business/qk_common_business';
-import type { CSSProperties, ReactElement } from 'react';
 import { textSizes } from '@kit/w_common';
+import type { CSSProperties, ReactElement } from 'react';
 
 const richTextColour = '#333533';
 const richTextHighlight = '#FD6343';

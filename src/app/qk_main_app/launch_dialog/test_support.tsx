@@ -4,10 +4,10 @@ import { BaiduLocation, FlutterBaiDuLocationPlugin } from '@kit/amap_plugin';
 import { Connectivity } from '@platform/connectivity';
 import { pageRoute, type NavigatorState } from '@platform/navigator';
 import { gatewaySettings } from '@settings/index';
-import { http, HttpResponse } from 'msw';
 import { ok, ownArgs, setUpGatewayServer } from '@test/gateway_support';
 import { mountNavigator } from '@test/support';
 import { act } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, vi } from 'vitest';
 

@@ -1,6 +1,6 @@
-import { mountNavigator } from '@test/support';
 import { FirstScreen } from '@platform/lifecycle';
 import { pageRoute } from '@platform/navigator';
+import { mountNavigator } from '@test/support';
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { deferredPage, pushedPage } from './deferred_page';

@@ -1,3 +1,4 @@
+import { colors } from '@kit/w_common';
 import { FirstScreen, afterNextPaint } from '@platform/lifecycle';
 import { print } from '@platform/log';
 import {
@@ -9,7 +10,6 @@ import {
   type ReactNode,
 } from 'react';
 import { DefaultPage } from './default_widget';
-import { colors } from '@kit/w_common';
 import type { PreloadLane } from './module_preload';
 import { pageNameOf } from './page_modules';
 import { PushWindow, whenIdleOutsidePush } from './push_window';

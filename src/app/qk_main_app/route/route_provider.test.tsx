@@ -1,4 +1,5 @@
 import { RouteCenter, RouteOptions } from '@base/qk_route';
+import { ScanCodeLogin } from '@kit/qk_common';
 import { bus, CommonData } from '@kit/w_common';
 import { Platform } from '@platform/device';
 import { type BuildContext } from '@platform/navigator';
@@ -7,7 +8,6 @@ import { mountNavigator, mountPage } from '@test/support';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ScanCodeLogin } from '@kit/qk_common';
 import { QKMaterialPageRoute } from './qk_material_page_route';
 import { RouteProvider } from './route_provider';
 

@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
-import { CommonData, SpUtil, UserInfo } from '@kit/w_common';
 import { HttpConfig, HttpPlcArgs, WNetwork } from '@core/w_network';
+import { CommonData, SpUtil, UserInfo } from '@kit/w_common';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppController } from '../controller/app_controller';
 import type { BaseUserModel } from '../model/base_user_model';

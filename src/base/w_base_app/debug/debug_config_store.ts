@@ -1,7 +1,7 @@
-import { SpUtil } from '@kit/w_common';
 import { ProxyAssistant } from '@core/qk_proxy_plugin';
-import { Vistrel } from '@core/w_vistrel';
 import { DioManager, integerText, WNetwork } from '@core/w_network';
+import { Vistrel } from '@core/w_vistrel';
+import { SpUtil } from '@kit/w_common';
 import { print } from '@platform/log';
 import { registerProcessReset } from '@platform/process_reset';
 import { DebugKeys, PicEnvIndex } from './debug_keys';

@@ -1,6 +1,6 @@
 import { ProxyAssistant } from '@core/qk_proxy_plugin';
-import { Vistrel } from '@core/w_vistrel';
 import { HttpPlcArgs, WNetwork } from '@core/w_network';
+import { Vistrel } from '@core/w_vistrel';
 import { SpUtil } from '@kit/w_common';
 import { mountNavigator } from '@test/support';
 import { act, screen } from '@testing-library/react';

@@ -1,6 +1,6 @@
 import { ProxyAssistant } from '@core/qk_proxy_plugin';
-import { Vistrel } from '@core/w_vistrel';
 import { WNetwork } from '@core/w_network';
+import { Vistrel } from '@core/w_vistrel';
 import { QKHud, SpUtil } from '@kit/w_common';
 import { debugSettings } from '@settings/index';
 import { mountNavigator } from '@test/support';

@@ -1,5 +1,5 @@
-import launchImage from './assets/icon_launch_image.png';
 import { colors } from '@kit/w_common';
+import launchImage from './assets/icon_launch_image.png';
 
 /** The launch picture on white, covering the screen while the app starts. */
 export function LaunchLoadingPage() {

@@ -1,8 +1,8 @@
+import { colors } from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { launchEnvironment } from './launch_environment';
 import { LaunchFlow } from './launch_flow';
-import { colors } from '@kit/w_common';
 
 export { LaunchLoadingPage } from './launch_loading_page';
 

@@ -1,3 +1,4 @@
+import { colors, textSizes } from '@kit/w_common';
 import { DialogRoute, useBuildContext, useWillPop, type BuildContext } from '@platform/navigator';
 import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { launchEnvironment } from '../launch/launch_environment';
@@ -5,7 +6,6 @@ import { buttonBase, consentCard, consentTitle } from './consent_dialog_style';
 import { PrivacyPolicyWebView } from './privacy_policy_web_view';
 import { showSecondConfirmDialog } from './second_confirm_dialog';
 import { cssColorOf } from './theme_color';
-import { colors, textSizes } from '@kit/w_common';
 
 /** Called with true once the user agrees; never with false. */
 export type PrivacyPolicyResult = (agreed: boolean) => void;

@@ -1,10 +1,10 @@
+import { colors, textSizes } from '@kit/w_common';
 import { DialogRoute, useBuildContext, useWillPop, type BuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
 import { launchEnvironment } from '../launch/launch_environment';
 import { buttonBase, consentCard, consentTitle } from './consent_dialog_style';
 import { exitApp } from './exit_app';
 import { cssColorOf } from './theme_color';
-import { colors, textSizes } from '@kit/w_common';
 
 export type SecondConfirmStep = 1 | 2;
 

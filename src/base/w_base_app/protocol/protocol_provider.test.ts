@@ -1,8 +1,8 @@
 import { HttpPlcArgs, WNetwork } from '@core/w_network';
 import { Connectivity } from '@platform/connectivity';
 import { legacyGatewaySettings } from '@settings/index';
-import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { setUpGatewayServer } from '@test/gateway_support';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LaunchEnvironment } from '../launch/launch_environment';
 import { fakeLaunchEnvironment } from '../launch/test_support/fake_launch_environment';

@@ -1,9 +1,9 @@
 import { WLog } from '@core/w_log';
+import type { ReactNode } from 'react';
 import { AppController } from '../controller/app_controller';
 import type { AppInitConfig } from './app_init_config';
 import { BaseApp } from './base_app';
 import { routeLogLine } from './log_router';
-import type { ReactNode } from 'react';
 
 /** Runs the app in a guarded zone: the developer inspection kit's entry (`WRadar`). */
 export interface RadarRunner {

@@ -1,5 +1,5 @@
-import { UserInfo } from '@kit/w_common';
 import { HttpConfig } from '@core/w_network';
+import { UserInfo } from '@kit/w_common';
 import { Platform, type TargetPlatform } from '@platform/device';
 import { describe, expect, it } from 'vitest';
 import { NativeInfo } from '../model/native_info';

@@ -2,8 +2,8 @@ import { HttpPlcArgs, WNetwork, type JsonMap } from '@core/w_network';
 import { AddressTreeType } from '@kit/w_common';
 import { Connectivity } from '@platform/connectivity';
 import { gatewaySettings } from '@settings/index';
-import { http, HttpResponse } from 'msw';
 import { setUpGatewayServer } from '@test/gateway_support';
+import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AddressDataProvider } from './address_data_provider';
 

@@ -1,13 +1,13 @@
-import { maskPhoneForLog } from '@core/w_network';
 import { Permission, PermissionName, PermissionStatus } from '@core/permission';
+import { maskPhoneForLog } from '@core/w_network';
 import { DefaultDialog, QKHud, QKHudStyle } from '@kit/w_common';
 import { MethodChannel, type HostMethodName } from '@platform/channels';
+import { Clipboard } from '@platform/clipboard';
 import { Platform } from '@platform/device';
 import { AppLifecycle } from '@platform/lifecycle';
 import { print } from '@platform/log';
 import type { BuildContext } from '@platform/navigator';
 import { UrlLauncher } from '@platform/url_launcher';
-import { Clipboard } from '@platform/clipboard';
 import { callHooks, type AddPhoneTap } from './util/call_hooks';
 
 export const callChannelName = 'callChannel';

@@ -1,16 +1,16 @@
 import { useRouteAwareState } from '@core/w_vistrel';
 import { FlutterBaiDuLocationPlugin, MAMapView, type BMFPoiInfo } from '@kit/amap_plugin';
+import { colors, textSizes } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useListenable } from '@platform/reactive';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { ChooseBuildingState, type ChooseBuildingArgs } from './choose_building_state';
 import type { EstateInfoModel } from './create_estate_model';
+import markerUrl from './images/default_marker.png';
 import doneUrl from './images/icon_done.png';
 import locationUrl from './images/icon_mh_location.png';
-import markerUrl from './images/default_marker.png';
 import { placeDistanceText, highlightParts, placeKey, rowTitle } from './place_rows';
 import { QKSearchBar } from './qk_search_bar';
-import { colors, textSizes } from '@kit/w_common';
 
 export interface ChooseBuildingPageProps extends ChooseBuildingArgs {
   readonly onSelected?: ((estate: EstateInfoModel) => void) | null;

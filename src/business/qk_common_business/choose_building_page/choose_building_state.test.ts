@@ -1,5 +1,5 @@
-import { QKHttpResponseModel } from '@core/qk_networking';
 import { Permission, PermissionName, PermissionStatus, Permissions } from '@core/permission';
+import { QKHttpResponseModel } from '@core/qk_networking';
 import {
   BMFCoordinate,
   FlutterBaiDuMapSearch,

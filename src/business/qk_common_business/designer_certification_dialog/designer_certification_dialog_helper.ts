@@ -1,6 +1,6 @@
 import { RouteCenter } from '@base/qk_route';
-import { ReportHelper, WidgetEventDataModel } from '@core/w_vistrel';
 import { isJsonMap } from '@core/w_network';
+import { ReportHelper, WidgetEventDataModel } from '@core/w_vistrel';
 import { CommonData, DefaultDialog, SpUtil } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import { registerProcessReset } from '@platform/process_reset';

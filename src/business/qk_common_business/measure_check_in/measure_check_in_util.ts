@@ -1,19 +1,19 @@
+import { RouteCenter } from '@base/qk_route';
 import { FaceAuthentication, FaceVerifyConfigModel } from '@core/face_authentication';
 import { Permission, PermissionName, PermissionStatus } from '@core/permission';
 import { messageOr } from '@core/w_network';
 import type { BaiduLocation } from '@kit/amap_plugin';
 import { FlutterBaiDuLocationPlugin } from '@kit/amap_plugin';
 import { CommonData, formatReal, QKHud } from '@kit/w_common';
-import { RouteCenter } from '@base/qk_route';
 import { Platform } from '@platform/device';
 import { print } from '@platform/log';
 import type { BuildContext } from '@platform/navigator';
+import { registerProcessReset } from '@platform/process_reset';
 import type { CheckInParameter } from './check_in_parameter';
 import { CheckInResult, FaceAuthResult } from './check_in_result';
 import { CompanyPotentialRequester } from './network/company_potential_requester';
 import { MeasureHousePunchRequest } from './network/measure_house_punch_request';
 import { PunchEventUploadRequest } from './network/punch_event_upload_request';
-import { registerProcessReset } from '@platform/process_reset';
 
 /** Longitude and latitude joined by ",", each in the decimal text the server reads. */
 export function coordinateText(longitude: number, latitude: number): string {

@@ -1,3 +1,4 @@
+import { colors, textSizes } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
 import { HintInfoView } from './hint_info_view/hint_info_view';
@@ -5,7 +6,6 @@ import { orderListImages } from './images';
 import type { OrderListViewModel } from './order_list_view_model';
 import { ProjectTagWidgetOnContent } from './project_tag/project_tag_widgets';
 import { CallTimeLimitDialog } from './widget/call_time_limit_dialog';
-import { colors, textSizes } from '@kit/w_common';
 
 const styles = {
   tip: {

@@ -1,7 +1,7 @@
+import { colors, textSizes } from '@kit/w_common';
 import type { CSSProperties } from 'react';
 import type { ContactButtonConfig } from './contact_button_config';
 import { orderListImages } from './images';
-import { colors, textSizes } from '@kit/w_common';
 
 export interface ContactButtonProps {
   readonly config: ContactButtonConfig;

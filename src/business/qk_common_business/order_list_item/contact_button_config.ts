@@ -1,6 +1,6 @@
+import { colors } from '@kit/w_common';
 import { orderListImages } from './images';
 import { ContactCode } from './model/order_card_models';
-import { colors } from '@kit/w_common';
 
 const weChatButtonGround = '#3A8EF0';
 const callButtonGround = '#23AD78';

@@ -1,4 +1,5 @@
 import { WrongKindError, type JsonMap } from '@core/w_network';
+import type { BuildContext } from '@platform/navigator';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CallParameterType, type CallParameter } from '../call/model/call_parameter';
 import { CallManager } from '../call/util/call_manager';
@@ -6,7 +7,6 @@ import { TestOrder } from '../test_support/test_order';
 import { OrderPageType } from './constants';
 import { OrderMoneyStatus } from './model/order_card_models';
 import { ProjectTagViewModel } from './project_tag/project_tag_view_model';
-import type { BuildContext } from '@platform/navigator';
 
 afterEach(() => {
   vi.restoreAllMocks();

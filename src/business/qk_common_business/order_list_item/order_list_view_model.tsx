@@ -1,4 +1,4 @@
-import type { ReportEvent } from '@core/w_vistrel';
+import { RouteCenter, RouteOptions } from '@base/qk_route';
 import {
   lenientInteger,
   readArray,
@@ -9,8 +9,8 @@ import {
   type JsonMap,
   messageOr,
 } from '@core/w_network';
-import { RouteCenter, RouteOptions } from '@base/qk_route';
 import { isJsonMap } from '@core/w_network';
+import type { ReportEvent } from '@core/w_vistrel';
 import { QKHud, colors } from '@kit/w_common';
 import { print } from '@platform/log';
 import type { BuildContext } from '@platform/navigator';
@@ -30,6 +30,7 @@ import {
 import { OnlineDesignInfo } from './hint_info_view/online_design_info';
 import { OwnerQuestionnaireInfo } from './hint_info_view/owner_questionnaire_info';
 import { PlatformInvitationInfo } from './hint_info_view/platform_invitation_info';
+import { orderListImages } from './images';
 import { MeasureHouseInfo } from './measure_house_info/model/measure_house_info';
 import { MeasureHouseInfoViewModel } from './measure_house_info/view_model/measure_house_info_view_model';
 import { MeasureHouseInfoViewStyle } from './measure_house_info/view_model/measure_house_section';
@@ -48,9 +49,8 @@ import { UserTagDialog, UserTagDialogViewModel } from './user_tag/user_tag_dialo
 import { UserTagDetailRequester } from './user_tag/user_tag_requesters';
 import { MeasureHouseDataManager } from './utils/measure_house_data_manager';
 import { WOVistrelEvents } from './utils/wo_vistrel_events';
-import { OutlineViewButton } from './widget/outline_view_button';
 import { PublicMethodClass } from './widget/order_qi_xin_dialog';
-import { orderListImages } from './images';
+import { OutlineViewButton } from './widget/outline_view_button';
 
 const hintGroundNotice = '#FFF8ED';
 const questionnaireDot = '#FF4D4F';

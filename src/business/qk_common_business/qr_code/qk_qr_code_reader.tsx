@@ -1,8 +1,8 @@
+import { colors } from '@kit/w_common';
 import { QrScannerController } from '@platform/qr';
 import { useEffect, useImperativeHandle, useRef, useState, type CSSProperties, type Ref } from 'react';
 import frameUrl from './images/icon_bg.png';
 import lineUrl from './images/icon_line.png';
-import { colors } from '@kit/w_common';
 
 /** What the scanning page reaches of its reader. */
 export interface QKQrCodeReaderState {

@@ -1,8 +1,8 @@
+import { colors, textSizes } from '@kit/w_common';
 import type { CSSProperties } from 'react';
 import scoreUpUrl from './images/score_up.png';
 import { buildRichText } from './rich_text';
 import type { ServiceScoreModel } from './service_score_model';
-import { colors, textSizes } from '@kit/w_common';
 
 export interface ScoreHeaderProps {
   readonly score: number;

@@ -1,12 +1,12 @@
 import { RouteCenter } from '@base/qk_route';
-import { EventTracker } from '@core/w_vistrel';
 import { HttpPlcArgs, WNetwork, type JsonMap } from '@core/w_network';
+import { EventTracker } from '@core/w_vistrel';
 import { CommonData, UserInfo } from '@kit/w_common';
 import { Connectivity } from '@platform/connectivity';
 import { webSettings } from '@settings/index';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { mountPage } from '@test/support';
 import { answerNew, setUpGatewayServer } from '@test/gateway_support';
+import { mountPage } from '@test/support';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useReducer, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildRichText } from './rich_text';

@@ -1,5 +1,5 @@
-import { MethodChannel, type HostMethodArgs, type HostMethodName } from '@platform/channels';
 import { closeSheet, DefaultDialog, QKHud, showModalPopup } from '@kit/w_common';
+import { MethodChannel, type HostMethodArgs, type HostMethodName } from '@platform/channels';
 import { print } from '@platform/log';
 import type { BuildContext } from '@platform/navigator';
 import { registerProcessReset } from '@platform/process_reset';

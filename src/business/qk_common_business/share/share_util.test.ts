@@ -1,11 +1,11 @@
 import 'fake-indexeddb/auto';
+import { createMeasureHouseEvaluatePath } from '@core/qk_common_requester';
 import { CommonData } from '@kit/w_common';
 import { createScriptedHost } from '@platform/channels';
 import type { BuildContext } from '@platform/navigator';
 import { AppFiles } from '@platform/storage';
 import { mountPage } from '@test/support';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createMeasureHouseEvaluatePath } from '@core/qk_common_requester';
 import { ok, refused, runFlow, testUser, fakeFlowTimers, stubGateway } from '../test_support/gateway_stub';
 import { QKShare, shareChannelName } from './qk_share';
 import { ShareUtil } from './share_util';

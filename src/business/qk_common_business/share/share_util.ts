@@ -1,6 +1,6 @@
 import { CreateMeasureHouseEvaluateRequester, CreateQuestionnaireRequester } from '@core/qk_common_requester';
-import { CommonData, QKHud } from '@kit/w_common';
 import { integerText, isJsonMap, messageOr, readJsonText } from '@core/w_network';
+import { CommonData, QKHud } from '@kit/w_common';
 import { print } from '@platform/log';
 import type { BuildContext } from '@platform/navigator';
 import { registerProcessReset } from '@platform/process_reset';

@@ -1,7 +1,7 @@
 import { HttpPlcArgs, WNetwork } from '@core/w_network';
 import { Connectivity } from '@platform/connectivity';
-import { http, HttpResponse } from 'msw';
 import { setUpGatewayServer } from '@test/gateway_support';
+import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FaceAuthModel } from '../model/face_auth_model';
 import { FaceAuthStatus } from '../model/face_auth_status';

@@ -1,8 +1,8 @@
 import { useBuildContext, useWillPop, type BuildContext } from '@platform/navigator';
 import { useRedraw } from '@platform/reactive';
 import { useState, type CSSProperties } from 'react';
-import { faceAuthenticationScope } from '../face_authentication_scope';
 import { FaceAuthenticationImageContents as Images } from '../face_authentication_image_contents';
+import { faceAuthenticationScope } from '../face_authentication_scope';
 import type { FaceVerifyConfigModel } from '../model/face_verify_config_model';
 import { FaceAuthLeadViewModel } from '../view_model/face_auth_lead_view_model';
 import { FaceColors } from '../widget/face_colors';

@@ -1,6 +1,6 @@
+import { cipherSettings } from '@settings/index';
 import { makeRsaTestKey, type RsaTestKey } from '@test/rsa_test_key';
 import { silencePrint } from '@test/support';
-import { cipherSettings } from '@settings/index';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EncryptUtil } from './encrypt_util';
 

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
 import { cipherSettings } from '@settings/index';
+import { describe, expect, it } from 'vitest';
 import { CaptchaConfig } from './captcha_config';
 import { EncryptType } from './encrypt_type';
 

@@ -1,9 +1,9 @@
+import { cipherSettings } from '@settings/index';
+import { pki, util } from 'node-forge';
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { pki, util } from 'node-forge';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cipherSettings } from '@settings/index';
 import { CaptchaConfig } from '../model/captcha_config';
 import { EncryptType } from '../model/encrypt_type';
 import { EncryptUtil } from './encrypt_util';

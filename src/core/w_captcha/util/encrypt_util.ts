@@ -1,6 +1,6 @@
-import md5 from 'blueimp-md5';
 import { EncryptUtil as SharedEncryptUtil, rsaEncodeWithKey } from '@core/qk_common_requester';
 import { cipherSettings } from '@settings/index';
+import md5 from 'blueimp-md5';
 import type { CaptchaConfig } from '../model/captcha_config';
 import { EncryptType } from '../model/encrypt_type';
 import { pemLines } from './pem_lines';

@@ -10,8 +10,8 @@ import { WRadarButton } from '../page/w_radar_button';
 import { wRadarOverlayKey, wRadarRootKey } from './radar_keys';
 import { RadarOverlay } from './radar_overlay';
 import type { LogSubscriber } from './radar_types';
-import { WRadarWidgetsFlutterBinding } from './w_radar_binding';
 import { WRadarApp } from './w_radar_app';
+import { WRadarWidgetsFlutterBinding } from './w_radar_binding';
 
 /** What the guarded zone hands the kit while it runs. */
 export interface RadarKit {

@@ -1,7 +1,7 @@
+import { colors, textSizes } from '@kit/w_common';
 import { useCallback, useSyncExternalStore, type CSSProperties } from 'react';
 import { RadarSnackBarView } from '../widget/radar_snack_bar';
 import type { RadarOverlay } from './radar_overlay';
-import { colors, textSizes } from '@kit/w_common';
 
 const layer: CSSProperties = { position: 'absolute', inset: 0, pointerEvents: 'none' };
 

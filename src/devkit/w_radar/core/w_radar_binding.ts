@@ -1,5 +1,5 @@
-import { HostBridge, type OutgoingMessage } from '@platform/channels';
 import { redactAllForLog } from '@core/w_network';
+import { HostBridge, type OutgoingMessage } from '@platform/channels';
 import { registerProcessReset } from '@platform/process_reset';
 import { ChannelInfo, recordText } from '../kit/apm/channel_info';
 

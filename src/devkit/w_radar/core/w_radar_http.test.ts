@@ -1,6 +1,6 @@
 import { HttpEngine, HttpPlcArgs, WNetwork } from '@core/w_network';
-import { http, HttpResponse } from 'msw';
 import { setUpGatewayServer } from '@test/gateway_support';
+import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { HttpInfo } from '../kit/apm/http_info';
 import { queryParamsText, WRadarHttpOverrides, type HttpRecordSink } from './w_radar_http';

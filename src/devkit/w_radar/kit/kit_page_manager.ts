@@ -1,5 +1,5 @@
-import { SharedPreferences } from '@platform/storage';
 import { registerProcessReset } from '@platform/process_reset';
+import { SharedPreferences } from '@platform/storage';
 import { allKitsTab, ResidentPageState } from '../page/resident_page_state';
 import { VisualKitManager } from '../visual/visual';
 import { ApmKitManager } from './apm/apm';

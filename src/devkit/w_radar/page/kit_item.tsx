@@ -1,6 +1,6 @@
+import { colors, textSizes } from '@kit/w_common';
 import type { IKit } from '../kit/kit';
 import { radarImage } from '../util/images';
-import { colors, textSizes } from '@kit/w_common';
 
 /** A kit's icon over its name. */
 export function KitItem({ kit }: { kit: IKit }) {

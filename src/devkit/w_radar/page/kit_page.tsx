@@ -1,3 +1,4 @@
+import { colors, textSizes } from '@kit/w_common';
 import type { Offset } from '@platform/gesture';
 import { useRedraw } from '@platform/reactive';
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
@@ -8,7 +9,6 @@ import { RadarDraggable } from '../widget/radar_draggable';
 import { useWindowMetrics } from '../widget/window_metrics';
 import { KitItem } from './kit_item';
 import { ResidentPageState } from './resident_page_state';
-import { colors, textSizes } from '@kit/w_common';
 
 const kitGroupBand = '#F5F6F7';
 /** The side of the square a dragged kit covers where it is let go. */

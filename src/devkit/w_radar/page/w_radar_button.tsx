@@ -1,3 +1,4 @@
+import { colors } from '@kit/w_common';
 import type { Offset } from '@platform/gesture';
 import { ChangeNotifier, useListenable } from '@platform/reactive';
 import { wRadarBtnKey, wRadarOverlayKey, type RadarButtonHandle } from '../core/radar_keys';
@@ -7,7 +8,6 @@ import { radarImage } from '../util/images';
 import { RadarDraggable } from '../widget/radar_draggable';
 import { useWindowMetrics } from '../widget/window_metrics';
 import { ResidentPage, radarTitle } from './resident_page';
-import { colors } from '@kit/w_common';
 
 const buttonSize = 70;
 

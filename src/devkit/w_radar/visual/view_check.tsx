@@ -1,6 +1,7 @@
+import { colors, textSizes } from '@kit/w_common';
 import type { Offset } from '@platform/gesture';
-import { ValueNotifier, useValueListenable } from '@platform/reactive';
 import { registerProcessReset } from '@platform/process_reset';
+import { ValueNotifier, useValueListenable } from '@platform/reactive';
 import { useState } from 'react';
 import { wRadarBtnKey, wRadarOverlayKey, wRadarRootKey } from '../core/radar_keys';
 import { OverlayEntry } from '../core/radar_overlay';
@@ -9,7 +10,6 @@ import { radarImage } from '../util/images';
 import { DashedDecoration } from '../widget/dashed_decoration';
 import { RadarDraggable } from '../widget/radar_draggable';
 import { useWindowMetrics } from '../widget/window_metrics';
-import { colors, textSizes } from '@kit/w_common';
 
 const focusRing = '1px solid #337CC4';
 const focusHalo = 'rgba(204, 58, 75, 0.19)';

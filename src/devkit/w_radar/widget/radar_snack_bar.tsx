@@ -1,7 +1,7 @@
+import { colors, textSizes } from '@kit/w_common';
+import { registerProcessReset } from '@platform/process_reset';
 import { ValueNotifier, useValueListenable } from '@platform/reactive';
 import type { CSSProperties } from 'react';
-import { registerProcessReset } from '@platform/process_reset';
-import { colors, textSizes } from '@kit/w_common';
 
 const snackBarGround = '#323232';
 

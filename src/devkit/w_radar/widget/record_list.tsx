@@ -1,8 +1,8 @@
+import { colors, textSizes } from '@kit/w_common';
 import { GestureDetector } from '@platform/gesture';
 import { useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import type { ExpandableInfo } from '../kit/common_storage';
 import { radarImage } from '../util/images';
-import { colors, textSizes } from '@kit/w_common';
 
 const recordKeys = new WeakMap<object, number>();
 let nextRecordKey = 1;

@@ -1,5 +1,4 @@
 import 'antd-mobile/es/global';
-import DatePickerView from 'antd-mobile/es/components/date-picker-view';
 import { RouteCenter } from '@base/qk_route';
 import { useRouteAwareState } from '@core/w_vistrel';
 import {
@@ -18,6 +17,7 @@ import {
 import { useMountEffect } from '@platform/lifecycle';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { useRedraw } from '@platform/reactive';
+import DatePickerView from 'antd-mobile/es/components/date-picker-view';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { CloudSitePMHelper } from '../helper/cloud_site_pm_helper';
 import type { ConstructionProjectModel } from '../model/construction_project_model';

@@ -1,5 +1,6 @@
 import { RouteCenter } from '@base/qk_route';
 import { messageOr } from '@core/w_network';
+import type { JsonMap } from '@core/w_network';
 import { useRouteAwareState } from '@core/w_vistrel';
 import { QKRefreshController, type QKRefreshControllerState } from '@kit/qk_refresh_controller';
 import {
@@ -14,7 +15,6 @@ import {
   QKHud,
   colors,
 } from '@kit/w_common';
-import type { JsonMap } from '@core/w_network';
 import { useBuildContext } from '@platform/navigator';
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { ConstructionActionType, type ConstructionProjectModel } from '../model/construction_project_model';

@@ -6,8 +6,8 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { ProjectManagerModel } from '../model/project_manager_model';
-import { settle } from '../test_support/construction_test_support';
 import { projectManagersPath } from '../network/project_managers_requester';
+import { settle } from '../test_support/construction_test_support';
 import { ReassignPMPage } from './reassign_pm_page';
 import { SelectPMPage } from './select_pm_page';
 

@@ -1,12 +1,12 @@
 import 'fake-indexeddb/auto';
+import { AppFiles } from '@platform/storage';
+import { answerNew, elapse, setUpGatewayTests } from '@test/gateway_support';
+import { mountPage, silencePrint } from '@test/support';
+import { act, screen } from '@testing-library/react';
 import { encode as encodePng } from 'fast-png';
 import { decode as decodeJpeg } from 'jpeg-js';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { AppFiles } from '@platform/storage';
-import { mountPage, silencePrint } from '@test/support';
-import { answerNew, elapse, setUpGatewayTests } from '@test/gateway_support';
-import { act, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { checkPhotoRepeatPath } from '../network/check_photo_repeat_requester';
 import { ImageMd5Util } from './image_md5_util';

@@ -6,8 +6,8 @@ import { PlatformException } from '@platform/channels';
 import type { BuildContext } from '@platform/navigator';
 import { PictureInfo } from '../model/picture_info';
 import { WUploadImageModel, WUploadImageStatus } from '../model/w_upload_image_model';
-import { duplicatePhotoTip, ImageMd5Util, undecodablePhotoTip } from './image_md5_util';
 import { PunishDialog } from '../widget/punish_dialog';
+import { duplicatePhotoTip, ImageMd5Util, undecodablePhotoTip } from './image_md5_util';
 
 export const photoLimitTip = '已达到可上传图片数量上限';
 export const photoUploadingTip = '正在上传图片';

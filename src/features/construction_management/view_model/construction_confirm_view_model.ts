@@ -1,6 +1,7 @@
+import type { QKHttpResponseAny } from '@core/qk_networking';
+import { lenientInteger, messageOr } from '@core/w_network';
 import { CommonData } from '@kit/w_common';
 import { Clipboard } from '@platform/clipboard';
-import type { QKHttpResponseAny } from '@core/qk_networking';
 import { addDays, endOfDay, startOfDay } from 'date-fns';
 import type { CloudSiteProjectInfoModel } from '../model/cloud_site_project_info_model';
 import type { ConstructionProjectModel } from '../model/construction_project_model';
@@ -10,7 +11,6 @@ import type { WUploadImageModel } from '../model/w_upload_image_model';
 import { ConstructionConfirmRequester } from '../network/construction_confirm_requester';
 import { GetStartTimeRequester } from '../network/get_start_time_requester';
 import { ReassignPMSubmitter } from '../network/reassign_pm_submitter';
-import { lenientInteger, messageOr } from '@core/w_network';
 import { photoUploadingTip, attachmentsOf } from '../util/site_photos';
 import { startImageMaxCount } from '../widget/photos_view';
 

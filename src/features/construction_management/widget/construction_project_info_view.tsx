@@ -1,6 +1,6 @@
+import { colors, textSizes } from '@kit/w_common';
 import type { CSSProperties, ReactNode } from 'react';
 import type { ConstructionProjectModel } from '../model/construction_project_model';
-import { colors, textSizes } from '@kit/w_common';
 
 const projectInfoText = '#2A2A2A';
 

@@ -1,7 +1,7 @@
+import { colors, textSizes } from '@kit/w_common';
 import type { CSSProperties } from 'react';
 import { statusLookOf, type ConstructionProgressModel } from '../model/construction_progress_model';
 import { constructionImage } from '../util/construction_images';
-import { colors, textSizes } from '@kit/w_common';
 
 export interface ConstructionStageItemProps {
   readonly stage: ConstructionProgressModel;

@@ -1,19 +1,19 @@
 import type { RouteOptions } from '@base/qk_route';
 import { companyInfoPath } from '@core/qk_common_requester';
+import { CommonData } from '@kit/w_common';
 import type { ScriptedHost } from '@platform/channels';
 import { pageRoute, type RouteSettings } from '@platform/navigator';
 import { answerNew, elapse, setUpGatewayTests } from '@test/gateway_support';
-import { CommonData } from '@kit/w_common';
-import { clipboardHost, logInWithRoles } from '../test_support/construction_test_support';
 import { mountPage, silencePrint } from '@test/support';
 import { act, fireEvent, screen } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { CloudSitePMHelper } from '../helper/cloud_site_pm_helper';
 import { CloudSiteProjectInfoModel } from '../model/cloud_site_project_info_model';
 import { InsuranceModel } from '../model/insurance_model';
-import { CloudSitePMHelper } from '../helper/cloud_site_pm_helper';
+import { clipboardHost, logInWithRoles } from '../test_support/construction_test_support';
 import { buildInsurancePurchaseUrl, showPurchaseInsuranceTip } from './purchase_insurance_tip';
 import { base64Bytes, codePayloadOf, QRCodeDialog, QRCodeImage } from './qr_code_dialog';
-import { render } from '@testing-library/react';
 
 const server = setUpGatewayTests();
 let host: ScriptedHost;

@@ -1,7 +1,7 @@
+import { colors, textSizes } from '@kit/w_common';
 import type { CSSProperties } from 'react';
 import type { WUploadImageModel } from '../model/w_upload_image_model';
 import { WUploadImageView } from './w_upload_image_view';
-import { colors, textSizes } from '@kit/w_common';
 
 /** The start proof takes up to nine photos of its own. */
 export const startImageMaxCount = 9;

@@ -5,9 +5,9 @@ import { ConstructionProgressModel, ConstructionProgressNode } from '../model/co
 import { ConstructionProjectModel } from '../model/construction_project_model';
 import { WUploadImageModel, WUploadImageStatus } from '../model/w_upload_image_model';
 import { logInWithRoles } from '../test_support/construction_test_support';
-import { ConstructionListItem } from './constuction_list_item';
 import { ConstructionProgressItem, timeLineParts } from './construction_progress_item';
 import { ConstructionStageView } from './construction_stage_view';
+import { ConstructionListItem } from './constuction_list_item';
 import { PhotosView } from './photos_view';
 
 const at = (y: number, m: number, d: number) => new Date(y, m - 1, d, 9).getTime() / 1000;

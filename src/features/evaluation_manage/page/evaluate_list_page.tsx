@@ -32,8 +32,8 @@ import {
 } from '../network/evaluate_list_requester';
 import { EvaluateListPageHeaderWidget } from '../widget/evaluate_list_page_header_widget';
 import { EvaluateReplyDrafts } from '../widget/evaluate_reply_widget';
-import { evaluationRow, noEvaluationText } from './evaluation_list_support';
 import { EvaluateListSearchPage } from './evaluate_list_search_page';
+import { evaluationRow, noEvaluationText } from './evaluation_list_support';
 import { showReplyView } from './evaluation_reply_flow';
 
 const styles = {

@@ -1,5 +1,5 @@
-import { useRouteAwareState } from '@core/w_vistrel';
 import { digitsText, type JsonMap } from '@core/w_network';
+import { useRouteAwareState } from '@core/w_vistrel';
 import {
   ErrorPageConfig,
   QKRefreshController,

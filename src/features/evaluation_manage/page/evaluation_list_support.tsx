@@ -1,10 +1,10 @@
 import type { BuildContext } from '@platform/navigator';
-import { showImagesVideoBrowser } from '../images_videos_browser/widget/images_video_browser_page';
 import {
   ImageDataModel,
   VideoDataModel,
   type BaseDataModel,
 } from '../images_videos_browser/model/browser_data_models';
+import { showImagesVideoBrowser } from '../images_videos_browser/widget/images_video_browser_page';
 import type { EvaluateManageModel } from '../model/evaluate_manage_model';
 import type { FileInfoModel } from '../model/file_info_model';
 import { EvaluationManageRowWidget } from '../widget/evaluation_manage_row_widget';

@@ -1,6 +1,6 @@
+import { colors, textSizes, spacing } from '@kit/w_common';
 import { useState, type CSSProperties } from 'react';
 import { evaluationImages } from './evaluation_images';
-import { colors, textSizes, spacing } from '@kit/w_common';
 
 const replyTitleText = '#222222';
 

@@ -1,3 +1,4 @@
+import { colors, textSizes } from '@kit/w_common';
 import type { CSSProperties } from 'react';
 import { EvaluatePageReplyRowBloc } from '../block/evaluate_page_row_bloc';
 import type { EvaluateReplyModel } from '../model/evaluate_reply_model';
@@ -5,7 +6,6 @@ import type { FileInfoModel } from '../model/file_info_model';
 import { Avatar } from './avatar';
 import { FileThumbnails } from './file_thumbnails';
 import { ScoreTexts } from './score_texts';
-import { colors, textSizes } from '@kit/w_common';
 
 const reviewKindText = '#8E8E8E';
 

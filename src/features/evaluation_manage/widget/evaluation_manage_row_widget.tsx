@@ -1,3 +1,4 @@
+import { colors, textSizes } from '@kit/w_common';
 import { useRedraw } from '@platform/reactive';
 import type { CSSProperties } from 'react';
 import { EvaluatePageRowBloc } from '../block/evaluate_page_row_bloc';
@@ -9,7 +10,6 @@ import { EvaluateReviewWidget } from './evaluate_review_widget';
 import { evaluationImages } from './evaluation_images';
 import { FileThumbnails } from './file_thumbnails';
 import { ScoreTexts } from './score_texts';
-import { colors, textSizes } from '@kit/w_common';
 
 const rowTipsText = '#FE6969';
 

@@ -1,5 +1,5 @@
-import type { CSSProperties } from 'react';
 import { colors } from '@kit/w_common';
+import type { CSSProperties } from 'react';
 
 const line: CSSProperties = { display: 'flex', flexWrap: 'wrap', columnGap: 20, rowGap: 2, marginTop: 4 };
 

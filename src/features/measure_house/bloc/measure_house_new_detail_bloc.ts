@@ -15,8 +15,8 @@ import type { Subscription } from 'rxjs';
 import { MeasureHouseDetailFormData } from '../model/measure_house_detail_form_data';
 import type { MeasureHouseNewDetailModel } from '../model/measure_house_new_detail_model';
 import type { MeasureHouseOptionsDict, MeasureHouseOptionsModel } from '../model/measure_house_options_model';
-import { MeasureHouseNewDetailRequest, reportWriteRequest } from '../network/measure_house_report_requests';
 import { MeasureHouseOptionsRequest } from '../network/measure_house_options_request';
+import { MeasureHouseNewDetailRequest, reportWriteRequest } from '../network/measure_house_report_requests';
 import {
   CheckPunchDistanceRequest,
   MeasureHouseSignStatusRequest,

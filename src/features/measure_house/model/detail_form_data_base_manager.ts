@@ -1,9 +1,9 @@
-import type { MeasureHouseNewDetailModel } from './measure_house_new_detail_model';
-import { MeasureHouseOptionsModel, type MeasureHouseOptionsDict } from './measure_house_options_model';
 import {
   MeasureHouseInfoRowData,
   MeasureHouseRowActionType as Kind,
 } from './measure_house_info_section_data';
+import type { MeasureHouseNewDetailModel } from './measure_house_new_detail_model';
+import { MeasureHouseOptionsModel, type MeasureHouseOptionsDict } from './measure_house_options_model';
 
 const choose = '请选择';
 const type = '请输入';

@@ -1,5 +1,5 @@
-import { Subject } from 'rxjs';
 import type { EstateInfoModel } from '@business/qk_common_business';
+import { Subject } from 'rxjs';
 import type { MeasureHouseOptionsModel } from './measure_house_options_model';
 
 export enum MeasureHouseRowActionType {

@@ -1,5 +1,5 @@
-import { useRouteAwareState } from '@core/w_vistrel';
 import { type JsonMap, leadingInteger } from '@core/w_network';
+import { useRouteAwareState } from '@core/w_vistrel';
 import { QKRefreshController, type QKRefreshControllerState } from '@kit/qk_refresh_controller';
 import {
   FilterBarConfig,

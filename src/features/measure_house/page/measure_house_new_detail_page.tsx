@@ -1,10 +1,9 @@
+import { RouteCenter } from '@base/qk_route';
 import { DesignerCertificationDialogHelper, MeasureCheckInUtil } from '@business/qk_common_business';
 import { Permission, PermissionName, PermissionStatus } from '@core/permission';
-import { RouteCenter } from '@base/qk_route';
 import { useRouteAwareState } from '@core/w_vistrel';
 import { ErrorWidget, QKAppBar, QKHud, TextAppBarAction, useBloc, colors } from '@kit/w_common';
 import { useMountEffect } from '@platform/lifecycle';
-import { useRedraw } from '@platform/reactive';
 import {
   useBuildContext,
   useNavigator,
@@ -12,14 +11,12 @@ import {
   type BuildContext,
   type NavigatorState,
 } from '@platform/navigator';
+import { useRedraw } from '@platform/reactive';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { showAlertView } from '../base/view/qk_alert_view';
 import { MeasureHouseNewDetailBloc, type MeasureHouseDetailUi } from '../bloc/measure_house_new_detail_bloc';
 import { MeasureHouseDetailFormData } from '../model/measure_house_detail_form_data';
 import type { MeasureHouseNewDetailModel } from '../model/measure_house_new_detail_model';
-import { DialogManager } from '../widget/measure_house_sign_dialog';
-import { MeasureHouseChooseCasePage } from './measure_house_choose_case_page';
-import { SignPage } from './sign_page';
 import { Common } from '../util/common';
 import { WebPageManager } from '../util/web_page_manager';
 import {
@@ -31,6 +28,7 @@ import {
 } from '../widget/measure_house_detail_frame';
 import { MeasureHouseInfoSection } from '../widget/measure_house_info_section';
 import { MeasureHousePromotionsWidget, promotionPresets } from '../widget/measure_house_promotions_widget';
+import { DialogManager } from '../widget/measure_house_sign_dialog';
 import {
   IndividualityDemandProposalView,
   MeasureHouseApartmentRow,
@@ -38,6 +36,8 @@ import {
   MeasureHouseDetailRenovationSection,
   MeasureReportRefinementWidget,
 } from '../widget/report_sections';
+import { MeasureHouseChooseCasePage } from './measure_house_choose_case_page';
+import { SignPage } from './sign_page';
 
 export interface MeasureHouseNewDetailPageProps {
   readonly projectId?: string | null;

@@ -14,8 +14,8 @@ import { useState, type CSSProperties } from 'react';
 import type { MeasureHouseNewDetailModel } from '../model/measure_house_new_detail_model';
 import { measureHouseImages } from '../util/measure_house_images';
 import { distanceToHouseText, houseLocation, logNumber } from '../util/sign_util';
-import { MeasureHouseSignSuccessDialog } from '../widget/measure_house_sign_success_dialog';
 import { signIn } from '../widget/measure_house_sign_dialog';
+import { MeasureHouseSignSuccessDialog } from '../widget/measure_house_sign_success_dialog';
 
 const signAction = '#1DBE7C';
 

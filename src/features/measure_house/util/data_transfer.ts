@@ -1,6 +1,6 @@
 import { UploadPhotoModel, UploadStatus } from '@media/w_upload_photos';
-import { DesignPictures } from '../model/suggestions_vos';
 import { QKImageModel, QKUploadStatus } from '../model/qk_image_model';
+import { DesignPictures } from '../model/suggestions_vos';
 
 const toGrid: Record<QKUploadStatus, UploadStatus> = {
   [QKUploadStatus.normal]: UploadStatus.normal,

@@ -11,8 +11,8 @@ import type { BuildContext } from '@platform/navigator';
 import type { MeasureHouseListModel } from '../model/measure_house_list_model';
 import { MeasureHouseReportShareDialog } from '../widget/measure_house_sign_success_dialog';
 import { askForFeedBack } from './measure_list_actions';
-import { Util } from './sign_util';
 import { ShareUtil } from './share_util';
+import { Util } from './sign_util';
 
 /** What follows a successful card sign-in: 1 the report-share code, 2 the WeChat evaluation share. */
 export type SignInAction = 1 | 2 | 0;

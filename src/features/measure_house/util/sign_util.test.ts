@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
 import { CheckInResponse } from '@business/qk_common_business';
+import { describe, expect, it } from 'vitest';
 import { MeasureHouseSignStatusModel } from '../network/measure_house_sign_requests';
 import { distanceToHouseText, houseLocation, logNumber } from './sign_util';
 

@@ -1,5 +1,5 @@
-import { ChooseBuildingPage, type EstateInfoModel } from '@business/qk_common_business';
 import { RouteCenter } from '@base/qk_route';
+import { ChooseBuildingPage, type EstateInfoModel } from '@business/qk_common_business';
 import { digitsText } from '@core/w_network';
 import { QKHud, colors, textSizes, spacing } from '@kit/w_common';
 import { useMountEffect } from '@platform/lifecycle';

@@ -1,4 +1,3 @@
-import { mountPage } from '@test/support';
 import {
   CheckInResponse,
   CheckInResult,
@@ -6,6 +5,7 @@ import {
   MeasureCheckInUtil,
 } from '@business/qk_common_business';
 import { BaiduLocation } from '@kit/amap_plugin';
+import { mountPage } from '@test/support';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MeasureHouseNewDetailModel } from '../model/measure_house_new_detail_model';

@@ -1,9 +1,9 @@
-import { measureHouseImages } from '../util/measure_house_images';
+import { measureHouseSignSuccessQRCodePath } from '@business/qk_common_business';
 import { answerNew, elapse, ok, setUpGatewayTests } from '@test/gateway_support';
 import { mountPage } from '@test/support';
 import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { measureHouseSignSuccessQRCodePath } from '@business/qk_common_business';
+import { measureHouseImages } from '../util/measure_house_images';
 import {
   MeasureHouseReportShareDialog,
   MeasureHouseSignSuccessDialog,

@@ -1,3 +1,5 @@
+import { MeasureHouseReportShareQRCodeRequester } from '@business/qk_common_business';
+import { MeasureHouseSignSuccessQRCodeRequester } from '@business/qk_common_business';
 import {
   closeIcon,
   QKHudBox,
@@ -10,8 +12,6 @@ import {
 import { DialogRoute, type BuildContext } from '@platform/navigator';
 import { Swiper } from 'antd-mobile';
 import { useEffect, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
-import { MeasureHouseReportShareQRCodeRequester } from '@business/qk_common_business';
-import { MeasureHouseSignSuccessQRCodeRequester } from '@business/qk_common_business';
 import { measureHouseImages } from '../util/measure_house_images';
 
 const codeSide = 200;

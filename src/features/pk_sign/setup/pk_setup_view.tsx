@@ -1,7 +1,7 @@
+import { textSizes, colors } from '@kit/w_common';
 import { useState, type CSSProperties } from 'react';
 import { pkSignColors } from '../common/pk_sign_colors';
 import { pkSignImages } from '../common/pk_sign_images';
-import { textSizes, colors } from '@kit/w_common';
 
 export interface PKSetupViewProps {
   /** The tick the view starts from. */

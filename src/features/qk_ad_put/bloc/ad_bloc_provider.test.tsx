@@ -1,6 +1,6 @@
+import { ViewModelBloc } from '@kit/w_common';
 import { silencePrint } from '@test/support';
 import { render } from '@testing-library/react';
-import { ViewModelBloc } from '@kit/w_common';
 import { describe, expect, it } from 'vitest';
 import { AdBlocProvider, useAdBloc } from './ad_bloc_provider';
 

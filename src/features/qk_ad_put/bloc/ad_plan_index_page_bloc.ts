@@ -1,20 +1,20 @@
 import { QKHud, ViewModelBloc } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import { Subject, type Observable } from 'rxjs';
-import { AdPlansFilterCondition } from '../model/ad_plans_filter_condition';
 import type { AdPlanItemModel } from '../model/ad_plan_item_model';
+import { AdPlansFilterCondition } from '../model/ad_plans_filter_condition';
 import { AdOverviewRequester } from '../network/ad_overview_requester';
 import { AdPlanSetTopRequester } from '../network/ad_plan_set_top_requester';
+import { pushAdPlanDetailPage } from '../page/ad_plan_detail_page';
+import { pushAdPlansFilterPage } from '../page/ad_plans_filter_page';
+import { pushAdSearchPlansPage } from '../page/ad_search_plans_page';
+import { pushAdWebPage } from '../page/ad_web_page';
 import { AdWebViewUrl } from '../util/ad_constant';
 import { adPlanStatusConfigWithStatus } from '../util/ad_plan_status_util';
 import { AdScrollController, appBarProgress } from '../util/ad_scroll_controller';
 import { secondsRoundedUp } from '../util/ad_util';
 import { AddClickEventHandler } from '../util/add_click_event_handler';
 import { AdOverviewViewModel } from '../view_model/ad_overview_view_model';
-import { pushAdPlanDetailPage } from '../page/ad_plan_detail_page';
-import { pushAdPlansFilterPage } from '../page/ad_plans_filter_page';
-import { pushAdSearchPlansPage } from '../page/ad_search_plans_page';
-import { pushAdWebPage } from '../page/ad_web_page';
 
 /** The plans tab carries its data in its streams; its view model only marks a rebuild. */
 export class AdPlanIndexPageViewModel {}

@@ -1,7 +1,7 @@
+import { colors, textSizes } from '@kit/w_common';
 import type { CSSProperties } from 'react';
 import { monthTitleHeight } from './calendar_date_picker_bloc';
 import type { DateItemViewProtocol } from './date_item_view_model';
-import { colors, textSizes } from '@kit/w_common';
 
 const dateBadgeGround = '#FCB828';
 const pickerTitleGround = '#F9F9F9';

@@ -1,8 +1,8 @@
 import { answerNew, elapse, ok } from '@test/gateway_support';
 import { describe, expect, it } from 'vitest';
-import { AdStatisticsFilterCondition } from '../model/ad_statistics_filter_condition';
 import { AdPlanItemModel } from '../model/ad_plan_item_model';
 import { AdPromoteItemModel } from '../model/ad_promote_item_model';
+import { AdStatisticsFilterCondition } from '../model/ad_statistics_filter_condition';
 import { rows, setUpAdPutTests } from '../test_support/ad_put_test_support';
 import { adFinanceListPath, AdFinanceListRequester } from './ad_finance_list_requester';
 import { adPlanListPath, AdPlanListRequester, type AdPlanListConditions } from './ad_plan_list_requester';

@@ -1,9 +1,9 @@
 import { EventTracker, type ReportEvent } from '@core/w_vistrel';
 import { QkWallet } from '@features/qk_wallet';
+import type { WebViewProps } from '@platform/web_view';
 import { answerNew, elapse, ok } from '@test/gateway_support';
 import { mountNavigator } from '@test/support';
 import { fireEvent, screen, within } from '@testing-library/react';
-import type { WebViewProps } from '@platform/web_view';
 import { describe, expect, it, vi } from 'vitest';
 import { AdPlanItemModel } from '../model/ad_plan_item_model';
 import { adFinanceListPath } from '../network/ad_finance_list_requester';

@@ -5,8 +5,8 @@ import { describe, expect, it } from 'vitest';
 import { adOverviewPath } from '../network/ad_overview_requester';
 import { adPlanListPath } from '../network/ad_plan_list_requester';
 import { adPlanSetTopPath } from '../network/ad_plan_set_top_requester';
-import { swipe, tap } from '../test_support/fingers';
 import { rows, setUpAdPutTests } from '../test_support/ad_put_test_support';
+import { swipe, tap } from '../test_support/fingers';
 import { AdPlanIndexPage } from './ad_plan_index_page';
 
 const gateway = setUpAdPutTests();

@@ -1,6 +1,7 @@
 import { useRouteAwareState } from '@core/w_vistrel';
 import { useBloc } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
+import type { BuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
 import { AdBlocProvider, useRequiredAdBloc } from '../bloc/ad_bloc_provider';
 import { AdPlansFilterPageBloc } from '../bloc/ad_plans_filter_page_bloc';
@@ -15,7 +16,6 @@ import {
 } from '../widget/ad_filter_page_widgets';
 import { adImages } from '../widget/ad_images';
 import { bodyHeightOf } from '../widget/ad_popup_util';
-import type { BuildContext } from '@platform/navigator';
 
 const styles = {
   pills: { display: 'flex', flexWrap: 'wrap', gap: 10 },

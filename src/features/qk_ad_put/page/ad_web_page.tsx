@@ -1,7 +1,7 @@
-import { useRouteAwareState } from '@core/w_vistrel';
 import { readJsonText, redactTextForLog } from '@core/w_network';
-import { buildIdentityUrl, identityUrlRules, zomviMessageOf } from '@kit/web_identity';
+import { useRouteAwareState } from '@core/w_vistrel';
 import { CommonSimpleDataBloc, QKAppBar, QKBackButton, colors, spacing } from '@kit/w_common';
+import { buildIdentityUrl, identityUrlRules, zomviMessageOf } from '@kit/web_identity';
 import { print } from '@platform/log';
 import { useBuildContext, useWillPop, type BuildContext } from '@platform/navigator';
 import { useStreamRevision } from '@platform/reactive';

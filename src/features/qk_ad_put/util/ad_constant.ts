@@ -1,8 +1,8 @@
+import { colors } from '@kit/w_common';
 import { webSettings } from '@settings/index';
 import icon_give from '../assets/icon_give.png';
 import icon_recharge from '../assets/icon_recharge.png';
 import icon_spend from '../assets/icon_spend.png';
-import { colors } from '@kit/w_common';
 
 /** The advertising pages' grey of notes, dates and times. */
 export const adNoteText = '#A0A5B0';

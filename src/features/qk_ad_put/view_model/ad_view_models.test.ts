@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
+import { AdFinanceDetailsPageBloc } from '../bloc/ad_finance_details_page_bloc';
 import { AdFinanceDetailModel, AdFinanceItemModel } from '../model/ad_finance_detail_model';
 import { AdOverviewModel } from '../model/ad_overview_model';
 import { AdPlanItemModel } from '../model/ad_plan_item_model';
 import { AdPromoteItemModel } from '../model/ad_promote_item_model';
-import { AdFinanceDetailsPageBloc } from '../bloc/ad_finance_details_page_bloc';
 import { AdFinanceItemViewModel, AdFinanceOverviewViewModel } from './ad_finance_view_models';
 import { AdOverviewViewModel } from './ad_overview_view_model';
 import { AdPlanItemViewModel } from './ad_plan_item_view_model';

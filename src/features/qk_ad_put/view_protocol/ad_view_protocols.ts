@@ -1,5 +1,5 @@
-import type { AdPlanStatusConfig } from '../util/ad_plan_status_util';
 import type { AdvertisingMethod } from '../util/ad_constant';
+import type { AdPlanStatusConfig } from '../util/ad_plan_status_util';
 
 /** What the account overview shows; every figure reads "--" without an answer. */
 export interface AdOverviewViewProtocol {

@@ -1,7 +1,7 @@
 import { QKAppBar, colors, textSizes, spacing } from '@kit/w_common';
 import type { CSSProperties, ReactNode } from 'react';
-import { pageBodyMark } from './ad_popup_util';
 import { adNoteText } from '../util/ad_constant';
+import { pageBodyMark } from './ad_popup_util';
 
 const choiceBorder = '#DBDBDB';
 const filterBoxBorder = '0.5px solid #DBDBDB';

@@ -1,11 +1,11 @@
+import { colors, textSizes } from '@kit/w_common';
 import type { CSSProperties } from 'react';
+import { adNoteText } from '../util/ad_constant';
 import type {
   AdFinanceItemViewProtocol,
   AdFinanceOverviewViewProtocol,
 } from '../view_protocol/ad_view_protocols';
 import { adImages } from './ad_images';
-import { colors, textSizes } from '@kit/w_common';
-import { adNoteText } from '../util/ad_constant';
 
 const financeCardGround = '#24C67E';
 const rangePillGround = '#F8F8F8';

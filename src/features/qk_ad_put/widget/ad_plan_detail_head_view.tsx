@@ -1,7 +1,7 @@
+import { colors, textSizes } from '@kit/w_common';
 import type { CSSProperties } from 'react';
 import type { AdPlanItemViewProtocol } from '../view_protocol/ad_view_protocols';
 import { adImages } from './ad_images';
-import { colors, textSizes } from '@kit/w_common';
 
 export interface AdPlanDetailHeadViewProps {
   readonly viewModel: AdPlanItemViewProtocol;

@@ -1,6 +1,6 @@
+import { colors, textSizes, spacing } from '@kit/w_common';
 import type { CSSProperties } from 'react';
 import { adImages } from './ad_images';
-import { colors, textSizes, spacing } from '@kit/w_common';
 
 const headButtonBorder = '#DBDBDB';
 

@@ -1,9 +1,9 @@
+import { colors, textSizes } from '@kit/w_common';
 import { GestureDetector } from '@platform/gesture';
 import { useState, type CSSProperties } from 'react';
+import { adNoteText, adSecondaryText } from '../util/ad_constant';
 import type { AdPlanItemViewProtocol } from '../view_protocol/ad_view_protocols';
 import { adImages } from './ad_images';
-import { colors, textSizes } from '@kit/w_common';
-import { adNoteText, adSecondaryText } from '../util/ad_constant';
 
 const pinBadgeGround = '#767B8B';
 

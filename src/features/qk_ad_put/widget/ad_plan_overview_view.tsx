@@ -1,9 +1,9 @@
 import { ActivityIndicator, colors, textSizes } from '@kit/w_common';
 import type { CSSProperties } from 'react';
+import { adNoteText, adSecondaryText } from '../util/ad_constant';
 import type { AdOverviewViewProtocol } from '../view_protocol/ad_view_protocols';
 import { adImages } from './ad_images';
 import { WAutoScrollListView } from './w_auto_scroll_list_view';
-import { adNoteText, adSecondaryText } from '../util/ad_constant';
 
 const overviewDot = '#F67168';
 

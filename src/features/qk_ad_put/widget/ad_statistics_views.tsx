@@ -1,9 +1,9 @@
+import { colors, textSizes } from '@kit/w_common';
 import type { CSSProperties, ReactNode } from 'react';
 import type { AdStatisticsPageViewModel } from '../view_model/ad_statistics_page_view_model';
 import type { AdChartViewProtocol } from '../view_protocol/ad_view_protocols';
 import { adImages } from './ad_images';
 import { WChart, type ChartConfig } from './chart/w_chart';
-import { colors, textSizes } from '@kit/w_common';
 
 const dateBoxGround = '#CEFFEF';
 const dateBoxText = '#1CBA89';

@@ -1,10 +1,10 @@
+import { colors, textSizes } from '@kit/w_common';
 import { format } from 'date-fns';
 import type { CSSProperties } from 'react';
 import type { AttendancePunchInfoModel } from '../model/attendance_punch_info_model';
 import type { AttendancePunchItemModel } from '../model/attendance_punch_item_model';
 import { attendanceImages } from '../util/attendance_images';
 import { companyDistanceText, punchRangeMetres, punchTimeLabel } from '../util/attendance_texts';
-import { colors, textSizes } from '@kit/w_common';
 
 const punchNoticeGround = '#FFFAE9';
 const punchNoticeText = '#FF955F';

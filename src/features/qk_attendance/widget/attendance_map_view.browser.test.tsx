@@ -1,7 +1,7 @@
+import { loadMapView } from '@platform/map';
 import { loadBeforeAll } from '@test/support';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { loadMapView } from '@platform/map';
 import { AttendanceMapView, AttendanceMapViewState } from './attendance_map_view';
 
 // The map code loads on first use; loaded beforehand, the strip draws its map at once.

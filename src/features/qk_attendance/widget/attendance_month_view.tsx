@@ -1,7 +1,7 @@
 import { QKCalendar, type EventList } from '@kit/qk_calendar';
 import { QKMonthPickerHeaderView } from '@kit/qk_common';
-import { useState, type CSSProperties } from 'react';
 import { colors, textSizes } from '@kit/w_common';
+import { useState, type CSSProperties } from 'react';
 
 const abnormalDayDot = '#FE6969';
 

@@ -1,9 +1,9 @@
+import { colors, textSizes } from '@kit/w_common';
 import { useRedraw } from '@platform/reactive';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import type { AttendanceProjectModel } from '../model/attendance_project_model';
 import { attendanceImages } from '../util/attendance_images';
 import { placeDistanceText } from '../util/attendance_texts';
-import { colors, textSizes } from '@kit/w_common';
 
 export interface AttendancePOIViewProps {
   readonly list: readonly AttendanceProjectModel[];

@@ -1,7 +1,7 @@
+import { colors, textSizes } from '@kit/w_common';
 import type { CSSProperties, ReactNode } from 'react';
 import type { AttendanceRecorderModel } from '../model/attendance_recorder_model';
 import type { VisitCustomModel } from '../model/visit_custom_model';
-import { colors, textSizes } from '@kit/w_common';
 
 const abnormalStatusText = '#FE6969';
 

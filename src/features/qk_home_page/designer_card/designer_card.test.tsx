@@ -1,12 +1,12 @@
-import { EventTracker, type ReportEvent } from '@core/w_vistrel';
 import type { JsonMap } from '@core/w_network';
+import { EventTracker, type ReportEvent } from '@core/w_vistrel';
 import { CommonData } from '@kit/w_common';
 import { answerNew, elapse, ok, setUpGatewayTests } from '@test/gateway_support';
 import { mountPage } from '@test/support';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
-import { QkHomePage } from '../qk_home_page';
 import { businessStudyEntrancePath } from '../network/business_study_entrance_requester';
+import { QkHomePage } from '../qk_home_page';
 import { DesignerInfoModel } from './model/designer_info_model';
 import { designerEntrancePath } from './network/designer_info_requester';
 import {

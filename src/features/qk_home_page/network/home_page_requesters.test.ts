@@ -1,5 +1,5 @@
-import { ok, answerNew, answerOld, setUpGatewayTests } from '@test/gateway_support';
 import { CommonData } from '@kit/w_common';
+import { ok, answerNew, answerOld, setUpGatewayTests } from '@test/gateway_support';
 import { describe, expect, it, vi } from 'vitest';
 import { RankType } from '../model/ranking_data_model';
 import { dataServicePath } from './data_service_requester';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ScanCodeRequester } from './scan_code_requester';
 import { ScanCodeAllowLoginRequester, ScanCodeCancelLoginRequester } from './scan_code_login_requesters';
+import { ScanCodeRequester } from './scan_code_requester';
 
 describe('the login key in a request', () => {
   it.each([

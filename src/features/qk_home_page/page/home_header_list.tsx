@@ -1,5 +1,5 @@
-import { ServiceScoreCard } from '@business/qk_common_business';
 import { RouteCenter } from '@base/qk_route';
+import { ServiceScoreCard } from '@business/qk_common_business';
 import { CommonData } from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { useStreamRevision } from '@platform/reactive';

@@ -1,11 +1,11 @@
+import homeNoData from '../images/icon_home_no_data.png';
+import longArrow from '../images/icon_long_arrow.png';
 import rankFirst from '../images/rank_first_icon.png';
+import rankNoData from '../images/rank_no_data.png';
 import rankSecondGray from '../images/rank_second_gray_icon.png';
 import rankSecond from '../images/rank_second_icon.png';
 import rankThirdGray from '../images/rank_third_gray_icon.png';
 import rankThird from '../images/rank_third_icon.png';
-import homeNoData from '../images/icon_home_no_data.png';
-import longArrow from '../images/icon_long_arrow.png';
-import rankNoData from '../images/rank_no_data.png';
 import rule from '../images/rule_icon.png';
 import scanEnter from '../images/scan_enter.png';
 

@@ -1,5 +1,5 @@
-import { QKQRCodeScanningPage } from '@business/qk_common_business';
 import { RouteCenter } from '@base/qk_route';
+import { QKQRCodeScanningPage } from '@business/qk_common_business';
 import { Permission, PermissionName, PermissionStatus } from '@core/permission';
 import type { BuildContext } from '@platform/navigator';
 import { ScanCodeUtils } from './scan_code_utils';

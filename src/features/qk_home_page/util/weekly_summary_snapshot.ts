@@ -1,6 +1,6 @@
 import { digitsText } from '@core/w_network';
-import { print } from '@platform/log';
 import { colors } from '@kit/w_common';
+import { print } from '@platform/log';
 
 /** What the weekly card shows, as the snapshot draws it. */
 export interface WeeklySummaryCardContent {

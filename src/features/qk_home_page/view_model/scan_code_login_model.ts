@@ -1,5 +1,5 @@
-import { bus } from '@kit/w_common';
 import { ScanCodeLogin } from '@kit/qk_common';
+import { bus } from '@kit/w_common';
 import { ChangeNotifier } from '@platform/reactive';
 
 /** The confirmation is valid for ten minutes from its last (re)start. */

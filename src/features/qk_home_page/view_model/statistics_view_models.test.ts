@@ -3,16 +3,16 @@ import { answerNew, ok, setUpGatewayTests } from '@test/gateway_support';
 import { mountPage } from '@test/support';
 import { describe, expect, it } from 'vitest';
 import { CustomerStatisticsModel } from '../model/customer_statistics_model';
+import { DesignerCustomerStatisticsHeaderModel } from '../model/customer_statistics_row_model';
 import { MainMonthProjectModel } from '../model/main_month_project_model';
+import { NumModel } from '../model/num_model';
 import { RankingDataModel, RankType } from '../model/ranking_data_model';
 import { dataServicePath } from '../network/data_service_requester';
 import { RankingDataListRequester } from '../network/ranking_data_list_requester';
 import type { StatisticsType } from '../network/statistics_requesters';
 import { CustomerStatisticsRequester, monthText } from '../network/statistics_requesters';
-import { buildPodium } from '../widget/ranking_header_widget';
 import { barScale } from '../widget/customer_statistics_widgets';
-import { DesignerCustomerStatisticsHeaderModel } from '../model/customer_statistics_row_model';
-import { NumModel } from '../model/num_model';
+import { buildPodium } from '../widget/ranking_header_widget';
 import {
   buildPercent,
   CustomerStatisticsViewModel,

@@ -1,5 +1,5 @@
-import { homeImages } from '../util/home_images';
 import { colors, textSizes } from '@kit/w_common';
+import { homeImages } from '../util/home_images';
 
 /** What the home tab shows when it has no project to list. */
 export function HomeNoOrderWidget() {

@@ -1,5 +1,5 @@
-import type { CSSProperties } from 'react';
 import { colors, textSizes, spacing } from '@kit/w_common';
+import type { CSSProperties } from 'react';
 
 /** The 10-high light grey strip between sections. */
 export const separator: CSSProperties = { height: 10, background: colors.pageBackground };

@@ -7,8 +7,8 @@ import {
 } from '../model/project_statistics_header_protocol';
 import { TipRowWidgetModel } from '../model/tip_row_widget_model';
 import { HomeRouter, type HomeRouterOpener } from '../view_model/home_router';
-import { HomeTitleWidget } from './home_title_widget';
 import { separator } from './home_style';
+import { HomeTitleWidget } from './home_title_widget';
 import { TipList } from './tip_list';
 
 const ringSize = 80;

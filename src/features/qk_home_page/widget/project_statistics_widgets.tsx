@@ -1,3 +1,4 @@
+import { colors, textSizes } from '@kit/w_common';
 import type { CSSProperties } from 'react';
 import {
   onTimeColor,
@@ -9,7 +10,6 @@ import { TipRowWidgetModel } from '../model/tip_row_widget_model';
 import { homeImages } from '../util/home_images';
 import { greyRing, StatisticsRing } from './statistics_ring';
 import { TipList } from './tip_list';
-import { colors, textSizes } from '@kit/w_common';
 
 const placeholderTips = [
   new TipRowWidgetModel(onTimeColor, '正常', '--', '--'),

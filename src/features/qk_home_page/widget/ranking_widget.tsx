@@ -1,8 +1,8 @@
 import { QKNetworkImage, rightArrowIcon, colors, textSizes, spacing } from '@kit/w_common';
 import type { CSSProperties } from 'react';
 import { HomeRouter, type HomeRouterOpener } from '../view_model/home_router';
-import { HomeTitleWidget } from './home_title_widget';
 import { separator } from './home_style';
+import { HomeTitleWidget } from './home_title_widget';
 
 const avatarSize = 24;
 const shownAvatars = 3;

@@ -4,11 +4,11 @@ import { describe, expect, it } from 'vitest';
 import { DesignerCustomerStatisticsHeaderModel } from '../model/customer_statistics_row_model';
 import { NumModel } from '../model/num_model';
 import { RankingDataModel, RankType } from '../model/ranking_data_model';
+import { weeklyCountNone, weeklyCountSome } from '../util/weekly_summary_snapshot';
 import { buildProjectRows } from '../view_model/project_statistics_view_model';
 import { CustomerStatisticsHeaderWidget } from './customer_statistics_widgets';
 import { ProjectStatisticsHeaderWidget, ProjectStatisticsRow } from './project_statistics_widgets';
 import { buildPodium, RankingHeaderWidget } from './ranking_header_widget';
-import { weeklyCountNone, weeklyCountSome } from '../util/weekly_summary_snapshot';
 import { WeeklySummaryItem } from './weekly_summary_card';
 
 const seven = (value: number | undefined) =>

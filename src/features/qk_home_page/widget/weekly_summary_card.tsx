@@ -1,9 +1,9 @@
 import { QKNetworkImage, colors, textSizes } from '@kit/w_common';
 import type { CSSProperties, Ref } from 'react';
 import defaultHeader from '../images/weekly/icon_default_header.png';
+import seal from '../images/weekly/icon_weekly_seal.png';
 import bottomLogo from '../images/weekly/pic_bottom_logo.png';
 import bottomLine from '../images/weekly/pic_weekly_bottomline.png';
-import seal from '../images/weekly/icon_weekly_seal.png';
 import { figureColor, figureFontFamily } from '../util/weekly_summary_snapshot';
 
 const styles = {

@@ -1,3 +1,4 @@
+import grayStarUrl from './images/gray_star.png';
 import iconArrow2RightUrl from './images/icon_arrow_2_right.png';
 import iconBubbleUrl from './images/icon_bubble.png';
 import iconCheckNormalUrl from './images/icon_check_normal.png';
@@ -8,7 +9,6 @@ import iconTumaxUrl from './images/icon_tumax.png';
 import level1Url from './images/level_1.png';
 import level2Url from './images/level_2.png';
 import level3Url from './images/level_3.png';
-import grayStarUrl from './images/gray_star.png';
 import starUrl from './images/star.png';
 import starDefaultUrl from './images/star_default.png';
 

@@ -1,11 +1,11 @@
 import type { JsonMap } from '@core/w_network';
 import { pageRoute, type NavigatorState } from '@platform/navigator';
+import { elapse, setUpGatewayTests } from '@test/gateway_support';
 import { mountNavigator } from '@test/support';
 import { act } from '@testing-library/react';
-import type { ReactElement } from 'react';
 import type { SetupServer } from 'msw/node';
+import type { ReactElement } from 'react';
 import { afterEach, beforeEach, vi } from 'vitest';
-import { elapse, setUpGatewayTests } from '@test/gateway_support';
 
 export { answerNew, answerOld, elapse, heldReply, ok, refused, type Reply } from '@test/gateway_support';
 

@@ -1,9 +1,9 @@
-import { createHash } from 'node:crypto';
 import type { JsonMap } from '@core/w_network';
 import { CommonData } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import { pageRoute } from '@platform/navigator';
 import { screen } from '@testing-library/react';
+import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import type { AccountManagerPageModel } from '../model/account_manager_page_model';
 import { OperateAllResumeRequesterParam } from '../model/operate_all_resume_requester_param';

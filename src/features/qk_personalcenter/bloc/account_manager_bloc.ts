@@ -25,8 +25,8 @@ import { QueryBalanceRequester } from '../requester/query_balance_requester';
 import { ResetPasswordRequester } from '../requester/reset_password_requester';
 import { UnbindPhoneRequester } from '../requester/unbind_phone_requester';
 import { EncryptUtil } from '../util/encrypt_util';
-import { storeUserPhone } from '../util/stored_user';
 import { personalCenterChannel, PersonalCenterMethods } from '../util/personal_center_channel';
+import { storeUserPhone } from '../util/stored_user';
 
 const waitText = '请稍后...';
 /** The success paths close their page a second after the success box. */

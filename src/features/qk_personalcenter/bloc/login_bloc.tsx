@@ -7,13 +7,6 @@ import type { BuildContext } from '@platform/navigator';
 import type { AccountPasswordCache } from '../model/account_password_cache';
 import { AgreeStateCache } from '../model/agree_state_cache';
 import type { PhoneCallBack } from '../model/phone_call_back';
-import {
-  loadAuthenticationPage,
-  loadDesignerInfoEditPage,
-  loadLoginSmsCode,
-  loadPasswordResetPage,
-  loadValidationCodeDialog,
-} from '../util/lazy_pages';
 import { QkPersonalCenter } from '../qk_personal_center';
 import { AppOperationRequester } from '../requester/app_operation_requester';
 import { CooperationRequester } from '../requester/cooperation_requester';
@@ -25,9 +18,16 @@ import { RSAKeyRequester } from '../requester/rsa_key_requester';
 import { ValidationCodeLoginRequester } from '../requester/validation_code_login_requester';
 import { designerHomeUrl } from '../util/account_urls';
 import { loginDeviceId } from '../util/device_id';
-import { personalCenterChannel, PersonalCenterMethods } from '../util/personal_center_channel';
 import { EncryptUtil } from '../util/encrypt_util';
+import {
+  loadAuthenticationPage,
+  loadDesignerInfoEditPage,
+  loadLoginSmsCode,
+  loadPasswordResetPage,
+  loadValidationCodeDialog,
+} from '../util/lazy_pages';
 import { LoginRsaKey } from '../util/login_rsa_key';
+import { personalCenterChannel, PersonalCenterMethods } from '../util/personal_center_channel';
 
 export const unAgreeProtocolTip = '请先阅读并同意底部的相关协议';
 

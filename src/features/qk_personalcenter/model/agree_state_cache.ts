@@ -1,5 +1,5 @@
-import { AppFiles } from '@platform/storage';
 import { print } from '@platform/log';
+import { AppFiles } from '@platform/storage';
 
 const fileName = 'agreementState';
 

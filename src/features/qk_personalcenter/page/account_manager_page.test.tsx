@@ -1,7 +1,7 @@
+import { RouteCenter } from '@base/qk_route';
 import { CommonData } from '@kit/w_common';
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { RouteCenter } from '@base/qk_route';
 import { AccountInfoModel } from '../model/account_info_model';
 import { AccountManagerPageModel } from '../model/account_manager_page_model';
 import { RoleInfo } from '../model/role_info';

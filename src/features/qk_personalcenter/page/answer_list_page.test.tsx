@@ -1,7 +1,7 @@
 import { RouteCenter } from '@base/qk_route';
 import { CommonData } from '@kit/w_common';
-import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { WebViewProps } from '@platform/web_view';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   answerGateway,

@@ -1,6 +1,6 @@
 import { messageOr } from '@core/w_network';
-import { retryStatusConfig } from '@kit/qk_page_status_manager';
 import { QKForm, type BaseFormData, type FormModel } from '@kit/qk_form';
+import { retryStatusConfig } from '@kit/qk_page_status_manager';
 import {
   CommonData,
   Config,

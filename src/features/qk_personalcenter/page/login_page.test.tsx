@@ -1,6 +1,7 @@
-import type { JsonMap } from '@core/w_network';
-import { act, fireEvent, screen } from '@testing-library/react';
 import { RouteCenter } from '@base/qk_route';
+import type { JsonMap } from '@core/w_network';
+import { loadBeforeAll } from '@test/support';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import {
   answerGateway,
@@ -10,7 +11,6 @@ import {
   setUpAccountTests,
 } from '../test_support/account_test_support';
 import { testPublicKey } from '../test_support/test_key';
-import { loadBeforeAll } from '@test/support';
 import { loadLoginSmsCode, loadPasswordResetPage } from '../util/lazy_pages';
 import { LoginPage, loadRegisterPage } from './login_page';
 

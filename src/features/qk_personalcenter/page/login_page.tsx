@@ -1,22 +1,22 @@
 import { RouteCenter } from '@base/qk_route';
+import { ReportEvents } from '@business/qk_common_business';
 import { ReportHelper, useRouteAwareState } from '@core/w_vistrel';
 import { WTabBar, WValidate, colors, textSizes } from '@kit/w_common';
 import { print } from '@platform/log';
 import { useBuildContext } from '@platform/navigator';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+// The logo only: the package's icon list is long, and this page is a first screen.
+import appIconUrl from '../assets/images/ic_app.png';
 import { LoginBloc } from '../bloc/login_bloc';
 import type { PhoneCallBack } from '../model/phone_call_back';
 import { QkPersonalCenter } from '../qk_personal_center';
 import { privacyPolicyUrl, serverAgreementUrl } from '../util/account_urls';
 import { loadPasswordResetPage } from '../util/lazy_pages';
-// The logo only: the package's icon list is long, and this page is a first screen.
-import appIconUrl from '../assets/images/ic_app.png';
-import { ReportEvents } from '@business/qk_common_business';
 import { smsCountDownLabels, useSmsCountDown } from '../util/use_sms_count_down';
-import { AccountPageFrame } from '../widget/account_page_frame';
-import { AgreementCheckBox } from '../widget/agreement_check_box';
 import { CodeRow, MainButton, TextRow } from '../widget/account_fields';
+import { AccountPageFrame } from '../widget/account_page_frame';
 import { plainFieldStyle } from '../widget/account_styles';
+import { AgreementCheckBox } from '../widget/agreement_check_box';
 import { PasswordField } from '../widget/password_field';
 
 const loginTabs = ['账号登录', '验证码登录'];

@@ -1,5 +1,6 @@
 import { Captcha } from '@core/w_captcha';
 import { useRouteAwareState } from '@core/w_vistrel';
+import { colors, textSizes } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useState, type CSSProperties } from 'react';
 import { AccountManagerBloc } from '../bloc/account_manager_bloc';
@@ -10,7 +11,6 @@ import { VerificationSmsCodeManager } from '../util/verification_sms_code_manage
 import { AccountFormRow, CodeLinkRow, LabelledPasswordRow, rowFieldStyle } from '../widget/account_form_row';
 import { AccountPageFrame } from '../widget/account_page_frame';
 import { closePageButton, pageTitleView } from '../widget/common_widget';
-import { colors, textSizes } from '@kit/w_common';
 
 export interface PasswordResetPageProps {
   /** The number to show, as the login answer masked it. */

@@ -1,5 +1,5 @@
-import { CallPhoneManage } from '@business/qk_common_business';
 import { RouteCenter, RouteOptions } from '@base/qk_route';
+import { CallPhoneManage } from '@business/qk_common_business';
 import { QkPushSetting } from '@core/qk_push_setting';
 import { CommonData, QKHud, UserInfo } from '@kit/w_common';
 import { print } from '@platform/log';
@@ -11,6 +11,7 @@ import { CallPhoneSettingPage } from '../call_phone/page/call_phone_setting_page
 import { getAccountListModelList, type AccountListModel } from '../model/account_list_model';
 import { PersonalCenterViewModel } from '../model/personal_center_view_model';
 import { AccountListRequester } from '../requester/account_list_requester';
+import { loadAnswerListPage, loadFeedBackIndexPage } from '../util/lazy_pages';
 import { balanceText } from '../util/personal_center_texts';
 import { AboutUsPage } from './about_us_page';
 import { AccountChangePage } from './account_change_page';
@@ -18,7 +19,6 @@ import { AccountManagerPage } from './account_manager_page';
 import { PersonalDetailPage } from './personal_detail_page';
 import { PublicAnnouncementPage } from './public_announcement_page';
 import { ReportPage } from './report_page';
-import { loadAnswerListPage, loadFeedBackIndexPage } from '../util/lazy_pages';
 
 /** The log upload the shell hands the tab; it is called with "upload". */
 export type LogUploadCallBack = (argument: string) => void;

@@ -4,10 +4,10 @@ import { CommonData, QKAppBar, QkStatefulPageState, colors } from '@kit/w_common
 import { useBuildContext } from '@platform/navigator';
 import { useRedraw, useStream } from '@platform/reactive';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { shortName, roleOfJobs } from '../util/personal_detail_texts';
 import { Swiper, Tabs, type SwiperRef } from '../util/antd_components';
-import { basicInfoRows, DesignerInfoView, InfoRows } from '../widget/personal_info_views';
+import { shortName, roleOfJobs } from '../util/personal_detail_texts';
 import { PersonalDetailHeader } from '../widget/personal_detail_header';
+import { basicInfoRows, DesignerInfoView, InfoRows } from '../widget/personal_info_views';
 import { PersonalResumeView } from '../widget/personal_resume_view';
 import { ProjectManagerView } from '../widget/project_manager_view';
 import { PersonalDetailPageState, type DetailTab } from './personal_detail_page_state';

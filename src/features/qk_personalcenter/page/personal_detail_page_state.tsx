@@ -8,9 +8,9 @@ import { OperateAllResumeRequesterParam } from '../model/operate_all_resume_requ
 import type { PersonalDetail } from '../model/personal_detail';
 import type { PersonalInfoResumesInfo, PersonalResumeInfo } from '../model/personal_info_resumes_info';
 import type { ProjectManagerInfo } from '../model/project_manager_info';
+import { loadDesignerInfoEditPage } from '../util/lazy_pages';
 import { shortName, wrappedIndex } from '../util/personal_detail_texts';
 import { AuthIdentityPage } from './auth_identity_page';
-import { loadDesignerInfoEditPage } from '../util/lazy_pages';
 
 export type DetailTabKind = 'basic' | 'resume' | 'projectManager';
 

@@ -1,6 +1,6 @@
 import { RouteCenter } from '@base/qk_route';
-import { AppLifecycle } from '@platform/lifecycle';
 import { createScriptedHost } from '@platform/channels';
+import { AppLifecycle } from '@platform/lifecycle';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { mountNavigator, settle, setUpAccountTests } from '../test_support/account_test_support';

@@ -9,9 +9,9 @@ import { RegisterInfoModel } from '../model/register_info_model';
 import { QkPersonalCenter } from '../qk_personal_center';
 import { registerAgreementUrl } from '../util/account_urls';
 import { smsCountDownLabels, useSmsCountDown } from '../util/use_sms_count_down';
+import { CodeRow, MainButton, TextRow } from '../widget/account_fields';
 import { AccountPageFrame } from '../widget/account_page_frame';
 import { AgreementCheckBox } from '../widget/agreement_check_box';
-import { CodeRow, MainButton, TextRow } from '../widget/account_fields';
 import { CompleteAccountInfoPage } from './complete_account_info_page';
 
 const styles = {

@@ -1,5 +1,5 @@
-import { AccountAnyRequester } from './account_any_requester';
 import { CommonData } from '@kit/w_common';
+import { AccountAnyRequester } from './account_any_requester';
 
 export const appOperationPath = 'dcm/dcmAppOperation/myLink';
 

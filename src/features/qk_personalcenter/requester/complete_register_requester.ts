@@ -1,5 +1,5 @@
-import { AccountAnyRequester } from './account_any_requester';
 import type { JsonMap } from '@core/w_network';
+import { AccountAnyRequester } from './account_any_requester';
 
 export const completeRegisterPath = 'vkr/fls/memberService/register';
 

@@ -1,5 +1,5 @@
-import { AccountAnyRequester } from './account_any_requester';
 import type { OperateAllResumeRequesterParam } from '../model/operate_all_resume_requester_param';
+import { AccountAnyRequester } from './account_any_requester';
 
 export const operateAllResumePath = '/vkr/fls/memberService/updateResumeStatusList';
 

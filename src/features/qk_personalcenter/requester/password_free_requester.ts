@@ -1,5 +1,5 @@
-import { AccountAnyRequester } from './account_any_requester';
 import { appSettings } from '@settings/index';
+import { AccountAnyRequester } from './account_any_requester';
 
 export const passwordFreePath = 'vkr/fls/memberService/free/companyLogin';
 

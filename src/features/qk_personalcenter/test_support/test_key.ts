@@ -1,8 +1,8 @@
+import { readJsonText } from '@core/w_network';
+import { cipherSettings } from '@settings/index';
+import { pki, util } from 'node-forge';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { readJsonText } from '@core/w_network';
-import { pki, util } from 'node-forge';
-import { cipherSettings } from '@settings/index';
 
 /** The private half of the default text key: the sandbox's test key pair. */
 const privateKey = pki.privateKeyFromPem(

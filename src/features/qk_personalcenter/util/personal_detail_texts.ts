@@ -1,7 +1,7 @@
 import { numberText } from '@core/w_network';
+import { colors } from '@kit/w_common';
 import { FengShuiLevel } from '../model/feng_shui_level';
 import type { PersonalDetailExtField } from '../model/personal_detail';
-import { colors } from '@kit/w_common';
 
 const nameLimit = 5;
 

@@ -1,5 +1,5 @@
-import type { CSSProperties, ReactNode } from 'react';
 import { colors, textSizes } from '@kit/w_common';
+import type { CSSProperties, ReactNode } from 'react';
 
 const keywordMatch = '#DC3B00';
 const plainStyle: CSSProperties = {

@@ -1,12 +1,12 @@
-import { DioManager, HttpConfig, type JsonMap } from '@core/w_network';
 import { CaptchaConfig, EncryptType, EncryptUtil } from '@core/w_captcha';
+import { DioManager, HttpConfig, type JsonMap } from '@core/w_network';
 import { CommonData, QKHud } from '@kit/w_common';
 import { Connectivity } from '@platform/connectivity';
 import { type BuildContext } from '@platform/navigator';
-import { mountNavigator } from '@test/support';
-import { act, screen } from '@testing-library/react';
 import { gatewaySettings } from '@settings/index';
 import { setUpGatewayServer } from '@test/gateway_support';
+import { mountNavigator } from '@test/support';
+import { act, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ValidType } from './valid_type';

@@ -1,8 +1,8 @@
+import { colors, textSizes } from '@kit/w_common';
 import type { CSSProperties, HTMLInputTypeAttribute, ReactNode } from 'react';
 import { plainFieldStyle } from './account_styles';
 import { EyeToggle } from './eye_toggle';
 import { PasswordField } from './password_field';
-import { colors, textSizes } from '@kit/w_common';
 
 /*
  * The rows of the login and registration forms: a borderless field over a thin rule, a field with the

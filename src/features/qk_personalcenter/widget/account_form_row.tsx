@@ -1,8 +1,8 @@
+import { colors, textSizes } from '@kit/w_common';
 import type { CSSProperties, ReactNode } from 'react';
 import { plainFieldStyle } from './common_widget';
 import { EyeToggle } from './eye_toggle';
 import { PasswordField } from './password_field';
-import { colors, textSizes } from '@kit/w_common';
 
 export interface AccountFormRowProps {
   /** The label at the left; the password and phone pages end it with an ideographic space. */

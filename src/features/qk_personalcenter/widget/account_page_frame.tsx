@@ -1,5 +1,5 @@
-import { useRef, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import { colors, spacing } from '@kit/w_common';
+import { useRef, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 
 export interface AccountPageFrameProps {
   readonly children: ReactNode;

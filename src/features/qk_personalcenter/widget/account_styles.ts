@@ -1,5 +1,5 @@
-import type { CSSProperties } from 'react';
 import { colors, textSizes } from '@kit/w_common';
+import type { CSSProperties } from 'react';
 
 /*
  * The account pages' own field, apart from their form builders: the login page, a first screen, takes

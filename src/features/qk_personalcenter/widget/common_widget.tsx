@@ -1,8 +1,8 @@
+import { colors, textSizes } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import type { CSSProperties, ReactElement } from 'react';
 import { personalCenterImages } from '../util/personal_center_images';
 import { smsCountDownLabels, useSmsCountDown } from '../util/use_sms_count_down';
-import { colors, textSizes } from '@kit/w_common';
 import { plainFieldStyle } from './account_styles';
 
 export { plainFieldStyle };

@@ -1,4 +1,3 @@
-import { useRedraw } from '@platform/reactive';
 import {
   BaseInputFormItem,
   CustomFormData,
@@ -6,9 +5,10 @@ import {
   type FormItemBuilder,
   type InputFormData,
 } from '@kit/qk_form';
+import { textSizes, colors } from '@kit/w_common';
+import { useRedraw } from '@platform/reactive';
 import type { CSSProperties, ReactNode } from 'react';
 import { CheckMark, designerFormColors, designerRowStyles, RequiredTitle } from './designer_row_parts';
-import { textSizes, colors } from '@kit/w_common';
 
 /** The spaces row takes at most this many choices; the other grids take any number. */
 export const spaceTag = 9;

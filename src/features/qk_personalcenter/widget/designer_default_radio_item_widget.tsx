@@ -1,6 +1,6 @@
 import { BaseInputFormItem, useFormDataBloc, type FormItemBuilder } from '@kit/qk_form';
-import { designerFormColors, designerRowStyles, RequiredTitle } from './designer_row_parts';
 import { textSizes, colors } from '@kit/w_common';
+import { designerFormColors, designerRowStyles, RequiredTitle } from './designer_row_parts';
 
 const choices = [
   { value: '1', title: '男' },

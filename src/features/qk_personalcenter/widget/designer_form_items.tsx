@@ -6,8 +6,8 @@ import {
   type BaseFormItem,
   type TextInputFormatter,
 } from '@kit/qk_form';
-import { FengShuiLevel } from '../model/feng_shui_level';
 import type { DesignerInfoOption } from '../model/designer_info_option';
+import { FengShuiLevel } from '../model/feng_shui_level';
 import { DesignerDefaultInputItemWidget } from './designer_default_input_item_widget';
 import { DesignerDefaultMultipleItemWidget } from './designer_default_multiple_item_widget';
 import { DesignerDefaultRadioItemWidget } from './designer_default_radio_item_widget';

@@ -4,8 +4,8 @@ import { Clipboard } from '@platform/clipboard';
 import { useBuildContext } from '@platform/navigator';
 import type { CSSProperties, ReactNode } from 'react';
 import type { PersonalCenterHeaderViewModel } from '../model/personal_center_view_model';
-import { guaranteeText } from '../util/personal_center_texts';
 import { personalCenterImages } from '../util/personal_center_images';
+import { guaranteeText } from '../util/personal_center_texts';
 import { NetworkAvatar } from './network_avatar';
 import type { PersonalCenterActions } from './personal_center_actions';
 

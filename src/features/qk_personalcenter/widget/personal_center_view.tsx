@@ -1,5 +1,6 @@
-import { CallPhoneManage } from '@business/qk_common_business';
 import { RouteCenter } from '@base/qk_route';
+import { CallPhoneManage } from '@business/qk_common_business';
+import { ReportEvents } from '@business/qk_common_business';
 import { ReportHelper } from '@core/w_vistrel';
 import { QkTheme } from '@kit/qk_common';
 import { CommonData, DialogUtil, UrlUtil, type AdInfo, colors, textSizes } from '@kit/w_common';
@@ -8,7 +9,6 @@ import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import type { PersonalCenterViewModel } from '../model/personal_center_view_model';
 import { PushSetupPage } from '../page/push_setup_page';
 import { personalCenterImages } from '../util/personal_center_images';
-import { ReportEvents } from '@business/qk_common_business';
 import type { PersonalCenterActions } from './personal_center_actions';
 import { PersonalCenterHeaderView } from './personal_center_header_view';
 

@@ -1,9 +1,9 @@
 import { QkTheme } from '@kit/qk_common';
+import { colors, textSizes } from '@kit/w_common';
 import type { CSSProperties } from 'react';
 import { personalCenterImages } from '../util/personal_center_images';
 import { realNameBadge } from '../util/personal_detail_texts';
 import { NetworkAvatar } from './network_avatar';
-import { colors, textSizes } from '@kit/w_common';
 
 const styles = {
   header: { display: 'flex', alignItems: 'center', gap: 12, padding: '20px 15px', background: colors.white },

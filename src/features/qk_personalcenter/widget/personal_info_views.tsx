@@ -1,3 +1,4 @@
+import { colors, textSizes } from '@kit/w_common';
 import type { CSSProperties } from 'react';
 import type { PersonalDetail } from '../model/personal_detail';
 import {
@@ -9,7 +10,6 @@ import {
   sexText,
   workTypeName,
 } from '../util/personal_detail_texts';
-import { colors, textSizes } from '@kit/w_common';
 
 const styles = {
   list: { display: 'flex', flexDirection: 'column', gap: 10, margin: 0, padding: '16px 15px' },

@@ -1,10 +1,10 @@
 import { useRouteAwareState } from '@core/w_vistrel';
+import { colors, textSizes } from '@kit/w_common';
 import { print } from '@platform/log';
 import { DialogRoute, useRoute, type BuildContext } from '@platform/navigator';
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { GetNetValidationCodeUrlRequester } from '../requester/get_net_validation_code_url_requester';
 import { EncryptUtil } from '../util/encrypt_util';
-import { colors, textSizes } from '@kit/w_common';
 
 export interface ValidationCodeDilogProps {
   /** The phone or account name the code is asked for. */

@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
-import { Clipboard } from '@platform/clipboard';
 import { createScriptedHost, type ScriptedHost } from '@platform/channels';
+import { Clipboard } from '@platform/clipboard';
 import { Platform } from '@platform/device';
 import { pageRoute, type RouteSettings } from '@platform/navigator';
 import { AppFiles } from '@platform/storage';

@@ -1,11 +1,11 @@
 import { RouteCenter } from '@base/qk_route';
 import { useRouteAwareState } from '@core/w_vistrel';
 import { QKRefreshController } from '@kit/qk_refresh_controller';
+import { colors } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import type { ProjectModel } from '../model/project_model';
 import { PurchasedProjectListRequester } from '../network/purchased_project_list_requester';
 import { PurchasedProjectCard } from '../widget/purchased_project_card';
-import { colors } from '@kit/w_common';
 
 const pageSize = 10;
 

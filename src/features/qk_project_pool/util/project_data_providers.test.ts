@@ -1,8 +1,8 @@
 import 'fake-indexeddb/auto';
+import { companyInfoPath } from '@core/qk_common_requester';
 import { CommonData, saveDelayMs } from '@kit/w_common';
 import { AppFiles } from '@platform/storage';
 import { answerNew, elapse, ok, setUpGatewayTests } from '@test/gateway_support';
-import { companyInfoPath } from '@core/qk_common_requester';
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { projectRegionsPath } from '../network/project_regions_requester';
 import { projectTypesPath } from '../network/project_types_requester';

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { ProjectModel } from '../model/project_model';
 import { ProjectRegionModel } from '../model/project_region_model';
 import { ProjectTypeModel } from '../model/project_type_model';
-import { getCopyData, houseLine } from '../widget/purchased_project_card';
 import { houseInfoText } from '../widget/buyable_project_card';
+import { getCopyData, houseLine } from '../widget/purchased_project_card';
 import { BuyAbleProjectFilterCondition } from './buy_able_project_filter_condition';
 import {
   anyTimeRow,

@@ -1,5 +1,5 @@
-import { CommonData } from '@kit/w_common';
 import { lenientInteger } from '@core/w_network';
+import { CommonData } from '@kit/w_common';
 import { describe, expect, it } from 'vitest';
 import { messageOfAddress, parseQAMessage, qaFullUrl, questionPageUrl, webPictures } from './qa_web_bridge';
 

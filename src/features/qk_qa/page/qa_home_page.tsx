@@ -8,8 +8,8 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import ruleIcon from '../assets/icon_rule.png';
 import { qaRuleUrl } from '../common/qa_addresses';
 import type { TabConfigModel } from '../model/tab_config_model';
-import type { QATabType } from '../networking/tab_search_list_requester';
 import { TabQueryRequester } from '../networking/tab_query_requester';
+import type { QATabType } from '../networking/tab_search_list_requester';
 import { ListPage } from './list_page';
 import { WebPage } from './web_page';
 

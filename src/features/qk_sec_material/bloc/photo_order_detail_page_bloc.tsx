@@ -1,13 +1,13 @@
+import { RouteCenter } from '@base/qk_route';
 import { ViewModelBloc } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
-import { RouteCenter } from '@base/qk_route';
 import { getPhotoOrderStatusConfig, type PhotoOrderStatusType } from '../model/photo_order_status_config';
 import { PhotoOrderDetailRequester } from '../network/photo_order_requesters';
+import { PhotoOrderTrackPage } from '../page/photo_order_track_page';
 import { closeRoute } from '../util/close_route';
 import { cancelPhotoOrder, confirmPhotoOrder } from '../util/photo_order_actions';
 import { actionPhotoOrderDetail, sec_eventBus } from '../util/sec_event_bus';
 import { PhotoOrderDetailPageViewModel } from '../view_model/photo_order_detail_view_models';
-import { PhotoOrderTrackPage } from '../page/photo_order_track_page';
 
 /** How long the tip of a withdrawn or confirmed order shows before the page closes. */
 export const closeDelayMs = 1000;

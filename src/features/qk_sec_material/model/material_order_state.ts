@@ -1,5 +1,5 @@
-import type { MaterialImageName } from '../util/constant';
 import { colors } from '@kit/w_common';
+import type { MaterialImageName } from '../util/constant';
 
 /** One state of a material order as every order page shows it; the server decides the transitions. */
 export interface MaterialOrderState {

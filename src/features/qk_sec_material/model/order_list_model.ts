@@ -1,5 +1,5 @@
-import { colors } from '@kit/w_common';
 import { field, type JsonMap, jsonModel } from '@core/w_network';
+import { colors } from '@kit/w_common';
 import { countedWhenEmpty, materialOrderState, orderListTabCodes } from './material_order_state';
 
 /** One state tab of the order list: its title, its count (-1: none shown) and its rows' state colour. */

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { PhotoOrderListFilterHeaderViewModel } from '../bloc/photo_order_index_page_bloc';
+import { loadStandardTree } from '../test_support/order_fixtures';
 import { materialOrderState } from './material_order_state';
 import { OrderBaseModel } from './order_base_model';
 import { applyOrderCounts, buildStatusTabs } from './order_list_model';
-import { PhotoOrderListFilterHeaderViewModel } from '../bloc/photo_order_index_page_bloc';
 import { PhotoOrderStatusModel } from './photo_order_list_models';
 import { getPhotoOrderStatusConfig, isCancellablePhotoOrder } from './photo_order_status_config';
 import { ReceiverInfoModel } from './receiver_info_model';
-import { loadStandardTree } from '../test_support/order_fixtures';
 
 describe('the material order states', () => {
   it('name state 1 twice: delivered on the detail, shipped in the lists', () => {

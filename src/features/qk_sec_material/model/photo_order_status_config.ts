@@ -1,5 +1,5 @@
-import type { MaterialImageName } from '../util/constant';
 import { colors } from '@kit/w_common';
+import type { MaterialImageName } from '../util/constant';
 
 export const PhotoOrderStatusType = {
   processing: 'processing',

@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
-import { AppFiles } from '@platform/storage';
 import { pageRoute } from '@platform/navigator';
+import { AppFiles } from '@platform/storage';
 import { mountNavigator } from '@test/support';
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';

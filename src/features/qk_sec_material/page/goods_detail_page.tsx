@@ -1,5 +1,5 @@
-import { useRouteAwareState } from '@core/w_vistrel';
 import { RouteCenter } from '@base/qk_route';
+import { useRouteAwareState } from '@core/w_vistrel';
 import { ErrorWidget, QKAppBar, QKHudBox, QKHudStyle, colors, textSizes } from '@kit/w_common';
 import { useBuildContext, useNavigator, useWillPop } from '@platform/navigator';
 import { useRedraw } from '@platform/reactive';
@@ -7,8 +7,8 @@ import { useCallback, useEffect, useRef, useState, type CSSProperties, type Reac
 import type { ColorCarInfoModel } from '../model/color_car_info_model';
 import type { GoodsDetailModel } from '../model/goods_detail_model';
 import { GoodsDetailManager } from '../util/goods_detail_manager';
-import { truncated } from '../util/number_text';
 import { MaterialGoodOperationManager } from '../util/material_good_operation_manager';
+import { truncated } from '../util/number_text';
 import { useObserved } from '../util/use_observed';
 import { FloatingShoppingCarButton } from '../widget/floating_shopping_car_button';
 import { GoodsDetailFooterView } from '../widget/goods_detail_footer_view';

@@ -1,7 +1,7 @@
 import { RouteCenter } from '@base/qk_route';
 import type { BuildContext } from '@platform/navigator';
-import { OrderAction } from '../model/order_button_tables';
 import type { OrderBaseModel } from '../model/order_base_model';
+import { OrderAction } from '../model/order_button_tables';
 import { OrderCheckRequester, OrderReBuyRequester } from '../network/order_action_requesters';
 import { OrderController } from '../util/order_controller';
 import { buildOrderDetailPage, ShopCartPage } from './shop_cart_page';

@@ -1,8 +1,8 @@
 import type { JsonMap } from '@core/w_network';
 import { CommonData } from '@kit/w_common';
+import { pageRoute } from '@platform/navigator';
 import { mountNavigator } from '@test/support';
 import { fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react';
-import { pageRoute } from '@platform/navigator';
 import { describe, expect, it } from 'vitest';
 import { MaterialOrderStatus } from '../model/material_order_state';
 import { OrderDetailModel } from '../model/order_detail_model';

@@ -1,5 +1,5 @@
-import { useRouteAwareState } from '@core/w_vistrel';
 import { RouteCenter } from '@base/qk_route';
+import { useRouteAwareState } from '@core/w_vistrel';
 import {
   CommonData,
   formatMoneyRounded,

@@ -1,5 +1,5 @@
-import { useRouteAwareState } from '@core/w_vistrel';
 import { RouteCenter } from '@base/qk_route';
+import { useRouteAwareState } from '@core/w_vistrel';
 import { QKRefreshController, type QKRefreshControllerState } from '@kit/qk_refresh_controller';
 import {
   CommonData,
@@ -14,8 +14,8 @@ import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { useRedraw } from '@platform/reactive';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { allOrdersCode, MaterialOrderStatus } from '../model/material_order_state';
-import { listButtonsOf, OrderAction } from '../model/order_button_tables';
 import type { OrderBaseModel } from '../model/order_base_model';
+import { listButtonsOf, OrderAction } from '../model/order_button_tables';
 import { applyOrderCounts, buildStatusTabs } from '../model/order_list_model';
 import { OrderListRequester, orderListPageSize } from '../network/order_list_requester';
 import { OrderStatusRequester } from '../network/order_status_requester';

@@ -1,5 +1,5 @@
-import { useRouteAwareState } from '@core/w_vistrel';
 import { RouteCenter } from '@base/qk_route';
+import { useRouteAwareState } from '@core/w_vistrel';
 import {
   downArrowIcon,
   QKAppBar,
@@ -17,8 +17,8 @@ import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 
 import { PhotoOrderDetailPageBloc } from '../bloc/photo_order_detail_page_bloc';
 import { WBlocWidget } from '../bloc/w_bloc_widget';
 import { PhotoOrderStatusType } from '../model/photo_order_status_config';
-import { CurrentDistributor } from '../util/current_distributor';
 import { MaterialImage } from '../util/constant';
+import { CurrentDistributor } from '../util/current_distributor';
 import type {
   OrderStatusViewModel,
   PhotoOrderDetailPageViewModel,

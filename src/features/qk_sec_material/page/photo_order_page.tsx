@@ -1,5 +1,5 @@
-import { useRouteAwareState } from '@core/w_vistrel';
 import { RouteCenter } from '@base/qk_route';
+import { useRouteAwareState } from '@core/w_vistrel';
 import { QKAppBar, QKHud, QKHudStyle, colors, textSizes } from '@kit/w_common';
 import { useBuildContext, useRoute } from '@platform/navigator';
 import { useRedraw, useStreamSnapshot } from '@platform/reactive';

@@ -1,6 +1,6 @@
 import type { JsonMap } from '@core/w_network';
-import { mountNavigator } from '@test/support';
 import { pageRoute } from '@platform/navigator';
+import { mountNavigator } from '@test/support';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { PhotoOrderTrackItemModel } from '../model/photo_order_track_item_model';

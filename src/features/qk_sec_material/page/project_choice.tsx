@@ -1,4 +1,5 @@
 import type { PageRequest } from '@kit/qk_refresh_controller';
+import { colors, textSizes, spacing } from '@kit/w_common';
 import { useRoute } from '@platform/navigator';
 import { useRedraw } from '@platform/reactive';
 import { useEffect, useRef, type CSSProperties } from 'react';
@@ -9,7 +10,6 @@ import { DecorationChooseProjectRequester } from '../network/decoration_choose_p
 import { closeRoute } from '../util/close_route';
 import { ProjectCacheManager } from '../util/project_cache_manager';
 import { ChooseProjectRowWidget } from '../widget/choose_project_row_widget';
-import { colors, textSizes, spacing } from '@kit/w_common';
 
 /** Receives the chosen project, or null when nothing is ticked. */
 export type ProjectChosen = (project: ProjectChooseCallbackModel | null) => void;

@@ -1,6 +1,6 @@
-import { useRouteAwareState } from '@core/w_vistrel';
-import { showAddressTreePick } from '@business/qk_common_business';
 import { RouteCenter } from '@base/qk_route';
+import { showAddressTreePick } from '@business/qk_common_business';
+import { useRouteAwareState } from '@core/w_vistrel';
 import {
   AddressTreeType,
   QKAppBar,

@@ -1,4 +1,6 @@
+import { RouteCenter } from '@base/qk_route';
 import { useRouteAwareState } from '@core/w_vistrel';
+import { QKRefresher } from '@kit/qk_refresher';
 import {
   DefaultDialog,
   formatCents,
@@ -10,8 +12,6 @@ import {
   colors,
   textSizes,
 } from '@kit/w_common';
-import { QKRefresher } from '@kit/qk_refresher';
-import { RouteCenter } from '@base/qk_route';
 import { print } from '@platform/log';
 import { useBuildContext } from '@platform/navigator';
 import { useRedraw } from '@platform/reactive';
@@ -21,8 +21,8 @@ import type { GoodsGroupModel } from '../model/goods_group_model';
 import type { GoodsInfoModel } from '../model/goods_info_model';
 import { ShopCartsRequester } from '../network/shop_carts_requester';
 import { ShopDelRequester } from '../network/shop_del_requester';
-import { truncated } from '../util/number_text';
 import { MaterialGoodOperationManager } from '../util/material_good_operation_manager';
+import { truncated } from '../util/number_text';
 import { useObserved } from '../util/use_observed';
 import { ShopCartViewModel } from '../view_model/shop_cart_view_model';
 import { CircleCheckBox } from '../widget/circle_check_box';

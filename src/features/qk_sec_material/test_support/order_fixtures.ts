@@ -1,8 +1,8 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { readJsonText, type JsonMap } from '@core/w_network';
 import { AddressDataUtil, AddressModel, AddressTreeType } from '@kit/w_common';
 import { pki, util } from 'node-forge';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 
 /** The handling options of the demo distributor: a start price of 80 yuan over two kinds of choice. */
 export const handlingJson: JsonMap = {

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import icCommonEmptyUrl from '../assets/ic_common_empty.png';
-import iconCommonGoodsUrl from '../assets/icon_common_goods.png';
 import iconCancelUrl from '../assets/icon_cancel.png';
+import iconCommonGoodsUrl from '../assets/icon_common_goods.png';
 import iconDistributorUrl from '../assets/icon_distributor.png';
 import iconNoDataUrl from '../assets/icon_no_data.png';
 import iconStarUrl from '../assets/icon_star.png';

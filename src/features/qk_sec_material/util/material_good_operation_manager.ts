@@ -1,6 +1,6 @@
+import { registerProcessReset } from '@platform/process_reset';
 import { ValueNotifier } from '@platform/reactive';
 import { Subject, type Observable } from 'rxjs';
-import { registerProcessReset } from '@platform/process_reset';
 
 /**
  * The number of goods in the server's cart, kept in step across the mall's screens. Cart screens set it

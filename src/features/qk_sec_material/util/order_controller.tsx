@@ -3,12 +3,12 @@ import { messageOr } from '@core/w_network';
 import type { PayResult } from '@features/qk_wallet';
 import { DefaultDialog, QKHud, QKHudStyle } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
+import { GetPayOrderCodeRequester } from '../network/get_pay_order_code_requester';
 import {
   OrderCancelRequester,
   OrderCheckRequester,
   OrderConfirmRequester,
 } from '../network/order_action_requesters';
-import { GetPayOrderCodeRequester } from '../network/get_pay_order_code_requester';
 import { showInputDialog } from '../widget/input_dialog';
 
 export const emptyRejectReasonMessage = '审核不通过原因不能为空';

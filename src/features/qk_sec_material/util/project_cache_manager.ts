@@ -1,8 +1,8 @@
 import { decodeJsonText, isJsonMap } from '@core/w_network';
 import { print } from '@platform/log';
+import { registerProcessReset } from '@platform/process_reset';
 import { AppFiles, getApplicationDocumentsDirectory } from '@platform/storage';
 import { ProjectInfoModel } from '../model/project_info_model';
-import { registerProcessReset } from '@platform/process_reset';
 
 export const projectCacheFileName = 'projectID';
 

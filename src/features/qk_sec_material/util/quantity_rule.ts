@@ -3,8 +3,8 @@ import type { BuildContext } from '@platform/navigator';
 import type { MallGoodsInfoModel } from '../model/mall_goods_info_model';
 import { WCacheData } from '../model/w_cache_data';
 import { ShopUpdateRequester } from '../network/shop_update_requester';
-import { truncated } from './number_text';
 import { MaterialGoodOperationManager } from './material_good_operation_manager';
+import { truncated } from './number_text';
 
 /** The largest quantity of one cart line. */
 export const maxCartQuantity = 99999;

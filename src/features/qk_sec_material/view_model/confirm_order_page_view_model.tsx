@@ -20,12 +20,12 @@ import {
   pricesChangedStatus,
   submittedOrderId,
 } from '../network/platform_submit_order_requester';
+import { WaitCheckPromptPage } from '../page/wait_check_prompt_page';
 import { EncryptUtil } from '../util/encrypt_util';
 import { MaterialGoodOperationManager } from '../util/material_good_operation_manager';
 import { OrderController } from '../util/order_controller';
 import { ProjectCacheManager } from '../util/project_cache_manager';
 import { replaceOwnPage } from '../util/replace_route';
-import { WaitCheckPromptPage } from '../page/wait_check_prompt_page';
 import { showMaterialAlert } from '../widget/material_alert';
 import { SavingAmounts } from '../widget/saving_amounts';
 import { ProjectKind, submitFailedMessage, type MessageCallback } from './order_form';

@@ -2,13 +2,13 @@ import { AddressDataProvider } from '@business/qk_common_business';
 import { messageOr } from '@core/w_network';
 import { AddressDataUtil, DateTimeUtil, WValidate, type SelectedAddress } from '@kit/w_common';
 import { print } from '@platform/log';
+import type { ReceiverInfoModel } from '../model/receiver_info_model';
 import {
   OrderSubmitInfoType,
   PhotoRowType,
   SubmitOrderConfigureModel,
   type InputConditionBlock,
 } from '../model/submit_order_configure_model';
-import type { ReceiverInfoModel } from '../model/receiver_info_model';
 import { acceptedReceiver, ReceiverInfoRequester } from '../network/receiver_info_requester';
 import { ReceiverOwnerInfoRequester } from '../network/receiver_owner_info_requester';
 

@@ -1,7 +1,7 @@
+import { colors, textSizes, spacing } from '@kit/w_common';
 import type { CSSProperties } from 'react';
 import type { ChooseProjectRowWidgetProtocol } from '../model/project_protocols';
 import { MaterialImage } from '../util/constant';
-import { colors, textSizes, spacing } from '@kit/w_common';
 
 export interface ChooseProjectRowWidgetProps {
   readonly project: ChooseProjectRowWidgetProtocol;

@@ -1,8 +1,8 @@
 import { TintedImage, colors, textSizes } from '@kit/w_common';
 import { useState, type CSSProperties } from 'react';
 import type { GoodsBrandsModel } from '../model/goods_brands_model';
-import { materialImages } from '../util/constant';
 import { centredBareButton } from '../util/bare_button';
+import { materialImages } from '../util/constant';
 
 export interface ComponentBrandsViewProps {
   readonly brands: readonly GoodsBrandsModel[] | null | undefined;

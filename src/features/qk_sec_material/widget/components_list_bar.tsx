@@ -1,6 +1,6 @@
+import { colors, textSizes } from '@kit/w_common';
 import { useState, type CSSProperties } from 'react';
 import type { GoodsTreeModel } from '../model/goods_tree_model';
-import { colors, textSizes } from '@kit/w_common';
 
 const unselectedComponentGround = '#FAFAFA';
 export interface ComponentsListBarProps {

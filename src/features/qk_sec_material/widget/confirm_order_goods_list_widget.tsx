@@ -1,7 +1,7 @@
-import type { CSSProperties } from 'react';
-import type { ConfirmOrderGoodsListWidgetProtocol, OrderGoodInfoProtocol } from '../model/order_protocols';
-import type { GoodsInfoModel } from '../model/goods_info_model';
 import { colors, textSizes, spacing } from '@kit/w_common';
+import type { CSSProperties } from 'react';
+import type { GoodsInfoModel } from '../model/goods_info_model';
+import type { ConfirmOrderGoodsListWidgetProtocol, OrderGoodInfoProtocol } from '../model/order_protocols';
 
 export interface ConfirmOrderGoodsListWidgetProps {
   readonly group: ConfirmOrderGoodsListWidgetProtocol;

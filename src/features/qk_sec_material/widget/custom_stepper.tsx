@@ -1,5 +1,5 @@
-import type { CSSProperties, ReactNode } from 'react';
 import { colors } from '@kit/w_common';
+import type { CSSProperties, ReactNode } from 'react';
 
 const disabledStep = 'rgba(0, 0, 0, 0.38)';
 const activeStepRing = 'rgba(6, 199, 146, 0.4)';

@@ -1,7 +1,7 @@
-import type { CSSProperties } from 'react';
-import { materialImages } from '../util/constant';
-import { centredBareButton } from '../util/bare_button';
 import { colors, textSizes } from '@kit/w_common';
+import type { CSSProperties } from 'react';
+import { centredBareButton } from '../util/bare_button';
+import { materialImages } from '../util/constant';
 
 export interface FloatingShoppingCarButtonProps {
   readonly count: number;

@@ -4,6 +4,7 @@ import {
   QKRefreshController,
   type QKRefreshControllerState,
 } from '@kit/qk_refresh_controller';
+import { colors, textSizes } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useRedraw } from '@platform/reactive';
 import { useRef, useState, type CSSProperties } from 'react';
@@ -22,7 +23,6 @@ import { useObserved } from '../util/use_observed';
 import { FloatingShoppingCarButton } from './floating_shopping_car_button';
 import { MallGoodsItemView } from './mall_goods_item_view';
 import { MaterialMenuTabBar } from './material_menu_tab_bar';
-import { colors, textSizes } from '@kit/w_common';
 
 export const commonGoodsHint =
   '温馨提示：\n1.常够清单依据您过往的订单计算展示；\n2.同时也可将最常用商品置顶显示，向左滑动指定即可；\n3.若还无数据赶快下单吧。';

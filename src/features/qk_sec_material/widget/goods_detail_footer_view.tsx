@@ -1,6 +1,6 @@
+import { colors, textSizes } from '@kit/w_common';
 import type { CSSProperties } from 'react';
 import type { GoodsDetailModel } from '../model/goods_detail_model';
-import { colors, textSizes } from '@kit/w_common';
 
 const borderSide = `0.5px solid ${colors.border}`;
 

@@ -1,6 +1,6 @@
 import { QKNetworkImage, UrlUtil, colors } from '@kit/w_common';
-import { Swiper } from '../util/antd_components';
 import { useState, type CSSProperties } from 'react';
+import { Swiper } from '../util/antd_components';
 
 const pageDotOff = '#DDDDDD';
 

@@ -1,3 +1,4 @@
+import { colors, textSizes } from '@kit/w_common';
 import {
   PopupRoute,
   useRoute,
@@ -7,7 +8,6 @@ import {
 } from '@platform/navigator';
 import { useState, type CSSProperties } from 'react';
 import { closeRoute } from '../util/close_route';
-import { colors, textSizes } from '@kit/w_common';
 
 const inputDialogBarrier = 'rgba(0, 0, 0, 0.12)';
 export interface InputDialogProps {

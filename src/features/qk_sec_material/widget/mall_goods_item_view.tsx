@@ -1,7 +1,7 @@
 import { QKNetworkImage, splitMoneyRounded, UrlUtil, colors, textSizes } from '@kit/w_common';
-import { SwipeAction } from '../util/antd_components';
 import type { CSSProperties, ReactNode } from 'react';
 import type { MallGoodsInfoModel } from '../model/mall_goods_info_model';
+import { SwipeAction } from '../util/antd_components';
 import { materialImages } from '../util/constant';
 import { truncated } from '../util/number_text';
 import { NumberModifyView } from './number_modify_view';

@@ -1,7 +1,7 @@
+import { colors, textSizes, spacing } from '@kit/w_common';
 import type { CSSProperties } from 'react';
 import type { DistributorModel } from '../model/distributor_model';
 import { MaterialImage, materialImages } from '../util/constant';
-import { colors, textSizes, spacing } from '@kit/w_common';
 
 const styles = {
   search: {

@@ -1,7 +1,7 @@
-import { Tabs } from '../util/antd_components';
+import { colors } from '@kit/w_common';
 import { useState, type CSSProperties } from 'react';
 import type { GoodsTreeModel } from '../model/goods_tree_model';
-import { colors } from '@kit/w_common';
+import { Tabs } from '../util/antd_components';
 
 export interface MaterialMenuTabBarProps {
   readonly menus: readonly GoodsTreeModel[];

@@ -1,10 +1,10 @@
 import { integerText } from '@core/w_network';
+import { colors, textSizes } from '@kit/w_common';
 import { DialogRoute, useBuildContext, useRoute, type BuildContext } from '@platform/navigator';
 import { useState, type CSSProperties } from 'react';
+import { centredBareButton } from '../util/bare_button';
 import { closeRoute } from '../util/close_route';
 import { MaterialImage } from '../util/constant';
-import { centredBareButton } from '../util/bare_button';
-import { colors, textSizes } from '@kit/w_common';
 
 export interface NumberPickViewProps {
   /** The quantity shown: the current cart quantity. */

@@ -1,7 +1,7 @@
+import { colors, textSizes } from '@kit/w_common';
 import { useState, type CSSProperties } from 'react';
 import { centredBareButton } from '../util/bare_button';
 import { MaterialImage } from '../util/constant';
-import { colors, textSizes } from '@kit/w_common';
 
 export interface OrderConfirmSwitchRowProps {
   readonly value: boolean;

@@ -1,7 +1,7 @@
 import { formatMoneyAsReal, colors, textSizes, spacing } from '@kit/w_common';
 import type { CSSProperties, ReactNode } from 'react';
-import { OrderAction, type OrderButton } from '../model/order_button_tables';
 import type { OrderBaseModel } from '../model/order_base_model';
+import { OrderAction, type OrderButton } from '../model/order_button_tables';
 import type { OrderListModel } from '../model/order_list_model';
 import { MaterialImage } from '../util/constant';
 

@@ -1,8 +1,8 @@
+import { RouteCenter } from '@base/qk_route';
 import { QKUploadImageRequester } from '@core/qk_common_requester';
 import { messageOr } from '@core/w_network';
 import { QKHud, QKHudStyle, WImageBrowserPage, colors, textSizes, spacing } from '@kit/w_common';
 import { PhotoPicker, PhotosPickerConfig } from '@media/qk_photo_picker';
-import { RouteCenter } from '@base/qk_route';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
 import { PhotoOrderImageModel } from '../model/photo_order_submit_model';

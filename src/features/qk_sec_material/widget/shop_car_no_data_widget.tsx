@@ -1,6 +1,6 @@
+import { colors, textSizes } from '@kit/w_common';
 import type { CSSProperties } from 'react';
 import { MaterialImage } from '../util/constant';
-import { colors, textSizes } from '@kit/w_common';
 
 const styles = {
   area: {

@@ -1,6 +1,6 @@
+import { colors, textSizes } from '@kit/w_common';
 import type { CSSProperties } from 'react';
 import type { TabViewModel } from '../view_model/home_page_view_model';
-import { colors, textSizes } from '@kit/w_common';
 
 export interface TabBarItemViewProps {
   readonly viewModel: TabViewModel;

@@ -1,8 +1,8 @@
+import { colors, textSizes } from '@kit/w_common';
 import { DialogRoute, useRoute, type BuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
 import { closeRoute } from '../util/close_route';
 import { MaterialImage } from '../util/constant';
-import { colors, textSizes } from '@kit/w_common';
 
 export interface TipWidgetProps {
   readonly content: string;

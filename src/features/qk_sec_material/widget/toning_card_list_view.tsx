@@ -1,10 +1,10 @@
+import { colors, textSizes, spacing } from '@kit/w_common';
 import type { CSSProperties } from 'react';
 import type { ColorCarInfoModel } from '../model/color_car_info_model';
 import type { GoodsDetailModel } from '../model/goods_detail_model';
 import { untonedColorNo } from '../util/goods_detail_manager';
 import { truncated } from '../util/number_text';
 import { NumberPickView } from './number_pick_view';
-import { colors, textSizes, spacing } from '@kit/w_common';
 
 export interface ToningCardListViewProps {
   readonly detail: GoodsDetailModel;

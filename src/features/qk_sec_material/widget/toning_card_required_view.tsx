@@ -1,6 +1,6 @@
+import { colors, textSizes } from '@kit/w_common';
 import { useState, type CSSProperties } from 'react';
 import type { GoodsDetailModel } from '../model/goods_detail_model';
-import { colors, textSizes } from '@kit/w_common';
 
 export interface ToningCardRequiredViewProps {
   readonly detail: GoodsDetailModel;

@@ -1,3 +1,4 @@
+import { lenientInteger, messageOr } from '@core/w_network';
 import {
   DateFormData,
   InputFormData,
@@ -5,7 +6,6 @@ import {
   type BaseFormData,
   type FormModel,
 } from '@kit/qk_form';
-import { lenientInteger, messageOr } from '@core/w_network';
 import { QAPageStatus } from '@kit/qk_page_status_manager';
 import { QKHud } from '@kit/w_common';
 import type { UploadPhotoModel } from '@media/w_upload_photos';

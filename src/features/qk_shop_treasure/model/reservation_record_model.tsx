@@ -1,6 +1,6 @@
 import { field, type JsonMap, jsonModel } from '@core/w_network';
-import { designNameBadge } from '../widget/design_name_badge';
 import { secondsText } from '../util/date_text';
+import { designNameBadge } from '../widget/design_name_badge';
 import { RowModel, RowSubItemModel } from './row_model';
 
 /** Whether the homeowner's number may be called now. */

@@ -1,13 +1,13 @@
 import { RouteCenter } from '@base/qk_route';
+import type { QKHttpResponseModelList } from '@core/qk_networking';
 import { messageOr } from '@core/w_network';
 import { useRouteAwareState } from '@core/w_vistrel';
 import { QAPageStatus, QAPageStatusProvider, retryStatusConfig } from '@kit/qk_page_status_manager';
 import { QKAppBar, QKHud, QKHudBox, QKHudStyle, WTabBar, colors } from '@kit/w_common';
 import { PlayerController } from '@media/w_audio_player';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
-import { useEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
-import type { QKHttpResponseModelList } from '@core/qk_networking';
 import { useRedraw } from '@platform/reactive';
+import { useEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
 import { RecordDataModel } from '../model/record_data_model';
 import {
   rowLocationOf,

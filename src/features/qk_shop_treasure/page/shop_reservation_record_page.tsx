@@ -5,8 +5,8 @@ import { QKAppBar, TintedImage, wCommonImages, colors, textSizes } from '@kit/w_
 import { pageRoute, useBuildContext, type BuildContext } from '@platform/navigator';
 import { useRedraw, useValueListenable } from '@platform/reactive';
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
-import { ShopReservationRecordBloc, type ReservationList } from '../bloc/shop_reservation_record_bloc';
 import { ReservationOrderStatus } from '../bloc/reservation_record_filter_bloc';
+import { ShopReservationRecordBloc, type ReservationList } from '../bloc/shop_reservation_record_bloc';
 import type { ReservationRecordModel } from '../model/reservation_record_model';
 import type { ReservationRecordRequester } from '../network/reservation_record_requester';
 import { reservationPageSize } from '../network/reservation_record_requester';

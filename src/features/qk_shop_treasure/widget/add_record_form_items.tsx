@@ -14,11 +14,11 @@ import {
   TitleItem,
   type TextInputFormatter,
 } from '@kit/qk_form';
+import { colors, textSizes } from '@kit/w_common';
 import { UploadPhotosWidget, type UploadPhotoModel } from '@media/w_upload_photos';
 import type { CSSProperties } from 'react';
 import type { STOptionModel } from '../model/st_option_model';
 import { hideKeyboard } from '../util/hide_keyboard';
-import { colors, textSizes } from '@kit/w_common';
 
 const unchosenMark = '#DDDDDD';
 /** The tags of the follow-record form's rows; the page tells the rows' changes apart by them. */

@@ -1,7 +1,7 @@
+import { colors, textSizes } from '@kit/w_common';
 import type { CSSProperties } from 'react';
 import type { RecordDataModel } from '../model/record_data_model';
 import { shopTreasureImages } from './shop_treasure_images';
-import { colors, textSizes } from '@kit/w_common';
 
 const followBannerGround = '#E9F9F4';
 

@@ -1,6 +1,6 @@
+import { ErrorWidget, colors, textSizes } from '@kit/w_common';
 import { fetchPlayUrl } from '@media/qk_recording';
 import { WAudioPlayer } from '@media/w_audio_player';
-import { ErrorWidget, colors, textSizes } from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import type { CSSProperties, ReactNode } from 'react';
 import {

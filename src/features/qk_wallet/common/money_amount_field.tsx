@@ -1,7 +1,7 @@
+import { colors } from '@kit/w_common';
 import type { CSSProperties } from 'react';
 import { formatAmountInput } from './money_text_input_formatter';
 import { TextStyleUtil } from './text_style_util';
-import { colors } from '@kit/w_common';
 
 export interface MoneyAmountFieldProps {
   /** The field's name for those who cannot see its label. */

@@ -1,6 +1,6 @@
+import { colors, textSizes } from '@kit/w_common';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { walletImageUrl } from './wallet_images';
-import { colors, textSizes } from '@kit/w_common';
 
 const keyPressed = '#BCBCBC';
 export interface PayKeyboardViewProps {

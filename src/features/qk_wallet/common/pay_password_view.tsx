@@ -1,5 +1,5 @@
-import { walletImageUrl } from './wallet_images';
 import { colors } from '@kit/w_common';
+import { walletImageUrl } from './wallet_images';
 
 export interface PayPasswordViewProps {
   readonly width: number;

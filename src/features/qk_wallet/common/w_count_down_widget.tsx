@@ -1,5 +1,5 @@
-import { useValueListenable } from '@platform/reactive';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
+import { useValueListenable } from '@platform/reactive';
 import { useLayoutEffect, type ReactNode } from 'react';
 import type { WCountDownWidgetController } from './w_count_down_widget_controller';
 

@@ -2,10 +2,10 @@ import { EncryptUtil } from '@core/qk_common_requester';
 import type { JsonMap } from '@core/w_network';
 import { CommonData } from '@kit/w_common';
 import type { NavigatorState } from '@platform/navigator';
+import { answerNew, elapse } from '@test/gateway_support';
+import { loadBeforeAll, mountPage, silencePrint } from '@test/support';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { loadBeforeAll, mountPage, silencePrint } from '@test/support';
-import { answerNew, elapse } from '@test/gateway_support';
 import { decryptPayPassword, setUpWalletTests } from '../test_support/wallet_test_support';
 import { defaultRoute } from '../util/wallet_util';
 import {

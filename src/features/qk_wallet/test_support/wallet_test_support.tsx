@@ -1,11 +1,11 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { readJsonText } from '@core/w_network';
 import { createScriptedHost, type ScriptedHost } from '@platform/channels';
 import { setUpGatewayTests } from '@test/gateway_support';
 import { act } from '@testing-library/react';
-import { pki, util } from 'node-forge';
 import type { SetupServer } from 'msw/node';
+import { pki, util } from 'node-forge';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { walletChannelName } from '../pay/plugin/w_flutter_wallet_plugin';
 
 /** A native host whose wallet channel records each "pay" and answers "onPay" when told to. */

@@ -1,6 +1,6 @@
+import { pki, util } from 'node-forge';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { pki, util } from 'node-forge';
 import { describe, expect, it } from 'vitest';
 import { getRSAString } from './rsa_string';
 

@@ -1,6 +1,6 @@
 import { field, jsonModel, type JsonMap } from '@core/w_network';
-import { siteImages } from '../util/site_images';
 import { dateOfSeconds } from '../util/site_dates';
+import { siteImages } from '../util/site_images';
 
 /** One quality-check record of a site. */
 export class ProjectCheckNodeModel extends jsonModel({

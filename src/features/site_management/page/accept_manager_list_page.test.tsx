@@ -1,8 +1,8 @@
 import { mountNavigator } from '@test/support';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import listPage from '../test_support/acceptance_list_page.json';
 import { accepanceManageListPath } from '../network/accepance_manage_list_requester';
+import listPage from '../test_support/acceptance_list_page.json';
 import { elapse, ok, setUpSiteTests } from '../test_support/site_test_support';
 import { AcceptManagerListPage } from './accept_manager_list_page';
 

@@ -2,11 +2,11 @@ import type { JsonMap } from '@core/w_network';
 import { mountNavigator } from '@test/support';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { RebateModel } from '../model/rebate_model';
 import { querySitementDetailPath } from '../network/query_sitement_detail_requester';
 import { elapse, ok, page, setUpSiteTests } from '../test_support/site_test_support';
 import { appliedStateOf, RebateDetailPage } from './rebate_detail_page';
 import { RebateListPage } from './rebate_list_page';
-import { RebateModel } from '../model/rebate_model';
 
 const gateway = setUpSiteTests();
 const isRefundList = (args: JsonMap) => 'page' in args && 'dto' in args;

@@ -1,9 +1,9 @@
+import { CallManager } from '@business/qk_common_business';
 import type { JsonMap } from '@core/w_network';
 import { mountNavigator } from '@test/support';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { CallManager } from '@business/qk_common_business';
 import { AddItemDetailModel } from '../model/add_item_detail_model';
 import { querySitementDetailPath } from '../network/query_sitement_detail_requester';
 import { operatorLoggerPath } from '../network/w_operator_logger_requester';

@@ -1,7 +1,7 @@
 import type { JsonMap } from '@core/w_network';
+import { VideoFilesModel } from '@media/qk_photo_picker';
 import { UploadPhotoModel, UploadStatus } from '@media/w_upload_photos';
 import { CloudVideoViewModel, LocalVideoViewModel, UploadVideoResult } from '@media/w_vod_upload';
-import { VideoFilesModel } from '@media/qk_photo_picker';
 import { imageSettings } from '@settings/index';
 import { mountPage } from '@test/support';
 import { screen } from '@testing-library/react';

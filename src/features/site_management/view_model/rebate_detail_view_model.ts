@@ -10,8 +10,8 @@ import type { RebateModel } from '../model/rebate_model';
 import { RefundSceneReportModel } from '../model/refund_scene_report_model';
 import { ForceUploadFlagRequester } from '../network/force_upload_flag_requester';
 import { RebateDetailListRequester } from '../network/rebate_detail_list_requester';
-import { RefundSceneReportRequester } from '../network/refund_scene_report_requester';
 import { RebateSubmitRequester } from '../network/rebate_submit_requester';
+import { RefundSceneReportRequester } from '../network/refund_scene_report_requester';
 import type { ProofKeeper } from '../widget/completion_basis_widget';
 
 /** 1 before the first load, 2 to load again after a submission, 3 once the nodes are loaded. */

@@ -1,3 +1,4 @@
+import { textSizes, colors } from '@kit/w_common';
 import { PhotoPicker, PhotosPickerConfig } from '@media/qk_photo_picker';
 import { UploadPhotoModel } from '@media/w_upload_photos';
 import { LocalVideoViewModel, type VideoViewModel } from '@media/w_vod_upload';
@@ -7,7 +8,6 @@ import type { IApplyableRebationModel } from '../model/rebate_detail_model';
 import { siteImages } from '../util/site_images';
 import { ChooseButton } from './choose_button';
 import { UploadPhotosAndVideoWidget } from './upload_photos_and_video_widget';
-import { textSizes, colors } from '@kit/w_common';
 
 /** The proof photos go to the company's folder of the object storage. */
 const uploadParameters = { module: 'company' } as const;

@@ -1,5 +1,5 @@
-import type { CSSProperties, ReactNode } from 'react';
 import { colors, textSizes } from '@kit/w_common';
+import type { CSSProperties, ReactNode } from 'react';
 
 const styles = {
   card: {

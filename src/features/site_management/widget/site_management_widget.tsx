@@ -1,9 +1,9 @@
+import { colors, textSizes } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
 import type { SiteManagementProtol } from '../model/site_management_protol';
 import { SitementDetailPage } from '../page/sitement_detail_page';
 import { pushSitePage } from '../util/push_page';
-import { colors, textSizes } from '@kit/w_common';
 
 const styles = {
   card: {

@@ -1,6 +1,6 @@
+import { colors, textSizes } from '@kit/w_common';
 import { DialogRoute, type BuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
-import { colors, textSizes } from '@kit/w_common';
 
 const shownMs = 2000;
 

@@ -1,10 +1,10 @@
 import { formatReal } from '@kit/w_common';
 import { describe, expect, it } from 'vitest';
-import { ListTaskModel } from './list_task_model';
-import { PictureTaskResponseModel } from './picture_task_response_model';
 import { GenerateHelper, GenerateStatus } from '../util/generate_helper';
 import { ResultPageTabViewModel, StyleDesignStatus } from '../view_model/result_page_tab_view_model';
+import { ListTaskModel } from './list_task_model';
 import { PictureModel } from './picture_model';
+import { PictureTaskResponseModel } from './picture_task_response_model';
 
 describe('the decimal fields', () => {
   it.each([

@@ -1,12 +1,13 @@
 import { useRouteAwareState } from '@core/w_vistrel';
+import { colors } from '@kit/w_common';
 import { PhotoPicker } from '@media/qk_photo_picker';
 import { PageController, PageView } from '@platform/gesture';
 import { pageRoute, useBuildContext } from '@platform/navigator';
 import { useLayoutEffect, useState, type CSSProperties } from 'react';
 import { aiRooms } from '../contants/rooms';
 import { aiImages } from '../util/ai_images';
-import { actionRowStyle, aiText, sideButtonStyle } from '../util/ai_styles';
 import { AiIndexPageState } from '../util/ai_index_page_state';
+import { actionRowStyle, aiText, sideButtonStyle } from '../util/ai_styles';
 import { ReportEventHandler } from '../util/report_events';
 import { AIAppBar } from '../widget/ai_app_bar';
 import { AiHighLightButton } from '../widget/ai_high_light_button';
@@ -14,7 +15,6 @@ import { IndexTabBar } from '../widget/index_tab_bar';
 import { SnapCard } from '../widget/snap_card';
 import { ConfirmPage } from './confirm_page';
 import { MyDesignPage } from './mine_page';
-import { colors } from '@kit/w_common';
 
 const styles = {
   page: {

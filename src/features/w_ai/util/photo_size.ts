@@ -1,5 +1,5 @@
-import { decodeImage } from '@platform/painting';
 import { print } from '@platform/log';
+import { decodeImage } from '@platform/painting';
 import { AppFiles } from '@platform/storage';
 
 export interface PhotoSize {

@@ -4,8 +4,8 @@ import { pageRoute, type BuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
 import { emptyDesignPicture } from '../contants/area_types';
 import { ConfirmPage } from '../page/confirm_page';
-import { AiHighLightButton } from './ai_high_light_button';
 import { aiText } from '../util/ai_styles';
+import { AiHighLightButton } from './ai_high_light_button';
 
 export interface AiErrorViewProps {
   readonly isEmpty: boolean;

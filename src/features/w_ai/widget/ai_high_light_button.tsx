@@ -1,6 +1,6 @@
+import { colors, textSizes } from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
-import { colors, textSizes } from '@kit/w_common';
 import { aiButtonGradient } from '../util/ai_styles';
 
 export interface AiHighLightButtonProps {

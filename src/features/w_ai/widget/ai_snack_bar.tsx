@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
 import { colors, textSizes } from '@kit/w_common';
+import { useEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
 
 const snackBarGround = '#323232';
 

@@ -7,10 +7,10 @@ import type { ListTaskModel } from '../model/list_task_model';
 import type { PictureTaskResponseModel } from '../model/picture_task_response_model';
 import { AIRequests } from '../network/ai_requests';
 import { DesignResultPage } from '../page/result_page';
+import { aiAccent } from '../util/ai_styles';
 import { GenerateHelper } from '../util/generate_helper';
 import { CircularSpinner } from './circular_spinner';
 import { GenerateErrorWidget } from './generate_error_widget';
-import { aiAccent } from '../util/ai_styles';
 
 /** Without the server's wait, a card asks again 2 seconds later. */
 export const defaultCardPollSeconds = 2;

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { AiKeyframes, cycle, scanCycleMs } from './ai_keyframes';
 import { aiAccent } from '../util/ai_styles';
+import { AiKeyframes, cycle, scanCycleMs } from './ai_keyframes';
 
 const styles = {
   frame: { position: 'absolute', inset: 0, overflow: 'hidden' },

@@ -1,10 +1,10 @@
-import { AppApi } from '@base/w_base_app';
 import { RouteCenter } from '@base/qk_route';
+import { AppApi } from '@base/w_base_app';
 import { closeSheet, showModalPopup, SpUtil, colors, textSizes } from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { useRef, useState, type CSSProperties, type PointerEvent } from 'react';
-import { AiHighLightButton } from './ai_high_light_button';
 import { aiAccent, aiText } from '../util/ai_styles';
+import { AiHighLightButton } from './ai_high_light_button';
 
 /** Set once the sheet has been shown; nothing sets it back. */
 export const agreementShownKey = 'zmv_ai_Agreement_qk';

@@ -1,5 +1,5 @@
-import type { CSSProperties } from 'react';
 import { colors, textSizes } from '@kit/w_common';
+import type { CSSProperties } from 'react';
 
 const otherMonthDayText = '#9E9E9E';
 const weekdayHeaderText = '#FF5722';

@@ -4,9 +4,9 @@ import { createScriptedHost, PlatformException, type HostRegistry } from '@platf
 import { Platform } from '@platform/device';
 import { type NavigatorState } from '@platform/navigator';
 import { imageSettings } from '@settings/index';
+import { setUpGatewayServer } from '@test/gateway_support';
 import { mountNavigator } from '@test/support';
 import { http, HttpResponse } from 'msw';
-import { setUpGatewayServer } from '@test/gateway_support';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SaveResult } from './save_result';
 import { WSaveImageUtil } from './w_save_image_util';

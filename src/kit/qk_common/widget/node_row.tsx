@@ -1,6 +1,6 @@
+import { colors } from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
-import { colors } from '@kit/w_common';
 
 export interface NodeRowProps {
   isFirst: boolean;

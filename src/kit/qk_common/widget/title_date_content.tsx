@@ -1,6 +1,6 @@
+import { colors } from '@kit/w_common';
 import type { CSSProperties } from 'react';
 import { TextBuilder } from './text_builder';
-import { colors } from '@kit/w_common';
 
 export interface TitleDateContentProps {
   title?: string | null;

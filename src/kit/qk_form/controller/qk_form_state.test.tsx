@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { BaseFormItem, type FormItemBuilder } from '../model/base_form_item';
 import type { BaseFormData } from '../model/base_form_data';
+import { BaseFormItem, type FormItemBuilder } from '../model/base_form_item';
 import { FormModel } from '../model/form_model';
 import { InputFormData } from '../model/input_form_data';
 import { OptionModel } from '../model/option_model';

@@ -1,8 +1,8 @@
 import type { EdgeInsets } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
+import { useFormController } from '../controller/form_controller';
 import type { FormItemBuilder } from '../model/base_form_item';
 import type { InputFormData } from '../model/input_form_data';
-import { useFormController } from '../controller/form_controller';
 import { BaseInputFormItem } from './base_input_form_item';
 import { defaultTextView } from './default_text_view';
 import { defaultTitleBuilder } from './default_title_builder';

@@ -1,4 +1,5 @@
 import type { EdgeInsets } from '@kit/w_common';
+import { colors, textSizes } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import { useListenable } from '@platform/reactive';
 import {
@@ -13,7 +14,6 @@ import {
 import styles from './default_text_view.module.css';
 import { paddingCss, type TextAlign } from './form_styles';
 import type { TextEditingController, TextInputFormatter, TextInputType } from './text_editing_controller';
-import { colors, textSizes } from '@kit/w_common';
 
 export interface DefaultTextViewOptions {
   readonly bgColor?: string | null;

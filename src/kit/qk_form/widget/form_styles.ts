@@ -1,6 +1,6 @@
 import type { EdgeInsets, TextStyle } from '@kit/w_common';
-import type { CSSProperties } from 'react';
 import { colors, textSizes } from '@kit/w_common';
+import type { CSSProperties } from 'react';
 
 /**
  * The rows' fixed look. Only the title styles come from a page's `Config`; the rest is drawn the same

@@ -1,8 +1,8 @@
+import { textSizes } from '@kit/w_common';
 import selectedMark from '../assets/icon_selected.png';
 import unselectedMark from '../assets/icon_unselected.png';
 import { moveFocusAway } from './focus';
 import { FormColors, oneLine } from './form_styles';
-import { textSizes } from '@kit/w_common';
 
 export interface QKCheckBoxProps {
   readonly title: string | null;

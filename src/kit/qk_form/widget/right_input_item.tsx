@@ -1,7 +1,7 @@
 import type { EdgeInsets, TextStyle } from '@kit/w_common';
+import { useFormController } from '../controller/form_controller';
 import type { FormItemBuilder } from '../model/base_form_item';
 import type { InputFormData } from '../model/input_form_data';
-import { useFormController } from '../controller/form_controller';
 import { BaseInputFormItem, type BaseInputFormItemOptions } from './base_input_form_item';
 import { DefaultFormItemView } from './default_form_item_view';
 import { defaultTextView } from './default_text_view';

@@ -4,6 +4,7 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import { QKHud } from '../hud/qk_hud';
 import { QKHudStyle } from '../hud/qk_hud_style';
 import { closeSheet } from '../picker/close_sheet';
+import { colors } from '../theme/theme';
 import { ErrorWidget } from '../widget/error_widget';
 import { AddressDataUtil, type AddressTreeLoader } from './address_data_util';
 import type { AddressModel } from './address_model';
@@ -11,7 +12,6 @@ import { AddressTreeTabView } from './address_tree_tab_view';
 import type { AddressTreeType } from './address_tree_type';
 import { PickerTitleView } from './picker_title_view';
 import { SelectedAddress } from './selected_address';
-import { colors } from '../theme/theme';
 
 export interface AddressTreePickerOptions {
   /** Yields the whole tree of a type; the picker keeps what it yields in `AddressDataUtil`. */

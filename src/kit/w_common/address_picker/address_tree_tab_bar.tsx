@@ -1,6 +1,6 @@
-import { WTabBar } from '../widget/w_tab_bar';
-import { colorFromArgb } from '../util/color_util';
 import { textSizes } from '../theme/theme';
+import { colorFromArgb } from '../util/color_util';
+import { WTabBar } from '../widget/w_tab_bar';
 
 export interface AddressTreeTabBarProps {
   /** One label per tab. */

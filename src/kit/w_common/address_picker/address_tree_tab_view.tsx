@@ -4,12 +4,12 @@ import { useStreamRevision } from '@platform/reactive';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { QKHud } from '../hud/qk_hud';
 import { closeSheet } from '../picker/close_sheet';
+import { colors, textSizes } from '../theme/theme';
 import { colorFromArgb } from '../util/color_util';
 import { AddressDataUtil } from './address_data_util';
 import type { AddressModel } from './address_model';
 import { AddressTreeTabBar } from './address_tree_tab_bar';
 import type { SelectedAddress } from './selected_address';
-import { colors, textSizes } from '../theme/theme';
 
 export interface AddressTreeTabViewProps {
   readonly selectedAddress: SelectedAddress;

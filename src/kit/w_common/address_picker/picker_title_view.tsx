@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { closeIcon } from '../util/constants/icons';
 import { colors, textSizes } from '../theme/theme';
+import { closeIcon } from '../util/constants/icons';
 
 export interface PickerTitleViewProps {
   readonly title?: string | null;

@@ -2,8 +2,8 @@ import { useBuildContext } from '@platform/navigator';
 import type { CSSProperties, ReactNode } from 'react';
 import { closeSheet } from '../picker/close_sheet';
 import { QKModalPopupTopToolBar } from '../picker/qk_modal_popup_top_tool_bar';
-import type { QKDatePickerMode } from './qk_date_picker_mode';
 import { colors, spacing } from '../theme/theme';
+import type { QKDatePickerMode } from './qk_date_picker_mode';
 
 export interface DatePickerContainerProps {
   /** The `QKDatePicker` to show; its owner keeps the last value it reports. */

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { AfterFrame } from './after_frame';
-import type { DatePickerBounds } from './date_picker_rules';
 import { DatePickerDateTimeModel } from './date_picker_date_time_model';
+import type { DatePickerBounds } from './date_picker_rules';
 
 function setup(
   initial: Date,

@@ -1,8 +1,8 @@
 import { WheelPicker, type FixedExtentScrollController } from '@platform/wheel_picker';
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { colors } from '../theme/theme';
 import { columnProbeTexts, layoutColumns, type PickerColumnType } from './date_picker_layout';
 import { itemFontSize, itemFontWeight, itemTextWidth } from './text_width';
-import { colors } from '../theme/theme';
 
 /** One entry of a wheel: its text, and whether it lies outside the bounds. */
 export interface DatePickerItem {

@@ -1,7 +1,7 @@
 import { DialogRoute, useRoute, type BuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
-import { cupertinoAlertStyles } from './cupertino_alert_style';
 import { colors, textSizes } from '../theme/theme';
+import { cupertinoAlertStyles } from './cupertino_alert_style';
 
 export type DefaultDialogTextAlign = 'left' | 'center' | 'right' | 'justify';
 

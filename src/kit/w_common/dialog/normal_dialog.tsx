@@ -1,8 +1,8 @@
 import { useWillPop } from '@platform/navigator';
 import type { CSSProperties } from 'react';
+import { colors, textSizes } from '../theme/theme';
 import { screenWidthShare } from './dialog_style';
 import { useCloseDialog } from './use_close_dialog';
-import { colors, textSizes } from '../theme/theme';
 
 export interface NormalDialogProps {
   readonly message: string;

@@ -1,10 +1,10 @@
 import { DialogRoute, useWillPop, type BuildContext } from '@platform/navigator';
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import { colors, textSizes } from '../theme/theme';
 import { insetsCss, symmetricInsets, type EdgeInsets } from './dialog_style';
 import type { WDialogCloseWidgetProps } from './w_dialog_close_widget';
 import { WDialogTextContentWidget } from './w_dialog_text_content_widget';
 import { WDialogTitleWidget } from './w_dialog_title_widget';
-import { colors, textSizes } from '../theme/theme';
 
 export interface WDialogProps {
   /** Lies over the top-right corner; every `WDialog` has one. */

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { insetsCss, type EdgeInsets, type TextAlign } from './dialog_style';
 import { colors, textSizes } from '../theme/theme';
+import { insetsCss, type EdgeInsets, type TextAlign } from './dialog_style';
 
 export interface WDialogTextContentWidgetProps {
   readonly msg: string;

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { type TextAlign } from './dialog_style';
 import { colors, textSizes } from '../theme/theme';
+import { type TextAlign } from './dialog_style';
 
 export interface WDialogTitleWidgetProps {
   readonly titleText?: string | null;

@@ -1,7 +1,7 @@
 import { useValueListenable, type ValueListenable } from '@platform/reactive';
 import { Fragment, type CSSProperties } from 'react';
-import { dropDownMenuStyle, dropDownMenuStyles } from './drop_down_menu_style';
 import { colors, textSizes } from '../theme/theme';
+import { dropDownMenuStyle, dropDownMenuStyles } from './drop_down_menu_style';
 
 export interface DropDownMenuMultipleListProps {
   readonly titles: readonly string[];

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { colorFromArgb } from '../util/color_util';
 import { colors, textSizes, spacing } from '../theme/theme';
+import { colorFromArgb } from '../util/color_util';
 
 /** The look both drop-down menus share. */
 export const dropDownMenuStyle = {

@@ -1,5 +1,5 @@
-import { WTabBar } from '../widget/w_tab_bar';
 import { colors } from '../theme/theme';
+import { WTabBar } from '../widget/w_tab_bar';
 
 export interface HeadTabBarProps {
   readonly titles: readonly string[];

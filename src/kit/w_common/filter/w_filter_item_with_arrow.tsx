@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { downArrowIcon } from '../util/constants/icons';
 import { colorFromArgb } from '../util/color_util';
+import { downArrowIcon } from '../util/constants/icons';
 
 export interface WFilterItemWithArrowProps {
   readonly title: string;

@@ -1,9 +1,9 @@
 import type { CSSProperties } from 'react';
 import failedIcon from '../assets/hud_fail.png';
 import succeedIcon from '../assets/hud_succeed.png';
+import { colors, textSizes } from '../theme/theme';
 import { ActivityIndicator } from './activity_indicator';
 import { QKHudStyle } from './qk_hud_style';
-import { colors, textSizes } from '../theme/theme';
 
 export interface QKHudBoxProps {
   readonly style: QKHudStyle;

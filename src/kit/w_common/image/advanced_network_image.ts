@@ -2,8 +2,8 @@ import { ImageBinding, stringHash53, type DecodedPicture, type PictureLease } fr
 import { isHttpOk, isPartialContent } from '@platform/http_status';
 import { print } from '@platform/log';
 import { AppFiles, getTemporaryDirectory } from '@platform/storage';
-import { formatReal } from '../util/number_util';
 import { httpGet } from '../util/http_get';
+import { formatReal } from '../util/number_util';
 
 /** The picture folder of the temporary directory; one file per address, no index. */
 export const imageCacheFolderName = 'imagecache';

@@ -1,10 +1,10 @@
 import { boxFitStyle, CachedNetworkImage, type BoxFit, type DecodedPicture } from '@platform/cached_image';
 import type { BuildContext } from '@platform/navigator';
 import { useEffect, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { colors } from '../theme/theme';
 import { UrlUtil } from '../util/url_util';
 import { WThumbnailUrlUtil } from '../util/w_thumbnail_url_util';
 import { AdvancedNetworkImage } from './advanced_network_image';
-import { colors } from '../theme/theme';
 
 export interface QKNetworkImageProps {
   /** May be empty (nothing is loaded then), never absent. */

@@ -4,13 +4,13 @@ import { useState, type CSSProperties } from 'react';
 import deleteIconUrl from '../assets/icon_delete_white.png';
 import { QKHud } from '../hud/qk_hud';
 import { closeSheet } from '../picker/close_sheet';
+import { colors, textSizes } from '../theme/theme';
 import { SaveImageUtil } from '../util/save_image_util';
 import { IconAppBarAction } from '../widget/icon_app_bar_action';
 import { QKAppBar } from '../widget/qk_app_bar';
 import { QKBackButton } from '../widget/qk_back_button';
 import { CupertinoActionSheet } from './cupertino_action_sheet';
 import { imageItemBuilder, QKImageBrowserContainerWidget } from './qk_image_browser_container_widget';
-import { colors, textSizes } from '../theme/theme';
 
 export interface WImageBrowserPageProps {
   initialIndex?: number;

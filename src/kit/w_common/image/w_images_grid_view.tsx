@@ -1,8 +1,8 @@
 import { PageRoute, useBuildContext } from '@platform/navigator';
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { colors } from '../theme/theme';
 import { buildSizedImage } from './qk_network_image';
 import { WImageBrowserPage } from './w_image_browser_page';
-import { colors } from '../theme/theme';
 
 export interface WImagesGridViewProps {
   pictures: string[];

@@ -3,8 +3,8 @@ import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { QKHudBox } from '../hud/qk_hud_box';
 import { QKHudStyle } from '../hud/qk_hud_style';
-import { ErrorWidget } from '../widget/error_widget';
 import { colors, textSizes } from '../theme/theme';
+import { ErrorWidget } from '../widget/error_widget';
 
 export interface WLoadingViewProps {
   /** Runs once per view; a non-empty text it gives is shown instead of the content. */

@@ -1,9 +1,9 @@
 import type { BuildContext } from '@platform/navigator';
 import { FixedExtentScrollController, WheelPicker } from '@platform/wheel_picker';
 import { useState, type CSSProperties } from 'react';
+import { colors, textSizes, spacing } from '../theme/theme';
 import { closeSheet } from './close_sheet';
 import { showModalPopup } from './show_modal_popup';
-import { colors, textSizes, spacing } from '../theme/theme';
 
 const toolbarRule = '#F1F1F1';
 

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { ToolBarButton } from './tool_bar_button';
 import { colors, textSizes } from '../theme/theme';
+import { ToolBarButton } from './tool_bar_button';
 
 export interface QKModalPopupTopToolBarProps {
   /** Shown in the middle when not empty. */

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { colors, textSizes, spacing } from '../theme/theme';
 import { TextWheel } from './text_wheel';
 import { WBaseTopToolBar } from './w_base_top_tool_bar';
-import { colors, textSizes, spacing } from '../theme/theme';
 
 export interface QKPickerViewProps {
   readonly items: readonly string[];

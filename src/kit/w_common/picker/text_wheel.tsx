@@ -1,7 +1,7 @@
 import { FixedExtentScrollController, WheelPicker } from '@platform/wheel_picker';
 import { useState, type CSSProperties } from 'react';
-import { pickerColumnStyle, pickerWheelsStyle } from './picker_sheet_style';
 import { colors, textSizes } from '../theme/theme';
+import { pickerColumnStyle, pickerWheelsStyle } from './picker_sheet_style';
 
 export interface TextWheelProps {
   readonly entries: readonly string[];

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { ToolBarButton } from './tool_bar_button';
 import { colors, textSizes } from '../theme/theme';
+import { ToolBarButton } from './tool_bar_button';
 
 export interface WBaseTopToolBarProps {
   /** Shown in the middle; the middle stays empty when it is empty and there is no title view. */

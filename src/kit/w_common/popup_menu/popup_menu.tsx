@@ -1,5 +1,5 @@
-import type { BuildContext } from '@platform/navigator';
 import { print } from '@platform/log';
+import type { BuildContext } from '@platform/navigator';
 import type { AnchorKey } from './anchor_geometry';
 import { measureAnchor } from './anchor_geometry';
 import { zeroRect, type LayoutRect } from './layout_geometry';

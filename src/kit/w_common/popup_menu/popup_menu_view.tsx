@@ -1,8 +1,8 @@
 import { useState, type CSSProperties } from 'react';
 import { colorFromArgb } from '../util/color_util';
 import type { MenuItemProvider } from './menu_item';
-import { absorbRestOfPress } from './press_absorber';
 import { buildMenuRows, type PopupMenuArrow, type PopupMenuLayout } from './popup_menu_layout';
+import { absorbRestOfPress } from './press_absorber';
 import { TrianglePainter } from './triangle_painter';
 
 export interface PopupMenuColors {

@@ -1,8 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-
 import type * as Device from '@platform/device';
 import type * as Log from '@platform/log';
 import type * as Storage from '@platform/storage';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SpUtil } from './sp_util';
 
 type SpUtilClass = typeof SpUtil;

@@ -1,6 +1,6 @@
+import { userFileSettings } from '@settings/index';
 import { silencePrint } from '@test/support';
 import { createCipheriv, createDecipheriv } from 'node:crypto';
-import { userFileSettings } from '@settings/index';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AesUtil } from './aes_util';
 

@@ -1,5 +1,5 @@
-import { http, HttpResponse, delay } from 'msw';
 import { setUpGatewayServer } from '@test/gateway_support';
+import { http, HttpResponse, delay } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { httpGet, isDownloaded } from './http_get';
 

@@ -5,9 +5,9 @@ import { createScriptedHost, PlatformException, type HostRegistry } from '@platf
 import { Platform } from '@platform/device';
 import { AppFiles } from '@platform/storage';
 import { imageSettings } from '@settings/index';
+import { setUpGatewayServer } from '@test/gateway_support';
 import { IDBFactory } from 'fake-indexeddb';
 import { http, HttpResponse } from 'msw';
-import { setUpGatewayServer } from '@test/gateway_support';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QKHud } from '../hud/qk_hud';
 import { SaveImageUtil } from './save_image_util';

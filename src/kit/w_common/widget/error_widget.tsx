@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { noDataIcon } from '../util/constants/icons';
 import { colors, textSizes } from '../theme/theme';
+import { noDataIcon } from '../util/constants/icons';
 
 export interface ErrorWidgetProps {
   /** The kit's no-data picture unless given. */

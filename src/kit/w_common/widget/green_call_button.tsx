@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { wCommonImages } from '../util/constants/icons';
 import { colors, textSizes } from '../theme/theme';
+import { wCommonImages } from '../util/constants/icons';
 
 export interface GreenCallButtonProps {
   width?: number;

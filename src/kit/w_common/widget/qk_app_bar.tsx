@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { colors, textSizes } from '../theme/theme';
 import { navigationBarHeight } from '../util/constants/navigation_bar_height';
 import { QKBackButton } from './qk_back_button';
 import { useCanPop } from './use_can_pop';
-import { colors, textSizes } from '../theme/theme';
 
 /** A bar under the tool bar (tabs, a search field) and the height it asks for. */
 export interface AppBarBottom {

@@ -1,6 +1,6 @@
 import { useRef, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
-import { isInteractiveTarget } from './interactive_target';
 import { colors } from '../theme/theme';
+import { isInteractiveTarget } from './interactive_target';
 
 /** What a theme adapter frames: the app bar and the body of a page state. */
 export interface ThemeAdapterPageState {

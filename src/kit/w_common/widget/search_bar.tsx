@@ -1,10 +1,10 @@
 import { useNavigator } from '@platform/navigator';
 import { useListenable } from '@platform/reactive';
 import { useImperativeHandle, useState, type CSSProperties, type KeyboardEvent, type Ref } from 'react';
+import { colors, textSizes } from '../theme/theme';
 import { searchIcon } from '../util/constants/icons';
 import { navigationBarHeight } from '../util/constants/navigation_bar_height';
 import { SearchBarState } from './search_bar_state';
-import { colors, textSizes } from '../theme/theme';
 
 export interface SearchBarProps {
   /** The keyboard's search key, with the field's text (the empty text too). */

@@ -1,6 +1,6 @@
 import type { Painting2D } from '@platform/painting';
-import type { ScrawlLineModel } from '../model/scrawl_line_model';
 import { PaintConfig } from '../model/paint_config';
+import type { ScrawlLineModel } from '../model/scrawl_line_model';
 
 /** Draws a line in red at its own width, as straight segments between its points. */
 export class ScrawlLinePainter {

@@ -1,8 +1,8 @@
+import { colors, textSizes } from '@kit/w_common';
 import type { CSSProperties } from 'react';
 import revokeUrl from '../assets/icon_revoke.png';
 import scrawlUrl from '../assets/icon_scrawl.png';
 import { PaintType } from '../model/paint_config';
-import { colors, textSizes } from '@kit/w_common';
 
 const barFade = 'linear-gradient(to bottom, rgba(26, 28, 26, 0), rgba(26, 28, 26, 1))';
 export interface BottomBarProps {

@@ -1,6 +1,6 @@
 import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
-import type { AssetEntity } from '../photo_manager/asset_entity';
 import { PhotosPickerConfig } from '../model/photos_picker_config';
+import type { AssetEntity } from '../photo_manager/asset_entity';
 import type { PhotosPickerBloc } from './photos_picker_bloc';
 
 const ConfigContext = createContext<PhotosPickerConfig | null>(null);

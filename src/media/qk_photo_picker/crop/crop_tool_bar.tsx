@@ -1,5 +1,5 @@
-import type { CSSProperties } from 'react';
 import { colors, textSizes, spacing } from '@kit/w_common';
+import type { CSSProperties } from 'react';
 
 export interface CropToolBarProps {
   onCancel: () => void;

@@ -1,5 +1,5 @@
-import { cropAspectRatio } from './crop_geometry';
 import { colors } from '@kit/w_common';
+import { cropAspectRatio } from './crop_geometry';
 
 const shade = { flex: 1, background: colors.mask } as const;
 

@@ -1,9 +1,9 @@
 import { useRouteAwareState } from '@core/w_vistrel';
+import { colors } from '@kit/w_common';
 import { print } from '@platform/log';
 import { AppFiles, importHostPath } from '@platform/storage';
 import { useEffect, useState } from 'react';
 import { PainterPage } from './painter_page';
-import { colors } from '@kit/w_common';
 
 export interface EditImagePageProps {
   /** The photo's encoded bytes; when absent the file at `path` (a local path, or one the host handed over) is read. */

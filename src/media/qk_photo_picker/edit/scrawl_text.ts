@@ -1,7 +1,7 @@
+import { colors, textSizes } from '@kit/w_common';
 import type { Painting2D } from '@platform/painting';
 import type { CSSProperties } from 'react';
 import type { TextModel } from './line_models';
-import { colors, textSizes } from '@kit/w_common';
 
 /** The look of a text on the canvas, the same on screen and in the saved picture. */
 export const scrawlTextStyle = {

@@ -1,7 +1,7 @@
+import { colors, textSizes, spacing } from '@kit/w_common';
 import type { CSSProperties } from 'react';
 import { pickerImages } from '../widget/picker_images';
 import { PaintType } from './paint_config';
-import { colors, textSizes, spacing } from '@kit/w_common';
 
 const textButton: CSSProperties = {
   height: 30,

@@ -1,8 +1,8 @@
+import { colors, textSizes, spacing } from '@kit/w_common';
 import { print } from '@platform/log';
 import type { BuildContext } from '@platform/navigator';
 import type { PickedFile } from '../bloc/photos_picker_bloc';
 import { PickerRoute } from './picker_route';
-import { colors, textSizes, spacing } from '@kit/w_common';
 
 /** Closes the whole picker, whichever of its pages asks, with `files` as the pick's result. */
 export function closePicker(context: BuildContext, files: PickedFile[] | null): void {

@@ -1,3 +1,4 @@
+import { colors } from '@kit/w_common';
 import { Fragment, useState } from 'react';
 import { usePhotosPickerConfig } from '../bloc/photos_picker_scope';
 import { thirdAssetType } from '../model/w_asset_type';
@@ -6,7 +7,6 @@ import { AlbumItemViewModel } from '../view_model/album_item_view_model';
 import { DataProvider } from '../view_model/data_provider';
 import { AlbumItemView } from './album_item_view';
 import { useFuture } from './use_future';
-import { colors } from '@kit/w_common';
 
 export interface AlbumListViewProps {
   onChosen: (album: AssetPathEntity) => void;

@@ -1,3 +1,4 @@
+import { colors, textSizes } from '@kit/w_common';
 import { useEffect, useRef, type RefObject } from 'react';
 import { usePhotosPickerBloc, useSelectedAssets } from '../bloc/photos_picker_scope';
 import { AssetType } from '../photo_manager/asset_type';
@@ -6,7 +7,6 @@ import { BytesImage } from './bytes_image';
 import { PhotoSelectedStateIcon } from './selected_state_icon';
 import { useFuture } from './use_future';
 import { useNearViewport } from './use_near_viewport';
-import { colors, textSizes } from '@kit/w_common';
 
 const durationStripGround = 'rgba(0, 0, 0, 0.8)';
 const unselectableVeil = 'rgba(255, 255, 255, 0.8)';

@@ -1,8 +1,8 @@
+import { textSizes, spacing } from '@kit/w_common';
 import type { CSSProperties } from 'react';
 import { usePhotosPickerBloc, useSelectedAssets } from '../bloc/photos_picker_scope';
 import { defaultPickerUIConfig } from '../model/ui_config';
 import { WAssetType } from '../model/w_asset_type';
-import { textSizes, spacing } from '@kit/w_common';
 
 export interface PhotosPickerToolBarProps {
   assetType: WAssetType;

@@ -1,9 +1,9 @@
+import { colors, textSizes } from '@kit/w_common';
 import type { CSSProperties } from 'react';
 import { usePhotosPickerBloc, useSelectedAssets } from '../bloc/photos_picker_scope';
 import { defaultPickerUIConfig } from '../model/ui_config';
 import type { AssetEntity } from '../photo_manager/asset_entity';
 import { pickerImages } from './picker_images';
-import { colors, textSizes } from '@kit/w_common';
 
 const markSize = 24;
 

@@ -1,4 +1,5 @@
 import { useRouteAwareState } from '@core/w_vistrel';
+import { QKRefreshController, type QKRefreshControllerState } from '@kit/qk_refresh_controller';
 import {
   IconAppBarAction,
   QKAppBar,
@@ -7,7 +8,6 @@ import {
   WFilterItemWithArrow,
   WStartAndEndDatePicker,
 } from '@kit/w_common';
-import { QKRefreshController, type QKRefreshControllerState } from '@kit/qk_refresh_controller';
 import { PlayerController } from '@media/w_audio_player';
 import { pageRoute, useBuildContext } from '@platform/navigator';
 import { useStream } from '@platform/reactive';

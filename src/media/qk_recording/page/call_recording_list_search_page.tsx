@@ -1,6 +1,6 @@
 import { useRouteAwareState } from '@core/w_vistrel';
-import { SearchBar, colors } from '@kit/w_common';
 import { QKRefreshController, type QKRefreshControllerState } from '@kit/qk_refresh_controller';
+import { SearchBar, colors } from '@kit/w_common';
 import { PlayerController } from '@media/w_audio_player';
 import { useEffect, useRef, useState } from 'react';
 import type { CallRecordingModel } from '../model/call_recording_model';

@@ -1,8 +1,8 @@
+import { colors } from '@kit/w_common';
 import { pageRoute, type BuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
 import type { CallRecordingModel } from '../model/call_recording_model';
 import { RecordingDetailPage } from './recording_detail_page';
-import { colors } from '@kit/w_common';
 
 export const recordingPageSize = 10;
 

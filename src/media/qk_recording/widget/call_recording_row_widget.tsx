@@ -1,12 +1,12 @@
+import { colors, textSizes, spacing } from '@kit/w_common';
 import { WAudioPlayer } from '@media/w_audio_player';
 import { useBuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
-import { callSeconds } from '../model/call_seconds';
 import type { CallRecordingModel } from '../model/call_recording_model';
+import { callSeconds } from '../model/call_seconds';
 import { CallDirectionLine } from './call_direction_line';
 import { fetchPlayUrl } from './play_url';
 import { recordingImages } from './recording_images';
-import { colors, textSizes, spacing } from '@kit/w_common';
 
 const recordingRowGap = '#F6F6F6';
 

@@ -1,10 +1,10 @@
+import { colors, textSizes, spacing } from '@kit/w_common';
 import { useStream } from '@platform/reactive';
 import type { CSSProperties } from 'react';
 import type { Subject } from 'rxjs';
 import type { CallRecordingDetailModel } from '../model/call_recording_detail_model';
 import { rowStyles } from './call_recording_row_widget';
 import { recordingImages } from './recording_images';
-import { colors, textSizes, spacing } from '@kit/w_common';
 
 const sectionBarGround = '#F6F6F6';
 

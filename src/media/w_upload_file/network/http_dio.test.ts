@@ -1,6 +1,6 @@
 import { uploadSettings } from '@settings/index';
-import { http, HttpResponse } from 'msw';
 import { setUpGatewayServer } from '@test/gateway_support';
+import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { HttpDio } from './http_dio';
 

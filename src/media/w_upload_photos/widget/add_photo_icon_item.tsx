@@ -1,6 +1,6 @@
+import { colors, textSizes } from '@kit/w_common';
 import type { CSSProperties } from 'react';
 import { uploadPhotosImages } from './upload_images';
-import { colors, textSizes } from '@kit/w_common';
 
 export interface AddPhotoIconItemProps {
   readonly onTap?: (() => void) | null;

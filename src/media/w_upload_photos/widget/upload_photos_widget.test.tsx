@@ -1,8 +1,8 @@
 import 'fake-indexeddb/auto';
 import { ImageFilesModel, PhotoPicker } from '@media/qk_photo_picker';
 import { AppFiles } from '@platform/storage';
-import { act, fireEvent, screen, within } from '@testing-library/react';
 import { mountPage } from '@test/support';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PhotosItemModel } from '../model/photos_item_model';
 import { UploadPhotoModel } from '../model/upload_photo_model';

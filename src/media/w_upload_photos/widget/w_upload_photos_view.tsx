@@ -1,8 +1,8 @@
+import { colors, textSizes } from '@kit/w_common';
 import type { CSSProperties } from 'react';
 import { ItemType, type PhotosItemModel } from '../model/photos_item_model';
 import { AddPhotoIconItem } from './add_photo_icon_item';
 import { PhotoItem, tileInset } from './photo_item';
-import { colors, textSizes } from '@kit/w_common';
 
 export interface WUploadPhotosViewProps {
   readonly items: readonly PhotosItemModel[];

@@ -1,7 +1,7 @@
+import { colors, textSizes } from '@kit/w_common';
 import { useNavigator } from '@platform/navigator';
 import type { VideoDataModel } from '../model/video_data_model';
 import { WVideoPlayerView } from '../widget/w_video_player_view';
-import { colors, textSizes } from '@kit/w_common';
 
 /** A full-screen player with a close button at its top left. */
 export function VideoPlayerPage({ model }: { model: VideoDataModel }) {

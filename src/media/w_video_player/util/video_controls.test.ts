@@ -1,7 +1,7 @@
 import type { VideoPlayerController, VideoPlayerValue } from '@platform/video_player';
 import { describe, expect, it, vi } from 'vitest';
-import { ProgressBarPainter, type PaintTarget } from '../widget/progress_bar_painter';
 import { WVideoProgressColors } from '../view_model/w_video_progress_colors';
+import { ProgressBarPainter, type PaintTarget } from '../widget/progress_bar_painter';
 import { formatDuration } from './format_duration';
 import { playPause } from './play_pause';
 

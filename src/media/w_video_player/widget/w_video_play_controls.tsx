@@ -1,14 +1,14 @@
+import { colors, textSizes, spacing } from '@kit/w_common';
 import { useListenable } from '@platform/reactive';
 import type { VideoPlayerController } from '@platform/video_player';
 import { useState, type CSSProperties } from 'react';
-import bigPlayUrl from '../assets/icon_video_play_big.png';
 import playUrl from '../assets/icon_play.png';
 import stopUrl from '../assets/icon_stop.png';
+import bigPlayUrl from '../assets/icon_video_play_big.png';
 import { formatDuration } from '../util/format_duration';
 import { playPause } from '../util/play_pause';
 import { WVideoProgressColors } from '../view_model/w_video_progress_colors';
 import { WVideoProgressBar } from './w_video_progress_bar';
-import { colors, textSizes, spacing } from '@kit/w_common';
 
 export interface WVideoPlayControlsProps {
   readonly controller: VideoPlayerController;

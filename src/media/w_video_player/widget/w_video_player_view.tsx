@@ -1,10 +1,10 @@
+import { colors } from '@kit/w_common';
 import { print } from '@platform/log';
 import { VideoPlayer, VideoPlayerController } from '@platform/video_player';
 import { useEffect, useState, type CSSProperties } from 'react';
 import type { VideoDataModel } from '../model/video_data_model';
 import { VideoPlayerViewModel } from '../view_model/video_player_view_model';
 import { WVideoPlayControls } from './w_video_play_controls';
-import { colors } from '@kit/w_common';
 
 const styles = {
   frame: {

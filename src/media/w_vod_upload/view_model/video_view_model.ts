@@ -1,7 +1,7 @@
-import type { VideoFilesModel } from '@media/qk_photo_picker';
 import { UrlUtil } from '@kit/w_common';
-import { VUploadStatus } from '../model/v_upload_status';
+import type { VideoFilesModel } from '@media/qk_photo_picker';
 import type { UploadVideoResult } from '../model/upload_video_result';
+import { VUploadStatus } from '../model/v_upload_status';
 
 /** What a video tile shows and what its page sends on. */
 export interface VideoViewModel {

@@ -1,4 +1,5 @@
 import { RouteCenter } from '@base/qk_route';
+import { textSizes } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useEffect, type CSSProperties } from 'react';
 import closeIconUrl from '../../assets/images/announcement/icon_close_samll.png';
@@ -7,7 +8,6 @@ import { TabIndexBloc } from '../../bloc/tab_index_bloc';
 import { openServerAddress } from '../../launch_dialog/open_server_address';
 import { VistrelUtil } from '../../util/vistrel_util';
 import type { AnnouncementDialogViewModel } from '../view_model/announcement_dialog_view_model';
-import { textSizes } from '@kit/w_common';
 
 const announcementGround = '#FFF8E8';
 const announcementTitleText = '#B28B55';

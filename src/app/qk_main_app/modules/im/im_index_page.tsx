@@ -1,9 +1,9 @@
 import { useRouteAwareState } from '@core/w_vistrel';
+import { colors } from '@kit/w_common';
 import { useEffect } from 'react';
 import { TabIndexBloc } from '../../bloc/tab_index_bloc';
 import { currentTabController } from '../../home/current_tab_controller';
 import { IMPlugin } from './im_plugin';
-import { colors } from '@kit/w_common';
 
 /**
  * The IM tab: the native host draws its IM view over it. The shell keeps the tab mounted once shown,

@@ -1,6 +1,6 @@
 import { Permission, PermissionName, PermissionStatus } from '@core/permission';
-import { routeObserver, useRouteAwareState } from '@core/w_vistrel';
 import { redactTextForLog } from '@core/w_network';
+import { routeObserver, useRouteAwareState } from '@core/w_vistrel';
 import {
   DefaultDialog,
   IconAppBarAction,
@@ -13,7 +13,6 @@ import {
 } from '@kit/w_common';
 import { AppLifecycle, type AppLifecycleObserver } from '@platform/lifecycle';
 import { print } from '@platform/log';
-import { useStreamRevision } from '@platform/reactive';
 import {
   pageRoute,
   useBuildContext,
@@ -22,15 +21,16 @@ import {
   type BuildContext,
   type RouteAware,
 } from '@platform/navigator';
+import { useStreamRevision } from '@platform/reactive';
 import { WebView, type WebViewController } from '@platform/web_view';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { BackAndCloseLeading } from './back_and_close_leading';
 import { CommonMessageHandler } from '../../util/js_message_handle/common_message_handler';
 import { PageCycleUtil } from '../../util/js_message_handle/page_cycle_util';
-import { pickFiles } from './pick_files';
-import { NavBarBloc, RightActionType, type NavBarViewModel } from './nav_bar_bloc';
-import { WebviewUrlUtil, flagsOfAddress } from './webview_url_util';
+import { BackAndCloseLeading } from './back_and_close_leading';
 import webShareIcon from './images/web_share_icon.png';
+import { NavBarBloc, RightActionType, type NavBarViewModel } from './nav_bar_bloc';
+import { pickFiles } from './pick_files';
+import { WebviewUrlUtil, flagsOfAddress } from './webview_url_util';
 
 export interface DefaultWebViewPageProps {
   readonly url: string | null;

@@ -7,16 +7,16 @@ import {
 import { CreateMeasureHouseEvaluateRequester } from '@core/qk_common_requester';
 import { digitsText, messageOr } from '@core/w_network';
 import { useRouteAwareState } from '@core/w_vistrel';
-import { buildIdentityUrl, identityUrlRules } from '@kit/web_identity';
 import { CommonData, QKAppBar, QKHud, colors, textSizes, spacing } from '@kit/w_common';
+import { buildIdentityUrl, identityUrlRules } from '@kit/web_identity';
 import { print } from '@platform/log';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { WebView } from '@platform/web_view';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { CommonMessageHandler } from '../../util/js_message_handle/common_message_handler';
+import webShareIcon from './images/web_share_icon.png';
 import { pickFiles } from './pick_files';
 import { QKPopTip, type PopTipPoint } from './qk_pop_tip';
-import webShareIcon from './images/web_share_icon.png';
 
 const shareTipGround = 'rgba(0, 0, 0, 0.8)';
 

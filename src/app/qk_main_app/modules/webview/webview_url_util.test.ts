@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { SetNavBarModel } from '../../util/js_message_handle/set_nav_bar_model';
 import { defaultWebViewPageArgs } from './default_web_view_page';
 import { NavBarViewModel, RightActionType } from './nav_bar_bloc';
-import { SetNavBarModel } from '../../util/js_message_handle/set_nav_bar_model';
 
 describe('the page flags of the route and of the address', () => {
   it.each([

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { WorkbenchTablePage } from '../../modules/workbench/page/workbench_table_page';
 import type { UnReadMessageNumModel } from '../../home/model/un_read_message_num_model';
+import { WorkbenchTablePage } from '../../modules/workbench/page/workbench_table_page';
 
 /**
  * The workbench tab, the first screen of a user without the home tab: a module of its own, taking only

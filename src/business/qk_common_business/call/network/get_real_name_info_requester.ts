@@ -1,5 +1,5 @@
-import { QKNewGatewayRequester, type QKHttpResponseModelList, listEnvelope } from '@core/qk_networking';
 import { EncryptUtil } from '@core/qk_common_requester';
+import { QKNewGatewayRequester, type QKHttpResponseModelList, listEnvelope } from '@core/qk_networking';
 import { PhoneAuthInfo } from '../model/phone_auth_info';
 
 export const getRealNameInfoPath = '/secretCompanyAuthentication/getResult';

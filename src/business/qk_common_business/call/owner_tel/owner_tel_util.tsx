@@ -1,13 +1,13 @@
 import { messageOr } from '@core/w_network';
 import { closeSheet, QKHud, colors, textSizes } from '@kit/w_common';
 import { DialogRoute, useBuildContext, type BuildContext } from '@platform/navigator';
+import { registerProcessReset } from '@platform/process_reset';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { CallParameter, type SensitiveRecord } from '../model/call_parameter';
 import { CallManager } from '../util/call_manager';
 import { GetOwnerTELRequester } from './get_owner_tel_requester';
 import type { OwnerTelResponse } from './owner_tel_response';
 import { WCDialogActionWidget } from './wc_dialog_action_widget';
-import { registerProcessReset } from '@platform/process_reset';
 
 /** The reason of an application: 5 to 100 characters as entered. */
 export const reasonLength = { min: 5, max: 100 } as const;

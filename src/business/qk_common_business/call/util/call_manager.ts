@@ -1,17 +1,17 @@
+import { RouteCenter } from '@base/qk_route';
 import { EncryptUtil } from '@core/qk_common_requester';
 import { messageOr } from '@core/w_network';
 import { CommonData, DefaultDialog, QKHud, QKHudStyle } from '@kit/w_common';
-import { RouteCenter } from '@base/qk_route';
 import { print } from '@platform/log';
 import { rootBuildContext, type BuildContext } from '@platform/navigator';
 import { GetAccountBindPhoneRequester } from '../../account/get_account_bind_phone_requester';
+import { SelectCallTypeView } from '../../order_list_item/widget/select_call_type_dialog';
 import { CallUtil } from '../call_util';
-import { callHooks, type SendSmsPageOpener } from './call_hooks';
 import type { CallParameter } from '../model/call_parameter';
 import { CallParameterType, CallType } from '../model/call_parameter';
 import { GetNumberWithPhoneIdRequester } from '../network/get_number_with_phone_id_requester';
 import { GetVirtualPhoneRequester } from '../network/get_virtual_phone_requester';
-import { SelectCallTypeView } from '../../order_list_item/widget/select_call_type_dialog';
+import { callHooks, type SendSmsPageOpener } from './call_hooks';
 
 /** How long the app waits after the number arrives before it dials, so the page's refresh can start. */
 export const dialDelayMs = 800;

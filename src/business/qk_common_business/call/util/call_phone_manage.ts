@@ -1,9 +1,9 @@
 import { isJsonMap, readJsonText } from '@core/w_network';
 import { CommonData, QKHud, SpUtil } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
+import { registerProcessReset } from '@platform/process_reset';
 import { GetAccountBindPhoneRequester } from '../../account/get_account_bind_phone_requester';
 import { CallPhoneModel } from '../model/call_phone_model';
-import { registerProcessReset } from '@platform/process_reset';
 
 /**
  * The stored list of calling numbers. It is kept per user, so an account switch on a shared phone

@@ -1,8 +1,8 @@
+import { colors, textSizes } from '@kit/w_common';
 import type { CSSProperties, ReactNode } from 'react';
 import { callImages } from '../call_images';
 import type { CallPhoneModel } from '../model/call_phone_model';
 import { RealNameBadge } from './real_name_badge';
-import { colors, textSizes } from '@kit/w_common';
 
 const styles = {
   row: {

@@ -1,8 +1,8 @@
+import { colors, textSizes } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { WCVistrelUtil } from '../../service_score/wc_vistrel_util';
 import type { HintInfoViewModel, SubInfoViewModel } from './hint_info_view_model';
-import { colors, textSizes } from '@kit/w_common';
 
 const hintActionText = '#FF6C00';
 

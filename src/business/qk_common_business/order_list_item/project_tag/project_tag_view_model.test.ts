@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
 import { HexColor, parseTagColor } from '@kit/w_common';
+import { describe, expect, it } from 'vitest';
 import { ProjectTagModel } from './project_tag_model';
 import { ProjectTagViewModel } from './project_tag_view_model';
 

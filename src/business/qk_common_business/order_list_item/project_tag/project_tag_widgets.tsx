@@ -1,7 +1,7 @@
+import { colors, textSizes } from '@kit/w_common';
 import type { CSSProperties } from 'react';
 import { AnnotationButton } from './annotation_button';
 import type { ProjectTagViewModel } from './project_tag_view_model';
-import { colors, textSizes } from '@kit/w_common';
 
 const projectTagText = '#22C787';
 

@@ -1,8 +1,8 @@
-import { closeSheet, QKHud, QKHudStyle, colors, textSizes } from '@kit/w_common';
 import { isJsonMap, textForm, messageOr } from '@core/w_network';
+import { closeSheet, QKHud, QKHudStyle, colors, textSizes } from '@kit/w_common';
+import { Clipboard } from '@platform/clipboard';
 import { DialogRoute, useBuildContext, type BuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
-import { Clipboard } from '@platform/clipboard';
 import { enterpriseChat } from '../constants';
 import { EnterpriseWeChatRequester } from '../network/enterprise_we_chat_requester';
 

@@ -1,5 +1,5 @@
-import { closeIcon, closeSheet, colors, textSizes } from '@kit/w_common';
 import { field, jsonModel, type JsonMap } from '@core/w_network';
+import { closeIcon, closeSheet, colors, textSizes } from '@kit/w_common';
 import { DialogRoute, useBuildContext, type BuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
 

@@ -1,9 +1,9 @@
+import { colors, textSizes } from '@kit/w_common';
 import { radarImage } from '../../util/images';
-import { useWindowMetrics } from '../../widget/window_metrics';
 import { FpsBarChart } from '../../widget/fps_chart';
+import { useWindowMetrics } from '../../widget/window_metrics';
 import type { ApmKit } from '../kit';
 import type { FpsInfo } from './fps_info';
-import { colors, textSizes } from '@kit/w_common';
 
 /** "帧率": the recorded rates as read when the page is drawn. */
 export function FpsPage({ kit }: { kit: ApmKit<FpsInfo> }) {

@@ -1,6 +1,6 @@
 import { readJsonText, redactAllForLog, redactTextForLog } from '@core/w_network';
-import { ExpandableInfo } from '../common_storage';
 import { JsonUtil } from '../../util/util';
+import { ExpandableInfo } from '../common_storage';
 
 /** The body as the kit keeps it: JSON pretty-printed, any other text as it is; secrets hidden either way. */
 export function recordedBody(text: string): string | null {

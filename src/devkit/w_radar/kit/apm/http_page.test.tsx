@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createScriptedHost } from '@platform/channels';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { RadarSnackBar } from '../../widget/radar_snack_bar';
 import { recordOkColour, recordFlagColour } from '../../widget/record_list';
 import { HttpInfo } from './http_info';
-import { HttpItemWidget } from './http_page';
 import { HttpKit } from './http_kit';
+import { HttpItemWidget } from './http_page';
 
 function answered(code: number, size = 0): HttpInfo {
   const info = new HttpInfo('https://gw.test/cgi/a', 'POST');

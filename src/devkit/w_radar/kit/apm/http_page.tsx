@@ -1,7 +1,7 @@
-import { useKitPageRefresh } from '../../util/page_refresh';
-import { ByteUtil, TimeUtils } from '../../util/util';
 import { Clipboard } from '@platform/clipboard';
 import { hasNoHttpStatus, isHttpOk } from '@platform/http_status';
+import { useKitPageRefresh } from '../../util/page_refresh';
+import { ByteUtil, TimeUtils } from '../../util/util';
 import { RadarSnackBar } from '../../widget/radar_snack_bar';
 import {
   RecordBadge,

@@ -1,6 +1,7 @@
-import { SharedPreferences } from '@platform/storage';
-import { registerProcessReset } from '@platform/process_reset';
+import { colors } from '@kit/w_common';
 import { Clipboard } from '@platform/clipboard';
+import { registerProcessReset } from '@platform/process_reset';
+import { SharedPreferences } from '@platform/storage';
 import { useKitPageRefresh } from '../../util/page_refresh';
 import { TimeUtils } from '../../util/util';
 import { RadarSnackBar } from '../../widget/radar_snack_bar';
@@ -8,7 +9,6 @@ import { RecordEntry, RecordList, useExpanded } from '../../widget/record_list';
 import type { CommonStorage } from '../common_storage';
 import type { RecordKit } from '../kit';
 import { logLevelError, type LogInfo } from './log_info';
-import { colors } from '@kit/w_common';
 
 /** Set once the hint on expanding long lines has been shown, so it is shown once per installation. */
 export const showLogExpandTipsKey = 'key_show_log_expand_tips';

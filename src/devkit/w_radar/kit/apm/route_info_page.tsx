@@ -1,9 +1,9 @@
+import { colors, textSizes } from '@kit/w_common';
 import type { NavigatorState, Route } from '@platform/navigator';
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { radarImage } from '../../util/images';
 import { findRoute } from './route_finder';
 import { describeNavigator, describeRoute, routeArgumentsText, type RouteInfo } from './route_info';
-import { colors, textSizes } from '@kit/w_common';
 
 const routeCardGround = '#F5F6F7';
 const label: CSSProperties = { fontWeight: 'bold', fontSize: textSizes.px10, color: colors.text };

@@ -1,9 +1,9 @@
 import { redactTextForLog } from '@core/w_network';
+import { colors, textSizes } from '@kit/w_common';
 import { print } from '@platform/log';
 import { format } from 'date-fns';
 import { useEffect, useState, type CSSProperties } from 'react';
 import type { LogSubscriber } from '../../core/radar_types';
-import { colors, textSizes } from '@kit/w_common';
 
 const dayButtonBorder = '#448AFF';
 

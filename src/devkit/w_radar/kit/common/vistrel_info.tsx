@@ -1,9 +1,9 @@
 import { redactAllForLog } from '@core/w_network';
 import { EventTracker, type TrackedEvent } from '@core/w_vistrel';
+import { colors, textSizes } from '@kit/w_common';
 import { format } from 'date-fns';
 import { useRef } from 'react';
 import { CommonKit } from '../kit';
-import { colors, textSizes } from '@kit/w_common';
 
 const eventSeparator = 'rgba(0, 0, 0, 0.12)';
 export const vistrelInfoKitName = '埋点';

@@ -1,6 +1,6 @@
 import { QKNetworkImage, ZoomableWidget } from '@kit/w_common';
-import type { ImageDataModel } from '../model/browser_data_models';
 import { useImagesVideosBrowserBloc } from '../bloc/images_videos_browser_bloc';
+import type { ImageDataModel } from '../model/browser_data_models';
 
 /** A picture page: the picture fitted to the width, pinched between 1 and 3 times its size. */
 export function ImageItemView({ data }: { readonly data: ImageDataModel | null }) {

@@ -1,6 +1,6 @@
+import { colors, textSizes } from '@kit/w_common';
 import type { CSSProperties, ReactNode } from 'react';
 import { pkSignColors } from '../pk_sign_colors';
-import { colors, textSizes } from '@kit/w_common';
 
 const barShadowAbove = '0 -2px 4px rgba(31, 35, 44, 0.08)';
 export interface BottomButtonBarProps {

@@ -1,6 +1,6 @@
 import { DefaultTextView, type TextEditingController } from '@kit/qk_form';
-import type { CSSProperties } from 'react';
 import { colors } from '@kit/w_common';
+import type { CSSProperties } from 'react';
 
 export interface LongTextBoxProps {
   readonly controller: TextEditingController;

@@ -1,13 +1,13 @@
 import { RouteCenter } from '@base/qk_route';
+import { textSizes, colors } from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
 import { ContractStatus, getContractStatus, getContractStatusName } from '../../common/contract_status';
 import { pkSignImages } from '../../common/pk_sign_images';
-import { ContractPdfPage } from '../../contract_pdf_page/page/contract_pdf_page';
 import type { ContractModel } from '../../contract_pdf_page/model/contract_model';
+import { ContractPdfPage } from '../../contract_pdf_page/page/contract_pdf_page';
 import { contractInfoReload } from '../../project_detail/view_model/page_reloads';
 import { SectionContainer } from '../../project_detail/widget/section_container';
-import { textSizes, colors } from '@kit/w_common';
 
 export interface ContractItemViewProps {
   readonly model: ContractModel;

@@ -16,9 +16,9 @@ import { pkSignImages } from '../../common/pk_sign_images';
 import { BarButton, BottomButtonBar } from '../../common/widget/bottom_button_bar';
 import type { ContractModel } from '../model/contract_model';
 import { ContractPdfViewModel, failureText } from '../view_model/contract_pdf_view_model';
-import { confirmationText, SignConfirmDialog } from '../widget/sign_confirm_dialog';
-import { CPTabBar } from '../widget/cp_tab_bar';
 import { ContractPdfView } from '../widget/contract_pdf_view';
+import { CPTabBar } from '../widget/cp_tab_bar';
+import { confirmationText, SignConfirmDialog } from '../widget/sign_confirm_dialog';
 import { StampBottomSheet } from '../widget/stamp_bottom_sheet';
 
 export interface ContractPdfPageProps {

@@ -1,7 +1,7 @@
+import { colors, textSizes } from '@kit/w_common';
 import type { CSSProperties } from 'react';
 import { Tabs } from '../../common/antd_components';
 import type { ContractModel } from '../model/contract_model';
-import { colors, textSizes } from '@kit/w_common';
 
 const awaitingCompanyBadge = '#FF6426';
 export interface CPTabBarProps {

@@ -1,7 +1,7 @@
+import { colors, textSizes } from '@kit/w_common';
 import { closePage, DialogRoute, useBuildContext, type BuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
 import type { ContractModel } from '../model/contract_model';
-import { colors, textSizes } from '@kit/w_common';
 
 const styles = {
   dialog: { width: 295, borderRadius: 10, background: colors.white, overflow: 'hidden' },

@@ -2,8 +2,8 @@ import { useRouteAwareState } from '@core/w_vistrel';
 import { QKAppBar, colors, textSizes } from '@kit/w_common';
 import { closePage, useBuildContext } from '@platform/navigator';
 import { useEffect, type CSSProperties } from 'react';
-import { pkSignImages } from '../../common/pk_sign_images';
 import { pkSignColors } from '../../common/pk_sign_colors';
+import { pkSignImages } from '../../common/pk_sign_images';
 
 /** How long the success page shows before it closes itself. */
 export const successPageMs = 3000;

@@ -1,6 +1,6 @@
+import { RouteCenter } from '@base/qk_route';
 import { useRouteAwareState } from '@core/w_vistrel';
 import { QKAppBar } from '@kit/w_common';
-import { RouteCenter } from '@base/qk_route';
 import { type BuildContext } from '@platform/navigator';
 import { AdditionalPage } from '../../additional/page/additional_page';
 import { pkSignImages } from '../../common/pk_sign_images';

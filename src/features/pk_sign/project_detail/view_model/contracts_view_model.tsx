@@ -1,11 +1,11 @@
 import { RouteCenter } from '@base/qk_route';
+import { colors } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import { ContractStatus, getContractStatus, getContractStatusName } from '../../common/contract_status';
 import { ContractListPage } from '../../contract_list/page/contract_list_page';
 import { ContractPdfPage } from '../../contract_pdf_page/page/contract_pdf_page';
 import type { PKProjectDetailContractInfo } from '../model/pk_project_detail_model';
 import { contractInfoReload } from './page_reloads';
-import { colors } from '@kit/w_common';
 
 const waitSignColour = '#22C787';
 /** One row of the contracts section. */

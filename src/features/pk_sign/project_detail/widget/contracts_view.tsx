@@ -1,9 +1,9 @@
+import { colors, textSizes } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
 import { pkSignImages } from '../../common/pk_sign_images';
 import type { ContractsViewModel } from '../view_model/contracts_view_model';
 import { SectionContainer } from './section_container';
-import { colors, textSizes } from '@kit/w_common';
 
 const styles = {
   row: {

@@ -1,7 +1,7 @@
+import { textSizes, colors } from '@kit/w_common';
 import type { CSSProperties } from 'react';
 import type { ProjectInfoViewModel } from '../view_model/project_info_view_model';
 import { SectionContainer } from './section_container';
-import { textSizes, colors } from '@kit/w_common';
 
 const styles = {
   row: {

@@ -1,8 +1,8 @@
+import { colors } from '@kit/w_common';
 import type { CSSProperties } from 'react';
 import { Tabs } from '../../common/antd_components';
 import { pkSignColors } from '../../common/pk_sign_colors';
 import { projectListTabs } from '../model/tab_model';
-import { colors } from '@kit/w_common';
 
 export interface ProjectListTabBarProps {
   readonly index: number;

@@ -1,3 +1,4 @@
+import { colors } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import {
   createContext,
@@ -11,7 +12,6 @@ import {
 } from 'react';
 import { ChartViewModel, type ChartDataModel, type ColumnarViewModel } from './chart_view_model';
 import { DetailDataToastView } from './detail_data_toast_view';
-import { colors } from '@kit/w_common';
 
 /** The chart's style record; the chart reads only `columnarColor` and draws the rest with fixed values. */
 export interface ChartConfig {

@@ -2,9 +2,9 @@ import { RouteCenter } from '@base/qk_route';
 import { useBuildContext } from '@platform/navigator';
 import { WebTrust } from '@platform/web_view';
 import { useEffect, useRef } from 'react';
-import { designerCardEventBus, RefreshEvent } from '../../qk_home_page';
 import type { BusinessStudyEntranceModel } from '../../model/business_study_entrance_model';
 import { BusinessStudyEntranceRequester } from '../../network/business_study_entrance_requester';
+import { designerCardEventBus, RefreshEvent } from '../../qk_home_page';
 import { useRefreshedLoad } from '../../util/use_refreshed_load';
 
 const refreshes = designerCardEventBus.on(RefreshEvent);

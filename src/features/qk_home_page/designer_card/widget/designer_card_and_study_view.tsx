@@ -1,7 +1,7 @@
+import { colors } from '@kit/w_common';
 import { useState, type CSSProperties } from 'react';
 import { BusinessStudyView } from './business_study_view';
 import { DesignerView } from './designer_view';
-import { colors } from '@kit/w_common';
 
 /** After a child reports a change, the block lays itself out again this much later. */
 export const refreshDelayMs = 200;

@@ -1,5 +1,5 @@
-import { CheckInParameter, MeasureCheckInUtil, orderListImages } from '@business/qk_common_business';
 import { RouteCenter } from '@base/qk_route';
+import { CheckInParameter, MeasureCheckInUtil, orderListImages } from '@business/qk_common_business';
 import { messageOr } from '@core/w_network';
 import { DialogUtil, QKHud, QKHudStyle, colors, textSizes } from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';

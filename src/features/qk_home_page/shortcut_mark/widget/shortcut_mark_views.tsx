@@ -1,4 +1,5 @@
 import { BMFCoordinate, FlutterBaiDuMapPlugin, MAMapView } from '@kit/amap_plugin';
+import { colors, textSizes } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useListenable, useRedraw, useValueListenable } from '@platform/reactive';
 import type { CSSProperties, ReactNode } from 'react';
@@ -10,7 +11,6 @@ import type {
 } from '../view_model/shortcut_mark_page_model';
 import { shortcutMarkImages } from './shortcut_mark_images';
 import { DateTimeItem, markSubmitGround } from './widget_helper';
-import { colors, textSizes } from '@kit/w_common';
 
 const markTintGround = '#E8F9F4';
 const awardGround = '#FFF7EC';

@@ -1,5 +1,5 @@
-import { addDays, subDays } from 'date-fns';
 import type { Listenable } from '@platform/reactive';
+import { addDays, subDays } from 'date-fns';
 
 /** How far before and after today the panel's dates may lie. */
 export const dateRangeSpanDays = 1095;

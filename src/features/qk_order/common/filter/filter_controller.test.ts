@@ -1,8 +1,8 @@
 import { FilterController } from '@kit/w_common';
 import { describe, expect, it, vi } from 'vitest';
 import { OrderFilterOptionModel } from '../model/order_filter_option_model';
-import { dateSheetBounds, dateTimeValue } from './date_range_sheet';
 import { DateRangeFilterItem } from './date_range_filter_item';
+import { dateSheetBounds, dateTimeValue } from './date_range_sheet';
 import { FilterItems } from './filter_items';
 import { MultipleItemsItem } from './multiple_items_item';
 import { SingleChoiceItem } from './single_item';

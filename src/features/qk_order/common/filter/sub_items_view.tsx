@@ -1,7 +1,7 @@
+import { colors, textSizes } from '@kit/w_common';
 import { useListenable } from '@platform/reactive';
 import type { CSSProperties } from 'react';
 import type { SubItemsProtocol } from './sub_item_model';
-import { colors, textSizes } from '@kit/w_common';
 
 const styles = {
   section: { padding: '12px 15px 0' },

@@ -1,6 +1,6 @@
 import { OrderPageType } from '@business/qk_common_business';
-import { useRouteAwareState } from '@core/w_vistrel';
 import type { JsonMap } from '@core/w_network';
+import { useRouteAwareState } from '@core/w_vistrel';
 import type { PageRequest, QKRefreshControllerState } from '@kit/qk_refresh_controller';
 import { SearchBar, colors } from '@kit/w_common';
 import { useCallback, useRef, type CSSProperties } from 'react';

@@ -1,6 +1,6 @@
 import { moveFocusAway, OptionsAtRightFormItem, type OptionsItemData } from '@kit/qk_form';
-import type { CSSProperties } from 'react';
 import { colors, textSizes } from '@kit/w_common';
+import type { CSSProperties } from 'react';
 
 export interface OptionButtonProps {
   readonly title?: string | null;

@@ -1,8 +1,8 @@
 import { RouteCenter } from '@base/qk_route';
 import { IconAppBarAction } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
-import { commonImages } from '../images';
 import { CreateSelfProjectPage } from '../../self_project/page/create_self_project_page';
+import { commonImages } from '../images';
 
 /** The app-bar button that opens the creation of one of the company's own projects. */
 export function CreateSelfProjectButton({ onCreated }: { readonly onCreated?: () => void }) {

@@ -1,5 +1,5 @@
-import { messageReadPath, OrderPageType } from '@business/qk_common_business';
 import type { RouteOptions } from '@base/qk_route';
+import { messageReadPath, OrderPageType } from '@business/qk_common_business';
 import { pageRoute, type NavigatorState, type RouteSettings } from '@platform/navigator';
 import { mountNavigator } from '@test/support';
 import { act, fireEvent, screen } from '@testing-library/react';

@@ -5,8 +5,8 @@ import { useReducer } from 'react';
 import { describe, expect, it } from 'vitest';
 import { answerNew, elapse, ok, refused, setUpOrderTests } from '../../test_support/order_test_support';
 import { dynamicFilterDataPath } from '../network/dynamic_filter_data_requester';
-import { OrderFilterBar, PlatformOrderFilterBar } from './order_filter_bar';
 import { DynamicFilterDataRequester } from '../network/dynamic_filter_data_requester';
+import { OrderFilterBar, PlatformOrderFilterBar } from './order_filter_bar';
 
 const server = setUpOrderTests();
 

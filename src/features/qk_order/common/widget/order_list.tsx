@@ -5,10 +5,10 @@ import {
   type QKRefreshControllerState,
   type RequestBuilder,
 } from '@kit/qk_refresh_controller';
+import { colors } from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { useCallback, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { DialogManager } from '../util/dialog_manager';
-import { colors } from '@kit/w_common';
 
 /** Items per page of every order list. */
 export const orderListPageSize = 10;

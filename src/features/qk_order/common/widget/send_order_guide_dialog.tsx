@@ -1,7 +1,7 @@
+import { colors, textSizes, spacing } from '@kit/w_common';
 import { DialogRoute, useBuildContext, type RouteContentAlignment } from '@platform/navigator';
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { commonImages } from '../images';
-import { colors, textSizes, spacing } from '@kit/w_common';
 
 /** The dialog's margin on either side. */
 const sideMargin = 15;

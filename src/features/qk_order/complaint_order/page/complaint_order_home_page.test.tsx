@@ -4,6 +4,8 @@ import { pageRoute, type RouteFactory } from '@platform/navigator';
 import { mountNavigator } from '@test/support';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { AddComplaintPage } from '../../event_pages/page/add_complaint_page';
+import { actionsPath } from '../../order_home_page/network/actions_requester';
 import {
   answerNew,
   answerOld,
@@ -13,9 +15,7 @@ import {
   setUpOrderTests,
   type Reply,
 } from '../../test_support/order_test_support';
-import { actionsPath } from '../../order_home_page/network/actions_requester';
 import { complaintDetailPath } from '../network/complaint_requesters';
-import { AddComplaintPage } from '../../event_pages/page/add_complaint_page';
 import { ComplaintOrderHomePage } from './complaint_order_home_page';
 
 const server = setUpOrderTests();

@@ -1,6 +1,6 @@
 import { useRouteAwareState } from '@core/w_vistrel';
-import type { QKRefreshControllerState } from '@kit/qk_refresh_controller';
 import { moveFocusAway } from '@kit/qk_form';
+import type { QKRefreshControllerState } from '@kit/qk_refresh_controller';
 import { SearchBar, colors } from '@kit/w_common';
 import { useRef } from 'react';
 import type { ComplaintOrder } from '../model/complaint_order';

@@ -1,5 +1,5 @@
-import { CallManager, CallParameter, SensitiveRecord } from '@business/qk_common_business';
 import { RouteCenter } from '@base/qk_route';
+import { CallManager, CallParameter, SensitiveRecord } from '@business/qk_common_business';
 import { GreenCallButton, WOutLineButton, colors, textSizes } from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';

@@ -5,6 +5,7 @@ import { mountNavigator } from '@test/support';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { DesignerImageModel } from '../../order_home_page/model/designer_image_model';
 import {
   answerNew,
   answerOld,
@@ -14,10 +15,9 @@ import {
   refused,
   setUpOrderTests,
 } from '../../test_support/order_test_support';
-import { DesignerImageModel } from '../../order_home_page/model/designer_image_model';
+import { notRecommendReasonPath } from '../network/dispatch_staff_requesters';
 import { notRecommendReasonCode } from '../util/not_recommend_designer_helper';
 import { loadPinyin } from '../util/pinyin_spelling';
-import { notRecommendReasonPath } from '../network/dispatch_staff_requesters';
 import { DispatchStaffPage, type DispatchStaffPageProps } from './dispatch_staff_page';
 
 const server = setUpOrderTests();

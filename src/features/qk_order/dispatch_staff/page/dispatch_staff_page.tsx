@@ -1,6 +1,6 @@
 import { DesignerLevelRequester } from '@business/qk_common_business';
-import { useRouteAwareState } from '@core/w_vistrel';
 import { isJsonMap, messageOr } from '@core/w_network';
+import { useRouteAwareState } from '@core/w_vistrel';
 import {
   CommonSimpleDataBloc,
   ErrorWidget,
@@ -15,8 +15,8 @@ import { print } from '@platform/log';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { useStream } from '@platform/reactive';
 import { useState, type CSSProperties } from 'react';
-import type { DesignerImageModel } from '../../order_home_page/model/designer_image_model';
 import { AssignType } from '../../order_home_page/model/action_model';
+import type { DesignerImageModel } from '../../order_home_page/model/designer_image_model';
 import { handledItems, StaffModel } from '../model/staff_model';
 import { DispatchStaffSubmitter, StaffListRequester } from '../network/dispatch_staff_requesters';
 import { NotRecommendDesignerHelper } from '../util/not_recommend_designer_helper';

@@ -1,6 +1,6 @@
+import { colors, textSizes } from '@kit/w_common';
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { StaffModel } from '../model/staff_model';
-import { colors, textSizes } from '@kit/w_common';
 
 /** The tag of the list's empty header item, which stands for "back to the top". */
 export const headerTag = '↑';

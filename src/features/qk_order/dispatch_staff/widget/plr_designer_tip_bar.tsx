@@ -1,8 +1,8 @@
 import { CompanyPotentialRequester } from '@business/qk_common_business';
+import { textSizes } from '@kit/w_common';
 import { useMountEffect } from '@platform/lifecycle';
 import { useState, type CSSProperties } from 'react';
 import { AssignType } from '../../order_home_page/model/action_model';
-import { textSizes } from '@kit/w_common';
 
 const tipBarGround = '#FFFBE6';
 const tipBarText = '#FD6343';

@@ -7,8 +7,8 @@ import { refusalMessage } from '../../common/util/refusal_message';
 import type { HomePageModel } from '../../order_home_page/model/home_page_model';
 import type { LoanParameter, StagesModel } from '../model/loan_models';
 import { LoadSubmitRequester, StagesNumberRequester } from '../network/decoration_loan_requesters';
-import { closeWithTrueSoon } from '../widget/event_page_parts';
 import { DecorationLoanView } from '../widget/decoration_loan_view';
+import { closeWithTrueSoon } from '../widget/event_page_parts';
 
 export interface DecorationLoadPageProps {
   /** The order applied for; none makes every submission refuse. */

@@ -6,6 +6,7 @@ import { QKHud, WOutLineButton, textSizes, colors } from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { useCallback, useEffect, useState, type CSSProperties } from 'react';
 import { refusalMessage } from '../../common/util/refusal_message';
+import { stageOf, type ProjectStateArgs } from '../model/project_state_args';
 import { isChangeMade, LossProjectRequester } from '../network/project_state_requesters';
 import {
   closeWithTrueSoon,
@@ -17,7 +18,6 @@ import {
   ProjectStatusBar,
   type LoadState,
 } from '../widget/event_page_parts';
-import { stageOf, type ProjectStateArgs } from '../model/project_state_args';
 
 const lossNoticeGround = '#FFF8E6';
 const lossNoticeText = '#FF9500';

@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
+import { InputFormData } from '@kit/qk_form';
 import { ImageFilesModel, PhotoPicker } from '@media/qk_photo_picker';
 import { WUploadPhotos, type RemoteImageModel } from '@media/w_upload_photos';
-import { InputFormData } from '@kit/qk_form';
 import { mountNavigator } from '@test/support';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { useState } from 'react';

@@ -1,11 +1,11 @@
 import { CustomFormData, CustomFormItem, type BaseFormItem } from '@kit/qk_form';
+import { colors, textSizes } from '@kit/w_common';
 import type { CSSProperties } from 'react';
 import { SignTag } from '../util/sign_tags';
 import { AfterSaleItems } from './after_sale_items';
 import { ContractInfoItems } from './contract_info_items';
 import { DeferredPaymentItems } from './deferred_payment_items';
 import { ProjectInfoItems } from './project_info_items';
-import { colors, textSizes } from '@kit/w_common';
 
 const styles = {
   block: { padding: '12px 16px', background: colors.white },

@@ -8,10 +8,8 @@ import {
   type OptionsTapHandler,
   type WidgetBuilder,
 } from '@kit/qk_form';
+import { colors, textSizes } from '@kit/w_common';
 import type { CSSProperties } from 'react';
-import { SignTag } from '../util/sign_tags';
-import { SectionTitleView } from '../widget/section_title_view';
-import { pickSpaceRequirements } from '../widget/space_requirements_sheet';
 import type { SignedOwnerInfoModel } from '../model/signed_owner_info_model';
 import {
   decorationPurpose,
@@ -22,7 +20,9 @@ import {
   userType,
   whetherBuildByYourself,
 } from '../util/options';
-import { colors, textSizes } from '@kit/w_common';
+import { SignTag } from '../util/sign_tags';
+import { SectionTitleView } from '../widget/section_title_view';
+import { pickSpaceRequirements } from '../widget/space_requirements_sheet';
 
 const ownerNoticeGround = '#FFF8E6';
 

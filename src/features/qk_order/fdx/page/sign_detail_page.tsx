@@ -1,8 +1,8 @@
+import { RouteOptions } from '@base/qk_route';
 import { useRouteAwareState } from '@core/w_vistrel';
 import { QKForm } from '@kit/qk_form';
 import { QKAppBar, QKHud, QKHudBox, QKHudStyle, colors, textSizes } from '@kit/w_common';
 import { useBuildContext, useNavigator, useWillPop, type BuildContext } from '@platform/navigator';
-import { RouteOptions } from '@base/qk_route';
 import { useListenable } from '@platform/reactive';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { RefreshEventBus, refreshEventBus } from '../../order_home_page/util/refresh_event_bus';

@@ -1,5 +1,5 @@
-import { silencePrint } from '@test/support';
 import { imageSettings, orderSettings } from '@settings/index';
+import { silencePrint } from '@test/support';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { answerNew, elapse, ok, refused, setUpOrderTests } from '../../test_support/order_test_support';

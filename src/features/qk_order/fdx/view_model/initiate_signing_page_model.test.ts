@@ -1,5 +1,6 @@
 import { CustomFormData, InputFormData, OptionModel, OptionsItemData } from '@kit/qk_form';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { EstateInfo } from '../../follow_record/model/guarantee_models';
 import {
   answerNew,
   answerOld,
@@ -23,7 +24,6 @@ import {
 } from '../network/contract_requesters';
 import { DynamicOptionsGetter } from '../util/options';
 import { SignEventBus, signEventBus } from '../util/sign_event_bus';
-import { EstateInfo } from '../../follow_record/model/guarantee_models';
 import { InitiateSigningPageModel } from './initiate_signing_page_model';
 import type { SigningUi } from './signing_ui';
 

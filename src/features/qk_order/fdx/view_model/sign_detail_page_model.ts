@@ -1,6 +1,6 @@
 import { messageOr } from '@core/w_network';
-import { ChangeNotifier } from '@platform/reactive';
 import type { FormModel } from '@kit/qk_form';
+import { ChangeNotifier } from '@platform/reactive';
 import { RefreshEventBus, refreshEventBus } from '../../order_home_page/util/refresh_event_bus';
 import type { ContractDetail } from '../model/contract_detail_model';
 import {

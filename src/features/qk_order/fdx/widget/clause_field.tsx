@@ -4,9 +4,9 @@ import {
   type TextInputFormatter,
   type TextInputType,
 } from '@kit/qk_form';
+import { colors, textSizes } from '@kit/w_common';
 import { useState, type CSSProperties } from 'react';
 import { amountText } from '../util/typed_text';
-import { colors, textSizes } from '@kit/w_common';
 
 /** The frame the two clauses of the contract's extra terms share. */
 export const clauseStyles = {

@@ -1,8 +1,8 @@
 import { QKHud, colors, textSizes } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useState, type CSSProperties } from 'react';
-import { greenButton } from './guarantee_styles';
 import { ContractStatus } from '../model/contract_detail_model';
+import { greenButton } from './guarantee_styles';
 
 const secondaryButtonGround = '#F0F1F5';
 

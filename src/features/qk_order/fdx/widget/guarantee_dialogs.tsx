@@ -1,10 +1,10 @@
+import { colors, textSizes } from '@kit/w_common';
 import { DialogRoute, ModalPopupRoute, useRoute, type BuildContext } from '@platform/navigator';
 import type { CSSProperties, ReactNode } from 'react';
-import { greenButton } from './guarantee_styles';
 import type { KeyInfoModel } from '../model/key_info_model';
 import type { ThreeControlInfo } from '../model/sign_fdx_info_model';
 import { KeyInfoViewModel } from '../view_model/key_info_view_model';
-import { colors, textSizes } from '@kit/w_common';
+import { greenButton } from './guarantee_styles';
 
 const alertActionsRule = '#DDDDDD';
 const alertActionText = '#007AFF';

@@ -1,6 +1,6 @@
 import { moveFocusAway } from '@kit/qk_form';
-import type { CSSProperties } from 'react';
 import { colors, textSizes } from '@kit/w_common';
+import type { CSSProperties } from 'react';
 
 /** The ring of a radio that is not chosen, as the toolkit draws an unselected radio. */
 const radioOff = 'rgba(0, 0, 0, 0.54)';

@@ -1,5 +1,5 @@
-import type { CSSProperties } from 'react';
 import { colors } from '@kit/w_common';
+import type { CSSProperties } from 'react';
 
 /** The module's filled green button of equal share in a row; callers set its height and text size. */
 export const greenButton = {

@@ -1,7 +1,7 @@
+import { colors, textSizes } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
 import { QuoteRuleDialog } from './guarantee_dialogs';
-import { colors, textSizes } from '@kit/w_common';
 
 const styles = {
   title: {

@@ -1,5 +1,5 @@
-import type { CSSProperties } from 'react';
 import { colors, textSizes } from '@kit/w_common';
+import type { CSSProperties } from 'react';
 
 const style: CSSProperties = { flex: 'none', fontSize: textSizes.px12, color: colors.alert, marginRight: 3 };
 

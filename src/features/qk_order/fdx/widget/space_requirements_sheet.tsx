@@ -1,5 +1,5 @@
-import { closeSheet, showModalPopup, colors, textSizes } from '@kit/w_common';
 import type { OptionModel } from '@kit/qk_form';
+import { closeSheet, showModalPopup, colors, textSizes } from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { useState, type CSSProperties } from 'react';
 

@@ -1,6 +1,6 @@
+import { colors, textSizes } from '@kit/w_common';
 import type { CSSProperties, ReactNode } from 'react';
 import { RequiredStar } from './required_star';
-import { colors, textSizes } from '@kit/w_common';
 
 const structureSubtitleText = '#878B99';
 

@@ -1,8 +1,8 @@
 import { DefaultFormItemView, rowTestId, useFormController, type InputFormData } from '@kit/qk_form';
+import { colors, textSizes } from '@kit/w_common';
 import { useState, type CSSProperties } from 'react';
 import { withText } from '../util/row_data';
 import { GuaranteeRadio } from './guarantee_radio';
-import { colors, textSizes } from '@kit/w_common';
 
 const styles = {
   duration: { flex: '1 1 0', minWidth: 0, display: 'flex', alignItems: 'center', height: '100%' },

@@ -2,8 +2,8 @@ import { OrderPageType, ServiceScoreSimpleCard } from '@business/qk_common_busin
 import type { JsonMap } from '@core/w_network';
 import { useRouteAwareState } from '@core/w_vistrel';
 import { useCallback } from 'react';
-import { BaseOrderListPage } from '../../common/page/base_order_list_page';
 import { MessagePositionType } from '../../common/network/un_read_message_list_requester';
+import { BaseOrderListPage } from '../../common/page/base_order_list_page';
 import { useServiceScore } from '../../common/util/use_service_score';
 import { MessagesTopBar } from '../../common/widget/messages_top_bar';
 import { FollowListRequester } from '../network/follow_list_requester';

@@ -5,10 +5,10 @@ import {
   type FormItemBuilder,
   type InputFormData,
 } from '@kit/qk_form';
+import { colors, textSizes } from '@kit/w_common';
 import { UploadPhotosWidget } from '@media/w_upload_photos';
 import { DataTransfer, type PhotoInfo } from '../model/guarantee_models';
 import { FRTag } from '../util/types';
-import { colors, textSizes } from '@kit/w_common';
 
 export const maxRecordPhotos = 3;
 

@@ -5,10 +5,10 @@ import {
   type FormItemBuilder,
   type InputFormData,
 } from '@kit/qk_form';
+import { colors, textSizes } from '@kit/w_common';
 import { useState, type CSSProperties } from 'react';
 import { ReVisitLimitModel, type FollowRecordOption } from '../model/follow_record_models';
 import { FRTag } from '../util/types';
-import { colors, textSizes } from '@kit/w_common';
 
 const chosenMatterGround = '#E9FAF4';
 /** The value a re-visit row reports: its text in the data's second text, no title. */

@@ -1,7 +1,7 @@
+import { colors, textSizes } from '@kit/w_common';
 import type { CSSProperties } from 'react';
 import { FollowRecordContentTypeV3 } from '../model/follow_record_enums';
 import type { FRProjectInfo } from '../model/fr_project_info';
-import { colors, textSizes } from '@kit/w_common';
 
 const circle: CSSProperties = {
   boxSizing: 'border-box',

@@ -19,12 +19,12 @@ import type { HomePageLabelModel } from '../../order_home_page/model/home_page_l
 import type { DetailPageModel } from '../model/detail_page_model';
 import type { LabelItemModel } from '../model/label_item_model';
 import { ItemsWrapper } from '../util/items_wrapper';
-import { InfoSection, ItemListView } from '../widget/item_view';
-import { OnlineDesignRequireDetailView } from '../widget/online_design_require_detail_view';
 import {
   OrderDetailInfoViewModel,
   type OrderDetailInfoSource,
 } from '../view_model/order_detail_info_view_model';
+import { InfoSection, ItemListView } from '../widget/item_view';
+import { OnlineDesignRequireDetailView } from '../widget/online_design_require_detail_view';
 
 const inviteGround = '#F0FBF7';
 const inviteDivider = '#DDEEE7';

@@ -1,6 +1,6 @@
+import { colors, textSizes } from '@kit/w_common';
 import type { CSSProperties, ReactNode } from 'react';
 import { ItemType, type ItemModel } from '../model/item_model';
-import { colors, textSizes } from '@kit/w_common';
 
 /** 1: the page's top rows on white; 2: the rows inside a grey card. */
 export type ItemViewStyle = 1 | 2;

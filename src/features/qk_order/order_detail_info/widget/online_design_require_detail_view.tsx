@@ -1,7 +1,7 @@
 import { RouteCenter } from '@base/qk_route';
+import { ReportEvents } from '@business/qk_common_business';
 import { messageOr } from '@core/w_network';
 import { ReportHelper } from '@core/w_vistrel';
-import { ReportEvents } from '@business/qk_common_business';
 import {
   QKHud,
   QKNetworkImage,

@@ -1,6 +1,6 @@
+import { ReportEvents } from '@business/qk_common_business';
 import { field, jsonModel, type JsonMap } from '@core/w_network';
 import type { WidgetEventDataModel } from '@core/w_vistrel';
-import { ReportEvents } from '@business/qk_common_business';
 import { QKNetworkImage } from '@kit/w_common';
 import type { ReactElement } from 'react';
 import { actionIconUrl } from '../images';

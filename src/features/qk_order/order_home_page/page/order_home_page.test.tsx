@@ -6,6 +6,7 @@ import { mountNavigator } from '@test/support';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { loadPinyin } from '../../dispatch_staff/util/pinyin_spelling';
+import { contractDetailPath } from '../../fdx/network/contract_requesters';
 import {
   answerNew,
   answerOld,
@@ -18,7 +19,6 @@ import {
   setUpOrderTests,
   type Reply,
 } from '../../test_support/order_test_support';
-import { contractDetailPath } from '../../fdx/network/contract_requesters';
 import { actionsPath } from '../network/actions_requester';
 import { followOrderInfoPath } from '../network/follow_order_info_request';
 import { homePagePath, recommendDesignerPath } from '../network/home_page_requesters';

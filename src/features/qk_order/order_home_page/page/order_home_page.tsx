@@ -1,3 +1,4 @@
+import { RouteCenter } from '@base/qk_route';
 import {
   CallWithProject,
   DesignerCertificationDialogHelper,
@@ -6,7 +7,6 @@ import {
   orderTypeFromInt,
   OwnerTelUtil,
 } from '@business/qk_common_business';
-import { RouteCenter } from '@base/qk_route';
 import { useRouteAwareState } from '@core/w_vistrel';
 import { ErrorWidget, QKAppBar, QKBackButton, QKHud, colors, textSizes } from '@kit/w_common';
 import { PlayerController } from '@media/w_audio_player';
@@ -15,9 +15,11 @@ import { print } from '@platform/log';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { useRedraw } from '@platform/reactive';
 import { useRef, useState, type CSSProperties } from 'react';
-import type { ContractDetailModel } from '../../fdx/model/contract_detail_model';
 import { refusalMessage } from '../../common/util/refusal_message';
+import type { ContractDetailModel } from '../../fdx/model/contract_detail_model';
 import { ContractDetailRequester } from '../../fdx/network/contract_requesters';
+import { DetailPageModel } from '../../order_detail_info/model/detail_page_model';
+import { OrderDetailInfoPage } from '../../order_detail_info/page/order_detail_info_page';
 import type { ActionModel } from '../model/action_model';
 import type { DesignerImageModel } from '../model/designer_image_model';
 import type { HomePageModel } from '../model/home_page_model';
@@ -26,11 +28,9 @@ import { ActionDelegate } from '../util/action_delegate';
 import { RefreshEventBus, refreshEventBus } from '../util/refresh_event_bus';
 import { RecordTabViewModel, tabs } from '../view_model/record_tab_view_model';
 import { HomePageView } from '../widget/home_page_view';
-import { OwnerTypeAndHobbiesPage } from './owner_type_and_hobbies_page';
 import { RecordListRefresher } from '../widget/record_tab_view';
 import { isUnassignedStatus, UnassignedErrorWidget } from '../widget/unassigned_error_widget';
-import { DetailPageModel } from '../../order_detail_info/model/detail_page_model';
-import { OrderDetailInfoPage } from '../../order_detail_info/page/order_detail_info_page';
+import { OwnerTypeAndHobbiesPage } from './owner_type_and_hobbies_page';
 
 export interface OrderHomePageProps {
   readonly projectId: string;

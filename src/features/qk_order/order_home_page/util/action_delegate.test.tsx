@@ -1,4 +1,5 @@
 import 'fake-indexeddb/auto';
+import { RouteCenter, type RouteOptions } from '@base/qk_route';
 import {
   CallManager,
   CallParameterType,
@@ -9,14 +10,15 @@ import {
   QKShare,
   ShareUtil,
 } from '@business/qk_common_business';
-import { RouteCenter, type RouteOptions } from '@base/qk_route';
-import { ReportHelper } from '@core/w_vistrel';
 import type { JsonMap } from '@core/w_network';
-import { pageRoute, useBuildContext, type BuildContext, type RouteSettings } from '@platform/navigator';
+import { ReportHelper } from '@core/w_vistrel';
 import { SpUtil } from '@kit/w_common';
+import { pageRoute, useBuildContext, type BuildContext, type RouteSettings } from '@platform/navigator';
 import { mountNavigator } from '@test/support';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { ContractDetailModel } from '../../fdx/model/contract_detail_model';
+import { fdxEnablePath } from '../../fdx/network/contract_requesters';
 import {
   answerNew,
   elapse,
@@ -26,8 +28,6 @@ import {
   setUpOrderTests,
   type OrderJsonFields,
 } from '../../test_support/order_test_support';
-import { ContractDetailModel } from '../../fdx/model/contract_detail_model';
-import { fdxEnablePath } from '../../fdx/network/contract_requesters';
 import { ActionModel, Actions, ActionType, FixedActions } from '../model/action_model';
 import { HomePageModel } from '../model/home_page_model';
 import { checkMeasurePointPath } from '../network/order_action_requesters';

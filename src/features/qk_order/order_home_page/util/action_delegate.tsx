@@ -1,3 +1,4 @@
+import { RouteCenter, RouteOptions, type PushableRouteName, type RouteArgumentsParam } from '@base/qk_route';
 import {
   CallManager,
   CallParameter,
@@ -14,10 +15,9 @@ import {
   ShareUtil,
   WXMIniEnvHelper,
 } from '@business/qk_common_business';
-import { RouteCenter, RouteOptions, type PushableRouteName, type RouteArgumentsParam } from '@base/qk_route';
+import { ReportEvents } from '@business/qk_common_business';
 import { messageOr } from '@core/w_network';
 import { ReportHelper } from '@core/w_vistrel';
-import { ReportEvents } from '@business/qk_common_business';
 import {
   closeSheet,
   CommonData,

@@ -1,5 +1,5 @@
-import { measureHouseReportUrl } from '@business/qk_common_business';
 import { RouteCenter } from '@base/qk_route';
+import { measureHouseReportUrl } from '@business/qk_common_business';
 import type { BuildContext } from '@platform/navigator';
 import type { FollowOrderInfoModel } from '../model/follow_order_info_model';
 

@@ -1,5 +1,5 @@
-import { ReportHelper } from '@core/w_vistrel';
 import { ReportEvents } from '@business/qk_common_business';
+import { ReportHelper } from '@core/w_vistrel';
 import { CommonData, closeSheet, showModalPopup, colors, textSizes, spacing } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import { useRef, type CSSProperties } from 'react';

@@ -3,6 +3,7 @@ import { buildSizedImage, fullImageUrl, WImageBrowserPage, colors, textSizes } f
 import { useMountEffect } from '@platform/lifecycle';
 import { useBuildContext } from '@platform/navigator';
 import { useState, type CSSProperties } from 'react';
+import { AccentTabBar } from '../../common/widget/accent_tab_bar';
 import { FollowOrderInfoRequest } from '../network/follow_order_info_request';
 import {
   OrderInfoViewModel,
@@ -10,7 +11,6 @@ import {
   type OrderInfoSectionViewModel,
   type OrderInfoTextItem,
 } from '../view_model/order_info_view_model';
-import { AccentTabBar } from '../../common/widget/accent_tab_bar';
 import { ExpandContentWidget } from './expand_content_widget';
 
 const styles = {

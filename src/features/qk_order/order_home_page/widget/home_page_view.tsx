@@ -1,6 +1,7 @@
 import { MeasureHouseInfoView, type OrderPageType } from '@business/qk_common_business';
-import { useState, type CSSProperties, type ReactNode } from 'react';
 import { lenientInteger } from '@core/w_network';
+import { colors } from '@kit/w_common';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import type { ActionModel } from '../model/action_model';
 import type { HomePageModel } from '../model/home_page_model';
 import type { OwnerCaseVOModel } from '../model/owner_case_vo_model';
@@ -11,7 +12,6 @@ import { OnlineDesignInfoView } from './online_design_info_view';
 import { OrderInfoHeader } from './order_info_header';
 import { OwnerTypeAndHobbies } from './owner_type_and_hobbies';
 import { RecordTabBar, RecordTabView, type RecordListRefresher } from './record_tab_view';
-import { colors } from '@kit/w_common';
 
 const styles = {
   view: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.pageBackground },

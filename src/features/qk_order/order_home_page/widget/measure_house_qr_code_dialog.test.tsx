@@ -1,10 +1,10 @@
 import 'fake-indexeddb/auto';
+import { measureHouseSignSuccessQRCodePath } from '@business/qk_common_business';
 import type { JsonMap } from '@core/w_network';
 import { mountPage } from '@test/support';
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { answerNew, elapse, ok, refused, setUpOrderTests } from '../../test_support/order_test_support';
-import { measureHouseSignSuccessQRCodePath } from '@business/qk_common_business';
 import { MeasureHouseQRCodeDialog } from './measure_house_qr_code_dialog';
 
 const server = setUpOrderTests();

@@ -1,3 +1,4 @@
+import { MeasureHouseSignSuccessQRCodeRequester } from '@business/qk_common_business';
 import {
   closeIcon,
   closeSheet,
@@ -9,7 +10,6 @@ import {
 } from '@kit/w_common';
 import { DialogRoute, useBuildContext, type BuildContext } from '@platform/navigator';
 import { useEffect, useState, type CSSProperties } from 'react';
-import { MeasureHouseSignSuccessQRCodeRequester } from '@business/qk_common_business';
 
 const styles = {
   panel: {

@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
 import { RouteCenter } from '@base/qk_route';
-import { ReportHelper } from '@core/w_vistrel';
 import type { JsonMap } from '@core/w_network';
+import { ReportHelper } from '@core/w_vistrel';
 import { mountPage } from '@test/support';
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';

@@ -1,7 +1,7 @@
 import { RouteCenter, RouteOptions } from '@base/qk_route';
+import { ReportEvents } from '@business/qk_common_business';
 import { messageOr } from '@core/w_network';
 import { ReportHelper } from '@core/w_vistrel';
-import { ReportEvents } from '@business/qk_common_business';
 import { CommonData, QKHud, QKNetworkImage, WThumbnailUrlUtil, colors, textSizes } from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { orderSettings } from '@settings/index';

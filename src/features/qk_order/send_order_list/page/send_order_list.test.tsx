@@ -5,10 +5,10 @@ import { pageRoute } from '@platform/navigator';
 import { mountNavigator } from '@test/support';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { followListPath } from '../../follow_order_list/network/follow_list_requester';
-import { FollowOrderList } from '../../follow_order_list/page/follow_order_list';
 import { dynamicFilterDataPath } from '../../common/network/dynamic_filter_data_requester';
 import { unReadMessageListPath } from '../../common/network/un_read_message_list_requester';
+import { followListPath } from '../../follow_order_list/network/follow_list_requester';
+import { FollowOrderList } from '../../follow_order_list/page/follow_order_list';
 import {
   answerNew,
   elapse,

@@ -1,8 +1,8 @@
+import { colors, textSizes } from '@kit/w_common';
 import type { CSSProperties, ReactNode } from 'react';
 import { isHandled } from '../../list/view_model/ticket_status';
 import type { QuestionDetailsPageViewModel } from '../view_model/question_details_page_view_model';
 import { AttachmentPreviewWidget } from './attachment_preview_widget';
-import { colors, textSizes } from '@kit/w_common';
 
 const overdueText = '#FF832B';
 

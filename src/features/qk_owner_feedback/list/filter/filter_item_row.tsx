@@ -1,8 +1,8 @@
+import { colors, textSizes } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useRedraw } from '@platform/reactive';
 import { useEffect, type CSSProperties, type ReactNode } from 'react';
 import { PickerContainer } from './picker_container';
-import { colors, textSizes } from '@kit/w_common';
 
 /** The light box of the panel's fields and selector boxes. */
 export const fieldBox: CSSProperties = {

@@ -1,6 +1,6 @@
 import { Overlay, OverlayEntry, QKModalPopupTopToolBar, colors, spacing } from '@kit/w_common';
-import { registerProcessReset } from '@platform/process_reset';
 import type { BuildContext } from '@platform/navigator';
+import { registerProcessReset } from '@platform/process_reset';
 import type { CSSProperties, ReactNode } from 'react';
 
 const styles = {

@@ -1,5 +1,5 @@
-import { useRouteAwareState } from '@core/w_vistrel';
 import type { JsonMap } from '@core/w_network';
+import { useRouteAwareState } from '@core/w_vistrel';
 import { QKRefreshController, type QKRefreshControllerState } from '@kit/qk_refresh_controller';
 import { FilterPanelDropDown, QKAppBar, TextAppBarAction, colors } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';

@@ -1,5 +1,5 @@
-import { CallPhoneManage, CallUtil, localPhoneListKey } from '@business/qk_common_business';
 import { RouteCenter } from '@base/qk_route';
+import { CallPhoneManage, CallUtil, localPhoneListKey } from '@business/qk_common_business';
 import { CommonData, SpUtil } from '@kit/w_common';
 import type { NavigatorState } from '@platform/navigator';
 import { act, fireEvent, screen, within } from '@testing-library/react';
@@ -11,8 +11,8 @@ import {
   settle,
   setUpAccountTests,
 } from '../../test_support/account_test_support';
-import { CallPhoneSettingPage } from './call_phone_setting_page';
 import { AddCallPhonePage } from './add_call_phone_page';
+import { CallPhoneSettingPage } from './call_phone_setting_page';
 
 setUpAccountTests();
 

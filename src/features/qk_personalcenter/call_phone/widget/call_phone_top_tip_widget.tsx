@@ -1,5 +1,5 @@
-import type { CSSProperties } from 'react';
 import { textSizes } from '@kit/w_common';
+import type { CSSProperties } from 'react';
 
 const topTipGround = '#EAF4FF';
 const topTipText = '#3D7BD9';

@@ -1,7 +1,7 @@
 import { messageOr } from '@core/w_network';
 import { CommonData } from '@kit/w_common';
-import type { FeedbackDetailModel } from '../model/feedback_detail_model';
 import { FeedBackStatus } from '../model/feed_back_status_model';
+import type { FeedbackDetailModel } from '../model/feedback_detail_model';
 import { FeedbackDetailRequester } from '../requester/feedback_detail_requester';
 import { AddFeedbackViewModel } from './add_feedback_view_model';
 import { FeedbackDetailInfoViewModel, ReplyItemViewModel } from './feedback_detail_view_models';

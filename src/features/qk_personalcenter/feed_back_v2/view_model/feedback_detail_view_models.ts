@@ -1,10 +1,10 @@
 import { UrlUtil } from '@kit/w_common';
+import { FeedBackStatusView } from '../model/feed_back_status_model';
 import type {
   FeedbackDetailModel,
   FeedbackImageModel,
   FeedbackReplyModel,
 } from '../model/feedback_detail_model';
-import { FeedBackStatusView } from '../model/feed_back_status_model';
 
 function fullUrls(images: readonly FeedbackImageModel[] | null): string[] {
   return (images ?? []).map((image) => UrlUtil.getFullImageUrl(image.url));

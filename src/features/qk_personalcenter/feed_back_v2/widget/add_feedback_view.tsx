@@ -1,9 +1,9 @@
 import { DefaultTextView, type TextEditingController, type TextInputFormatter } from '@kit/qk_form';
+import { colors, textSizes } from '@kit/w_common';
 import { UploadPhotosWidget } from '@media/w_upload_photos';
 import { useListenable } from '@platform/reactive';
 import type { CSSProperties } from 'react';
 import type { AddFeedbackViewModel } from '../view_model/add_feedback_view_model';
-import { colors, textSizes } from '@kit/w_common';
 
 const feedbackOutline = '#E2E4E2';
 

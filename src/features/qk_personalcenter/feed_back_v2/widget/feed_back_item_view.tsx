@@ -1,7 +1,7 @@
+import { colors, textSizes } from '@kit/w_common';
 import type { CSSProperties } from 'react';
 import type { FeedBackItemViewModel } from '../view_model/feed_back_item_view_model';
 import { QuestionHeader, UpdateTimeLine } from './feedback_card_parts';
-import { colors, textSizes } from '@kit/w_common';
 
 const styles = {
   card: {

@@ -1,6 +1,6 @@
+import { colors, textSizes } from '@kit/w_common';
 import type { CSSProperties } from 'react';
 import { feedbackImages } from './feedback_images';
-import { colors, textSizes } from '@kit/w_common';
 
 const styles = {
   header: { position: 'relative', display: 'flex', alignItems: 'center', gap: 8, paddingRight: 64 },

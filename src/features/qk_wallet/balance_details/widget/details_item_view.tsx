@@ -1,6 +1,6 @@
+import { colors, textSizes, spacing } from '@kit/w_common';
 import type { CSSProperties } from 'react';
 import type { DetailsItemViewModel } from '../view_model/details_item_view_model';
-import { colors, textSizes, spacing } from '@kit/w_common';
 
 export interface DetailsItemViewProps {
   readonly viewModel: DetailsItemViewModel;

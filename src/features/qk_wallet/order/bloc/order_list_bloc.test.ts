@@ -1,9 +1,9 @@
+import { elapse } from '@test/gateway_support';
+import { mountNavigator } from '@test/support';
 import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { mountNavigator } from '@test/support';
 import { PayResult } from '../../pay/model/pay_result';
 import type { PayOrders } from '../../recharge/bloc/recharge_page_bloc';
-import { elapse } from '@test/gateway_support';
 import { setUpWalletTests } from '../../test_support/wallet_test_support';
 import { OrderModel } from '../model/order_model';
 import { PayBottomBarViewModel } from '../view_model/pay_bottom_bar_view_model';

@@ -1,7 +1,7 @@
 import { CommonData } from '@kit/w_common';
+import { answerNew } from '@test/gateway_support';
 import { describe, expect, it } from 'vitest';
 import { OrderStatus } from '../../pay/model/order_status';
-import { answerNew } from '@test/gateway_support';
 import { setUpWalletTests } from '../../test_support/wallet_test_support';
 import { orderTabs } from '../view_model/order_tab_bar_view_model';
 import { OrderListRequester, orderListPath } from './order_list_requester';

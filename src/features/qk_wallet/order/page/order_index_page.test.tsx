@@ -1,10 +1,10 @@
 import type { JsonMap } from '@core/w_network';
+import { answerNew, elapse } from '@test/gateway_support';
+import { mountPage } from '@test/support';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { mountPage } from '@test/support';
 import { PayResult } from '../../pay/model/pay_result';
 import type { PayOrders } from '../../recharge/bloc/recharge_page_bloc';
-import { answerNew, elapse } from '@test/gateway_support';
 import { setUpWalletTests } from '../../test_support/wallet_test_support';
 import { defaultRoute } from '../../util/wallet_util';
 import type { OrderListType } from '../model/order_list_type';

@@ -1,6 +1,6 @@
+import { colors, textSizes, spacing } from '@kit/w_common';
 import type { CSSProperties } from 'react';
 import type { PayBottomBarViewModel } from '../view_model/pay_bottom_bar_view_model';
-import { colors, textSizes, spacing } from '@kit/w_common';
 
 const totalLabelText = '#8E8E93';
 

@@ -1,6 +1,6 @@
 import type { JsonMap } from '@core/w_network';
-import { describe, expect, it } from 'vitest';
 import { answerNew } from '@test/gateway_support';
+import { describe, expect, it } from 'vitest';
 import { setUpWalletTests } from '../../test_support/wallet_test_support';
 import { PayParameterModel } from '../model/pay_parameter_model';
 import { PayResult } from '../model/pay_result';

@@ -1,6 +1,6 @@
 import { isJsonMap, messageOr } from '@core/w_network';
-import { QKHud, ViewModelBloc } from '@kit/w_common';
 import { QAPageStatus } from '@kit/qk_page_status_manager';
+import { QKHud, ViewModelBloc } from '@kit/w_common';
 import { print } from '@platform/log';
 import type { BuildContext } from '@platform/navigator';
 import { createElement } from 'react';
@@ -8,8 +8,8 @@ import { RechargePage } from '../../recharge/page/recharge_page';
 import { Setting } from '../../setting/setting';
 import { getRSAString } from '../../util/rsa_string';
 import { defaultRoute } from '../../util/wallet_util';
-import { PaymentHandlerFactory } from '../handler/payment_handler_factory';
 import { PayParameter } from '../handler/pay_parameter';
+import { PaymentHandlerFactory } from '../handler/payment_handler_factory';
 import type { BankInfoModel } from '../model/bank_info_model';
 import { LargePayResponse } from '../model/large_pay_response';
 import { PayInfoModel, type PaymentMethodModel } from '../model/pay_info_model';

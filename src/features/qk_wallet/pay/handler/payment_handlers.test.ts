@@ -1,9 +1,9 @@
 import { Platform } from '@platform/device';
 import { appSettings, walletSettings } from '@settings/index';
+import { answerNew, elapse } from '@test/gateway_support';
+import { mountPage } from '@test/support';
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { mountPage } from '@test/support';
-import { answerNew, elapse } from '@test/gateway_support';
 import { setUpWalletTests, type WalletHost, walletHost } from '../../test_support/wallet_test_support';
 import { PayOrderModel, PaymentMethodModel } from '../model/pay_info_model';
 import type { PayResult } from '../model/pay_result';

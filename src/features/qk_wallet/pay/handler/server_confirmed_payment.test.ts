@@ -1,10 +1,10 @@
 import { AppLifecycle } from '@platform/lifecycle';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { mountPage } from '@test/support';
 import { answerNew, elapse } from '@test/gateway_support';
+import { mountPage } from '@test/support';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setUpWalletTests, type WalletHost, walletHost } from '../../test_support/wallet_test_support';
-import { payResultPath } from '../network/pay_result_requester';
 import type { PayResult } from '../model/pay_result';
+import { payResultPath } from '../network/pay_result_requester';
 import { WFlutterWalletPlugin } from '../plugin/w_flutter_wallet_plugin';
 import { requestPayResult, ServerConfirmedPayment } from './server_confirmed_payment';
 

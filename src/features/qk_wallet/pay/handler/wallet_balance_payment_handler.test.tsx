@@ -1,7 +1,7 @@
+import { answerNew, elapse } from '@test/gateway_support';
+import { mountPage } from '@test/support';
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { mountPage } from '@test/support';
-import { answerNew, elapse } from '@test/gateway_support';
 import { setUpWalletTests } from '../../test_support/wallet_test_support';
 import { PayOrderModel, PaymentMethodModel } from '../model/pay_info_model';
 import type { PayResult } from '../model/pay_result';

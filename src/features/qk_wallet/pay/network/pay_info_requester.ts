@@ -2,8 +2,8 @@ import { QKNewGatewayRequester, type QKHttpResponseModel } from '@core/qk_networ
 import type { JsonMap } from '@core/w_network';
 import { currentOperatorName, currentUid } from '../../util/current_user';
 import { modelEnvelope } from '../../util/envelopes';
-import type { PayParameterModel } from '../model/pay_parameter_model';
 import { PayInfoModel } from '../model/pay_info_model';
+import type { PayParameterModel } from '../model/pay_parameter_model';
 
 export const payInfoPath = 'frt/merchantAppUi/queryCashierProductAndOrder';
 

@@ -1,12 +1,12 @@
+import { createScriptedHost, type ScriptedHost } from '@platform/channels';
 import type { NavigatorState } from '@platform/navigator';
+import { answerNew, elapse } from '@test/gateway_support';
+import { mountPage } from '@test/support';
 import { fireEvent, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { defaultRoute } from '../../util/wallet_util';
-import { mountPage } from '@test/support';
-import { answerNew, elapse } from '@test/gateway_support';
 import { setUpWalletTests } from '../../test_support/wallet_test_support';
-import { createScriptedHost, type ScriptedHost } from '@platform/channels';
+import { defaultRoute } from '../../util/wallet_util';
 import { BankInfoModel } from '../model/bank_info_model';
 import { LargePayResponse } from '../model/large_pay_response';
 import { PayParameterModel } from '../model/pay_parameter_model';

@@ -1,10 +1,10 @@
 import type { JsonMap } from '@core/w_network';
 import type { NavigatorState } from '@platform/navigator';
+import { answerNew, elapse } from '@test/gateway_support';
+import { mountPage } from '@test/support';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Setting } from '../../setting/setting';
-import { mountPage } from '@test/support';
-import { answerNew, elapse } from '@test/gateway_support';
 import {
   decryptPayPassword,
   setUpWalletTests,

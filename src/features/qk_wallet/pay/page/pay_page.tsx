@@ -1,5 +1,5 @@
-import { DefaultDialog, QKAppBar, QkStatefulPageState, useBloc } from '@kit/w_common';
 import { QAPageStatusProvider } from '@kit/qk_page_status_manager';
+import { DefaultDialog, QKAppBar, QkStatefulPageState, useBloc } from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { useEffect, useState } from 'react';
 import { walletStatusConfig } from '../../common/wallet_error_view';

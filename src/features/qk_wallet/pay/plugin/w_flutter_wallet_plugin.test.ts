@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetProcess, silencePrint } from '@test/support';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { walletHost, type WalletHost } from '../../test_support/wallet_test_support';
 import { PayResult } from '../model/pay_result';
 import { parseOnPay, WFlutterWalletPlugin } from './w_flutter_wallet_plugin';

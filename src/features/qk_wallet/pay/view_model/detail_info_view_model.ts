@@ -1,5 +1,5 @@
-import type { CSSProperties } from 'react';
 import { colors, textSizes } from '@kit/w_common';
+import type { CSSProperties } from 'react';
 
 /** One label/value row of a transfer section. */
 export class DetailInfoViewModel {

@@ -1,7 +1,7 @@
+import { colors, textSizes } from '@kit/w_common';
 import type { CSSProperties } from 'react';
 import { WCountDownWidget } from '../../common/w_count_down_widget';
 import type { WCountDownWidgetController } from '../../common/w_count_down_widget_controller';
-import { colors, textSizes } from '@kit/w_common';
 
 const expiredTimeText = '#F94242';
 

@@ -1,7 +1,7 @@
 import { downArrowIcon, QKHud, colors, textSizes } from '@kit/w_common';
+import { Clipboard } from '@platform/clipboard';
 import { useBuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
-import { Clipboard } from '@platform/clipboard';
 import type { DetailInfoViewModel } from '../view_model/detail_info_view_model';
 import { BankInfoSectionHeaderWidget } from './bank_info_section_header_widget';
 

@@ -1,8 +1,8 @@
+import { colors, textSizes } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
 import { usePayPageBloc } from '../bloc/pay_page_bloc_context';
 import type { PayOrderInfoViewModel } from '../view_model/pay_order_info_view_model';
-import { colors, textSizes } from '@kit/w_common';
 
 const viewAllAccent = '#06C086';
 

@@ -1,3 +1,4 @@
+import { colors } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
 import { WalletBottomBar } from '../../common/wallet_bottom_bar';
@@ -6,7 +7,6 @@ import { usePayPageBloc } from '../bloc/pay_page_bloc_context';
 import type { PayPageViewModel } from '../view_model/pay_page_view_model';
 import { OrderInfoView } from './order_info_view';
 import { PaymentMethodView } from './payment_method_view';
-import { colors } from '@kit/w_common';
 
 export interface PayViewProps {
   readonly viewModel: PayPageViewModel | undefined;

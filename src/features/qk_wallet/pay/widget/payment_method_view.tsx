@@ -1,7 +1,7 @@
+import { colors, textSizes, spacing } from '@kit/w_common';
 import type { CSSProperties } from 'react';
 import type { PaymentMethodItemViewProtocol } from '../view_model/payment_method_item_view_model';
 import { PaymentMethodWidget } from './payment_method_widget';
-import { colors, textSizes, spacing } from '@kit/w_common';
 
 const paymentSectionMark = '#24C77E';
 

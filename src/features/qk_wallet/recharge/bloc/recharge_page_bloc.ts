@@ -1,6 +1,6 @@
 import { messageOr } from '@core/w_network';
-import { QKHud, ViewModelBloc, formatMoneyAsNumber } from '@kit/w_common';
 import { QAPageStatus } from '@kit/qk_page_status_manager';
+import { QKHud, ViewModelBloc, formatMoneyAsNumber } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import { PayParameterModel } from '../../pay/model/pay_parameter_model';
 import type { PayResult } from '../../pay/model/pay_result';

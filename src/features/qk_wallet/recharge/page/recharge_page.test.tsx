@@ -1,10 +1,10 @@
 import { companyInfoPath } from '@core/qk_common_requester';
 import { CommonData } from '@kit/w_common';
+import { answerNew, elapse } from '@test/gateway_support';
+import { mountPage } from '@test/support';
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { PayResult } from '../../pay/model/pay_result';
-import { mountPage } from '@test/support';
-import { answerNew, elapse } from '@test/gateway_support';
 import { setUpWalletTests } from '../../test_support/wallet_test_support';
 import { defaultRoute } from '../../util/wallet_util';
 import { RechargePageBloc, type PayOrders } from '../bloc/recharge_page_bloc';

@@ -1,5 +1,5 @@
-import { QKAppBar, QkStatefulPageState, useBloc } from '@kit/w_common';
 import { QAPageStatusProvider } from '@kit/qk_page_status_manager';
+import { QKAppBar, QkStatefulPageState, useBloc } from '@kit/w_common';
 import { useEffect, useState } from 'react';
 import { walletStatusConfig } from '../../common/wallet_error_view';
 import { RechargePageBloc, type PayOrders } from '../bloc/recharge_page_bloc';

@@ -1,10 +1,10 @@
 import { numberText } from '@core/w_network';
+import { colors, textSizes } from '@kit/w_common';
 import { useBuildContext, useRoute } from '@platform/navigator';
 import { useState, type CSSProperties } from 'react';
 import { MoneyAmountField } from '../../common/money_amount_field';
 import type { RechargePageBloc } from '../bloc/recharge_page_bloc';
 import { WalltButton } from './wallt_button';
-import { colors, textSizes } from '@kit/w_common';
 
 const rechargeTipsText = '#F94242';
 

@@ -2,8 +2,8 @@ import { messageOr } from '@core/w_network';
 import { QKHud, ViewModelBloc } from '@kit/w_common';
 import { print } from '@platform/log';
 import type { BuildContext } from '@platform/navigator';
-import { addValue } from '../../util/wallet_util';
 import { loggedInCompanyId } from '../../util/current_user';
+import { addValue } from '../../util/wallet_util';
 import { PayPasswordAnswer, PayPasswordSuccess } from '../model/pay_password_answer';
 import {
   SetPayPasswordRequestor,

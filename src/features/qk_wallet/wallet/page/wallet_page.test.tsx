@@ -1,18 +1,18 @@
 import type { JsonMap } from '@core/w_network';
 import type { NavigatorState } from '@platform/navigator';
+import { answerNew, elapse } from '@test/gateway_support';
+import { mountPage } from '@test/support';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { mountPage } from '@test/support';
-import { answerNew, elapse } from '@test/gateway_support';
+import { orderListPath } from '../../order/network/order_list_requester';
 import { setUpWalletTests } from '../../test_support/wallet_test_support';
 import { defaultRoute } from '../../util/wallet_util';
-import { orderListPath } from '../../order/network/order_list_requester';
+import { checkIfBindCardPath, queryBindCardInfoPath } from '../../withdraw/network/withdraw_requesters';
 import {
   countPageBusinessOrderPath,
   queryBalancePath,
   walletAccountInfoPath,
 } from '../network/wallet_requesters';
-import { checkIfBindCardPath, queryBindCardInfoPath } from '../../withdraw/network/withdraw_requesters';
 import { AdBalancePage } from './ad_balance_page';
 import { WalletBalancePage } from './wallet_balance_page';
 import { WalletPage } from './wallet_page';

@@ -1,7 +1,7 @@
+import { colors } from '@kit/w_common';
 import type { CSSProperties } from 'react';
 import { TextStyleUtil } from '../../common/text_style_util';
 import { WalltButton } from '../../recharge/widget/wallt_button';
-import { colors } from '@kit/w_common';
 
 export interface BalanceNormalContentWidgetProps {
   /** 1 round orders, 6 advertising. */

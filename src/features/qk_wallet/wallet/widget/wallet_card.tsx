@@ -1,7 +1,7 @@
+import { colors } from '@kit/w_common';
 import type { CSSProperties, MouseEvent } from 'react';
 import { TextStyleUtil } from '../../common/text_style_util';
 import type { WalletViewProtocol } from '../view_model/wallet_view_model';
-import { colors } from '@kit/w_common';
 
 const cardGradientStart = '#2DD8A6';
 

@@ -1,8 +1,8 @@
+import { colors, textSizes } from '@kit/w_common';
 import type { CSSProperties } from 'react';
 import { walletImageUrl, type WalletImageName } from '../../common/wallet_images';
 import { OrderListType } from '../../order/model/order_list_type';
 import { orderBadgeText, type WalletViewProtocol } from '../view_model/wallet_view_model';
-import { colors, textSizes } from '@kit/w_common';
 
 const orderBadgeGround = '#FF7243';
 

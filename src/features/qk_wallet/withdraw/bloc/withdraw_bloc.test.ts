@@ -2,12 +2,12 @@ import { companyInfoPath } from '@core/qk_common_requester';
 import type { JsonMap } from '@core/w_network';
 import { CommonData } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
+import { answerNew, elapse } from '@test/gateway_support';
+import { mountNavigator } from '@test/support';
 import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { mountNavigator } from '@test/support';
 import { PayResult } from '../../pay/model/pay_result';
 import type { SmsCodeDialogProps } from '../../pay/widget/sms_code_dialog';
-import { answerNew, elapse } from '@test/gateway_support';
 import { setUpWalletTests } from '../../test_support/wallet_test_support';
 import type { DrawalRelatedIOrder } from '../model/drawal_related_info';
 import {

@@ -1,9 +1,9 @@
 import type { JsonMap } from '@core/w_network';
+import { answerNew, elapse } from '@test/gateway_support';
+import { mountPage } from '@test/support';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { mountPage } from '@test/support';
 import { PayResult } from '../../pay/model/pay_result';
-import { answerNew, elapse } from '@test/gateway_support';
 import { setUpWalletTests } from '../../test_support/wallet_test_support';
 import { defaultRoute } from '../../util/wallet_util';
 import type { WithdrawFlow } from '../bloc/withdraw_bloc';

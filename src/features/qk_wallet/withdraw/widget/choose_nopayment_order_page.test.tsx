@@ -1,7 +1,7 @@
+import { elapse } from '@test/gateway_support';
+import { mountNavigator } from '@test/support';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { mountNavigator } from '@test/support';
-import { elapse } from '@test/gateway_support';
 import { setUpWalletTests } from '../../test_support/wallet_test_support';
 import { DrawalRelatedIOrder } from '../model/drawal_related_info';
 import { ChooseNopaymentOrderPage } from './choose_nopayment_order_page';

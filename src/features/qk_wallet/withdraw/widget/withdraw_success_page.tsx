@@ -1,9 +1,9 @@
+import { colors, textSizes } from '@kit/w_common';
 import { addHours, format } from 'date-fns';
 import type { CSSProperties } from 'react';
 import { walletImageUrl } from '../../common/wallet_images';
 import type { WithDrawViewProtocol } from '../view_model/with_draw_view_model';
 import { SubmitButton } from './submit_button';
-import { colors, textSizes } from '@kit/w_common';
 
 export interface WithdrawSuccessPageProps {
   readonly viewModel: WithDrawViewProtocol;

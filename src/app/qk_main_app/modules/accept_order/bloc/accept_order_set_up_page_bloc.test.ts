@@ -1,9 +1,9 @@
 import type { JsonMap } from '@core/w_network';
 import { QAPageStatus } from '@kit/qk_page_status_manager';
 import { webSettings } from '@settings/index';
+import { answerNew } from '@test/gateway_support';
 import { mountNavigator } from '@test/support';
 import { describe, expect, it, vi } from 'vitest';
-import { answerNew } from '@test/gateway_support';
 import { setUpModuleTests } from '../../test_support/modules_test_support';
 import { acceptConfigPath } from '../network/accept_config_requester';
 import { checkManageEnablePath } from '../network/check_manage_enable_requester';

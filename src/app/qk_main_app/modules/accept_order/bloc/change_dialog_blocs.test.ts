@@ -1,6 +1,6 @@
+import { answerNew, elapse } from '@test/gateway_support';
 import { mountNavigator } from '@test/support';
 import { describe, expect, it } from 'vitest';
-import { answerNew, elapse } from '@test/gateway_support';
 import { setUpModuleTests } from '../../test_support/modules_test_support';
 import { AcceptConfigModel } from '../model/accept_config_model';
 import { VacationInfoModel } from '../model/vacation_info_model';

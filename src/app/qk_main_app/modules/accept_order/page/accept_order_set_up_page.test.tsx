@@ -1,9 +1,9 @@
-import { colors } from '@kit/w_common';
 import type { JsonMap } from '@core/w_network';
+import { colors } from '@kit/w_common';
+import { answerNew, elapse } from '@test/gateway_support';
 import { mountNavigator } from '@test/support';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { answerNew, elapse } from '@test/gateway_support';
 import { setUpModuleTests } from '../../test_support/modules_test_support';
 import { acceptConfigPath } from '../network/accept_config_requester';
 import { changeAcceptNumberPath } from '../network/change_accept_number_requester';

@@ -1,5 +1,5 @@
-import type { DayViewProtocol } from '../view_protocol/accept_order_view_protocols';
 import { colors } from '@kit/w_common';
+import type { DayViewProtocol } from '../view_protocol/accept_order_view_protocols';
 
 export const DayViewType = { selected: 'selected', unSelected: 'unSelected', disable: 'disable' } as const;
 export type DayViewType = (typeof DayViewType)[keyof typeof DayViewType];

@@ -1,6 +1,6 @@
+import { colors, textSizes } from '@kit/w_common';
 import { DialogRoute, useBuildContext, type BuildContext } from '@platform/navigator';
 import type { CSSProperties, ReactNode } from 'react';
-import { colors, textSizes } from '@kit/w_common';
 
 /** The corners of the dialog card, which also clips its content. */
 export const borderRadius = 8;

@@ -1,3 +1,4 @@
+import { colors, textSizes } from '@kit/w_common';
 import type { CSSProperties, ReactNode } from 'react';
 import type { DistrictModel } from '../model/accept_config_model';
 import type {
@@ -6,7 +7,6 @@ import type {
 } from '../view_protocol/accept_order_view_protocols';
 import { buildLine, buildTitle } from './common_dialog';
 import { sectionStyles } from './section_styles';
-import { colors, textSizes } from '@kit/w_common';
 
 export interface DistrictManageViewProps {
   readonly viewProtocol: DistrictManageViewProtocol;

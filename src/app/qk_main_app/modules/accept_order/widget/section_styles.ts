@@ -1,5 +1,5 @@
-import type { CSSProperties } from 'react';
 import { colors, textSizes } from '@kit/w_common';
+import type { CSSProperties } from 'react';
 
 const sectionHintText = '#FF6A00';
 const chipOutline = '#DDDDDD';

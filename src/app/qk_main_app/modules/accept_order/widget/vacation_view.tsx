@@ -1,9 +1,9 @@
+import { textSizes } from '@kit/w_common';
 import type { CSSProperties } from 'react';
 import arrowIcon from '../images/icon_arrow.png';
 import type { VacationViewProtocol } from '../view_protocol/accept_order_view_protocols';
 import { buildGreenButton, buildTitle } from './common_dialog';
 import { sectionStyles } from './section_styles';
-import { textSizes } from '@kit/w_common';
 
 const shortfallText = '#FF4D4F';
 

@@ -1,6 +1,6 @@
 import { RouteCenter } from '@base/qk_route';
-import { buildIdentityUrl, identityUrlRules } from '@kit/web_identity';
 import { QKHud, colors } from '@kit/w_common';
+import { buildIdentityUrl, identityUrlRules } from '@kit/web_identity';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { WebView } from '@platform/web_view';
 import { useState } from 'react';

@@ -1,8 +1,8 @@
-import { DialogRoute, useBuildContext, type BuildContext } from '@platform/navigator';
+import { colors, textSizes } from '@kit/w_common';
 import { HtmlView } from '@platform/html';
+import { DialogRoute, useBuildContext, type BuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
 import type { BiddingRule } from '../network/bidding_rule';
-import { colors, textSizes } from '@kit/w_common';
 
 const biddingRuleButton = '#FF8A00';
 

@@ -1,7 +1,7 @@
 import { useRouteAwareState } from '@core/w_vistrel';
-import { PhotoPicker } from '@media/qk_photo_picker';
-import { buildIdentityUrl, identityUrlRules } from '@kit/web_identity';
 import { CommonSimpleDataBloc, QKAppBar, QKHud, colors, spacing } from '@kit/w_common';
+import { buildIdentityUrl, identityUrlRules } from '@kit/web_identity';
+import { PhotoPicker } from '@media/qk_photo_picker';
 import { useBuildContext, useWillPop, type BuildContext } from '@platform/navigator';
 import { useStream } from '@platform/reactive';
 import { AppFiles, mediaTypeOf } from '@platform/storage';

@@ -1,12 +1,12 @@
 import { companyInfoPath } from '@core/qk_common_requester';
 import type { JsonMap } from '@core/w_network';
 import { bus } from '@kit/w_common';
+import { answerNew, elapse } from '@test/gateway_support';
 import { loadBeforeAll, mountNavigator } from '@test/support';
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { UnReadMessageNumModel } from '../../../home/model/un_read_message_num_model';
 import { getUnReadMessageNumPath } from '../../../home/network/get_un_read_message_num_requester';
-import { answerNew, elapse } from '@test/gateway_support';
 import { logIn, setUpModuleTests } from '../../test_support/modules_test_support';
 import { todayPunchPath } from '../network/today_punch_state_requester';
 import { workbenchPagePath } from '../network/workbench_page_requester';

@@ -1,13 +1,13 @@
 import { imageSettings, webSettings } from '@settings/index';
-import { WorkbenchItemModel, WorkbenchPageModel, type IconSize } from '../model/workbench_page_model';
-import bottomLogo from '../images/pic_bottom_logo.png';
-import noDataLogo from '../images/icon_worktable_home_loadfail.png';
-import scanEnter from '../images/scan_enter.png';
 import signSetup from '../images/icon_sign_setup.png';
 import signed from '../images/icon_signed.png';
 import signing from '../images/icon_signing.png';
 import waitSign from '../images/icon_wait_sign.png';
 import waitingSign from '../images/icon_waiting_sign.png';
+import noDataLogo from '../images/icon_worktable_home_loadfail.png';
+import bottomLogo from '../images/pic_bottom_logo.png';
+import scanEnter from '../images/scan_enter.png';
+import { WorkbenchItemModel, WorkbenchPageModel, type IconSize } from '../model/workbench_page_model';
 
 export const scanIcon = scanEnter;
 export const noDataLogoIcon = noDataLogo;

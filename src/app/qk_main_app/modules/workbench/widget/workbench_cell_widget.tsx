@@ -1,5 +1,5 @@
-import { ReportHelper } from '@core/w_vistrel';
 import { ReportEvents } from '@business/qk_common_business';
+import { ReportHelper } from '@core/w_vistrel';
 import { CommonData, QKNetworkImage, colors, textSizes } from '@kit/w_common';
 import { useEffect, useRef, type CSSProperties } from 'react';
 import type { UnReadMessageNumModel } from '../../../home/model/un_read_message_num_model';

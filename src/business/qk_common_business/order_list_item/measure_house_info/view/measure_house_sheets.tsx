@@ -1,4 +1,5 @@
 import { RouteCenter } from '@base/qk_route';
+import { colors } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import type { DesignerBehaviorModel } from '../model/measure_house_info';
 import { EventReportUtil, measureHouseReportUrl } from '../util/event_report_util';
@@ -7,7 +8,6 @@ import { DesignerBehaviorViewModel } from '../view_model/designer_behavior_view_
 import { ChangeDetailView } from './change_detail_view';
 import { DesignerBehaviorView } from './designer_behavior_view';
 import { MCustomDialog } from './m_custom_dialog';
-import { colors } from '@kit/w_common';
 
 /** The openers every measure-house view shares; each reports its business event as it opens. */
 export const MeasureHouseSheets = {

@@ -1,5 +1,5 @@
-import type { BuildContext } from '@platform/navigator';
 import { colors } from '@kit/w_common';
+import type { BuildContext } from '@platform/navigator';
 
 /** One button of a measure-house section; every button is drawn in the same outlined look. */
 export class ButtonActionViewModel {

@@ -1,5 +1,5 @@
-import type { Listenable } from '@platform/reactive';
 import type { BuildContext } from '@platform/navigator';
+import type { Listenable } from '@platform/reactive';
 import type { ButtonActionViewModel } from './button_action_view_model';
 
 /** Where a measure-house section is drawn. */

@@ -1,7 +1,7 @@
+import { textSizes, colors } from '@kit/w_common';
 import type { CSSProperties } from 'react';
 import { pkSignColors } from '../../../common/pk_sign_colors';
 import type { ATProjectInfoViewModel } from '../view_model/addition_item_view_model';
-import { textSizes, colors } from '@kit/w_common';
 
 const styles = {
   header: { padding: '16px 16px 4px' },
