@@ -4,9 +4,9 @@ import type { AxiosResponse } from 'axios';
 import { DioManager } from './dio_manager';
 import { readInteger, readText } from './json_kinds';
 import { isJsonMap, type JsonMap } from './json_map';
+import { decodeJsonText, jsonDecodingSlice } from './lenient_readers';
 import { formatAnswerForLog, formatForLog } from './log_redaction';
 import { ResultResp } from './result_resp';
-import { decodeJsonTextInSlices } from './sliced_json_decoder';
 import { describeTransportFailure, fileSystemError } from './transport_failure';
 
 /** Turns one raw result (a list, a map, a scalar) into the request's result type, or nothing. */
@@ -114,10 +114,17 @@ function parseKey(map: JsonMap, keys: readonly string[]): unknown {
   return key === undefined ? undefined : map[key];
 }
 
+/** A long answer is decoded a slice per task by a decoder that is loaded only when one comes. */
+async function decodeAnswerText(text: string): Promise<unknown> {
+  if (text.length <= jsonDecodingSlice) return decodeJsonText(text);
+  const { decodeJsonTextInSlices } = await import('./sliced_json_decoder');
+  return decodeJsonTextInSlices(text);
+}
+
 async function answerMap(response: OriginResponse): Promise<JsonMap | null> {
   const data = response.data;
   if (typeof data !== 'string') return isJsonMap(data) ? data : null;
-  const decoded = await decodeJsonTextInSlices(data);
+  const decoded = await decodeAnswerText(data);
   if (isJsonMap(decoded)) return decoded;
   // A client that decodes JSON answers itself hands over the list or number, not a map.
   return declaresJson(response.headers) ? null : {};

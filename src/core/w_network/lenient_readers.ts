@@ -195,3 +195,10 @@ export function readJsonText(text: string): unknown {
 export function decodeJsonText(text: string): unknown {
   return JSON.parse(text) as unknown;
 }
+
+/**
+ * Characters decoded in one task: the decoder takes a few megabytes of answer (five thousand orders)
+ * in one task of two to three hundred milliseconds at 4× slowdown, and a slice of this size in a few.
+ * A text no longer than one slice is decoded at once.
+ */
+export const jsonDecodingSlice = 1 << 16;

@@ -1,11 +1,7 @@
 import { yieldToPage } from '@platform/lifecycle';
-import { decodeJsonText } from './lenient_readers';
+import { decodeJsonText, jsonDecodingSlice } from './lenient_readers';
 
-/**
- * Characters decoded in one task: the decoder takes a few megabytes of answer (five thousand orders)
- * in one task of two to three hundred milliseconds at 4× slowdown, and a slice of this size in a few.
- */
-export const jsonDecodingSlice = 1 << 16;
+export { jsonDecodingSlice };
 
 const quote = 0x22;
 const backslash = 0x5c;
