@@ -23,27 +23,10 @@ function player(row: Locator): Locator {
   return row.getByTestId('w_audio_player.row');
 }
 
-test('filters the calls by a date range, plays one, and a second one pauses the first', async ({ page }) => {
+test('plays one call, and a second one pauses the first; filters the calls by a date range', async ({
+  page,
+}) => {
   await expect(rows(page)).toHaveCount(4);
-
-  // The newest calls are today's, or yesterday's while today's hour has not come: the range is their day.
-  const newest = (await rows(page).first().textContent()) ?? '';
-  const day = /通话时间：(\d{4}-\d{2}-\d{2})/.exec(newest)?.[1] ?? '';
-  await page.getByText('接单时间', { exact: true }).click();
-  const sheet = page.getByTestId('w_common.start_end_date_picker');
-  await turnBackToDay(sheet, day);
-  await sheet.getByRole('tab', { name: '结束时间' }).click();
-  await sheet.getByRole('button', { name: '确定' }).click();
-
-  const [year, month, date] = day.split('-').map(Number);
-  const dotted = `${year}.${month}.${date}`;
-  await expect(page.getByText(`${dotted}-${dotted}`, { exact: true })).toBeVisible();
-  await expect(rows(page)).toHaveCount(2);
-  const filtered = (await control.requests(listPath)).at(-1)!;
-  const search = (filtered.body as { args: { search: Record<string, number> } }).args.search;
-  expect(search.companyId).toBe(3001);
-  expect(search.end_time - search.begin_time).toBe(86_399);
-  expect(search.begin_time).toBe(new Date(year, month - 1, date).getTime() / 1000);
 
   const first = player(rows(page).nth(0));
   const second = player(rows(page).nth(1));
@@ -64,6 +47,29 @@ test('filters the calls by a date range, plays one, and a second one pauses the 
     }),
     expect.objectContaining({ operateRoute: '商家app-工作台-听录音-通话录音', decId: 3001 }),
   ]);
+
+  // The newest calls are today's, or yesterday's while today's hour has not come: the range is their day,
+  // which holds one or two of them by the hour the test runs at.
+  const days = (await rows(page).allTextContents()).map(
+    (text) => /通话时间：(\d{4}-\d{2}-\d{2})/.exec(text)?.[1] ?? '',
+  );
+  const day = days[0] ?? '';
+  const onThatDay = days.filter((each) => each === day).length;
+  await page.getByText('接单时间', { exact: true }).click();
+  const sheet = page.getByTestId('w_common.start_end_date_picker');
+  await turnBackToDay(sheet, day);
+  await sheet.getByRole('tab', { name: '结束时间' }).click();
+  await sheet.getByRole('button', { name: '确定' }).click();
+
+  const [year, month, date] = day.split('-').map(Number);
+  const dotted = `${year}.${month}.${date}`;
+  await expect(page.getByText(`${dotted}-${dotted}`, { exact: true })).toBeVisible();
+  await expect(rows(page)).toHaveCount(onThatDay);
+  const filtered = (await control.requests(listPath)).at(-1)!;
+  const search = (filtered.body as { args: { search: Record<string, number> } }).args.search;
+  expect(search.companyId).toBe(3001);
+  expect(search.end_time - search.begin_time).toBe(86_399);
+  expect(search.begin_time).toBe(new Date(year, month - 1, date).getTime() / 1000);
 });
 
 test('a row opens the detail of its project, and leaving stops every recording', async ({ page }) => {
