@@ -31,17 +31,20 @@ describe('the call recordings', () => {
       uid: 1,
     });
     expect(all.total).toBe(4);
-    // The day's calls: today's once made, else yesterday's.
-    const [newest] = all.result as { callBeginTime: number }[];
+    // The day's calls: today's once made, else yesterday's; one or two of them by the hour of the run.
+    const calls = all.result as { callBeginTime: number; recordId: number }[];
+    const day = dayOf(calls[0]!.callBeginTime);
     const sameDay = post('app/company/axbRecord/nuvex', {
       page: 1,
       size: 10,
-      search: { companyId: company, ...dayOf(newest.callBeginTime) },
+      search: { companyId: company, ...day },
       uid: 1,
     });
-    expect((sameDay.result as { recordId: number }[]).map((row) => row.recordId).sort()).toEqual([
-      7001, 7003,
-    ]);
+    const onThatDay = calls
+      .filter((call) => call.callBeginTime >= day.begin_time && call.callBeginTime <= day.end_time)
+      .map((call) => call.recordId);
+    expect(onThatDay.length).toBeLessThan(calls.length);
+    expect((sameDay.result as { recordId: number }[]).map((row) => row.recordId)).toEqual(onThatDay);
   });
 
   it('searches by project id', () => {
