@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { decodeJsonTextInSlices, jsonDecodingSlice } from './sliced_json_decoder';
+import { jsonDecodingSlice } from './lenient_readers';
+import { decodeJsonTextInSlices } from './sliced_json_decoder';
 
 /** The page's turns, counted by the browser's own yield, which `yieldToPage` takes. */
 let turns = 0;

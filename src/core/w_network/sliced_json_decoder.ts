@@ -1,8 +1,6 @@
 import { yieldToPage } from '@platform/lifecycle';
 import { decodeJsonText, jsonDecodingSlice } from './lenient_readers';
 
-export { jsonDecodingSlice };
-
 const quote = 0x22;
 const backslash = 0x5c;
 const comma = 0x2c;
