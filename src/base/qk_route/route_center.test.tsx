@@ -3,6 +3,7 @@ import { pageRoute, type BuildContext, type RouteFactory } from '@platform/navig
 import { mountPage, silencePrint } from '@test/support';
 import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, expectTypeOf, it, vi } from 'vitest';
+import { pageLoadFailedMessage } from './arriving_page';
 import type { OutsideSource } from './outside_routes';
 import { RouteCenter, type OutsideRouteOpener } from './route_center';
 import type { RouteName } from './route_map';
@@ -42,6 +43,52 @@ describe('named pushes', () => {
     });
     act(() => void RouteCenter.pushWebView(context, null, { fullScreen: true }));
     expect(seen).toEqual(new RouteOptions('webView', { url: '', backIntercept: false, fullScreen: true }));
+  });
+});
+
+describe('pages pushed before their module arrives', () => {
+  const order = { OrderPage };
+
+  it('are on top from the push, white until the module arrives, then built', async () => {
+    const { context } = mountHome();
+    let arrive: (module: typeof order) => void = () => undefined;
+    const load = () => new Promise<typeof order>((resolve) => (arrive = resolve));
+    act(() => void RouteCenter.commonPushArriving(context, 'OrderPage', load, (m) => <m.OrderPage />));
+    // A second tap meets the pushed page, not the control below it.
+    expect(context.navigator.routes.map((route) => route.settings.name)).toEqual(['home', 'OrderPage']);
+    expect(screen.getByTestId('qk_route.arriving_page.waiting')).toBeInTheDocument();
+    expect(screen.queryByText('order')).toBeNull();
+    await act(async () => arrive(order));
+    expect(await screen.findByText('order')).toBeInTheDocument();
+    expect(screen.queryByTestId('qk_route.arriving_page.waiting')).toBeNull();
+  });
+
+  it('draw at once once their module has arrived', async () => {
+    const { context } = mountHome();
+    const load = () => Promise.resolve(order);
+    act(() => void RouteCenter.commonPushArriving(context, 'OrderPage', load, (m) => <m.OrderPage />));
+    await screen.findByText('order');
+    act(() => context.navigator.pop());
+    act(() => void RouteCenter.commonPushArriving(context, 'OrderPage', load, (m) => <m.OrderPage />));
+    // The popped page may still be leaving; the pushed one is not waiting for anything.
+    expect(screen.queryByTestId('qk_route.arriving_page.waiting')).toBeNull();
+    expect(context.navigator.routes).toHaveLength(2);
+  });
+
+  it('say so when the module cannot be loaded, and go back', async () => {
+    const printed = silencePrint();
+    const { context } = mountHome();
+    const load = () =>
+      Promise.reject<typeof order>(new TypeError('Failed to fetch dynamically imported module'));
+    let pushed: Promise<unknown> = Promise.resolve();
+    act(() => {
+      pushed = RouteCenter.commonPushArriving(context, 'OrderPage', load, (m) => <m.OrderPage />);
+    });
+    expect(await screen.findByText(pageLoadFailedMessage)).toBeInTheDocument();
+    expect(printed).toEqual([expect.stringContaining('【路由】页面模块加载失败')]);
+    act(() => context.navigator.pop());
+    await expect(pushed).resolves.toBeUndefined();
+    expect(screen.getByText('home')).toBeInTheDocument();
   });
 });
 

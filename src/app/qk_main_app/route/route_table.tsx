@@ -96,6 +96,10 @@ const homeNext = [
   housingEvaluation,
   adPut,
 ];
+/** A measurement card opens its report (the report editor, the owner's evaluation). */
+const measureHouseNext = [measureDetail];
+/** A complaint opens its order's home page. */
+const complaintListNext = [orderHome];
 /** The personal centre's first entry. */
 const personalNext = [wallet];
 
@@ -158,11 +162,14 @@ const emptyBox = <div data-testid="qk_main_app.route.empty_box" />;
 export const routeTable = {
   ProjectPool: () => deferredPage(projectPool, (pages) => pages.projectPoolHomePage()),
   MeasureHouse: (params) =>
-    deferredPage(measureHouse, (pages) =>
-      pages.measureHouseList(
-        P.has(params, 'presaleType') ? P.scalarTextOrEmpty(params, 'presaleType') : null,
-        P.safe(params, 'tabIndex', 'int', 0),
-      ),
+    deferredPage(
+      measureHouse,
+      (pages) =>
+        pages.measureHouseList(
+          P.has(params, 'presaleType') ? P.scalarTextOrEmpty(params, 'presaleType') : null,
+          P.safe(params, 'tabIndex', 'int', 0),
+        ),
+      measureHouseNext,
     ),
   measureDetail: (params) =>
     deferredPage(measureDetail, (pages) => pages.measureHouseNewDetailPage(P.text(params, 'projectId'))),
@@ -273,7 +280,8 @@ export const routeTable = {
         P.safe(params, 'historyListType', 'int', 0),
       ),
     ),
-  complaintOrderList: () => deferredPage(complaintList, (pages) => pages.complaintOrderList()),
+  complaintOrderList: () =>
+    deferredPage(complaintList, (pages) => pages.complaintOrderList(), complaintListNext),
   complaintOrderDetail: (params) =>
     deferredPage(orderHome, (pages) =>
       pages.complaintOrderHomePage(

@@ -3,7 +3,9 @@ import { CallManager, CallParameter, SensitiveRecord } from '@business/qk_common
 import type { BuildContext } from '@platform/navigator';
 import { showAlertView } from '../base/view/qk_alert_view';
 import type { MeasureHouseListModel } from '../model/measure_house_list_model';
-import { MeasureHouseNewDetailPage } from '../page/measure_house_new_detail_page';
+
+/** The report editor comes when a card is first opened, not with the list. */
+const loadDetailPage = () => import('../page/measure_house_new_detail_page');
 
 export const noFeedBackText = '该项目当前还没有填写约量房反馈，是否前往填写？';
 
@@ -36,13 +38,12 @@ export function openAppointment(
     askForFeedBack(context, item);
     return;
   }
-  void RouteCenter.commonPush(
-    context,
-    <MeasureHouseNewDetailPage
+  void RouteCenter.commonPushArriving(context, 'MeasureHouseNewDetailPage', loadDetailPage, (page) => (
+    <page.MeasureHouseNewDetailPage
       projectId={item.projectId ?? null}
       {...(withSourceId ? { sourceProjectId: item.sourceProjectId ?? '' } : {})}
-    />,
-  );
+    />
+  ));
 }
 
 const callRecord = () => new SensitiveRecord('呼叫', '联系业主', '工作台-量房-列表');

@@ -6,12 +6,14 @@ import { webSettings } from '@settings/index';
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 import type { MeasureHouseListModel } from '../model/measure_house_list_model';
 import type { MeasureListType } from '../network/measure_house_list_request';
-import { EvaluationAndSuggestionsPage } from '../page/evaluation_and_suggestions_page';
 import {
   MeasureHouseDataManager,
   runShareAction,
   type SignInAction,
 } from '../util/measure_house_data_manager';
+
+/** The owner's evaluation of a report comes when it is first opened, not with the list. */
+const loadEvaluationPage = () => import('../page/evaluation_and_suggestions_page');
 
 const timeAlertText = '#FF4D4F';
 const tagGround = '#EBF9F4';
@@ -305,9 +307,11 @@ export function MeasureHouseListItem({ listType, item, onCall, onTap }: MeasureH
         <EntryStrip
           text={item.evaluateAndFeedback === 1 ? '业主给报告内容留言/点赞' : '业主已对报告进行评价'}
           onTap={() =>
-            void RouteCenter.commonPush(
+            void RouteCenter.commonPushArriving(
               context,
-              <EvaluationAndSuggestionsPage projectId={item.projectId ?? ''} />,
+              'EvaluationAndSuggestionsPage',
+              loadEvaluationPage,
+              (page) => <page.EvaluationAndSuggestionsPage projectId={item.projectId ?? ''} />,
             )
           }
         />

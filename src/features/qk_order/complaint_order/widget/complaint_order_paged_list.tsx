@@ -4,21 +4,27 @@ import { useBuildContext, type BuildContext } from '@platform/navigator';
 import type { RefObject } from 'react';
 import type { ComplaintOrder } from '../model/complaint_order';
 import { ComplaintOrderListReq, type ComplaintListQuery } from '../network/complaint_requesters';
-import { ComplaintOrderHomePage } from '../page/complaint_order_home_page';
 import { ComplaintOrderListCard } from './complaint_order_list_card';
 
 export const complaintPageSize = 10;
+
+/** The complaint's order home page, with the order's actions, comes when a complaint is first opened. */
+const loadComplaintOrderHomePage = () => import('../page/complaint_order_home_page');
 
 type ListState = QKRefreshControllerState<ComplaintOrder, ComplaintOrderListReq>;
 
 /** Opens the order home page of a complaint: its project (none without one) and the complaint's id. */
 export function openComplaintOrder(context: BuildContext, order: ComplaintOrder): void {
-  void RouteCenter.commonPush(
+  void RouteCenter.commonPushArriving(
     context,
-    <ComplaintOrderHomePage
-      sourceProjectId={order.projectId === undefined ? null : String(order.projectId)}
-      tsid={order.complaintId ?? null}
-    />,
+    'ComplaintOrderHomePage',
+    loadComplaintOrderHomePage,
+    (page) => (
+      <page.ComplaintOrderHomePage
+        sourceProjectId={order.projectId === undefined ? null : String(order.projectId)}
+        tsid={order.complaintId ?? null}
+      />
+    ),
   );
 }
 

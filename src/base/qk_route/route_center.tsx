@@ -4,6 +4,7 @@ import { print } from '@platform/log';
 import { pageRoute, type BuildContext, type RouteSettings } from '@platform/navigator';
 import { WebContainer } from '@platform/web_view';
 import type { ComponentType, ReactElement } from 'react';
+import { ArrivingPage, type PageLoader } from './arriving_page';
 import { isOutsideRoute, type OutsideSource } from './outside_routes';
 import type { PushableRouteName, RouteMap, RouteName } from './route_map';
 import { RouteOptions, type RouteOptionsOf } from './route_options';
@@ -93,6 +94,22 @@ export class RouteCenter {
   static commonPush<T>(context: BuildContext, page: ReactElement): Promise<T | undefined> {
     return context.navigator.push<T>(
       pageRoute<T>({ builder: () => page, settings: { name: shortTypeName(page) } }),
+    );
+  }
+
+  /**
+   * Pushes at once a page whose module loads on the way (`ArrivingPage`), named `name` as `commonPush`
+   * names the page `build` makes: for a page that another page opens now and then, which would
+   * otherwise come with that page's own module.
+   */
+  static commonPushArriving<M, T>(
+    context: BuildContext,
+    name: string,
+    load: PageLoader<M>,
+    build: (module: M) => ReactElement,
+  ): Promise<T | undefined> {
+    return context.navigator.push<T>(
+      pageRoute<T>({ builder: () => <ArrivingPage load={load} build={build} />, settings: { name } }),
     );
   }
 

@@ -1,0 +1,66 @@
+import { ErrorWidget, QKAppBar, colors } from '@kit/w_common';
+import { print } from '@platform/log';
+import { startTransition, useEffect, useState, type CSSProperties, type ReactElement } from 'react';
+
+/** A page's module, loaded on demand: one module-level function per module, which keys its cache. */
+export type PageLoader<M> = () => Promise<M>;
+
+/** Modules that have arrived, so a page opened again draws in its first frame. */
+const arrived = new WeakMap<PageLoader<unknown>, unknown>();
+
+export const pageLoadFailedMessage = '页面加载失败，请检查网络后再试';
+
+const styles = {
+  waiting: { height: '100%', background: colors.white },
+  failed: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.white },
+  body: { flex: 1 },
+} satisfies Record<string, CSSProperties>;
+
+export interface ArrivingPageProps<M> {
+  readonly load: PageLoader<M>;
+  readonly build: (module: M) => ReactElement;
+}
+
+/**
+ * A page pushed before its module is there: a page that a list opens now and then (a card's detail, a
+ * report's evaluation) stays out of the list's own module, so opening the list does not fetch and
+ * evaluate it. The page is in the stack from the tap, so a second tap meets the page and opens nothing
+ * more; it is white until the module arrives, then built as a transition. A module that cannot be
+ * loaded leaves an app bar to go back with and says so.
+ */
+export function ArrivingPage<M>({ load, build }: ArrivingPageProps<M>) {
+  const [module, setModule] = useState<{ readonly value: M } | null>(() =>
+    arrived.has(load) ? { value: arrived.get(load) as M } : null,
+  );
+  const [failed, setFailed] = useState(false);
+
+  useEffect(() => {
+    if (module) return;
+    let live = true;
+    load().then(
+      (value) => {
+        arrived.set(load, value);
+        if (live) startTransition(() => setModule({ value }));
+      },
+      (error: unknown) => {
+        print(`【路由】页面模块加载失败：${String(error)}`);
+        if (live) setFailed(true);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [load, module]);
+
+  if (module) return build(module.value);
+  if (failed)
+    return (
+      <div style={styles.failed} data-testid="qk_route.arriving_page.failed">
+        <QKAppBar />
+        <div style={styles.body}>
+          <ErrorWidget message={pageLoadFailedMessage} />
+        </div>
+      </div>
+    );
+  return <div style={styles.waiting} data-testid="qk_route.arriving_page.waiting" />;
+}
