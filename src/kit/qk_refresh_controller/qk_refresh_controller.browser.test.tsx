@@ -13,7 +13,7 @@ import {
   demoPlcArgs,
   demoRows,
 } from './test_support/demo_list_requester';
-import { overscanRows } from './virtual_rows';
+import { firstScreenRows, overscanRows } from './virtual_rows';
 
 let total: number;
 let asked: number[];
@@ -125,8 +125,10 @@ describe('a long list', () => {
     mount(2000);
     await screen.findByText('0: row 1');
     watch.disconnect();
-    // A screen of rows and a few more; the rows beyond come in the frames after.
-    expect(drawn.find((count) => count > 0)).toBeLessThan(overscanRows);
+    // The top of the screen; the rest of it, and the rows beyond, come in the frames after.
+    expect(drawn.find((count) => count > 0)).toBeLessThanOrEqual(firstScreenRows);
+    await settled();
+    expect(drawnRows().length).toBeGreaterThan(Math.ceil(812 / 130));
   });
 
   it('draws the rows of the place it is scrolled to, the last one and the footer below it at the end', async () => {

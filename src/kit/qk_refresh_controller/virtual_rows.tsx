@@ -21,8 +21,14 @@ export const estimatedRowHeight = 120;
  * frames, and for a page or two of a list to stay drawn whole around the screen.
  */
 export const overscanRows = 30;
-/** The first frame draws the screen's rows and a few more; the rest follow a slice per frame. */
+/** Rows drawn beyond each edge before any slice: the screen's and two more. */
 const firstOverscan = 2;
+/**
+ * The rows the first frame of a list's items draws: the top of the screen. The screen's rows all at
+ * once made the longest task of a list page (nine order cards: style, layout and paint of 60 to 140 ms
+ * on a phone), before a slice could size itself; the rest of the screen follows a slice per frame.
+ */
+export const firstScreenRows = 3;
 /** Rows a slice adds beyond each edge, at most: cheap rows come eight at a time. */
 const overscanStep = 8;
 /**
@@ -133,6 +139,10 @@ export function VirtualRows<T>({ items, context, itemBuilder }: VirtualRowsProps
   /** The scroller has had a size: a list hidden since (a tab not shown) keeps the rows it had. */
   const hadLayout = useRef(false);
   const [overscan, setOverscan] = useState(firstOverscan);
+  /** While the screen is still filling, the rows drawn at most, from the top; null once it is full. */
+  const [screenCap, setScreenCap] = useState<number | null>(firstScreenRows);
+  /** The rows near the screen at the last render, for the cap to know when the screen is full. */
+  const nearRows = useRef(0);
   /**
    * The rows the next slice adds, and when the slice under way began to render. The first slices are
    * small, as no slice has been measured yet; quick ones double.
@@ -196,27 +206,39 @@ export function VirtualRows<T>({ items, context, itemBuilder }: VirtualRowsProps
   }, [attached]);
 
   // A slice per painted frame: slices queued as plain tasks all land before the browser's next frame,
-  // which then lays them all out in one long task. A list still waiting for its first page keeps its
-  // first overscan, so its first rows come a slice at a time too.
+  // which then lays them all out in one long task. The screen fills first, from the top, then the rows
+  // beyond its edges. A list still waiting for its first page starts again from the top of the screen
+  // and its first overscan, so its first rows come a slice at a time too.
   const empty = items.length === 0;
   useEffect(() => {
     if (empty) {
       setOverscan(firstOverscan);
+      setScreenCap(firstScreenRows);
       return;
+    }
+    if (screenCap !== null) {
+      if (screenCap >= nearRows.current) {
+        setScreenCap(null);
+        return;
+      }
+      return afterNextPaint(() => {
+        slice.current.startedAt = performance.now();
+        setScreenCap((rows) => (rows === null ? null : rows + slice.current.rows));
+      });
     }
     if (overscan >= overscanRows) return;
     return afterNextPaint(() => {
       slice.current.startedAt = performance.now();
       setOverscan((rows) => Math.min(rows + slice.current.rows, overscanRows));
     });
-  }, [overscan, empty]);
+  }, [overscan, empty, screenCap]);
 
   // The slice's rows are in the page now: how long their render and commit took sizes the next slice.
   useLayoutEffect(() => {
     const { startedAt, rows } = slice.current;
     if (startedAt === null) return;
     slice.current = { rows: nextSliceRows(rows, performance.now() - startedAt), startedAt: null };
-  }, [overscan]);
+  }, [overscan, screenCap]);
 
   // The header row above may change its height (its data arrives later than the list's); its size is
   // read from the resize observer, after the browser's layout, never by asking while the page builds.
@@ -241,9 +263,11 @@ export function VirtualRows<T>({ items, context, itemBuilder }: VirtualRowsProps
     [virtualizer, laidOut],
   );
 
-  const rows = laidOut
-    ? virtualizer.getVirtualItems().map((row) => row.index)
-    : items.map((_, index) => index);
+  const near = laidOut ? virtualizer.getVirtualItems().map((row) => row.index) : null;
+  // Unplaced rows are all drawn at once: there is no screen to fill.
+  nearRows.current = near?.length ?? 0;
+  const rows =
+    near === null ? items.map((_, index) => index) : screenCap === null ? near : near.slice(0, screenCap);
   return (
     <div ref={holdRows} style={laidOut ? rowsBox : undefined}>
       {rows.map((index) => (
