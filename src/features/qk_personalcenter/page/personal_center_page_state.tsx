@@ -7,18 +7,20 @@ import type { BuildContext } from '@platform/navigator';
 import { registerProcessReset } from '@platform/process_reset';
 import { AccountManagerBloc } from '../bloc/account_manager_bloc';
 import { LoginBloc } from '../bloc/login_bloc';
-import { CallPhoneSettingPage } from '../call_phone/page/call_phone_setting_page';
 import { getAccountListModelList, type AccountListModel } from '../model/account_list_model';
 import { PersonalCenterViewModel } from '../model/personal_center_view_model';
 import { AccountListRequester } from '../requester/account_list_requester';
 import { loadAnswerListPage, loadFeedBackIndexPage } from '../util/lazy_pages';
 import { balanceText } from '../util/personal_center_texts';
-import { AboutUsPage } from './about_us_page';
+import {
+  loadAboutUsPage,
+  loadCallPhoneSettingPage,
+  loadPersonalDetailPage,
+  loadPublicAnnouncementPage,
+  loadReportPage,
+} from '../util/personal_tab_pages';
 import { AccountChangePage } from './account_change_page';
 import { AccountManagerPage } from './account_manager_page';
-import { PersonalDetailPage } from './personal_detail_page';
-import { PublicAnnouncementPage } from './public_announcement_page';
-import { ReportPage } from './report_page';
 
 /** The log upload the shell hands the tab; it is called with "upload". */
 export type LogUploadCallBack = (argument: string) => void;
@@ -151,7 +153,12 @@ export class PersonalCenterPageState {
   }
 
   pushPersonalDetailInfo(): void {
-    void RouteCenter.commonPush(this.context, <PersonalDetailPage />);
+    void RouteCenter.commonPushArriving(
+      this.context,
+      'PersonalDetailPage',
+      loadPersonalDetailPage,
+      (page) => <page.PersonalDetailPage />,
+    );
   }
 
   async pushAccountManager(): Promise<void> {
@@ -160,7 +167,9 @@ export class PersonalCenterPageState {
   }
 
   pushAboutApp(): void {
-    void RouteCenter.commonPush(this.context, <AboutUsPage />);
+    void RouteCenter.commonPushArriving(this.context, 'AboutUsPage', loadAboutUsPage, (page) => (
+      <page.AboutUsPage />
+    ));
   }
 
   /** The tip follows whatever the host answered: it cleared what it had. */
@@ -174,7 +183,9 @@ export class PersonalCenterPageState {
   }
 
   pushReportPage(): void {
-    void RouteCenter.commonPush(this.context, <ReportPage />);
+    void RouteCenter.commonPushArriving(this.context, 'ReportPage', loadReportPage, (page) => (
+      <page.ReportPage />
+    ));
   }
 
   pushMyReportListPage(): void {
@@ -186,9 +197,9 @@ export class PersonalCenterPageState {
   }
 
   customerService(): void {
-    void loadFeedBackIndexPage().then(({ FeedBackIndexPage }) =>
-      RouteCenter.commonPush(this.context, <FeedBackIndexPage />),
-    );
+    void RouteCenter.commonPushArriving(this.context, 'FeedBackIndexPage', loadFeedBackIndexPage, (page) => (
+      <page.FeedBackIndexPage />
+    ));
   }
 
   accountChange(): void {
@@ -196,16 +207,26 @@ export class PersonalCenterPageState {
   }
 
   myAnswer(): void {
-    void loadAnswerListPage().then(({ AnswerListPage }) =>
-      RouteCenter.commonPush(this.context, <AnswerListPage />),
-    );
+    void RouteCenter.commonPushArriving(this.context, 'AnswerListPage', loadAnswerListPage, (page) => (
+      <page.AnswerListPage />
+    ));
   }
 
   pushAnnouncement(): void {
-    void RouteCenter.commonPush(this.context, <PublicAnnouncementPage />);
+    void RouteCenter.commonPushArriving(
+      this.context,
+      'PublicAnnouncementPage',
+      loadPublicAnnouncementPage,
+      (page) => <page.PublicAnnouncementPage />,
+    );
   }
 
   onTapCallPhone(): void {
-    void RouteCenter.commonPush(this.context, <CallPhoneSettingPage />);
+    void RouteCenter.commonPushArriving(
+      this.context,
+      'CallPhoneSettingPage',
+      loadCallPhoneSettingPage,
+      (page) => <page.CallPhoneSettingPage />,
+    );
   }
 }
