@@ -7,7 +7,6 @@ import { VideoCompress } from '@platform/video_compress';
 import { ImageFilesModel, VideoFilesModel } from './model/image_files_model';
 import { PhotosPickerConfig } from './model/photos_picker_config';
 import type { PhotoPickerType } from './model/w_asset_type';
-import { pushPickerApp } from './page/picker_app';
 import { ImagePicker } from './photo_manager/image_picker';
 
 export interface PickPhotoOptions {
@@ -18,6 +17,13 @@ export interface PickPhotoOptions {
   /** One photo from the album, without crop, when absent. */
   dconfig?: PhotosPickerConfig | null;
 }
+
+/**
+ * The album's pages (the photo list, the gallery, cropping, painting, the video player) come when the
+ * album is first opened: every page that takes photos reaches this picker, and with them each would
+ * fetch and evaluate the whole picker app on its own first open.
+ */
+const loadPickerApp = () => import('./page/picker_app');
 
 /** What a sheet action does with the sheet's context: close it with a result, or leave it open. */
 type SheetAction = (sheet: BuildContext) => Promise<void>;
@@ -128,6 +134,7 @@ export class PhotoPicker {
     print('【信息】选择从相册选择照片');
     if (!(await allowed(PermissionName.Storage, context, storageText(appName)))) return null;
     try {
+      const { pushPickerApp } = await loadPickerApp();
       const closedWith = await pushPickerApp(context, config);
       void QKHud.showFlash(context);
       if (!closedWith) return null;
@@ -168,6 +175,7 @@ export class PhotoPicker {
         text: '从手机相册选择',
         run: async (sheet) => {
           if (!(await allowed(PermissionName.Camera, sheet, videoCameraText))) return;
+          const { pushPickerApp } = await loadPickerApp();
           const closedWith = await pushPickerApp(sheet, config);
           const video = closedWith?.[0];
           if (video instanceof VideoFilesModel) closeSheet(sheet, video);
