@@ -1,11 +1,14 @@
 import type { JsonMap } from '@core/w_network';
 import { answerNew, answerOld, elapse, ok, setUpGatewayTests } from '@test/gateway_support';
-import { mountPage } from '@test/support';
+import { loadBeforeAll, mountPage } from '@test/support';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { startEnablePath } from '../network/start_enable_requester';
 import { logInWithRoles } from '../test_support/construction_test_support';
 import { ConstructionListPage } from './construction_list_page';
+
+// The start form arrives after its push: loaded here, it is there when the page asks for it.
+loadBeforeAll(() => import('./construction_confirm_page'));
 
 const server = setUpGatewayTests();
 

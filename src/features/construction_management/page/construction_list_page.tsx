@@ -25,10 +25,13 @@ import { constructionImage } from '../util/construction_images';
 import { ConstructionListItem } from '../widget/constuction_list_item';
 import { showPurchaseInsuranceTip } from '../widget/purchase_insurance_tip';
 import { ConstructionProgressPage } from './constraction_progess_page';
-import { ConstructionConfirmPage } from './construction_confirm_page';
 import { ReassignPMPage } from './reassign_pm_page';
 import { UploadMaterialPage } from './upload_material_page';
 import { SearchEvent, SearchPage, searchEventBus } from './w_search_page';
+
+/** The start's confirmation, with its date wheels, comes when a start is first confirmed. */
+const loadConfirmPage = () => import('./construction_confirm_page');
+type ConfirmPageModule = Awaited<ReturnType<typeof loadConfirmPage>>;
 
 export interface ConstructionListPageProps {
   /** True when the list is the result view of its own search page. */
@@ -106,9 +109,11 @@ export function ConstructionListPage({ searchMode }: ConstructionListPageProps) 
 
   const pushConfirmPage = useCallback(
     async (model: ConstructionProjectModel) => {
-      const confirmed = await RouteCenter.commonPush<boolean>(
+      const confirmed = await RouteCenter.commonPushArriving<ConfirmPageModule, boolean>(
         context,
-        <ConstructionConfirmPage projectModel={model} />,
+        'ConstructionConfirmPage',
+        loadConfirmPage,
+        (page) => <page.ConstructionConfirmPage projectModel={model} />,
       );
       if (confirmed !== true) return;
       // The server knows the start now; the card only needs to know that there is one.
