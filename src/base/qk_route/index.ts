@@ -1,4 +1,3 @@
-export { ArrivingPage, pageLoadFailedMessage, type PageLoader } from './arriving_page';
 export { RouteCenter, type OutsideRouteOpener, type OutsideRouteSettings } from './route_center';
 export { RouteOptions, type RouteOptionsOf } from './route_options';
 export {
