@@ -65,6 +65,8 @@ describe('swiping through the pictures', () => {
   it('counts from the opened picture and follows a swipe', async () => {
     openBrowser(2);
     expect(counter()).toBe('3/5');
+    // The pager arrives after the page: a swipe before it moves nothing.
+    await waitFor(() => expect(document.querySelector('img')).not.toBeNull());
     await swipeLeft();
     await waitFor(() => expect(counter()).toBe('4/5'));
   });

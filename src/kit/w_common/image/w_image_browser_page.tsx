@@ -1,6 +1,6 @@
 import { print } from '@platform/log';
 import { ModalPopupRoute, useBuildContext, type BuildContext } from '@platform/navigator';
-import { useState, type CSSProperties } from 'react';
+import { startTransition, useEffect, useState, type CSSProperties } from 'react';
 import deleteIconUrl from '../assets/icon_delete_white.png';
 import { QKHud } from '../hud/qk_hud';
 import { closeSheet } from '../picker/close_sheet';
@@ -10,7 +10,35 @@ import { IconAppBarAction } from '../widget/icon_app_bar_action';
 import { QKAppBar } from '../widget/qk_app_bar';
 import { QKBackButton } from '../widget/qk_back_button';
 import { CupertinoActionSheet } from './cupertino_action_sheet';
-import { imageItemBuilder, QKImageBrowserContainerWidget } from './qk_image_browser_container_widget';
+
+/**
+ * The pager with its zoom and gestures comes when a picture is first opened: nearly every page shows
+ * pictures that open this browser, and with the pager each of them fetched and evaluated the gesture
+ * recognisers on its own first open.
+ */
+const loadPager = () => import('./qk_image_browser_container_widget');
+type PagerModule = Awaited<ReturnType<typeof loadPager>>;
+let loadedPager: PagerModule | null = null;
+
+/** The pager once it has arrived; the browser's black ground until then. */
+function usePager(): PagerModule | null {
+  const [pager, setPager] = useState(loadedPager);
+  useEffect(() => {
+    if (pager) return;
+    let live = true;
+    loadPager().then(
+      (module) => {
+        loadedPager = module;
+        if (live) startTransition(() => setPager(module));
+      },
+      (error: unknown) => print(`WImageBrowserPage: the pager did not load: ${String(error)}`),
+    );
+    return () => {
+      live = false;
+    };
+  }, [pager]);
+  return pager;
+}
 
 export interface WImageBrowserPageProps {
   initialIndex?: number;
@@ -69,6 +97,7 @@ export function WImageBrowserPage({
   backgroundColor = colors.black,
 }: WImageBrowserPageProps) {
   const context = useBuildContext();
+  const pager = usePager();
   const [currentIndex, setCurrentIndex] = useState(initialIndex);
   const [counter, setCounter] = useState(() => counterText(initialIndex, imageList.length));
   // The pager starts afresh after a deletion, on the picture that took the deleted one's place.
@@ -130,15 +159,17 @@ export function WImageBrowserPage({
         }
       />
       <div style={{ ...styles.body, background: backgroundColor }}>
-        <QKImageBrowserContainerWidget
-          key={generation}
-          itemCount={imageList.length}
-          itemBuilder={(_context, index) => imageItemBuilder(imageList, index)}
-          initialIndex={generation === 0 ? initialIndex : currentIndex}
-          onTap={() => context.navigator.pop()}
-          onLongPress={onLongPress}
-          onPageChanged={onPageChanged}
-        />
+        {pager && (
+          <pager.QKImageBrowserContainerWidget
+            key={generation}
+            itemCount={imageList.length}
+            itemBuilder={(_context, index) => pager.imageItemBuilder(imageList, index)}
+            initialIndex={generation === 0 ? initialIndex : currentIndex}
+            onTap={() => context.navigator.pop()}
+            onLongPress={onLongPress}
+            onPageChanged={onPageChanged}
+          />
+        )}
       </div>
     </div>
   );
