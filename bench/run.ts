@@ -45,6 +45,7 @@ import {
   kibibytes,
 } from './first_screen';
 import { hostOpening, routeTableNames } from './host_routes';
+import { logDayBytes, measureLogDay, type LogDaySample } from './log_day';
 import { benchButtons, benchMarks, cardCounts, type CardCount, type ScrollRecord } from './pages/bench_marks';
 import {
   elementCount,
@@ -85,7 +86,8 @@ import { longestTaskMs, markTs, rendererTasks } from './trace_tasks';
  * page not yet loaded, the kit's paged list with 500 and with 2,000 cards), real list pages given one
  * answer of 500 rows, and the heap over many page opens. A benchmark, not a test: it prints and never
  * fails on timings, and a step that does not find what it waits for leaves its figures missing and the
- * run goes on. `--route-floor [route …]` runs the routes against the route floor only.
+ * run goes on. `--route-floor [route …]` runs the routes against the route floor only, `--log-day` the
+ * start-ups with a long day in the host's log only.
  */
 /** Fewer runs for a quick look (`BENCH_RUNS=1 npm run bench`); the figures then spread more. */
 const startUpRuns = Number(process.env.BENCH_RUNS ?? 7);
@@ -711,6 +713,46 @@ async function measureRouteFloor(
   return rows;
 }
 
+/** Start-ups with today's log already long and with it empty, in turn. */
+async function measureLogDays(browser: CdpBrowser, url: string, runs: number) {
+  const samples = { long: [] as LogDaySample[], empty: [] as LogDaySample[] };
+  for (let run = 0; run < runs; run += 1)
+    for (const side of run % 2 === 0 ? (['long', 'empty'] as const) : (['empty', 'long'] as const)) {
+      const sample = await missing.run(
+        `start-up with ${side === 'long' ? 'a long' : 'an empty'} log, run ${run + 1}`,
+        () => measureLogDay(browser, url, side === 'long' ? logDayBytes : 0),
+      );
+      if (sample) samples[side].push(sample);
+    }
+  return samples;
+}
+
+function printLogDays(samples: { long: readonly LogDaySample[]; empty: readonly LogDaySample[] }): void {
+  const mb = (logDayBytes / 1024 / 1024).toFixed(0);
+  console.log(
+    `\nThe ${watchAfterStartMs / 1000} s after the first screen, today's log in the browser host already ${mb} MB or empty, the two in turn, ${samples.long.length} and ${samples.empty.length} runs:`,
+  );
+  const line = (name: string, pick: (sample: LogDaySample) => number) => {
+    const long = samples.long.map(pick);
+    const empty = samples.empty.map(pick);
+    console.log(
+      `  ${name.padEnd(28)} ${mb} MB ${shown(median(long))} ms (${spread(long)})   empty ${shown(median(empty))} ms (${spread(empty)})   ratio ${shown(median(long) / median(empty), 2)}`,
+    );
+    return { long, empty };
+  };
+  const longest = line('longest task', (sample) => sample.longestTaskMs);
+  const busy = line('time in tasks', (sample) => sample.busyMs);
+  // Nothing measurable: the long day's median lies within the empty log's own spread.
+  const within = (figures: { long: number[]; empty: number[] }) =>
+    figures.long.length > 0 && figures.empty.length > 0 && median(figures.long) <= Math.max(...figures.empty);
+  goals.push({
+    figure: `a ${mb} MB log day, the tasks after start (longest, time in tasks) over an empty log's`,
+    value: `${shown(median(longest.long) / median(longest.empty), 2)}, ${shown(median(busy.long) / median(busy.empty), 2)}`,
+    goal: 'within its spread',
+    met: within(longest) && within(busy),
+  });
+}
+
 function printMissing(): void {
   if (missing.reasons.length === 0) return;
   console.log(`\nFigures missing, since a step did not find what it waited for (${missing.reasons.length}):`);
@@ -736,7 +778,8 @@ async function main(): Promise<void> {
     console.error('Chromium not found: install it or set CHROMIUM_PATH');
     process.exit(1);
   }
-  const { only, routes } = routeFloorArgs(process.argv.slice(2));
+  const logDayOnly = process.argv[2] === '--log-day';
+  const { only, routes } = logDayOnly ? { only: true, routes: [] } : routeFloorArgs(process.argv.slice(2));
   if (!only) {
     await build({ configFile: 'bench/vite.floor.config.ts' });
     await build({ configFile: 'bench/vite.floor_steps.config.ts' });
@@ -755,6 +798,12 @@ async function main(): Promise<void> {
     const featureUrl = `${feature.url}/?demoUser=1`;
     const routeUrls = { app: featureUrl, floor: `${routeFloor.url}/` };
     const unmeasured = routeTableNames().filter((route) => hostOpening(route) === 'nothing');
+    if (logDayOnly) {
+      printLogDays(await measureLogDays(browser, featureUrl, Math.max(4, pageRuns)));
+      printGoals();
+      printMissing();
+      return;
+    }
     if (only) {
       printRouteFloor(await measureRouteFloor(browser, routeUrls, routes, routeRuns), routeRuns, unmeasured);
       printGoals();
@@ -826,6 +875,8 @@ async function main(): Promise<void> {
         if (sample) bigAnswers.get(page.route)?.push(sample);
       }
 
+    const logDays = await measureLogDays(browser, appUrl, Math.max(4, pageRuns));
+
     const heap = await missing.run('the heap over page opens', () =>
       measureHeap(browser, featureUrl, heapCycles),
     );
@@ -838,6 +889,7 @@ async function main(): Promise<void> {
     printRouteFloor(routeRows, routeRuns, unmeasured);
     printPages(pushes, lists);
     printBigAnswers(bigAnswers);
+    printLogDays(logDays);
     printHeap(heap);
     printGoals();
     printMissing();
