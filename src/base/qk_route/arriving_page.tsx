@@ -1,12 +1,9 @@
-import { ErrorWidget, QKAppBar, colors } from '@kit/w_common';
+import { ErrorWidget, QKAppBar, colors, useArrivedModule, type ModuleLoader } from '@kit/w_common';
 import { print } from '@platform/log';
-import { startTransition, useEffect, useState, type CSSProperties, type ReactElement } from 'react';
+import type { CSSProperties, ReactElement } from 'react';
 
 /** A page's module, loaded on demand: one module-level function per module, which keys its cache. */
-export type PageLoader<M> = () => Promise<M>;
-
-/** Modules that have arrived, so a page opened again draws in its first frame. */
-const arrived = new WeakMap<PageLoader<unknown>, unknown>();
+export type PageLoader<M> = ModuleLoader<M>;
 
 export const pageLoadFailedMessage = '页面加载失败，请检查网络后再试';
 
@@ -15,6 +12,8 @@ const styles = {
   failed: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.white },
   body: { flex: 1 },
 } satisfies Record<string, CSSProperties>;
+
+const reportFailure = (error: unknown) => print(`【路由】页面模块加载失败：${String(error)}`);
 
 export interface ArrivingPageProps<M> {
   readonly load: PageLoader<M>;
@@ -29,30 +28,8 @@ export interface ArrivingPageProps<M> {
  * loaded leaves an app bar to go back with and says so.
  */
 export function ArrivingPage<M>({ load, build }: ArrivingPageProps<M>) {
-  const [module, setModule] = useState<{ readonly value: M } | null>(() =>
-    arrived.has(load) ? { value: arrived.get(load) as M } : null,
-  );
-  const [failed, setFailed] = useState(false);
-
-  useEffect(() => {
-    if (module) return;
-    let live = true;
-    load().then(
-      (value) => {
-        arrived.set(load, value);
-        if (live) startTransition(() => setModule({ value }));
-      },
-      (error: unknown) => {
-        print(`【路由】页面模块加载失败：${String(error)}`);
-        if (live) setFailed(true);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [load, module]);
-
-  if (module) return build(module.value);
+  const { module, failed } = useArrivedModule(load, reportFailure);
+  if (module) return build(module);
   if (failed)
     return (
       <div style={styles.failed} data-testid="qk_route.arriving_page.failed">

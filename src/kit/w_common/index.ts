@@ -48,6 +48,7 @@ export {
   whiteCallIcon,
 } from './util/constants/icons';
 export { DateTimeUtil, type DateStringFlags, type FormatStringOptions } from './util/date_time_util';
+export { useArrivedModule, type ArrivedModule, type ModuleLoader } from './util/use_arrived_module';
 export { secondsSinceEpoch } from './util/unix_time';
 export {
   GallerySaver,

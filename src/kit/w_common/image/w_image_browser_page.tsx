@@ -1,11 +1,12 @@
 import { print } from '@platform/log';
 import { ModalPopupRoute, useBuildContext, type BuildContext } from '@platform/navigator';
-import { startTransition, useEffect, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import deleteIconUrl from '../assets/icon_delete_white.png';
 import { QKHud } from '../hud/qk_hud';
 import { closeSheet } from '../picker/close_sheet';
 import { colors, textSizes } from '../theme/theme';
 import { SaveImageUtil } from '../util/save_image_util';
+import { useArrivedModule } from '../util/use_arrived_module';
 import { IconAppBarAction } from '../widget/icon_app_bar_action';
 import { QKAppBar } from '../widget/qk_app_bar';
 import { QKBackButton } from '../widget/qk_back_button';
@@ -14,31 +15,11 @@ import { CupertinoActionSheet } from './cupertino_action_sheet';
 /**
  * The pager with its zoom and gestures comes when a picture is first opened: nearly every page shows
  * pictures that open this browser, and with the pager each of them fetched and evaluated the gesture
- * recognisers on its own first open.
+ * recognisers on its own first open. The browser's black ground is shown until it arrives.
  */
 const loadPager = () => import('./qk_image_browser_container_widget');
-type PagerModule = Awaited<ReturnType<typeof loadPager>>;
-let loadedPager: PagerModule | null = null;
-
-/** The pager once it has arrived; the browser's black ground until then. */
-function usePager(): PagerModule | null {
-  const [pager, setPager] = useState(loadedPager);
-  useEffect(() => {
-    if (pager) return;
-    let live = true;
-    loadPager().then(
-      (module) => {
-        loadedPager = module;
-        if (live) startTransition(() => setPager(module));
-      },
-      (error: unknown) => print(`WImageBrowserPage: the pager did not load: ${String(error)}`),
-    );
-    return () => {
-      live = false;
-    };
-  }, [pager]);
-  return pager;
-}
+const reportPagerFailure = (error: unknown) =>
+  print(`WImageBrowserPage: the pager did not load: ${String(error)}`);
 
 export interface WImageBrowserPageProps {
   initialIndex?: number;
@@ -97,7 +78,7 @@ export function WImageBrowserPage({
   backgroundColor = colors.black,
 }: WImageBrowserPageProps) {
   const context = useBuildContext();
-  const pager = usePager();
+  const { module: pager } = useArrivedModule(loadPager, reportPagerFailure);
   const [currentIndex, setCurrentIndex] = useState(initialIndex);
   const [counter, setCounter] = useState(() => counterText(initialIndex, imageList.length));
   // The pager starts afresh after a deletion, on the picture that took the deleted one's place.
