@@ -1,5 +1,11 @@
 import { PageSession, sleep, type CdpBrowser } from './cdp';
-import { cpuSlowdown, firstScreenMark, waitForMark, watchAfterStartMs } from './start_up_run';
+import {
+  cpuSlowdown,
+  firstScreenMark,
+  waitForDocument,
+  waitForMark,
+  watchAfterStartMs,
+} from './start_up_run';
 import { markTs, tasksOfMarkThread } from './trace_tasks';
 
 /**
@@ -58,8 +64,9 @@ export async function measureLogDay(browser: CdpBrowser, url: string, bytes: num
   try {
     if (bytes > 0) {
       // A document of the app's origin that runs none of the app: the store is the origin's.
-      await session.navigate(new URL('/favicon.ico', url).href);
-      await sleep(500);
+      const icon = new URL('/favicon.ico', url);
+      await session.navigate(icon.href);
+      await waitForDocument(session, icon.origin, firstScreenCapMs);
       const written = await session.evaluateAwaited<number>(seedScript(bytes));
       if (written < bytes) throw new Error(`the log store took ${written} of ${bytes} bytes`);
     }
@@ -67,6 +74,7 @@ export async function measureLogDay(browser: CdpBrowser, url: string, bytes: num
     await session.startTrace(traceCategories);
     await session.navigate(url);
     await waitForMark(session, firstScreenMark, firstScreenCapMs);
+    // The figure is what the app does in this time after its first screen, as the script after start's is.
     await sleep(watchAfterStartMs);
     const trace = await session.stopTrace();
     const from = markTs(trace, firstScreenMark);

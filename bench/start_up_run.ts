@@ -109,6 +109,17 @@ export async function waitForMark(
     throw new Error(`${what} within ${capMs / 1000} s of opening the page`);
 }
 
+/** Resolves once the page shows a document of `origin` that has finished loading. */
+export async function waitForDocument(session: PageSession, origin: string, capMs: number): Promise<void> {
+  const watch = `new Promise((resolve) => {
+    if (location.origin !== ${JSON.stringify(origin)}) return resolve(false);
+    if (document.readyState === 'complete') return resolve(true);
+    addEventListener('load', () => resolve(true), { once: true });
+  })`;
+  if (!(await watchPage(session, watch, capMs)))
+    throw new Error(`no document of ${origin} within ${capMs / 1000} s`);
+}
+
 /** How many times the page has set `mark` so far. */
 export function marksSet(session: PageSession, mark: string): Promise<number> {
   return session.evaluate<number>(`performance.getEntriesByName(${JSON.stringify(mark)}, 'mark').length`);
