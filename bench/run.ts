@@ -785,7 +785,7 @@ async function main(): Promise<void> {
     await build({ configFile: 'bench/vite.floor_steps.config.ts' });
     await build({ configFile: 'bench/vite.pages.config.ts' });
   }
-  await build({ configFile: 'bench/vite.floor_routes.config.ts' });
+  if (!logDayOnly) await build({ configFile: 'bench/vite.floor_routes.config.ts' });
 
   const quiet = () => undefined;
   // The feature pages are opened from the tabs, and the routes from the home tab, which the launch
@@ -875,7 +875,8 @@ async function main(): Promise<void> {
         if (sample) bigAnswers.get(page.route)?.push(sample);
       }
 
-    const logDays = await measureLogDays(browser, appUrl, Math.max(4, pageRuns));
+    // Without the launch dialogs, as in the log-day run alone: what the log costs, not what they draw.
+    const logDays = await measureLogDays(browser, featureUrl, Math.max(4, pageRuns));
 
     const heap = await missing.run('the heap over page opens', () =>
       measureHeap(browser, featureUrl, heapCycles),
