@@ -3,6 +3,8 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv } from 'vite';
 import { radarKitBuilt } from './src/settings/radar.ts';
 import { layerAliases } from './vite.aliases.ts';
+import { firstPageModules, startUpModules } from './vite.first_screen.ts';
+import { hoistedImports } from './vite.hoisted_imports.ts';
 import { routeChunks } from './vite.route_chunks.ts';
 import { sourceMapsBeside } from './vite.source_maps.ts';
 
@@ -46,15 +48,16 @@ const loadsWithoutEffects = [
  * What every page's first open finds loaded: the shell and the initialiser come before any page. The
  * build's map of page chunks leaves them out.
  */
-const loadedBeforePages = [
-  'src/app/qk_main_app/shell_page.tsx',
-  'src/app/qk_main_app/handler/initialize_handler.ts',
-];
+const loadedBeforePages = [...startUpModules];
 
 export default defineConfig({
   plugins: [
     react(),
     routeChunks({ pagesFolder: 'src/app/qk_main_app/route/pages', loadedFirst: loadedBeforePages }),
+    hoistedImports({
+      loadedFirst: loadedBeforePages,
+      keep: [...loadedBeforePages, ...Object.values(firstPageModules)],
+    }),
     sourceMapsBeside(),
   ],
   resolve: { alias: layerAliases },

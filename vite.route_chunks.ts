@@ -30,8 +30,8 @@ export interface RouteChunkOptions {
   readonly loadedFirst: readonly string[];
 }
 
-/** `file` and every chunk it imports statically, nearest first. */
-function staticClosure(files: readonly string[], byName: ReadonlyMap<string, BundleChunk>): string[] {
+/** `files` and every chunk they import statically, nearest first. */
+export function staticClosure(files: readonly string[], byName: ReadonlyMap<string, BundleChunk>): string[] {
   const order: string[] = [];
   const seen = new Set<string>();
   const queue = [...files];
