@@ -58,8 +58,8 @@ export function Navigator({
    */
   const attached = useRef(false);
   useLayoutEffect(() => {
-    const listener: NavigatorListener = ({ buildsPage }) =>
-      attached.current && buildsPage ? startTransition(redraw) : redraw();
+    const listener: NavigatorListener = ({ buildsPage, entering }) =>
+      attached.current && (buildsPage || entering) ? startTransition(redraw) : redraw();
     navigator.addListener(listener);
     return () => navigator.removeListener(listener);
   }, [navigator, redraw]);

@@ -9,11 +9,14 @@ export type RouteFactory = (settings: RouteSettings) => Route | null | undefined
 export interface NavigatorChange {
   /** A page that covers the screen was pushed: its first build is the costly part of the change. */
   readonly buildsPage: boolean;
+  /** A layer just drawn starts its way in: the poses change, nothing is built. */
+  readonly entering?: boolean;
 }
 
 export type NavigatorListener = (change: NavigatorChange) => void;
 
 const otherChange: NavigatorChange = { buildsPage: false };
+const enteringChange: NavigatorChange = { buildsPage: false, entering: true };
 
 /**
  * What a tap, a press or a focus on a page sends, held back from the routes below the top. Touches are
@@ -354,7 +357,7 @@ export class NavigatorState implements RouteNavigator {
     if (!entry || entry.status !== 'mounting') return;
     entry.status = 'entering';
     entry.timer = setTimeout(() => this._didEnter(entry), route.transitionDuration);
-    this._changed();
+    this._changed(enteringChange);
   }
 
   /** What to draw, bottom first. */
