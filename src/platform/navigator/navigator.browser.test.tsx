@@ -1,6 +1,6 @@
 import { mountNavigator } from '@test/support';
 import { act, screen } from '@testing-library/react';
-import { use } from 'react';
+import { use, useEffect, useLayoutEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { DialogRoute } from './dialog_route';
@@ -38,6 +38,33 @@ describe('a page push', () => {
       expect(offsetOf('home')).toBeCloseTo(-375 * 0.33, 0);
       expect(getComputedStyle(layerOf('home')).visibility).toBe('hidden');
     });
+  });
+});
+
+describe('a pushed page', () => {
+  it('runs its effects (its first requests) after the task that drew it, not inside it', async () => {
+    const order: string[] = [];
+    function Detail() {
+      useLayoutEffect(() => {
+        order.push('drawn');
+        queueMicrotask(() => order.push('task over'));
+      }, []);
+      useEffect(() => void order.push('effects'), []);
+      return 'detail';
+    }
+    const navigator = mountNavigator({ initialRoutes: [page('home')], container: 'phone' });
+    await vi.waitFor(() => expect(offsetOf('home')).toBe(0));
+    // As the app pushes, outside a test's act(), which would run every effect at its own end.
+    const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const actEnvironment = scope.IS_REACT_ACT_ENVIRONMENT;
+    scope.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      void navigator.push(pageRoute({ builder: () => <Detail />, settings: { name: 'detail' } }));
+      await vi.waitFor(() => expect(order).toContain('effects'));
+    } finally {
+      scope.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+    }
+    expect(order).toEqual(['drawn', 'task over', 'effects']);
   });
 });
 
