@@ -110,7 +110,8 @@ test.describe('the material home', () => {
     await expect(page.getByRole('alertdialog')).toHaveCount(1);
     expect(await new SandboxControl(request).requests('gdm/judgeIsValid')).toHaveLength(2);
 
-    await page.getByRole('alertdialog').getByRole('button', { name: '退出' }).click();
+    // The second dialog is the last one: the first may still be fading out under it.
+    await page.getByRole('alertdialog').last().getByRole('button', { name: '退出' }).click();
     await expect(home(page)).toHaveCount(0);
     await expect(tab(page, '工作台')).toBeVisible();
   });

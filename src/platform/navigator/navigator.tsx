@@ -54,10 +54,10 @@ export function Navigator({
   /**
    * Once the first routes are drawn, a pushed page is built in a transition: in slices the browser can
    * paint and answer input between, rather than in one long task inside the tap. Dialogs, popups and
-   * pops redraw at once, as the user expects of them. A layer just drawn that starts its way in (its
-   * entrance already plays as an animation) redraws in a transition too: redrawn inside the commit that
-   * drew it, it made React run the new page's effects (its first requests, its loading indicator) before
-   * the page's first frame.
+   * pops redraw at once, as the user expects of them. A page's layer just drawn that starts its way in
+   * (its entrance already plays as an animation) redraws in a transition too: redrawn inside the commit
+   * that drew it, it made React run the new page's effects (its first requests, its loading indicator)
+   * before the page's first frame.
    */
   const attached = useRef(false);
   useLayoutEffect(() => {

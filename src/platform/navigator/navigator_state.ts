@@ -9,7 +9,7 @@ export type RouteFactory = (settings: RouteSettings) => Route | null | undefined
 export interface NavigatorChange {
   /** A page that covers the screen was pushed: its first build is the costly part of the change. */
   readonly buildsPage: boolean;
-  /** A layer just drawn starts its way in: the poses change, nothing is built. */
+  /** A page's layer just drawn starts its way in: the poses change, nothing is built. */
   readonly entering?: boolean;
 }
 
@@ -357,7 +357,8 @@ export class NavigatorState implements RouteNavigator {
     if (!entry || entry.status !== 'mounting') return;
     entry.status = 'entering';
     entry.timer = setTimeout(() => this._didEnter(entry), route.transitionDuration);
-    this._changed(enteringChange);
+    // Only a page's way in waits for a transition: a dialog or a popup comes in at once, as it was pushed.
+    this._changed(route.opaque ? enteringChange : otherChange);
   }
 
   /** What to draw, bottom first. */
