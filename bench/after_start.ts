@@ -1,9 +1,15 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { PageSession, sleep, type CdpBrowser, type TraceEvent } from './cdp';
+import { PageSession, type CdpBrowser, type TraceEvent } from './cdp';
 import { scriptReport, type BuiltFile } from './first_screen';
-import { cpuSlowdown, firstScreenMark, waitForMark, watchAfterStartMs } from './start_up_run';
+import {
+  cpuSlowdown,
+  firstScreenMark,
+  waitForMark,
+  waitForTimeAfterMark,
+  watchAfterStartMs,
+} from './start_up_run';
 import { markTs, marksNamed } from './trace_tasks';
 
 /** The app's marks around each module it loads ahead in idle time (the route module's). */
@@ -138,7 +144,7 @@ export async function measureAfterStart(browser: CdpBrowser, url: string): Promi
   try {
     await session.navigate(url);
     await waitForMark(session, firstScreenMark, firstScreenCapMs);
-    await sleep(watchAfterStartMs);
+    await waitForTimeAfterMark(session, firstScreenMark, watchAfterStartMs, firstScreenCapMs);
     const trace = await session.stopTrace();
     const mark = trace.find(
       (event) => event.name === firstScreenMark && event.cat.includes('blink.user_timing'),

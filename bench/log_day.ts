@@ -1,9 +1,10 @@
-import { PageSession, sleep, type CdpBrowser } from './cdp';
+import { PageSession, type CdpBrowser } from './cdp';
 import {
   cpuSlowdown,
   firstScreenMark,
   waitForDocument,
   waitForMark,
+  waitForTimeAfterMark,
   watchAfterStartMs,
 } from './start_up_run';
 import { markTs, tasksOfMarkThread } from './trace_tasks';
@@ -75,7 +76,7 @@ export async function measureLogDay(browser: CdpBrowser, url: string, bytes: num
     await session.navigate(url);
     await waitForMark(session, firstScreenMark, firstScreenCapMs);
     // The figure is what the app does in this time after its first screen, as the script after start's is.
-    await sleep(watchAfterStartMs);
+    await waitForTimeAfterMark(session, firstScreenMark, watchAfterStartMs, firstScreenCapMs);
     const trace = await session.stopTrace();
     const from = markTs(trace, firstScreenMark);
     if (from === null) throw new Error(`the trace of ${url} holds no "${firstScreenMark}" mark`);

@@ -109,6 +109,28 @@ export async function waitForMark(
     throw new Error(`${what} within ${capMs / 1000} s of opening the page`);
 }
 
+/**
+ * Resolves once `ms` have passed on the page's own clock since its `mark`: the end of a watch whose figure
+ * is what the page does in that time, read from the page rather than counted from when the mark was seen
+ * here. Its one timer fires at the watch's end, after every task the watch counts.
+ */
+export async function waitForTimeAfterMark(
+  session: PageSession,
+  mark: string,
+  ms: number,
+  capMs: number,
+): Promise<void> {
+  const watch = `new Promise((resolve) => {
+    const [entry] = performance.getEntriesByName(${JSON.stringify(mark)}, 'mark');
+    if (!entry) return resolve(false);
+    const end = entry.startTime + ${ms};
+    const check = () => (performance.now() >= end ? resolve(true) : setTimeout(check, end - performance.now()));
+    check();
+  })`;
+  if (!(await watchPage(session, watch, capMs)))
+    throw new Error(`the page's clock did not pass ${ms / 1000} s after "${mark}" within ${capMs / 1000} s`);
+}
+
 /** Resolves once the page shows a document of `origin` that has finished loading. */
 export async function waitForDocument(session: PageSession, origin: string, capMs: number): Promise<void> {
   const watch = `new Promise((resolve) => {
