@@ -7,7 +7,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TabIndexBloc } from '../bloc/tab_index_bloc';
 import { UserStatusHandler } from '../bloc/user_status_handler';
 import { fakeLaunchGateway, mountDialogNavigator, ok } from '../launch_dialog/test_support';
-import { AnnouncementBarManager } from './announcement_bar_manager';
+import { AnnouncementBarManager, useAnnouncementBar } from './announcement_bar_manager';
 
 const gateway = fakeLaunchGateway();
 const barPath = 'views/notice/getAppSuspendByCompanyId';
@@ -19,12 +19,20 @@ const notice = { id: 7002, title: '服务费结算规则调整', url: 'https://p
 let reported: ReportEvent[];
 let navigator: NavigatorState;
 let areaShown: ValueNotifier<boolean>;
+let renders: ValueNotifier<number>;
 
-/** A page with one bar area, which the test can take away and bring back. */
-function HomeTab() {
+/** A page with one bar area. */
+function BarPage() {
   const context = useBuildContext();
+  const builder = useAnnouncementBar();
+  useValueListenable(renders);
+  return <>{builder(context)}</>;
+}
+
+/** Holds the page, which the test can take away and build again. */
+function HomeTab() {
   const shown = useValueListenable(areaShown);
-  return <>{shown && AnnouncementBarManager.share.getAnnouncementBar()(context)}</>;
+  return <>{shown && <BarPage />}</>;
 }
 
 function showArea(shown: boolean): void {
@@ -38,6 +46,7 @@ const shows = () => reported.filter((event) => event.name === 'appWidgetShow');
 
 beforeEach(() => {
   areaShown = new ValueNotifier(true);
+  renders = new ValueNotifier(0);
   reported = [];
   vi.spyOn(EventTracker, 'reportEvent').mockImplementation((event) => {
     reported.push(event);
@@ -96,6 +105,22 @@ describe('the bar', () => {
     await mountAndFetch();
     expect(gateway.argsOf(barPath)).toHaveLength(1);
     expect(bar()).toBeNull();
+  });
+
+  it('is asked for once by a page that renders again, and again by the next page built', async () => {
+    gateway.reply(barPath, ok(null));
+    await mountAndFetch();
+    for (let i = 1; i <= 3; i++)
+      act(() => {
+        renders.value = i;
+      });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(gateway.argsOf(barPath)).toHaveLength(1);
+    gateway.reply(barPath, ok(notice));
+    showArea(false);
+    showArea(true);
+    expect(await screen.findByText('服务费结算规则调整')).toBeInTheDocument();
+    expect(gateway.argsOf(barPath)).toHaveLength(2);
   });
 
   it('is not asked for by a user without the home tab', async () => {

@@ -55,10 +55,11 @@ export class AnnouncementBarManager {
     });
   }
 
-  /** The request waits for the first screen, which the home tab is: the bar is drawn after it anyway. */
+  private readonly _builder: AnnouncementBarBuilder = () => <AnnouncementBarArea manager={this} />;
+
+  /** The builder of the bar area; a page gets it through `useAnnouncementBar`, which also asks. */
   getAnnouncementBar(): AnnouncementBarBuilder {
-    if (!this.noticeInfoModel) FirstScreen.afterPaint(() => void this.requestData());
-    return () => <AnnouncementBarArea manager={this} />;
+    return this._builder;
   }
 
   /**
@@ -102,6 +103,21 @@ export class AnnouncementBarManager {
     AnnouncementBarManager._share?._loginListener.unsubscribe();
     AnnouncementBarManager._share = null;
   }
+}
+
+/**
+ * The bar builder for the page being built, which asks for the announcement when there is none yet
+ * once that page is on screen. Not while it renders: a render in a transition that is started over
+ * (an update came in) would ask again each time, and the answer's update to a bar already on screen
+ * would start it over again, so a page pushed over the home tab took seconds to draw. The request
+ * waits for the first screen, which the home tab is: the bar is drawn after it anyway.
+ */
+export function useAnnouncementBar(): AnnouncementBarBuilder {
+  const manager = AnnouncementBarManager.share;
+  useEffect(() => {
+    if (!manager.noticeInfoModel) FirstScreen.afterPaint(() => void manager.requestData());
+  }, [manager]);
+  return manager.getAnnouncementBar();
 }
 
 registerProcessReset(() => AnnouncementBarManager.resetForTests());

@@ -2,12 +2,16 @@ import { HomePage, loadHomeTabPages, ScanCodeLoginPage } from '@features/qk_home
 
 export { preloadHomeContent } from '@features/qk_home_page';
 import type { ReactNode } from 'react';
-import { AnnouncementBarManager } from '../../announcement/announcement_bar_manager';
+import { useAnnouncementBar } from '../../announcement/announcement_bar_manager';
 import { deferredPage } from '../deferred_page';
+
+function HomeTab() {
+  return <HomePage announcementBarBuilder={useAnnouncementBar()} />;
+}
 
 /** The tab is given the bar of the current announcement each time it is built. */
 export function homeTabPage(): ReactNode {
-  return <HomePage announcementBarBuilder={AnnouncementBarManager.share.getAnnouncementBar()} />;
+  return <HomeTab />;
 }
 
 export function customerStatisticsPage(): ReactNode {
