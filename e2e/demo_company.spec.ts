@@ -9,8 +9,11 @@ import { expect, test, type Locator, type Page } from './support/sandbox_test';
  * now reads as the clock, and a project shows one id wherever it is listed.
  */
 
+/** When the sandbox was seeded: the fixtures' days moved to the day it fell on, which may no longer be today. */
+let seededAt: Date;
+
 test.beforeEach(async ({ request }) => {
-  await new SandboxControl(request).reset();
+  seededAt = await new SandboxControl(request).reset();
 });
 
 async function push(page: Page, route: string): Promise<void> {
@@ -36,7 +39,7 @@ test.describe('one time', () => {
       .filter({ hasText: '王建国' })
       .filter({ hasText: '待支付' });
     // Placed on the fixtures' day 2026-12-19 14:00, as many days ago whatever day the sandbox runs on.
-    const placed = chinaText(addChinaDays(readChinaText('2026-12-19 14:00:00'), fixtureDaysTo(new Date())));
+    const placed = chinaText(addChinaDays(readChinaText('2026-12-19 14:00:00'), fixtureDaysTo(seededAt)));
     await expect(order).toContainText(`交易时间：${placed}`);
     await order.click();
     await expect(page.getByTestId('qk_sec_material.order_detail_page')).toContainText(placed);

@@ -14,8 +14,11 @@ import { openOrder, tapAction } from './support/order_home';
 import { SandboxControl } from './support/sandbox_control';
 import { expect, test, type Locator, type Page } from './support/sandbox_test';
 
+/** When the sandbox was seeded: the fixtures' days moved to the day it fell on, which may no longer be today. */
+let seededAt: Date;
+
 test.beforeEach(async ({ request }) => {
-  await new SandboxControl(request).reset();
+  seededAt = await new SandboxControl(request).reset();
 });
 
 test('a signed contract shows its terms and is cancelled with a reason for signing again', async ({
@@ -29,7 +32,7 @@ test('a signed contract shows its terms and is cancelled with a reason for signi
   await expect(page.getByText('上海市浦东新区外滩观景台旁示范路25号2号楼801')).toBeVisible();
   // The works run from the project's start on the fixtures' 2026-12-14, as many days back whatever the day.
   const [from, to] = ['2026-12-14', '2027-04-05'].map((day) =>
-    chinaText(addChinaDays(readChinaText(day), fixtureDaysTo(new Date())), 'yyyy.MM.dd'),
+    chinaText(addChinaDays(readChinaText(day), fixtureDaysTo(seededAt)), 'yyyy.MM.dd'),
   );
   await expect(page.getByText(`${from} 至 ${to}，总工期113天(含节假日)`)).toBeVisible();
   await expect(page.getByText('水电保修5年，其他工程保修2年')).toBeVisible();

@@ -213,9 +213,12 @@ test("a check-in 400 m from the house is the report's sign-in: opened again, the
   await expect(success).toHaveCount(0);
   await leave(page, 'measureDetail');
 
-  const status = page.waitForResponse((response) => response.url().includes('supplementFaceButton'));
+  // Read as it arrives: the browser may drop a body it was asked for only after the page went on.
+  const status = page
+    .waitForResponse((response) => response.url().includes('supplementFaceButton'))
+    .then((response) => response.json() as Promise<{ result: unknown }>);
   await openReportAt(page, '5017', { latitude: 31.2448, longitude: 121.5049 });
-  expect(((await (await status).json()) as { result: unknown }).result).toEqual({
+  expect((await status).result).toEqual({
     showButton: false,
     showType: null,
   });

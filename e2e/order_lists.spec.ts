@@ -43,9 +43,12 @@ async function scrollUntil(page: Page, count: number): Promise<void> {
   }).toPass();
 }
 
+/** When the sandbox was seeded: the fixtures' days moved to the day it fell on, which may no longer be today. */
+let seededAt: Date;
+
 test.beforeEach(async ({ request }) => {
   const sandbox = new SandboxControl(request);
-  await sandbox.reset();
+  seededAt = await sandbox.reset();
   // Without the company's score card the lists show their unread messages and the ranking.
   await sandbox.fault('dcm/decOverallScore/appOverallScoreHeadByDecId', 'status', { status: 500, times: 5 });
 });
@@ -251,7 +254,7 @@ test("the order detail page shows the order's rows from its home page and by its
   });
   const routed = page.getByTestId('qk_order.order_detail_info');
   // The house is handed over on the fixtures' 2027-01-04, as many days ahead whatever day it is.
-  const handover = chinaDay(addChinaDays(readChinaText('2027-01-04'), fixtureDaysTo(new Date())));
+  const handover = chinaDay(addChinaDays(readChinaText('2027-01-04'), fixtureDaysTo(seededAt)));
   await expect(routed.getByRole('region', { name: '装修计划' })).toContainText(
     `交房信息：未交房(${handover})`,
   );

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { answerControl, type ControlledParts } from './control';
 import { FaultBook } from './faults';
+import { fixtureNow } from './fixture_clock';
 import accountsFixture from './fixtures/accounts.json';
 import { RequestLog } from './request_log';
 import { SandboxState } from './state';
@@ -21,7 +22,7 @@ describe('reset', () => {
 
     const answer = answerControl({ method: 'POST', path: '/__sandbox/reset', query: {}, body: null }, parts);
 
-    expect(answer).toEqual({ httpStatus: 200, json: { ok: true } });
+    expect(answer).toEqual({ httpStatus: 200, json: { ok: true, seededAt: fixtureNow().getTime() } });
     expect(parts.state.company.companyDayMin).toBe(3);
     expect(parts.state.accounts).toHaveLength(accountsFixture.length);
     expect(parts.faults.take('/cgi/a', undefined)).toBeUndefined();

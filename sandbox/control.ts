@@ -1,6 +1,7 @@
 import { applyAdvertisingControl } from './advertising_state';
 import { applyAttendanceControl } from './attendance_state';
 import { parseFaultRule, type FaultBook } from './faults';
+import { fixtureNow } from './fixture_clock';
 import { accountRecords } from './gateways/account';
 import { followUpSnapshot } from './gateways/follow_up';
 import { smsCodeRecords } from './gateways/sms_code';
@@ -49,7 +50,9 @@ export function answerControl(request: ControlRequest, parts: ControlledParts): 
   switch (action) {
     case 'POST reset':
       resetSandbox(parts);
-      return { httpStatus: 200, json: { ok: true } };
+      // The moment the story's dates were moved to: a test that counts days from it agrees with the seed
+      // even when China's midnight passes while it runs.
+      return { httpStatus: 200, json: { ok: true, seededAt: fixtureNow().getTime() } };
     case 'GET requests':
       return { httpStatus: 200, json: parts.requests.list(request.query.path) };
     case 'GET sms-codes':

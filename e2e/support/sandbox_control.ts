@@ -67,9 +67,12 @@ export interface FollowUpSnapshot {
 export class SandboxControl {
   constructor(private readonly request: APIRequestContext) {}
 
-  async reset(): Promise<void> {
+  /** Resets the sandbox; answers the moment its story's dates were moved to, which days count from. */
+  async reset(): Promise<Date> {
     const response = await this.request.post('/__sandbox/reset');
     expect(response.ok()).toBe(true);
+    const { seededAt } = (await response.json()) as { seededAt: number };
+    return new Date(seededAt);
   }
 
   async fault(

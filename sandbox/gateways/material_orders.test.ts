@@ -2,6 +2,7 @@ import forge from 'node-forge';
 import { describe, expect, it } from 'vitest';
 import { cipherSettings } from '../../src/settings/index';
 import { addChinaDays, chinaText, fromSeconds, readChinaText } from '../china_time';
+import { fixtureNow } from '../fixture_clock';
 import { fixtureDaysTo } from '../fixture_day';
 import { SandboxState } from '../state';
 import { inMachineZone } from '../zone_test_support';
@@ -194,7 +195,7 @@ describe('the order times', () => {
         };
       });
       // Written for the fixtures' day, the order came in a number of days ago that stays the same.
-      const placed = addChinaDays(readChinaText('2026-12-19 14:00:00'), fixtureDaysTo(new Date()));
+      const placed = addChinaDays(readChinaText('2026-12-19 14:00:00'), fixtureDaysTo(fixtureNow()));
       expect(row?.createTimeStr).toBe(chinaText(placed));
       expect(chinaText(fromSeconds(detail.orderTime as number))).toBe(row?.createTimeStr);
     },
