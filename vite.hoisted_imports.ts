@@ -1,6 +1,6 @@
 import { posix } from 'node:path';
 import type { Plugin } from 'vite';
-import { staticClosure, type BundleChunk } from './vite.route_chunks.ts';
+import { chunkOfModule, staticClosure, type BundleChunk } from './vite.route_chunks.ts';
 
 /** What the hoisting reads of a chunk: the route map's view, and whether it is loaded on demand. */
 export interface LoadedChunk extends BundleChunk {
@@ -18,9 +18,6 @@ export interface HoistingOptions {
   readonly keep: readonly string[];
 }
 
-const chunkOf = (chunks: readonly LoadedChunk[], module: string) =>
-  chunks.find((chunk) => chunk.facadeModuleId?.endsWith(`/${module}`))?.fileName;
-
 /**
  * The chunks a chunk loaded on demand reaches only through the chunks it imports, nearest first, less
  * what is loaded before it (an entry's static imports, which its document preloads, and the modules
@@ -35,10 +32,12 @@ export function hoistedImportsOf(
   { loadedFirst, keep }: HoistingOptions,
 ): string[] {
   if (!chunk.isDynamicEntry || chunk.isEntry) return [];
-  if (keep.some((module) => chunkOf(chunks, module) === chunk.fileName)) return [];
+  if (keep.some((module) => chunkOfModule(chunks, module) === chunk.fileName)) return [];
   const byName = new Map(chunks.map((each) => [each.fileName, each]));
   const entries = chunks.filter((each) => each.isEntry).map((each) => each.fileName);
-  const first = loadedFirst.map((module) => chunkOf(chunks, module)).filter((file) => file !== undefined);
+  const first = loadedFirst
+    .map((module) => chunkOfModule(chunks, module))
+    .filter((file) => file !== undefined);
   const loaded = new Set(staticClosure([...entries, ...first], byName));
   const direct = new Set(chunk.imports);
   return staticClosure(chunk.imports, byName).filter(

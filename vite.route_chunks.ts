@@ -47,6 +47,11 @@ export function staticClosure(files: readonly string[], byName: ReadonlyMap<stri
 
 const pageNameOf = (moduleId: string) => posix.basename(moduleId).replace(/\.[jt]sx?$/, '');
 
+/** The file of the chunk whose face is `module` (a path from the project's root). */
+export function chunkOfModule(chunks: readonly BundleChunk[], module: string): string | undefined {
+  return chunks.find((chunk) => chunk.facadeModuleId?.endsWith(`/${module}`))?.fileName;
+}
+
 /**
  * Every page module's chunks, from the bundle's chunk graph: the page's chunk and the chunks it imports
  * statically, nearest first, less what is loaded before any page opens: the static closure of `holder`
@@ -58,9 +63,9 @@ export function buildRouteChunkMap(
   { pagesFolder, loadedFirst }: RouteChunkOptions,
 ): RouteChunkMap {
   const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-  const faceOf = (module: string) =>
-    chunks.find((chunk) => chunk.facadeModuleId?.endsWith(`/${module}`))?.fileName;
-  const firstFiles = loadedFirst.map(faceOf).filter((file) => file !== undefined);
+  const firstFiles = loadedFirst
+    .map((module) => chunkOfModule(chunks, module))
+    .filter((file) => file !== undefined);
   const loaded = new Set(staticClosure([holder.fileName, ...firstFiles], byName));
   const folder = posix.dirname(holder.fileName);
   const pages: [string, string[]][] = chunks
