@@ -3,8 +3,9 @@ import { pageRoute } from '@platform/navigator';
 import { mountNavigator } from '@test/support';
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { deferredPage, pushedPage } from './deferred_page';
+import { deferredPage, pagePaintedMark, pushedPage } from './deferred_page';
 import { pageModule } from './page_modules';
+import { PushWindow } from './push_window';
 import { routePreload } from './route_preload';
 
 function controlledModule() {
@@ -211,6 +212,32 @@ describe('a push', () => {
     expect(screen.getByText('orders')).toBeInTheDocument();
     expect(loadEntry).toHaveBeenCalledTimes(1);
     await act(async () => entry.resolve({ label: 'wallet' }));
+  });
+
+  it("is painted when the page its module leads to is drawn, not at that page's blank", async () => {
+    vi.useFakeTimers();
+    const mark = vi.spyOn(performance, 'mark');
+    const marks = () => mark.mock.calls.filter(([name]) => name === pagePaintedMark).length;
+    const navigator = mountNavigator({ page: () => <p>home</p>, name: 'home', root: true });
+    const pkg = controlledModule();
+    pkg.resolve({ label: 'package' });
+    const inner = controlledModule();
+    const before = marks();
+    act(() => {
+      const page = pushedPage(() =>
+        deferredPage(pkg.load, () => deferredPage(inner.load, (pages) => <p>{pages.label}</p>)),
+      );
+      void navigator.push(pageRoute({ builder: () => page }));
+    });
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(screen.queryByText('summary')).toBeNull();
+    expect(marks()).toBe(before);
+    expect(PushWindow.isOpen()).toBe(true);
+    await act(async () => inner.resolve({ label: 'summary' }));
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(screen.getByText('summary')).toBeInTheDocument();
+    expect(marks()).toBe(before + 1);
+    expect(PushWindow.isOpen()).toBe(false);
   });
 
   it('leaves the loading ahead to evaluate a module only once all its chunks have arrived', async () => {

@@ -2,6 +2,8 @@ import { colors } from '@kit/w_common';
 import { FirstScreen, afterNextPaint } from '@platform/lifecycle';
 import { print } from '@platform/log';
 import {
+  cloneElement,
+  isValidElement,
   startTransition,
   useEffect,
   useLayoutEffect,
@@ -49,6 +51,8 @@ function preloadPageModules(load: Loader<unknown>, lane: PreloadLane): Promise<v
     () => undefined,
   );
 }
+
+const leadsNowhere: readonly Loader<unknown>[] = [];
 
 /** Modules waiting to be loaded while the main thread has nothing else to do, first in first. */
 const warmQueue: Loader<unknown>[] = [];
@@ -171,12 +175,21 @@ function DeferredPage<M>({ load, build, next, pushWindow }: DeferredPageProps<M>
   // A page closed before it painted leaves nothing to wait for.
   useEffect(() => () => pushWindow?.close(), [pushWindow]);
 
-  if (pages)
+  if (pages) {
+    const page = build(pages.module);
+    // A package's pages may wait for a module of their own (drawn blank until it arrives): the push's
+    // page is painted when that one is, so the mark and the push's window go to it.
+    if (isValidElement<DeferredPageProps<unknown>>(page) && page.type === DeferredPage)
+      return cloneElement(page, {
+        pushWindow: page.props.pushWindow ?? pushWindow,
+        next: page.props.next === leadsNowhere ? next : page.props.next,
+      });
     return (
       <PaintedPage next={next} pushWindow={pushWindow}>
-        {build(pages.module)}
+        {page}
       </PaintedPage>
     );
+  }
   if (failed) return <DefaultPage />;
   return <div style={{ height: '100%', background: colors.white }} />;
 }
@@ -191,8 +204,6 @@ export function preloadPage<M>(load: Loader<M>): void {
     () => undefined,
   );
 }
-
-const leadsNowhere: readonly Loader<unknown>[] = [];
 
 /** The window of the push building its page now, until the page's first deferred module takes it. */
 let pushing: PushWindow | null = null;

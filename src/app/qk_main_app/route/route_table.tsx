@@ -1,4 +1,5 @@
 import type { RouteArgumentName, RouteName } from '@base/qk_route';
+import { loadHomeTabPages } from '@features/qk_home_page';
 import { ScanCodeLogin } from '@kit/qk_common';
 import { bus, CommonData } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
@@ -80,9 +81,10 @@ const workbenchNext = [orderLists, construction];
  * What the native host opens most over the home tab, most opened first: an order's home page (from its
  * messages and notices, also the order's detail and a complaint's home page), the order lists, the
  * construction sites, the wallet, the complaint list, the measurements and a measurement's detail, the
- * staff dispatch, the housing evaluation and the advertising home. They are loaded one by one in idle
- * time once the home tab has been painted, so the host's push draws at once; the other pages load when
- * first opened.
+ * staff dispatch, the housing evaluation and the advertising home; then the pages of the tab's own
+ * entries (its statistics, rankings and weekly summary). They are loaded one by one in idle time once
+ * the home tab has been painted, so the host's push or the tap draws at once; the other pages load
+ * when first opened.
  */
 const homeNext = [
   orderHome,
@@ -95,6 +97,7 @@ const homeNext = [
   dispatch,
   housingEvaluation,
   adPut,
+  loadHomeTabPages,
 ];
 /** A measurement card opens its report (the report editor, the owner's evaluation). */
 const measureHouseNext = [measureDetail];
