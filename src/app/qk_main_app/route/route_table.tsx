@@ -82,9 +82,9 @@ const workbenchNext = [orderLists, construction];
  * messages and notices, also the order's detail and a complaint's home page), the order lists, the
  * construction sites, the wallet, the complaint list, the measurements and a measurement's detail, the
  * staff dispatch, the housing evaluation and the advertising home; then the pages of the tab's own
- * entries (its statistics, rankings and weekly summary). They are loaded one by one in idle time once
- * the home tab has been painted, so the host's push or the tap draws at once; the other pages load
- * when first opened.
+ * entries (its statistics, rankings and weekly summary) and the other tabs of the tab bar (the
+ * workbench, the personal centre). They are loaded one by one in idle time once the home tab has been
+ * painted, so the host's push or the tap draws at once; the other pages load when first opened.
  */
 const homeNext = [
   orderHome,
@@ -98,6 +98,8 @@ const homeNext = [
   housingEvaluation,
   adPut,
   loadHomeTabPages,
+  workbench,
+  personal,
 ];
 /** A measurement card opens its report (the report editor, the owner's evaluation). */
 const measureHouseNext = [measureDetail];
