@@ -17,8 +17,16 @@ function detect(): TargetPlatform {
   if (typeof window === 'undefined') return 'android';
   const native = (window as unknown as { zomviNativeHost?: NativeHostIdentity }).zomviNativeHost;
   if (native?.os === 'ios' || native?.os === 'android') return native.os;
-  const asked = new URLSearchParams(window.location?.search ?? '').get('os');
-  return asked === 'ios' ? 'ios' : 'android';
+  return askedByAddress(window.location?.search ?? '');
+}
+
+/** The last address's answer: every app bar's render and every bridge call asks, and it rarely changes. */
+let asked: { readonly search: string; readonly platform: TargetPlatform } | null = null;
+
+function askedByAddress(search: string): TargetPlatform {
+  if (asked?.search !== search)
+    asked = { search, platform: new URLSearchParams(search).get('os') === 'ios' ? 'ios' : 'android' };
+  return asked.platform;
 }
 
 export const Platform = {
