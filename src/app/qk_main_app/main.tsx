@@ -1,6 +1,6 @@
 import { agreeStateKey, LaunchLoadingPage, routeLogLine } from '@base/w_base_app';
 import { installAntdRenderAdapter } from '@platform/antd';
-import { FirstScreen } from '@platform/lifecycle';
+import { FirstScreen, installRenderSlices } from '@platform/lifecycle';
 import { print, setPrintSink } from '@platform/log';
 import { SystemChrome } from '@platform/system_chrome';
 import { connectHost } from './host_connection';
@@ -18,6 +18,7 @@ export function main(): void {
   // Requests that do not decide the first screen wait until the shell has drawn it.
   FirstScreen.hold();
   installAntdRenderAdapter();
+  installRenderSlices();
   const inBrowser = connectHost();
   // The demo switch leaves the address before the browser host, still loading, adds its back-button entry.
   const demoUser = inBrowser ? takeSandboxDemoUser(window) : null;

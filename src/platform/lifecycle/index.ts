@@ -6,3 +6,4 @@ export { yieldToPage } from './yield_to_page';
 export { whenIdle } from './when_idle';
 export { afterNextPaint, type AfterNextPaintOptions } from './after_next_paint';
 export { useMountEffect } from './use_mount_effect';
+export { installRenderSlices } from './render_slices';
