@@ -213,10 +213,14 @@ test("a check-in 400 m from the house is the report's sign-in: opened again, the
   await expect(success).toHaveCount(0);
   await leave(page, 'measureDetail');
 
-  // Read as it arrives: the browser may drop a body it was asked for only after the page went on.
-  const status = page
-    .waitForResponse((response) => response.url().includes('supplementFaceButton'))
-    .then((response) => response.json() as Promise<{ result: unknown }>);
+  // Read on its way through the runner: the browser keeps a body only while its buffer has room, and a busy page drops it.
+  let answered: (body: { result: unknown }) => void = () => undefined;
+  const status = new Promise<{ result: unknown }>((resolve) => (answered = resolve));
+  await page.route('**/supplementFaceButton*', async (route) => {
+    const answer = await route.fetch();
+    answered((await answer.json()) as { result: unknown });
+    await route.fulfill({ response: answer });
+  });
   await openReportAt(page, '5017', { latitude: 31.2448, longitude: 121.5049 });
   expect((await status).result).toEqual({
     showButton: false,
