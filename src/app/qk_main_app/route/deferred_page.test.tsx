@@ -60,6 +60,28 @@ describe('a page whose module loads on first use', () => {
     module.reject(new Error('chunk missing'));
     expect(await screen.findByTestId('qk_main_app.route.default_page')).toBeInTheDocument();
   });
+
+  it('that failed to load is imported again when opened again', async () => {
+    const failing = controlledModule();
+    const working = controlledModule();
+    working.resolve({ label: 'orders' });
+    const load = vi.fn().mockReturnValueOnce(failing.load()).mockReturnValue(working.load());
+    failing.reject(new Error('chunk missing'));
+    mountNavigator({
+      page: () => deferredPage(load, (pages: { label: string }) => <p>{pages.label}</p>),
+      name: 'home',
+      root: true,
+    });
+    await screen.findByTestId('qk_main_app.route.default_page');
+    cleanup();
+    mountNavigator({
+      page: () => deferredPage(load, (pages: { label: string }) => <p>{pages.label}</p>),
+      name: 'home',
+      root: true,
+    });
+    expect(await screen.findByText('orders')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('the pages a page leads to', () => {
@@ -183,6 +205,18 @@ describe('a push', () => {
     pushedPage(() => deferredPage(load, (pages) => <p>{pages.label}</p>));
     await waitFor(() => expect(preload).toHaveBeenCalledWith(load, 'open', expect.any(Function)));
     expect(preload).toHaveBeenCalledTimes(1);
+  });
+
+  it('imports its page module in its own task, and the page it builds waits for that one import', async () => {
+    const module = controlledModule();
+    const load = vi.fn(module.load);
+    const navigator = mountNavigator({ page: () => <p>home</p>, name: 'home', root: true });
+    const page = pushedPage(() => deferredPage(load, (pages) => <p>{pages.label}</p>));
+    expect(load).toHaveBeenCalledTimes(1);
+    act(() => void navigator.push(pageRoute({ builder: () => page })));
+    await act(async () => module.resolve({ label: 'orders' }));
+    expect(await screen.findByText('orders')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the loading ahead out of its window until its page has painted', async () => {

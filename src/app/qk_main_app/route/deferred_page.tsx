@@ -15,6 +15,7 @@ import { DefaultPage } from './default_widget';
 import type { PreloadLane } from './module_preload';
 import { pageNameOf } from './page_modules';
 import { PushWindow, whenIdleOutsidePush } from './push_window';
+import type { RoutePreload } from './route_preload';
 
 type Loader<M> = () => Promise<M>;
 
@@ -45,11 +46,44 @@ interface DeferredPageProps<M> {
 function preloadPageModules(load: Loader<unknown>, lane: PreloadLane): Promise<void> {
   if (pageNameOf(load) === undefined) return Promise.resolve();
   const wanted = () => !loadedModules.has(load);
+  // Once loaded it is asked in the caller's own task: the import's answer would come a task or more
+  // later, behind whatever the main thread has queued by then (at start-up, up to 90 ms at 4×).
+  if (preloader) return preloader.preload(load, lane, wanted);
   return import('./route_preload').then(
-    ({ routePreload }) => routePreload.preload(load, lane, wanted),
+    ({ routePreload }) => {
+      preloader = routePreload;
+      return routePreload.preload(load, lane, wanted);
+    },
     // Without it a page loads as its import finds its chunks.
     () => undefined,
   );
+}
+
+let preloader: RoutePreload | null = null;
+
+/** Each page module's import under way, so the push that starts it and the page that waits share it. */
+const modulesLoading = new WeakMap<Loader<unknown>, Promise<unknown>>();
+
+/**
+ * Imports a page module once; a failed import is forgotten, so the next open of its page tries again.
+ * A push starts it in its own task: the page's effects run a frame or more after the push at start-up,
+ * when the main thread is busiest.
+ */
+function loadModule<M>(load: Loader<M>): Promise<M> {
+  const known = modulesLoading.get(load);
+  if (known) return known as Promise<M>;
+  const loading = load().then(
+    (module) => {
+      loadedModules.set(load, module);
+      return module;
+    },
+    (error: unknown) => {
+      modulesLoading.delete(load);
+      throw error;
+    },
+  );
+  modulesLoading.set(load, loading);
+  return loading;
 }
 
 const leadsNowhere: readonly Loader<unknown>[] = [];
@@ -86,11 +120,8 @@ function warmNext(): void {
           done();
           return;
         }
-        load().then(
-          (module) => {
-            loadedModules.set(load, module);
-            done();
-          },
+        loadModule(load).then(
+          done,
           // A module that cannot be loaded now is loaded, or reported, when its page is opened.
           done,
         );
@@ -150,13 +181,18 @@ function DeferredPage<M>({ load, build, next, pushWindow }: DeferredPageProps<M>
 
   useEffect(() => {
     if (pages) return;
-    let live = true;
     // The whole graph at once: the import alone finds each chunk's imports only once it has arrived.
     // Not for a first screen, whose pages the start-up loads before the map is there.
     FirstScreen.afterPaint(() => void preloadPageModules(load, 'open'));
-    load().then(
+  }, [load, pages]);
+
+  // Waits for the module from the blank page's commit, not from its effects, which come a frame or more
+  // later on a busy main thread.
+  useLayoutEffect(() => {
+    if (pages) return;
+    let live = true;
+    loadModule(load).then(
       (module) => {
-        loadedModules.set(load, module);
         // The page's first build is the longest render there is (a tab, a feature's first page): as a
         // transition it yields to the browser every few milliseconds instead of holding the main thread
         // until it is done, and what was on screen stays until it can be shown.
@@ -199,10 +235,7 @@ function DeferredPage<M>({ load, build, next, pushWindow }: DeferredPageProps<M>
  * failure is left to the page, which loads again and shows the fallback page.
  */
 export function preloadPage<M>(load: Loader<M>): void {
-  load().then(
-    (module) => loadedModules.set(load, module),
-    () => undefined,
-  );
+  loadModule(load).catch(() => undefined);
 }
 
 /** The window of the push building its page now, until the page's first deferred module takes it. */
@@ -239,6 +272,9 @@ export function deferredPage<M>(
 ): ReactElement {
   const pushWindow = pushing;
   pushing = null;
-  if (pushWindow && !loadedModules.has(load)) void preloadPageModules(load, 'open');
+  if (pushWindow && !loadedModules.has(load)) {
+    void preloadPageModules(load, 'open');
+    loadModule(load).catch(() => undefined);
+  }
   return <DeferredPage load={load} build={build} next={next} pushWindow={pushWindow} />;
 }
