@@ -42,6 +42,9 @@ export async function fetchRouteChunkMap(url: URL): Promise<BuiltChunkMap | null
 
 /** Asks for the chunks of a page module's first open, from the build's map. */
 export class RoutePreload {
+  /** The map once read: a page opened after that asks for its chunks in the caller's own call. */
+  private read: BuiltChunkMap | null | undefined;
+
   constructor(
     private readonly map: () => Promise<BuiltChunkMap | null>,
     private readonly preloader: ModulePreloader,
@@ -50,12 +53,14 @@ export class RoutePreload {
   /**
    * Asks for every chunk of `load`'s module graph and settles once all have arrived or failed; at once
    * for a loader without a name or a page the map does not know. `wanted` is asked once the map is
-   * there: a module its import has loaded by then needs nothing more.
+   * there: a module its import has loaded by then needs nothing more. Once the map has been read the
+   * files are asked before this returns; waiting for it again would leave them to the end of the
+   * caller's task (for a push, behind the navigator's and the observers' work).
    */
   async preload(load: Loader, lane: PreloadLane, wanted: () => boolean = () => true): Promise<void> {
     const name = pageNameOf(load);
     if (name === undefined) return;
-    const map = await this.map();
+    const map = this.read !== undefined ? this.read : (this.read = await this.map());
     const files = map?.pages[name];
     if (!map || !files || !wanted()) return;
     await this.preloader.preload(
