@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv } from 'vite';
 import { radarKitBuilt } from './src/settings/radar.ts';
 import { layerAliases } from './vite.aliases.ts';
+import { compileHints } from './vite.compile_hints.ts';
 import { firstPageModules, startUpModules } from './vite.first_screen.ts';
 import { hoistedImports } from './vite.hoisted_imports.ts';
 import { routeChunks } from './vite.route_chunks.ts';
@@ -58,6 +59,7 @@ export default defineConfig({
       loadedFirst: loadedBeforePages,
       keep: [...loadedBeforePages, ...Object.values(firstPageModules)],
     }),
+    compileHints({ firstScreen: [...startUpModules, ...Object.values(firstPageModules)] }),
     sourceMapsBeside(),
   ],
   resolve: { alias: layerAliases },

@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { layerAliases } from '../vite.aliases.ts';
+import { compileHints } from '../vite.compile_hints.ts';
 
 /**
  * The route floor's own build: the floor with the start-up's steps' settings, since it too speaks to the
@@ -9,7 +10,8 @@ import { layerAliases } from '../vite.aliases.ts';
  */
 export default defineConfig({
   root: fileURLToPath(new URL('./floor_routes', import.meta.url)),
-  plugins: [react()],
+  // Compiled as the app's chunks are, so that the floor does not pay what the app's build spares it.
+  plugins: [react(), compileHints({ firstScreen: [] })],
   resolve: { alias: layerAliases },
   logLevel: 'warn',
   build: {
