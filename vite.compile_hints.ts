@@ -11,7 +11,7 @@ import { chunkOfModule, staticClosure, type BundleChunk } from './vite.route_chu
 export const compileHint = '//# allFunctionsCalledOnLoad';
 
 /**
- * A first screen's chunk this large is worth its hint: the one with React and the shell (about 450 KB).
+ * A first screen's chunk this large is worth its hint: the one with React and the shell (about 430 KB).
  * Each hint costs some twenty gzipped bytes, and the first screen's budget has no room for one on each of
  * its thirty-odd small chunks, which hold a fifth of its script.
  */
