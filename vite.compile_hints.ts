@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite';
-import { chunkOfModule, staticClosure, type BundleChunk } from './vite.route_chunks.ts';
+import { chunksOfModules, staticClosure, type BundleChunk } from './vite.route_chunks.ts';
 
 /**
  * The comment that asks V8 (Chromium's web views) to compile every function of a script with the script
@@ -32,9 +32,7 @@ export interface CompileHintOptions {
 export function hintedChunks(chunks: readonly HintedChunk[], { firstScreen }: CompileHintOptions): string[] {
   const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
   const entries = chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName);
-  const first = firstScreen
-    .map((module) => chunkOfModule(chunks, module))
-    .filter((file) => file !== undefined);
+  const first = chunksOfModules(chunks, firstScreen);
   const small = new Set(
     staticClosure([...entries, ...first], byName).filter(
       (file) => (byName.get(file)?.code.length ?? 0) < minFirstScreenHintedBytes,

@@ -1,6 +1,6 @@
 import { posix } from 'node:path';
 import type { Plugin } from 'vite';
-import { chunkOfModule, staticClosure, type BundleChunk } from './vite.route_chunks.ts';
+import { chunkOfModule, chunksOfModules, staticClosure, type BundleChunk } from './vite.route_chunks.ts';
 
 /** What the hoisting reads of a chunk: the route map's view, and whether it is loaded on demand. */
 export interface LoadedChunk extends BundleChunk {
@@ -35,9 +35,7 @@ export function hoistedImportsOf(
   if (keep.some((module) => chunkOfModule(chunks, module) === chunk.fileName)) return [];
   const byName = new Map(chunks.map((each) => [each.fileName, each]));
   const entries = chunks.filter((each) => each.isEntry).map((each) => each.fileName);
-  const first = loadedFirst
-    .map((module) => chunkOfModule(chunks, module))
-    .filter((file) => file !== undefined);
+  const first = chunksOfModules(chunks, loadedFirst);
   const loaded = new Set(staticClosure([...entries, ...first], byName));
   const direct = new Set(chunk.imports);
   return staticClosure(chunk.imports, byName).filter(

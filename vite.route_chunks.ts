@@ -52,6 +52,11 @@ export function chunkOfModule(chunks: readonly BundleChunk[], module: string): s
   return chunks.find((chunk) => chunk.facadeModuleId?.endsWith(`/${module}`))?.fileName;
 }
 
+/** The chunks of those of `modules` (each from the project's root) that have a chunk of their own. */
+export function chunksOfModules(chunks: readonly BundleChunk[], modules: readonly string[]): string[] {
+  return modules.map((module) => chunkOfModule(chunks, module)).filter((file) => file !== undefined);
+}
+
 /**
  * Every page module's chunks, from the bundle's chunk graph: the page's chunk and the chunks it imports
  * statically, nearest first, less what is loaded before any page opens: the static closure of `holder`
@@ -63,9 +68,7 @@ export function buildRouteChunkMap(
   { pagesFolder, loadedFirst }: RouteChunkOptions,
 ): RouteChunkMap {
   const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-  const firstFiles = loadedFirst
-    .map((module) => chunkOfModule(chunks, module))
-    .filter((file) => file !== undefined);
+  const firstFiles = chunksOfModules(chunks, loadedFirst);
   const loaded = new Set(staticClosure([holder.fileName, ...firstFiles], byName));
   const folder = posix.dirname(holder.fileName);
   const pages: [string, string[]][] = chunks
