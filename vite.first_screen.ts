@@ -9,8 +9,8 @@ export const startUpModules = [
 
 /**
  * The first page the shell shows, by who starts the app (`src/app/qk_main_app/route/first_page_preload.ts`
- * loads its module together with the shell): the home tab for a user who has it, the workbench for one who
- * has not, the login page for nobody logged in.
+ * loads its module together with the shell, through the loaders of `first_page_modules.ts`): the home tab
+ * for a user who has it, the workbench for one who has not, the login page for nobody logged in.
  */
 export const firstPageModules = {
   homeTab: 'src/app/qk_main_app/route/pages/qk_home_page_pages.tsx',

@@ -78,7 +78,7 @@ describe("the gate's modules are the ones the start-up loads", () => {
     },
     {
       name: 'the first page of each user',
-      file: 'src/app/qk_main_app/route/first_page_preload.ts',
+      file: 'src/app/qk_main_app/route/first_page_modules.ts',
       modules: Object.values(firstPageModules),
     },
     {

@@ -238,6 +238,11 @@ export function preloadPage<M>(load: Loader<M>): void {
   loadModule(load).catch(() => undefined);
 }
 
+/** Loads a page module before its page is shown, as `preloadPage` does, for a caller that uses it too. */
+export function loadPageModule<M>(load: Loader<M>): Promise<M> {
+  return loadModule(load);
+}
+
 /** The window of the push building its page now, until the page's first deferred module takes it. */
 let pushing: PushWindow | null = null;
 

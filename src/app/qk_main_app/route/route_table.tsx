@@ -7,6 +7,7 @@ import type { ReactNode } from 'react';
 import type { UnReadMessageNumModel } from '../home/model/un_read_message_num_model';
 import { defaultWidget } from './default_widget';
 import { deferredPage } from './deferred_page';
+import { homeTab, login, workbench } from './first_page_modules';
 import { pageModule, setRouteChunkMapUrl } from './page_modules';
 import { RouteParams as P, type RouteParamMap } from './route_params';
 import {
@@ -52,12 +53,10 @@ const complaintList = pageModule(
   () => import('./pages/qk_complaint_order_list_pages'),
 );
 const dispatch = pageModule('qk_order_dispatch_pages', () => import('./pages/qk_order_dispatch_pages'));
-const homeTab = pageModule('qk_home_page_pages', () => import('./pages/qk_home_page_pages'));
 const sites = pageModule('site_management_pages', () => import('./pages/site_management_pages'));
 const material = pageModule('qk_sec_material_pages', () => import('./pages/qk_sec_material_pages'));
 const materialOrder = pageModule('material_order_pages', () => import('./pages/material_order_pages'));
 const recording = pageModule('qk_recording_pages', () => import('./pages/qk_recording_pages'));
-const workbench = pageModule('workbench_pages', () => import('./pages/workbench_pages'));
 const im = pageModule('im_pages', () => import('./pages/im_pages'));
 const webViews = pageModule('web_view_pages', () => import('./pages/web_view_pages'));
 const biddingOrder = pageModule('bidding_order_pages', () => import('./pages/bidding_order_pages'));
@@ -65,7 +64,6 @@ const siteBroadcast = pageModule('site_broadcast_pages', () => import('./pages/s
 const acceptOrder = pageModule('accept_order_pages', () => import('./pages/accept_order_pages'));
 const pdf = pageModule('pdf_pages', () => import('./pages/pdf_pages'));
 const personal = pageModule('qk_personalcenter_pages', () => import('./pages/qk_personalcenter_pages'));
-const login = pageModule('login_pages', () => import('./pages/login_pages'));
 const account = pageModule('account_pages', () => import('./pages/account_pages'));
 const feedback = pageModule('feedback_pages', () => import('./pages/feedback_pages'));
 const qa = pageModule('qk_qa_pages', () => import('./pages/qk_qa_pages'));
