@@ -1,5 +1,5 @@
 import forge from 'node-forge';
-import { createHash } from 'node:crypto';
+import { constants, createHash, publicEncrypt } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { cipherSettings } from '../src/settings/index';
 import { checkSmsSignature, decryptBlock, decryptChunked, decryptSingle } from './ciphers';
@@ -9,6 +9,18 @@ function block(text: string): string {
   const pem = `-----BEGIN PUBLIC KEY-----\n${cipherSettings.textPublicKey}\n-----END PUBLIC KEY-----`;
   const key = forge.pki.publicKeyFromPem(pem) as forge.pki.rsa.PublicKey;
   return forge.util.encode64(key.encrypt(Buffer.from(text, 'utf8').toString('binary'), 'RSAES-PKCS1-V1_5'));
+}
+
+/** A block under the same key whose padding is not an encryption's: a signature's 0, 1, 0xff…, 0. */
+function signaturePaddedBlock(): string {
+  const pem = `-----BEGIN PUBLIC KEY-----\n${cipherSettings.textPublicKey}\n-----END PUBLIC KEY-----`;
+  const padded = Buffer.concat([
+    Buffer.from([0, 1]),
+    Buffer.alloc(120, 0xff),
+    Buffer.from([0]),
+    Buffer.from('13800'),
+  ]);
+  return publicEncrypt({ key: pem, padding: constants.RSA_NO_PADDING }, padded).toString('base64');
 }
 
 const chunked = (pieces: string[]) =>
@@ -34,6 +46,10 @@ describe('decrypting what the app sends', () => {
   it.each([
     { name: 'a block of the wrong size', read: () => decryptBlock(forge.util.encode64('short')) },
     { name: 'a block under another key', read: () => decryptBlock(forge.util.encode64('x'.repeat(128))) },
+    {
+      name: 'a block padded as a signature, not an encryption',
+      read: () => decryptBlock(signaturePaddedBlock()),
+    },
     {
       name: 'a chunked text that is not an array',
       read: () => decryptChunked(Buffer.from('{}').toString('base64')),

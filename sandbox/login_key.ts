@@ -2,26 +2,21 @@
  * The login key pair the sandbox hands out as the server's current login key: made once per sandbox
  * run, so a password the app encrypted under the built-in key instead would not decrypt.
  */
-import forge from 'node-forge';
-import { generateKeyPairSync } from 'node:crypto';
+import { generateKeyPairSync, type KeyObject } from 'node:crypto';
 import { decryptBlockWith } from './ciphers';
 
 interface LoginKeyPair {
   /** The Base64 body of the X.509 public key, as the app receives it. */
   publicKey: string;
-  privateKey: forge.pki.rsa.PrivateKey;
+  privateKey: KeyObject;
 }
 
 let pair: LoginKeyPair | undefined;
 
 function loginKeyPair(): LoginKeyPair {
   if (!pair) {
-    const { publicKey, privateKey } = generateKeyPairSync('rsa', {
-      modulusLength: 1024,
-      publicKeyEncoding: { type: 'spki', format: 'der' },
-      privateKeyEncoding: { type: 'pkcs1', format: 'pem' },
-    });
-    pair = { publicKey: publicKey.toString('base64'), privateKey: forge.pki.privateKeyFromPem(privateKey) };
+    const { publicKey, privateKey } = generateKeyPairSync('rsa', { modulusLength: 1024 });
+    pair = { publicKey: publicKey.export({ type: 'spki', format: 'der' }).toString('base64'), privateKey };
   }
   return pair;
 }
