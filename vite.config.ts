@@ -54,7 +54,11 @@ const loadedBeforePages = [...startUpModules];
 export default defineConfig({
   plugins: [
     react(),
-    routeChunks({ pagesFolder: 'src/app/qk_main_app/route/pages', loadedFirst: loadedBeforePages }),
+    routeChunks({
+      pagesFolder: 'src/app/qk_main_app/route/pages',
+      morePages: ['src/features/qk_home_page/page/home_tab_pages.tsx'],
+      loadedFirst: loadedBeforePages,
+    }),
     hoistedImports({
       loadedFirst: loadedBeforePages,
       keep: [...loadedBeforePages, ...Object.values(firstPageModules)],

@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import {
   buildRouteChunkMap,
@@ -49,6 +49,15 @@ describe('the map of page chunks', () => {
     });
   });
 
+  it("lists a page module's further pages behind an import of its own, under their file's name", () => {
+    const more = chunk('assets/more-1.js', ['assets/list-1.js'], '/app/src/features/home/more_pages.tsx');
+    const map = buildRouteChunkMap([...bundle, more], entry, {
+      ...options,
+      morePages: ['src/features/home/more_pages.tsx'],
+    });
+    expect(map.more_pages).toEqual(['more-1.js', 'list-1.js', 'picker-1.js']);
+  });
+
   it('names the files from the folder of the chunk that reads the map', () => {
     const nested = { ...entry, fileName: 'assets/app/run_app-1.js' };
     const map = buildRouteChunkMap([nested, ...bundle.slice(1)], nested, { ...options, loadedFirst: [] });
@@ -73,5 +82,23 @@ describe("the map's file name", () => {
   it('is written over the name the app reads', () => {
     const app = readFileSync('src/app/qk_main_app/route/route_table.tsx', 'utf8');
     expect(app).toContain(`'${routeChunkMapPlaceholder}'`);
+  });
+});
+
+describe("the app's page modules", () => {
+  it('are each named after a module the map lists', () => {
+    const named = ['route_table.tsx', 'first_page_modules.ts'].flatMap((file) =>
+      [...readFileSync(`src/app/qk_main_app/route/${file}`, 'utf8').matchAll(/pageModule\(\s*'(\w+)'/g)].map(
+        (match) => match[1],
+      ),
+    );
+    const config = readFileSync('vite.config.ts', 'utf8');
+    const further = /morePages: \[([^\]]*)\]/.exec(config)?.[1] ?? '';
+    const listed = [
+      ...readdirSync('src/app/qk_main_app/route/pages'),
+      ...[...further.matchAll(/'([^']+)'/g)].map((match) => match[1].split('/').pop()!),
+    ].map((file) => file.replace(/\.[jt]sx?$/, ''));
+    expect(named).toContain('home_tab_pages');
+    expect(named.filter((name) => !listed.includes(name))).toEqual([]);
   });
 });

@@ -24,6 +24,12 @@ export interface RouteChunkOptions {
   /** The folder of the page modules (each a dynamic import of its own), from the project's root. */
   readonly pagesFolder: string;
   /**
+   * Modules of further pages that a page module loads behind an import of its own (a first page's other
+   * pages, kept out of its first screen), from the project's root: the map lists them as it lists the
+   * folder's, under their file's name.
+   */
+  readonly morePages?: readonly string[];
+  /**
    * Modules loaded before any page is opened (the shell, the initialiser): their chunks and what they
    * import are left out of every page's list.
    */
@@ -47,6 +53,15 @@ export function staticClosure(files: readonly string[], byName: ReadonlyMap<stri
 
 const pageNameOf = (moduleId: string) => posix.basename(moduleId).replace(/\.[jt]sx?$/, '');
 
+/** The chunks the map lists: the folder's page modules and the further pages' modules. */
+function pageChunks(chunks: readonly BundleChunk[], { pagesFolder, morePages = [] }: RouteChunkOptions) {
+  return chunks.filter(
+    (chunk) =>
+      chunk.facadeModuleId?.includes(`/${pagesFolder}/`) ||
+      morePages.some((module) => chunk.facadeModuleId?.endsWith(`/${module}`)),
+  );
+}
+
 /** The file of the chunk whose face is `module` (a path from the project's root). */
 export function chunkOfModule(chunks: readonly BundleChunk[], module: string): string | undefined {
   return chunks.find((chunk) => chunk.facadeModuleId?.endsWith(`/${module}`))?.fileName;
@@ -65,20 +80,18 @@ export function chunksOfModules(chunks: readonly BundleChunk[], modules: readonl
 export function buildRouteChunkMap(
   chunks: readonly BundleChunk[],
   holder: BundleChunk,
-  { pagesFolder, loadedFirst }: RouteChunkOptions,
+  options: RouteChunkOptions,
 ): RouteChunkMap {
   const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-  const firstFiles = chunksOfModules(chunks, loadedFirst);
+  const firstFiles = chunksOfModules(chunks, options.loadedFirst);
   const loaded = new Set(staticClosure([holder.fileName, ...firstFiles], byName));
   const folder = posix.dirname(holder.fileName);
-  const pages: [string, string[]][] = chunks
-    .filter((chunk) => chunk.facadeModuleId?.includes(`/${pagesFolder}/`))
-    .map((chunk) => [
-      pageNameOf(chunk.facadeModuleId!),
-      staticClosure([chunk.fileName], byName)
-        .filter((file) => !loaded.has(file))
-        .map((file) => posix.relative(folder, file)),
-    ]);
+  const pages: [string, string[]][] = pageChunks(chunks, options).map((chunk) => [
+    pageNameOf(chunk.facadeModuleId!),
+    staticClosure([chunk.fileName], byName)
+      .filter((file) => !loaded.has(file))
+      .map((file) => posix.relative(folder, file)),
+  ]);
   return Object.fromEntries(pages.sort(([a], [b]) => a.localeCompare(b)));
 }
 
@@ -121,6 +134,9 @@ export function routeChunks(options: RouteChunkOptions): Plugin {
       const beyond = pagesBeyondHolder(chunks, holder, options.pagesFolder);
       if (beyond.length > 0)
         this.error(`the chunk that reads the page map does not import ${beyond.join(', ')} itself`);
+      const unsplit = (options.morePages ?? []).filter((module) => !chunkOfModule(chunks, module));
+      if (unsplit.length > 0)
+        this.error(`the further pages ${unsplit.join(', ')} have no chunk of their own`);
       const source = JSON.stringify(buildRouteChunkMap(chunks, holder, options));
       const name = routeChunkMapFileName(source);
       holder.code = holder.code.replaceAll(routeChunkMapPlaceholder, name);

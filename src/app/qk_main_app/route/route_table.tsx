@@ -73,6 +73,12 @@ const pkSign = pageModule('pk_sign_pages', () => import('./pages/pk_sign_pages')
 const ownerFeedback = pageModule('qk_owner_feedback_pages', () => import('./pages/qk_owner_feedback_pages'));
 const ai = pageModule('w_ai_pages', () => import('./pages/w_ai_pages'));
 
+/**
+ * The home tab's own further pages, loaded by the tab's page module behind an import of their own: named
+ * as the route's page modules are, so their first open asks for all their chunks at once too.
+ */
+const homeTabPages = pageModule('home_tab_pages', loadHomeTabPages);
+
 /** What the workbench's most used entries open: the order lists and the construction sites. */
 const workbenchNext = [orderLists, construction];
 /**
@@ -95,7 +101,7 @@ const homeNext = [
   dispatch,
   housingEvaluation,
   adPut,
-  loadHomeTabPages,
+  homeTabPages,
   workbench,
   personal,
 ];
