@@ -6,6 +6,7 @@ import { layerAliases } from './vite.aliases.ts';
 import { compileHints } from './vite.compile_hints.ts';
 import { firstPageModules, startUpModules } from './vite.first_screen.ts';
 import { hoistedImports } from './vite.hoisted_imports.ts';
+import { inlinePictures } from './vite.inline_pictures.ts';
 import { routeChunks } from './vite.route_chunks.ts';
 import { sourceMapsBeside } from './vite.source_maps.ts';
 
@@ -64,6 +65,7 @@ export default defineConfig({
       keep: [...loadedBeforePages, ...Object.values(firstPageModules)],
     }),
     compileHints({ firstScreen: [...startUpModules, ...Object.values(firstPageModules)] }),
+    inlinePictures({ firstScreen: [...startUpModules, ...Object.values(firstPageModules)] }),
     sourceMapsBeside(),
   ],
   resolve: { alias: layerAliases },
@@ -75,9 +77,9 @@ export default defineConfig({
     // written beside the output folder (dist-maps/), never into it, so the shipped app does not hand
     // out its sources.
     sourcemap: 'hidden',
-    // The pictures are files beside the scripts, not data addresses inside them: a picture of one or two
-    // kilobytes added that much to each chunk that shows it (the kit's icons alone came to 10 KiB of the
-    // first screen's script), and the browser loads and decodes a file off the main thread as it draws.
+    // Vite inlines no picture: the first screens' pictures stay files beside the scripts (the kit's icons
+    // alone came to 10 KiB of the first screen's script as data addresses), and `inlinePictures` puts the
+    // small ones of the chunks loaded on demand into those chunks, knowing which chunk each one is in.
     assetsInlineLimit: 0,
     // The page's own preloads stay. A dynamic import's dependencies are not preloaded by script: the
     // helper adds one link element per dependency in a single task, and the browser compiles each

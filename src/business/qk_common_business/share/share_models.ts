@@ -1,6 +1,7 @@
 import { CommonData } from '@kit/w_common';
 import type { HostMethodArgs } from '@platform/channels';
-import defaultShareUrl from './images/icon_default_share.png';
+// A file of its own (`?url`), never a data address in a chunk: the host fetches it by its address.
+import defaultShareUrl from './images/icon_default_share.png?url';
 import type { shareChannelName } from './qk_share_channel';
 
 /** One message as the host's WeChat SDK takes it. */
