@@ -200,8 +200,8 @@ test('"立即签到" of the arrival offer signs in, closes the offer and shows t
   request,
 }) => {
   const offer = await openOffer(page, nearTheHouse);
-  // The location picture, drawn, not a glyph of a font.
-  await expect.poll(() => offer.locator('img[src*="icon_local"]').evaluate(drawnWidth)).toBe(52);
+  // The location picture (the one outside its buttons), drawn, not a glyph of a font.
+  await expect.poll(() => offer.locator('img:not(button img)').evaluate(drawnWidth)).toBe(52);
   await offer.getByRole('button', { name: '立即签到' }).click();
   await expect(offer).toHaveCount(0);
   await expect(page.getByRole('dialog', { name: '量房签到成功' })).toBeVisible();
