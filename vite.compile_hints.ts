@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite';
-import { chunksOfModules, staticClosure, type BundleChunk } from './vite.route_chunks.ts';
+import { loadedWith, type BundleChunk } from './vite.route_chunks.ts';
 
 /**
  * The comment that asks V8 (Chromium's web views) to compile every function of a script with the script
@@ -31,10 +31,8 @@ export interface CompileHintOptions {
 /** The chunks that get the hint: every one but the small chunks of the first screens. */
 export function hintedChunks(chunks: readonly HintedChunk[], { firstScreen }: CompileHintOptions): string[] {
   const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-  const entries = chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName);
-  const first = chunksOfModules(chunks, firstScreen);
   const small = new Set(
-    staticClosure([...entries, ...first], byName).filter(
+    loadedWith(chunks, firstScreen).filter(
       (file) => (byName.get(file)?.code.length ?? 0) < minFirstScreenHintedBytes,
     ),
   );

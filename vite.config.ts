@@ -52,6 +52,9 @@ const loadsWithoutEffects = [
  */
 const loadedBeforePages = [...startUpModules];
 
+/** The first screens' modules beside the entry: the shell, the initialiser and the three first pages. */
+const firstScreenModules = [...startUpModules, ...Object.values(firstPageModules)];
+
 export default defineConfig({
   plugins: [
     react(),
@@ -62,10 +65,10 @@ export default defineConfig({
     }),
     hoistedImports({
       loadedFirst: loadedBeforePages,
-      keep: [...loadedBeforePages, ...Object.values(firstPageModules)],
+      keep: firstScreenModules,
     }),
-    compileHints({ firstScreen: [...startUpModules, ...Object.values(firstPageModules)] }),
-    inlinePictures({ firstScreen: [...startUpModules, ...Object.values(firstPageModules)] }),
+    compileHints({ firstScreen: firstScreenModules }),
+    inlinePictures({ firstScreen: firstScreenModules }),
     sourceMapsBeside(),
   ],
   resolve: { alias: layerAliases },

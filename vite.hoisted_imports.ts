@@ -1,6 +1,6 @@
 import { posix } from 'node:path';
 import type { Plugin } from 'vite';
-import { chunkOfModule, chunksOfModules, staticClosure, type BundleChunk } from './vite.route_chunks.ts';
+import { chunkOfModule, loadedWith, staticClosure, type BundleChunk } from './vite.route_chunks.ts';
 
 /** What the hoisting reads of a chunk: the route map's view, and whether it is loaded on demand. */
 export interface LoadedChunk extends BundleChunk {
@@ -34,9 +34,7 @@ export function hoistedImportsOf(
   if (!chunk.isDynamicEntry || chunk.isEntry) return [];
   if (keep.some((module) => chunkOfModule(chunks, module) === chunk.fileName)) return [];
   const byName = new Map(chunks.map((each) => [each.fileName, each]));
-  const entries = chunks.filter((each) => each.isEntry).map((each) => each.fileName);
-  const first = chunksOfModules(chunks, loadedFirst);
-  const loaded = new Set(staticClosure([...entries, ...first], byName));
+  const loaded = new Set(loadedWith(chunks, loadedFirst));
   const direct = new Set(chunk.imports);
   return staticClosure(chunk.imports, byName).filter(
     (file) => file !== chunk.fileName && !direct.has(file) && !loaded.has(file),

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { extname } from 'node:path';
 import type { Plugin } from 'vite';
-import { chunksOfModules, staticClosure, type BundleChunk } from './vite.route_chunks.ts';
+import { loadedWith, type BundleChunk } from './vite.route_chunks.ts';
 
 const pictureTypes: Readonly<Record<string, string>> = {
   '.png': 'image/png',
@@ -44,10 +44,8 @@ export function firstScreenPictures(
   { firstScreen }: InlinePictureOptions,
 ): Set<string> {
   const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-  const entries = chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName);
-  const first = chunksOfModules(chunks, firstScreen);
   return new Set(
-    staticClosure([...entries, ...first], byName).flatMap((file) =>
+    loadedWith(chunks, firstScreen).flatMap((file) =>
       (byName.get(file)?.moduleIds ?? []).filter((id) => pictureType(id) !== undefined),
     ),
   );

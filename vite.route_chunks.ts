@@ -73,6 +73,19 @@ export function chunksOfModules(chunks: readonly BundleChunk[], modules: readonl
 }
 
 /**
+ * The chunks loaded with the entries and `modules` (each from the project's root): the entries' chunks,
+ * the modules' chunks and everything they import statically, nearest first.
+ */
+export function loadedWith(
+  chunks: readonly (BundleChunk & { readonly isEntry: boolean })[],
+  modules: readonly string[],
+): string[] {
+  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const entries = chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName);
+  return staticClosure([...entries, ...chunksOfModules(chunks, modules)], byName);
+}
+
+/**
  * Every page module's chunks, from the bundle's chunk graph: the page's chunk and the chunks it imports
  * statically, nearest first, less what is loaded before any page opens: the static closure of `holder`
  * (the chunk that reads the map, which holds the route table) and of the chunks of `loadedFirst`.
