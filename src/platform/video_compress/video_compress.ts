@@ -40,11 +40,11 @@ async function frameOf(address: string, position: number): Promise<RenderedImage
   video.src = address;
   try {
     await loaded;
-    if (position > 0) {
-      const seeked = once(video, 'seeked');
-      video.currentTime = position / 1000;
-      await seeked;
-    }
+    // Seeking even to the start: at `loadeddata` a busy browser may not have decoded the frame yet,
+    // and drawing it then gives an empty picture; `seeked` comes once the frame is there.
+    const seeked = once(video, 'seeked');
+    video.currentTime = Math.max(position, 0) / 1000;
+    await seeked;
     return RenderedImage.render({ width: video.videoWidth, height: video.videoHeight }, (context) =>
       context.drawImage(video, 0, 0),
     );
