@@ -1,6 +1,6 @@
 import { RouteCenter } from '@base/qk_route';
 import { intValue, isJsonMap, type JsonMap, messageOr } from '@core/w_network';
-import { AdInfo, AppOperation, bus, CommonData, DefaultDialog, QKHud, WCompanyInfo } from '@kit/w_common';
+import { AppOperation, bus, CommonData, DefaultDialog, QKHud } from '@kit/w_common';
 import { Platform } from '@platform/device';
 import { print } from '@platform/log';
 import type { BuildContext } from '@platform/navigator';
@@ -8,12 +8,9 @@ import type { AccountPasswordCache } from '../model/account_password_cache';
 import { AgreeStateCache } from '../model/agree_state_cache';
 import type { PhoneCallBack } from '../model/phone_call_back';
 import { QkPersonalCenter } from '../qk_personal_center';
-import { AppOperationRequester } from '../requester/app_operation_requester';
 import { CooperationRequester } from '../requester/cooperation_requester';
-import { LoadCompanyInfoRequester } from '../requester/load_company_info_requester';
 import { LoginRequester } from '../requester/login_requester';
 import { PasswordFreeRequester } from '../requester/password_free_requester';
-import { RemainMoneyRequester } from '../requester/remain_money_requester';
 import { RSAKeyRequester } from '../requester/rsa_key_requester';
 import { ValidationCodeLoginRequester } from '../requester/validation_code_login_requester';
 import { designerHomeUrl } from '../util/account_urls';
@@ -36,7 +33,6 @@ const loggingInText = '正在登录...';
 const loggedInTip = '登录成功！';
 const unsafeDeviceText = '检测您当前登录存在安全隐患，请使用验证码登录';
 const weakPasswordText = '系统检测到您的登录密码过于简单，为了您的账号安全，请重置密码或使用验证码登录~';
-const fixedGuaranteeType = '固定保障金';
 
 /** Statuses of a password login besides 200. */
 const loginStatus = { captchaRequired: 20013, captchaWrong: 20014, weakPassword: 21013 } as const;
@@ -46,14 +42,14 @@ function textOf(value: unknown): string {
 }
 
 /**
- * The login logic of the account pages: password, SMS-code and password-free logins, the steps after a
- * successful answer, and the personal centre's company card, balances and banner.
+ * The login logic of the account pages: password, SMS-code and password-free logins and the steps after
+ * a successful answer. The personal centre's company card and banner are `PersonalCenterBloc`'s: the
+ * login page, a first screen, carries none of their requests.
  */
 export class LoginBloc {
   /** The graphic code typed in the dialog; sent with the next password login, cleared by its answer. */
   captchaCode: string | null = null;
   agreed: boolean;
-  adInfo: AdInfo | null = null;
 
   constructor({ agreed = false }: { agreed?: boolean } = {}) {
     this.agreed = agreed;
@@ -308,38 +304,5 @@ export class LoginBloc {
     const map = isJsonMap(answer) ? answer : {};
     const read = (key: string) => (typeof map[key] === 'string' ? (map[key] as string) : null);
     return { account: read(LoginBloc.loginAccountKey), password: read(LoginBloc.loginPasswordKey) };
-  }
-
-  /** The company card of an administrator's company, with the fixed guarantee deposit as its cxbzj. */
-  async updateCompanyInfo(): Promise<boolean> {
-    const user = CommonData.share.user;
-    if (!user?.isAdmin) return true;
-    const answer = await new LoadCompanyInfoRequester(user.companyId).sendRequest();
-    if (!answer.isOk) return false;
-    const data = isJsonMap(answer.result) ? answer.result : {};
-    let card: WCompanyInfo;
-    try {
-      card = WCompanyInfo.fromJson(isJsonMap(data.header) ? data.header : {});
-    } catch {
-      return false;
-    }
-    user.companyCard = card;
-    user.companyName = card.cname ?? '';
-    const balances = await new RemainMoneyRequester().sendRequest();
-    const deposit = balances.isOk
-      ? balances.result?.find((row) => row.accountTypeName === fixedGuaranteeType)
-      : undefined;
-    if (deposit?.balance !== null && deposit?.balance !== undefined) card.cxbzj = String(deposit.balance);
-    return true;
-  }
-
-  async getAdInfo(): Promise<void> {
-    const answer = await new AppOperationRequester().sendRequest();
-    if (!answer.isOk || !isJsonMap(answer.result)) return;
-    try {
-      this.adInfo = AdInfo.fromJson(answer.result);
-    } catch (error) {
-      print(`getAdInfo: the banner was not read: ${String(error)}`);
-    }
   }
 }

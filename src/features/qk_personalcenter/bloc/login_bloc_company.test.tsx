@@ -3,6 +3,7 @@ import { CommonData } from '@kit/w_common';
 import { describe, expect, it } from 'vitest';
 import { answerGateway, setUpAccountTests } from '../test_support/account_test_support';
 import { LoginBloc } from './login_bloc';
+import { PersonalCenterBloc } from './personal_center_bloc';
 
 setUpAccountTests();
 
@@ -28,7 +29,7 @@ describe('the company card', () => {
   it('answers true for a designer without a request', async () => {
     logIn([]);
     const seen = answerGateway({});
-    await expect(new LoginBloc().updateCompanyInfo()).resolves.toBe(true);
+    await expect(new PersonalCenterBloc().updateCompanyInfo()).resolves.toBe(true);
     expect(seen).toEqual([]);
   });
 
@@ -49,7 +50,7 @@ describe('the company card', () => {
   ])('keeps the card of an administrator with $name', async ({ rows, cxbzj }) => {
     logIn([admin]);
     const seen = answerGateway({ php: phpCard, 'frt/merchantAppUi/pureQueryAcc': balanceRows(rows) });
-    await expect(new LoginBloc().updateCompanyInfo()).resolves.toBe(true);
+    await expect(new PersonalCenterBloc().updateCompanyInfo()).resolves.toBe(true);
     expect(seen[0].args).toMatchObject({
       model: 'Company',
       action: 'BasicInfo',
@@ -71,10 +72,10 @@ describe('the company card', () => {
   it('answers false and keeps the card when the company answer fails, true when only the balances do', async () => {
     logIn([admin]);
     answerGateway({ php: { status: 500 } });
-    await expect(new LoginBloc().updateCompanyInfo()).resolves.toBe(false);
+    await expect(new PersonalCenterBloc().updateCompanyInfo()).resolves.toBe(false);
     expect(CommonData.share.user?.companyCard).toBeNull();
     answerGateway({ php: phpCard, 'frt/merchantAppUi/pureQueryAcc': { status: 500 } });
-    await expect(new LoginBloc().updateCompanyInfo()).resolves.toBe(true);
+    await expect(new PersonalCenterBloc().updateCompanyInfo()).resolves.toBe(true);
     expect(CommonData.share.user?.companyCard?.cxbzj).toBe('0');
   });
 });
@@ -82,7 +83,7 @@ describe('the company card', () => {
 describe('the banner link', () => {
   it('is replaced by a successful answer only', async () => {
     logIn([admin]);
-    const bloc = new LoginBloc();
+    const bloc = new PersonalCenterBloc();
     const seen = answerGateway({
       'dcm/dcmAppOperation/myLink': [
         { status: 500 },

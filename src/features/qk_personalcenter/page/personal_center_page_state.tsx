@@ -6,7 +6,7 @@ import { print } from '@platform/log';
 import type { BuildContext } from '@platform/navigator';
 import { registerProcessReset } from '@platform/process_reset';
 import { AccountManagerBloc } from '../bloc/account_manager_bloc';
-import { LoginBloc } from '../bloc/login_bloc';
+import { PersonalCenterBloc } from '../bloc/personal_center_bloc';
 import { getAccountListModelList, type AccountListModel } from '../model/account_list_model';
 import { PersonalCenterViewModel } from '../model/personal_center_view_model';
 import { AccountListRequester } from '../requester/account_list_requester';
@@ -38,7 +38,7 @@ registerProcessReset(() => {
  * it replaced are dropped, so no earlier account's texts show.
  */
 export class PersonalCenterPageState {
-  readonly loginBloc = new LoginBloc();
+  readonly personalCenterBloc = new PersonalCenterBloc();
   readonly accountManagerBloc = new AccountManagerBloc();
   viewModel = new PersonalCenterViewModel();
   /** The company group's accounts, handed to the switch page. */
@@ -98,8 +98,8 @@ export class PersonalCenterPageState {
   private async _loadData(): Promise<void> {
     const generation = this._generation;
     const steps: (() => Promise<unknown>)[] = [
-      () => this.loginBloc.updateCompanyInfo(),
-      () => this.loginBloc.getAdInfo(),
+      () => this.personalCenterBloc.updateCompanyInfo(),
+      () => this.personalCenterBloc.getAdInfo(),
       () => this._getAccountList(generation),
       () => this.freshData(),
       () => CallPhoneManage.getLocalPhoneModels(this.context),
@@ -110,7 +110,7 @@ export class PersonalCenterPageState {
       await step();
       if (!this._isCurrent(generation)) return;
     }
-    this.viewModel.adInfo = this.loginBloc.adInfo;
+    this.viewModel.adInfo = this.personalCenterBloc.adInfo;
     await this._getAccountList(generation);
     if (this._isCurrent(generation)) this._redraw();
   }
