@@ -93,10 +93,8 @@ vi.mock('./pages/evaluation_manage_pages', () => ({
   evaluateListPage: vi.fn(() => <p>evaluations</p>),
   evaluateListSearchPage: pages.evaluateListSearchPage,
 }));
-vi.mock('./pages/qk_qa_pages', () => ({
-  qaHomePage: vi.fn(() => <p>qa</p>),
-  qaWebPage: pages.qaWebPage,
-}));
+vi.mock('./pages/qk_qa_pages', () => ({ qaHomePage: vi.fn(() => <p>qa</p>) }));
+vi.mock('./pages/qk_qa_web_pages', () => ({ qaWebPage: pages.qaWebPage }));
 vi.mock('./pages/qk_order_list_pages', () => {
   warmed.add('order lists');
   return { sendOrderList: () => <p>send orders</p>, followOrderList: () => <p>follow orders</p> };

@@ -31,6 +31,10 @@ const projectPool = pageModule('qk_project_pool_pages', () => import('./pages/qk
 const attendance = pageModule('qk_attendance_pages', () => import('./pages/qk_attendance_pages'));
 const measureHouse = pageModule('measure_house_pages', () => import('./pages/measure_house_pages'));
 const measureDetail = pageModule('measure_detail_pages', () => import('./pages/measure_detail_pages'));
+const measureEvaluation = pageModule(
+  'measure_evaluation_pages',
+  () => import('./pages/measure_evaluation_pages'),
+);
 const construction = pageModule(
   'construction_management_pages',
   () => import('./pages/construction_management_pages'),
@@ -42,7 +46,12 @@ const orderFollowUp = pageModule(
   'qk_order_follow_up_pages',
   () => import('./pages/qk_order_follow_up_pages'),
 );
+const orderEvents = pageModule('qk_order_event_pages', () => import('./pages/qk_order_event_pages'));
 const orderContract = pageModule('qk_order_contract_pages', () => import('./pages/qk_order_contract_pages'));
+const contractPreview = pageModule(
+  'qk_order_contract_preview_pages',
+  () => import('./pages/qk_order_contract_preview_pages'),
+);
 const housingEvaluation = pageModule(
   'qk_housing_evaluation_pages',
   () => import('./pages/qk_housing_evaluation_pages'),
@@ -54,6 +63,7 @@ const complaintList = pageModule(
 );
 const dispatch = pageModule('qk_order_dispatch_pages', () => import('./pages/qk_order_dispatch_pages'));
 const sites = pageModule('site_management_pages', () => import('./pages/site_management_pages'));
+const siteDetail = pageModule('site_detail_pages', () => import('./pages/site_detail_pages'));
 const material = pageModule('qk_sec_material_pages', () => import('./pages/qk_sec_material_pages'));
 const materialOrder = pageModule('material_order_pages', () => import('./pages/material_order_pages'));
 const recording = pageModule('qk_recording_pages', () => import('./pages/qk_recording_pages'));
@@ -67,9 +77,11 @@ const personal = pageModule('qk_personalcenter_pages', () => import('./pages/qk_
 const account = pageModule('account_pages', () => import('./pages/account_pages'));
 const feedback = pageModule('feedback_pages', () => import('./pages/feedback_pages'));
 const qa = pageModule('qk_qa_pages', () => import('./pages/qk_qa_pages'));
+const qaWeb = pageModule('qk_qa_web_pages', () => import('./pages/qk_qa_web_pages'));
 const adPut = pageModule('qk_ad_put_pages', () => import('./pages/qk_ad_put_pages'));
 const wallet = pageModule('qk_wallet_pages', () => import('./pages/qk_wallet_pages'));
 const pkSign = pageModule('pk_sign_pages', () => import('./pages/pk_sign_pages'));
+const pkSetup = pageModule('pk_setup_pages', () => import('./pages/pk_setup_pages'));
 const ownerFeedback = pageModule('qk_owner_feedback_pages', () => import('./pages/qk_owner_feedback_pages'));
 const ai = pageModule('w_ai_pages', () => import('./pages/w_ai_pages'));
 
@@ -84,10 +96,10 @@ const workbenchNext = [orderLists, construction];
 /**
  * What the native host opens most over the home tab, most opened first: an order's home page (from its
  * messages and notices, also the order's detail and a complaint's home page), the order lists, the
- * construction sites, the wallet, the complaint list, the measurements and a measurement's detail, the
- * staff dispatch, the housing evaluation and the advertising home; then the pages of the tab's own
- * entries (its statistics, rankings and weekly summary) and the other tabs of the tab bar (the
- * workbench, the personal centre). They are loaded one by one in idle time once the home tab has been
+ * construction sites, the wallet, the complaint list, the measurements, a measurement's detail and its
+ * owner's evaluation, the staff dispatch, the housing evaluation and the advertising home; then the pages
+ * of the tab's own entries (its statistics, rankings and weekly summary) and the other tabs of the tab bar
+ * (the workbench, the personal centre). They are loaded one by one in idle time once the home tab has been
  * painted, so the host's push or the tap draws at once; the other pages load when first opened.
  */
 const homeNext = [
@@ -98,6 +110,7 @@ const homeNext = [
   complaintList,
   measureHouse,
   measureDetail,
+  measureEvaluation,
   dispatch,
   housingEvaluation,
   adPut,
@@ -106,7 +119,7 @@ const homeNext = [
   personal,
 ];
 /** A measurement card opens its report (the report editor, the owner's evaluation). */
-const measureHouseNext = [measureDetail];
+const measureHouseNext = [measureDetail, measureEvaluation];
 /** A complaint opens its order's home page. */
 const complaintListNext = [orderHome];
 /** The personal centre's first entry. */
@@ -206,7 +219,7 @@ export const routeTable = {
       pages.followRecordPage(P.safe(params, 'callResult', 'int', 1), params ?? {}),
     ),
   sendSMS: (params) =>
-    deferredPage(orderFollowUp, (pages) =>
+    deferredPage(orderEvents, (pages) =>
       pages.sendSmsPage({
         sourceProjectId: P.safe(params, 'sourceProjectId', 'text', null),
         fid: P.safe(params, 'fid', 'text', null),
@@ -216,7 +229,7 @@ export const routeTable = {
       }),
     ),
   lossProject: (params) =>
-    deferredPage(orderFollowUp, (pages) =>
+    deferredPage(orderEvents, (pages) =>
       pages.lossProjectPage({
         projectId: P.safe(params, 'projectId', 'text', null),
         pageType: P.safe(params, 'pageType', 'int', null),
@@ -224,7 +237,7 @@ export const routeTable = {
       }),
     ),
   activateProject: (params) =>
-    deferredPage(orderFollowUp, (pages) =>
+    deferredPage(orderEvents, (pages) =>
       pages.activateProjectPage({
         projectId: P.safe(params, 'projectId', 'text', null),
         pageType: P.safe(params, 'pageType', 'int', null),
@@ -232,18 +245,16 @@ export const routeTable = {
       }),
     ),
   platformFeedback: (params) =>
-    deferredPage(orderFollowUp, (pages) => pages.platformFeedbackPage(P.text(params, 'sourceProjectId'))),
+    deferredPage(orderEvents, (pages) => pages.platformFeedbackPage(P.text(params, 'sourceProjectId'))),
   addComplaint: (params) =>
-    deferredPage(orderFollowUp, (pages) =>
-      pages.addComplaintPage(P.safe(params, 'complaintId', 'int', null)),
-    ),
+    deferredPage(orderEvents, (pages) => pages.addComplaintPage(P.safe(params, 'complaintId', 'int', null))),
   initiateSigningFDX: (params) =>
     deferredPage(orderContract, (pages) => pages.initiateSigningFDXPage(params ?? {})),
   fdxSignDetail: (params) => deferredPage(orderContract, (pages) => pages.signDetailPage(params ?? {})),
   fdxContractPreview: (params) =>
-    deferredPage(orderContract, (pages) => pages.contractPreviewPage(params ?? {})),
+    deferredPage(contractPreview, (pages) => pages.contractPreviewPage(params ?? {})),
   fdxOldContractPreview: (params) =>
-    deferredPage(orderContract, (pages) => pages.oldContractPreviewPage(params ?? {})),
+    deferredPage(contractPreview, (pages) => pages.oldContractPreviewPage(params ?? {})),
   dispatchStaff: (params) =>
     deferredPage(dispatch, (pages) =>
       pages.dispatchStaffPage({
@@ -254,7 +265,7 @@ export const routeTable = {
     ),
   homepageCustomerStatistics: () => deferredPage(homeTab, (pages) => pages.customerStatisticsPage()),
   siteManagerDetail: (params) =>
-    deferredPage(sites, (pages) => pages.sitementDetailPage(P.safe(params, 'projectId', 'text', null))),
+    deferredPage(siteDetail, (pages) => pages.sitementDetailPage(P.safe(params, 'projectId', 'text', null))),
   acceptanceManager: () => deferredPage(sites, (pages) => pages.acceptManagerListPage()),
   additionManagement: () => deferredPage(sites, (pages) => pages.addItemListPage()),
   returnMoneyManagement: () => deferredPage(sites, (pages) => pages.rebateListPage()),
@@ -314,7 +325,7 @@ export const routeTable = {
   weekSummaryDesigner: (params) =>
     deferredPage(homeTab, (pages) => pages.weeklySummaryPage(P.text(params, 'dateString'), false)),
   QA: () => deferredPage(qa, (pages) => pages.qaHomePage()),
-  QAWebview: (params) => deferredPage(qa, (pages) => pages.qaWebPage(P.text(params, 'url'))),
+  QAWebview: (params) => deferredPage(qaWeb, (pages) => pages.qaWebPage(P.text(params, 'url'))),
   measureHousePaunch: (params) =>
     deferredPage(measureDetail, (pages) => pages.measureHouseNewDetailPage(P.text(params, 'projectId'))),
   measureHouseWebVC: (params) =>
@@ -348,7 +359,7 @@ export const routeTable = {
   receiveOrderSetUpPage: () => deferredPage(acceptOrder, (pages) => pages.acceptOrderSetUpPage()),
   HousingEvaluation: () => deferredPage(housingEvaluation, (pages) => pages.housingEvaluationPage()),
   evaluationFeedback: (params) =>
-    deferredPage(measureDetail, (pages) =>
+    deferredPage(measureEvaluation, (pages) =>
       pages.evaluationAndSuggestionsPage(P.text(params, 'projectId') ?? ''),
     ),
   measureQuestionnaire: (params) =>
@@ -370,7 +381,7 @@ export const routeTable = {
   },
   editDesignerInfo: () => deferredPage(homeTab, (pages) => pages.editDesignerInfoPage()),
   pkSignProjectList: (params) => deferredPage(pkSign, (pages) => pages.pkSignProjectList(P.map(params))),
-  pkSignSetupPage: () => deferredPage(pkSign, (pages) => pages.pkSetupPage()),
+  pkSignSetupPage: () => deferredPage(pkSetup, (pages) => pages.pkSetupPage()),
   shortcutMarkPage: (params) =>
     deferredPage(homeTab, (pages) => pages.shortcutMarkPage(P.intOfText(params, 'projectId', 0))),
   ownerFeedbackList: () => deferredPage(ownerFeedback, (pages) => pages.ownerFeedbackListPage()),

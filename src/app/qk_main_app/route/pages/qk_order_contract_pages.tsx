@@ -1,30 +1,12 @@
-import {
-  ContractPreviewPage,
-  ContractStatus,
-  InitiateSigningFDXPage,
-  OldContractPreviewPage,
-  SignDetailPage,
-} from '@features/qk_order';
+import { InitiateSigningFDXPage, SignDetailPage } from '@features/qk_order';
 import type { ReactNode } from 'react';
+import { contractArgs, type FollowUpArgs } from '../contract_route_args';
 import { RouteParams as P } from '../route_params';
 
-/** The pages of an order's guarantee contract. */
-
-function contractStatusOf(value: unknown): ContractStatus {
-  return Object.values(ContractStatus).find((status) => status === value) ?? ContractStatus.signFail;
-}
-
-/** The whole parameter map of a follow-up page's route, for the page that reads it. */
-type FollowUpArgs = Readonly<Record<string, unknown>>;
-
-/** What every page of a guarantee contract reads: its status and the order it belongs to. */
-function contractArgs(args: FollowUpArgs) {
-  return {
-    status: contractStatusOf(args.status),
-    projectId: P.safe(args, 'projectId', 'text', '0'),
-    sourceProjectId: P.safe(args, 'sourceProjectId', 'text', '0'),
-  };
-}
+/**
+ * The signing pages of an order's guarantee contract. Its previews are a module of their own: they draw
+ * the contract only, none of the signing forms.
+ */
 
 export function initiateSigningFDXPage(args: FollowUpArgs): ReactNode {
   return (
@@ -37,14 +19,4 @@ export function initiateSigningFDXPage(args: FollowUpArgs): ReactNode {
 
 export function signDetailPage(args: FollowUpArgs): ReactNode {
   return <SignDetailPage {...contractArgs(args)} />;
-}
-
-export function contractPreviewPage(args: FollowUpArgs): ReactNode {
-  return <ContractPreviewPage {...contractArgs(args)} />;
-}
-
-export function oldContractPreviewPage(args: FollowUpArgs): ReactNode {
-  return (
-    <OldContractPreviewPage contractPath={P.safe(args, 'contractPath', 'text', '')} {...contractArgs(args)} />
-  );
 }

@@ -1,14 +1,5 @@
-import {
-  AcceptManagerListPage,
-  AddItemListPage,
-  RebateListPage,
-  SitementDetailPage,
-} from '@features/site_management';
+import { AcceptManagerListPage, AddItemListPage, RebateListPage } from '@features/site_management';
 import type { ReactNode } from 'react';
-
-export function sitementDetailPage(projectId: string | null): ReactNode {
-  return <SitementDetailPage projectId={projectId} />;
-}
 
 export function acceptManagerListPage(): ReactNode {
   return <AcceptManagerListPage />;
