@@ -62,7 +62,9 @@ const complaintList = pageModule(
   () => import('./pages/qk_complaint_order_list_pages'),
 );
 const dispatch = pageModule('qk_order_dispatch_pages', () => import('./pages/qk_order_dispatch_pages'));
-const sites = pageModule('site_management_pages', () => import('./pages/site_management_pages'));
+const siteAcceptance = pageModule('site_acceptance_pages', () => import('./pages/site_acceptance_pages'));
+const siteAddition = pageModule('site_addition_pages', () => import('./pages/site_addition_pages'));
+const siteRebate = pageModule('site_rebate_pages', () => import('./pages/site_rebate_pages'));
 const siteDetail = pageModule('site_detail_pages', () => import('./pages/site_detail_pages'));
 const material = pageModule('qk_sec_material_pages', () => import('./pages/qk_sec_material_pages'));
 const materialOrder = pageModule('material_order_pages', () => import('./pages/material_order_pages'));
@@ -266,9 +268,9 @@ export const routeTable = {
   homepageCustomerStatistics: () => deferredPage(homeTab, (pages) => pages.customerStatisticsPage()),
   siteManagerDetail: (params) =>
     deferredPage(siteDetail, (pages) => pages.sitementDetailPage(P.safe(params, 'projectId', 'text', null))),
-  acceptanceManager: () => deferredPage(sites, (pages) => pages.acceptManagerListPage()),
-  additionManagement: () => deferredPage(sites, (pages) => pages.addItemListPage()),
-  returnMoneyManagement: () => deferredPage(sites, (pages) => pages.rebateListPage()),
+  acceptanceManager: () => deferredPage(siteAcceptance, (pages) => pages.acceptManagerListPage()),
+  additionManagement: () => deferredPage(siteAddition, (pages) => pages.addItemListPage()),
+  returnMoneyManagement: () => deferredPage(siteRebate, (pages) => pages.rebateListPage()),
   secMaterialIndex: () => deferredPage(material, (pages) => pages.smHomePage()),
   secMaterialDetail: (params) =>
     params === null
