@@ -60,7 +60,13 @@ export default defineConfig({
     react(),
     routeChunks({
       pagesFolder: 'src/app/qk_main_app/route/pages',
-      morePages: ['src/features/qk_home_page/page/home_tab_pages.tsx'],
+      morePages: [
+        'src/features/qk_home_page/page/home_tab_pages.tsx',
+        'src/features/qk_home_page/page/customer_statistics_page.tsx',
+        'src/features/qk_home_page/page/weekly_summary_page.tsx',
+        'src/features/qk_home_page/shortcut_mark/page/shortcut_mark_page.tsx',
+        'src/features/qk_home_page/edit_designer_info/page/edit_designer_info_page.tsx',
+      ],
       loadedFirst: loadedBeforePages,
     }),
     hoistedImports({

@@ -12,4 +12,11 @@ export { ScanCodeLoginModel, loginExpirySeconds } from './view_model/scan_code_l
 export { QkHomePage, RefreshEvent, designerCardEventBus } from './qk_home_page';
 export { HomePage, preloadHomeContent, type HomePageProps } from './page/home_page';
 export { openScanEntry } from './util/open_scan_entry';
-export { loadHomeTabPages, type HomeTabPagesModule } from './page/load_home_tab_pages';
+export {
+  loadCustomerStatisticsPage,
+  loadEditDesignerInfoPage,
+  loadHomeTabPages,
+  loadShortcutMarkPage,
+  loadWeeklySummaryPage,
+  type HomeTabPagesModule,
+} from './page/load_home_tab_pages';

@@ -1,5 +1,11 @@
 import type { RouteArgumentName, RouteName } from '@base/qk_route';
-import { loadHomeTabPages } from '@features/qk_home_page';
+import {
+  loadCustomerStatisticsPage,
+  loadEditDesignerInfoPage,
+  loadHomeTabPages,
+  loadShortcutMarkPage,
+  loadWeeklySummaryPage,
+} from '@features/qk_home_page';
 import { ScanCodeLogin } from '@kit/qk_common';
 import { bus, CommonData } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
@@ -88,10 +94,14 @@ const ownerFeedback = pageModule('qk_owner_feedback_pages', () => import('./page
 const ai = pageModule('w_ai_pages', () => import('./pages/w_ai_pages'));
 
 /**
- * The home tab's own further pages, loaded by the tab's page module behind an import of their own: named
+ * The home tab's own further pages, loaded by the tab's page module behind imports of their own: named
  * as the route's page modules are, so their first open asks for all their chunks at once too.
  */
 const homeTabPages = pageModule('home_tab_pages', loadHomeTabPages);
+const customerStatistics = pageModule('customer_statistics_page', loadCustomerStatisticsPage);
+const weeklySummary = pageModule('weekly_summary_page', loadWeeklySummaryPage);
+const shortcutMark = pageModule('shortcut_mark_page', loadShortcutMarkPage);
+const editDesignerInfo = pageModule('edit_designer_info_page', loadEditDesignerInfoPage);
 
 /** What the workbench's most used entries open: the order lists and the construction sites. */
 const workbenchNext = [orderLists, construction];
@@ -100,9 +110,10 @@ const workbenchNext = [orderLists, construction];
  * messages and notices, also the order's detail and a complaint's home page), the order lists, the
  * construction sites, the wallet, the complaint list, the measurements, a measurement's detail and its
  * owner's evaluation, the staff dispatch, the housing evaluation and the advertising home; then the pages
- * of the tab's own entries (its statistics, rankings and weekly summary) and the other tabs of the tab bar
- * (the workbench, the personal centre). They are loaded one by one in idle time once the home tab has been
- * painted, so the host's push or the tap draws at once; the other pages load when first opened.
+ * of the tab's own entries (its statistics, rankings, weekly summary, shortcut mark and profile editor)
+ * and the other tabs of the tab bar (the workbench, the personal centre). They are loaded one by one in
+ * idle time once the home tab has been painted, so the host's push or the tap draws at once; the other
+ * pages load when first opened.
  */
 const homeNext = [
   orderHome,
@@ -117,6 +128,10 @@ const homeNext = [
   housingEvaluation,
   adPut,
   homeTabPages,
+  customerStatistics,
+  weeklySummary,
+  shortcutMark,
+  editDesignerInfo,
   workbench,
   personal,
 ];

@@ -22,6 +22,3 @@ export function homeRouterPage(target: HomeRouter): ReactElement {
       return <RankingListPage rankType={RankType.measureHouse} />;
   }
 }
-export { WeeklySummaryPage } from './weekly_summary_page';
-export { ShortcutMarkPage } from '../shortcut_mark/page/shortcut_mark_page';
-export { EditDesignerInfoPage } from '../edit_designer_info/page/edit_designer_info_page';

@@ -1,4 +1,11 @@
-import { HomePage, loadHomeTabPages, ScanCodeLoginPage } from '@features/qk_home_page';
+import {
+  HomePage,
+  loadCustomerStatisticsPage,
+  loadEditDesignerInfoPage,
+  loadShortcutMarkPage,
+  loadWeeklySummaryPage,
+  ScanCodeLoginPage,
+} from '@features/qk_home_page';
 
 export { preloadHomeContent } from '@features/qk_home_page';
 import type { ReactNode } from 'react';
@@ -15,12 +22,12 @@ export function homeTabPage(): ReactNode {
 }
 
 export function customerStatisticsPage(): ReactNode {
-  return deferredPage(loadHomeTabPages, (pages) => <pages.CustomerStatisticsPage />);
+  return deferredPage(loadCustomerStatisticsPage, (pages) => <pages.CustomerStatisticsPage />);
 }
 
 /** `admin` is the administrator's view; the designer's otherwise. */
 export function weeklySummaryPage(dateString: string | null, admin: boolean): ReactNode {
-  return deferredPage(loadHomeTabPages, (pages) => (
+  return deferredPage(loadWeeklySummaryPage, (pages) => (
     <pages.WeeklySummaryPage dateString={dateString} isAdmin={admin} />
   ));
 }
@@ -30,9 +37,9 @@ export function scanCodeLoginPage(loginKey: string): ReactNode {
 }
 
 export function editDesignerInfoPage(): ReactNode {
-  return deferredPage(loadHomeTabPages, (pages) => <pages.EditDesignerInfoPage />);
+  return deferredPage(loadEditDesignerInfoPage, (pages) => <pages.EditDesignerInfoPage />);
 }
 
 export function shortcutMarkPage(projectId: number): ReactNode {
-  return deferredPage(loadHomeTabPages, (pages) => <pages.ShortcutMarkPage projectId={projectId} />);
+  return deferredPage(loadShortcutMarkPage, (pages) => <pages.ShortcutMarkPage projectId={projectId} />);
 }
