@@ -4,7 +4,7 @@ import { FirstScreen, installRenderSlices } from '@platform/lifecycle';
 import { print, setPrintSink } from '@platform/log';
 import { SystemChrome } from '@platform/system_chrome';
 import { connectHost } from './host_connection';
-import { deferredPage, preloadPage } from './route/deferred_page';
+import { deferredPage, preloadPage, readRouteMapAhead } from './route/deferred_page';
 import { runApp } from './run_app';
 import { startStoringSandboxDemoUser, takeSandboxDemoUser } from './sandbox/sandbox_demo_user';
 import { loadShell } from './shell_modules';
@@ -17,6 +17,7 @@ export function main(): void {
   setPrintSink(routeLogLine);
   // Requests that do not decide the first screen wait until the shell has drawn it.
   FirstScreen.hold();
+  readRouteMapAhead();
   installAntdRenderAdapter();
   installRenderSlices();
   const inBrowser = connectHost();

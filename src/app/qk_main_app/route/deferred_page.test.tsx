@@ -3,7 +3,7 @@ import { pageRoute } from '@platform/navigator';
 import { mountNavigator } from '@test/support';
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { deferredPage, pagePaintedMark, pushedPage } from './deferred_page';
+import { deferredPage, pagePaintedMark, pushedPage, readRouteMapAhead } from './deferred_page';
 import { pageModule } from './page_modules';
 import { PushWindow } from './push_window';
 import { routePreload } from './route_preload';
@@ -195,6 +195,16 @@ describe('a push', () => {
     vi.restoreAllMocks();
     vi.unstubAllGlobals();
     vi.useRealTimers();
+  });
+
+  it('finds the map of page chunks read once the first screen has painted, before any page asks', async () => {
+    const readMap = vi.spyOn(routePreload, 'readMap').mockResolvedValue();
+    FirstScreen.hold();
+    readRouteMapAhead();
+    await act(async () => undefined);
+    expect(readMap).not.toHaveBeenCalled();
+    FirstScreen.painted();
+    await waitFor(() => expect(readMap).toHaveBeenCalledTimes(1));
   });
 
   it("asks for all of its page module's chunks at once; a page built outside a push does not", async () => {

@@ -39,9 +39,21 @@ interface DeferredPageProps<M> {
   readonly pushWindow: PushWindow | null;
 }
 
+/** The preload, loaded once (after the first screen: no first screen needs it); null when it cannot be. */
+function loadPreloader(): Promise<RoutePreload | null> {
+  if (preloader) return Promise.resolve(preloader);
+  return import('./route_preload').then(
+    ({ routePreload }) => (preloader = routePreload),
+    // Without it a page loads as its import finds its chunks.
+    () => null,
+  );
+}
+
+let preloader: RoutePreload | null = null;
+
 /**
- * Asks for every chunk of a named page module's graph at once (see `route_preload.ts`, loaded after the
- * first screen); settles once they have arrived, at once for a loader without a name.
+ * Asks for every chunk of a named page module's graph at once (see `route_preload.ts`); settles once they
+ * have arrived, at once for a loader without a name.
  */
 function preloadPageModules(load: Loader<unknown>, lane: PreloadLane): Promise<void> {
   if (pageNameOf(load) === undefined) return Promise.resolve();
@@ -49,17 +61,17 @@ function preloadPageModules(load: Loader<unknown>, lane: PreloadLane): Promise<v
   // Once loaded it is asked in the caller's own task: the import's answer would come a task or more
   // later, behind whatever the main thread has queued by then (at start-up, up to 90 ms at 4×).
   if (preloader) return preloader.preload(load, lane, wanted);
-  return import('./route_preload').then(
-    ({ routePreload }) => {
-      preloader = routePreload;
-      return routePreload.preload(load, lane, wanted);
-    },
-    // Without it a page loads as its import finds its chunks.
-    () => undefined,
-  );
+  return loadPreloader().then((loaded) => loaded?.preload(load, lane, wanted));
 }
 
-let preloader: RoutePreload | null = null;
+/**
+ * Loads the preload and reads the build's map once the first screen has painted, so that a push in the
+ * first seconds asks for its page's whole graph at once: read at the first push or loading ahead, both
+ * came only after that push had found its first chunks by its imports.
+ */
+export function readRouteMapAhead(): void {
+  FirstScreen.afterPaint(() => void loadPreloader().then((loaded) => loaded?.readMap()));
+}
 
 /** Each page module's import under way, so the push that starts it and the page that waits share it. */
 const modulesLoading = new WeakMap<Loader<unknown>, Promise<unknown>>();

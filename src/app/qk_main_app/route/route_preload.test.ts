@@ -38,20 +38,30 @@ describe("a page module's preload", () => {
     ]);
   });
 
-  it('asks for a page opened after the map was read within the call, not at the end of the task', async () => {
-    const { fetchFile, preload } = preloadWith({ orders: ['orders-1.js'], wallet: ['wallet-1.js'] });
-    await preload.preload(
-      pageModule('orders', () => Promise.resolve({})),
-      'open',
-    );
-    fetchFile.mockClear();
-    void preload.preload(
-      pageModule('wallet', () => Promise.resolve({})),
-      'open',
-    );
-    // No await: a push's own synchronous work still follows the call in the same task.
-    expect(fetchFile.mock.calls.map(([url]) => url)).toEqual(['https://app.example/assets/wallet-1.js']);
-  });
+  it.each([
+    {
+      by: 'an earlier page',
+      read: (preload: RoutePreload) =>
+        preload.preload(
+          pageModule('orders', () => Promise.resolve({})),
+          'open',
+        ),
+    },
+    { by: 'the start-up, ahead of any page', read: (preload: RoutePreload) => preload.readMap() },
+  ])(
+    'asks for a page opened after $by read the map within the call, not at the end of the task',
+    async ({ read }) => {
+      const { fetchFile, preload } = preloadWith({ orders: ['orders-1.js'], wallet: ['wallet-1.js'] });
+      await read(preload);
+      fetchFile.mockClear();
+      void preload.preload(
+        pageModule('wallet', () => Promise.resolve({})),
+        'open',
+      );
+      // No await: a push's own synchronous work still follows the call in the same task.
+      expect(fetchFile.mock.calls.map(([url]) => url)).toEqual(['https://app.example/assets/wallet-1.js']);
+    },
+  );
 
   it.each<{ name: string; map: RouteChunkMap | null; named: boolean; wanted: boolean }>([
     { name: 'a loader without a page name', map: { orders: ['orders-1.js'] }, named: false, wanted: true },

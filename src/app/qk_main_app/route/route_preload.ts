@@ -4,8 +4,7 @@ import { pageNameOf, routeChunkMapUrl } from './page_modules';
 import { whenIdleOutsidePush } from './push_window';
 
 /*
- * Loaded after the first screen (with the first page opened, or the first module loaded ahead): no
- * first screen needs it.
+ * Loaded once the first screen has painted (`readRouteMapAhead`): no first screen needs it.
  */
 
 type Loader = () => Promise<unknown>;
@@ -57,6 +56,11 @@ export class RoutePreload {
    * files are asked before this returns; waiting for it again would leave them to the end of the
    * caller's task (for a push, behind the navigator's and the observers' work).
    */
+  /** Reads the map before a page asks for it: a push soon after the start then finds it there. */
+  async readMap(): Promise<void> {
+    if (this.read === undefined) this.read = await this.map();
+  }
+
   async preload(load: Loader, lane: PreloadLane, wanted: () => boolean = () => true): Promise<void> {
     const name = pageNameOf(load);
     if (name === undefined) return;
