@@ -66,8 +66,8 @@ function preloadPageModules(load: Loader<unknown>, lane: PreloadLane): Promise<v
 
 /**
  * Loads the preload and reads the build's map once the first screen has painted, so that a push in the
- * first seconds asks for its page's whole graph at once: read at the first push or loading ahead, both
- * came only after that push had found its first chunks by its imports.
+ * first seconds asks for its page's whole graph at once. Read at the first push or the first module
+ * loaded ahead, the map came after such a push had found its first chunks by its imports.
  */
 export function readRouteMapAhead(): void {
   FirstScreen.afterPaint(() => void loadPreloader().then((loaded) => loaded?.readMap()));
