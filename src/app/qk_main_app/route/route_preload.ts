@@ -49,6 +49,11 @@ export class RoutePreload {
     private readonly preloader: ModulePreloader,
   ) {}
 
+  /** Reads the map before a page asks for it: a push soon after the start then finds it there. */
+  async readMap(): Promise<void> {
+    if (this.read === undefined) this.read = await this.map();
+  }
+
   /**
    * Asks for every chunk of `load`'s module graph and settles once all have arrived or failed; at once
    * for a loader without a name or a page the map does not know. `wanted` is asked once the map is
@@ -56,15 +61,11 @@ export class RoutePreload {
    * files are asked before this returns; waiting for it again would leave them to the end of the
    * caller's task (for a push, behind the navigator's and the observers' work).
    */
-  /** Reads the map before a page asks for it: a push soon after the start then finds it there. */
-  async readMap(): Promise<void> {
-    if (this.read === undefined) this.read = await this.map();
-  }
-
   async preload(load: Loader, lane: PreloadLane, wanted: () => boolean = () => true): Promise<void> {
     const name = pageNameOf(load);
     if (name === undefined) return;
-    const map = this.read !== undefined ? this.read : (this.read = await this.map());
+    if (this.read === undefined) await this.readMap();
+    const map = this.read;
     const files = map?.pages[name];
     if (!map || !files || !wanted()) return;
     await this.preloader.preload(
