@@ -11,6 +11,11 @@ export interface PageViewProps {
   onPageChanged?: (index: number) => void;
   /** Off: the pages ignore drags and only move when code moves them. */
   scrollEnabled?: boolean;
+  /**
+   * Every page stays built, not only the shown one and its neighbours: tab pages that keep their state
+   * while another tab is shown. The builder gives nothing for a page it does not draw yet.
+   */
+  keepsPages?: boolean;
   style?: CSSProperties;
 }
 
@@ -43,6 +48,7 @@ export function PageView({
   controller,
   onPageChanged,
   scrollEnabled = true,
+  keepsPages = false,
   style,
 }: PageViewProps) {
   const [ownController] = useState(() => new PageController());
@@ -123,7 +129,7 @@ export function PageView({
                 overflow: 'hidden',
               }}
             >
-              {Math.abs(index - shown) <= builtAround ? itemBuilder(index) : null}
+              {keepsPages || Math.abs(index - shown) <= builtAround ? itemBuilder(index) : null}
             </div>
           ))}
         </div>

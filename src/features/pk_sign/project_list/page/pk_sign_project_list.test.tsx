@@ -35,22 +35,28 @@ describe('opening the list', () => {
 });
 
 describe('the tabs', () => {
-  it('load when first shown and keep their pages when the user comes back', async () => {
-    const sent = answerNew(
-      server,
-      listPath,
-      ok({ rows: [project(880119, '翠苑小区')], total: 1 }),
-      ok({ rows: [project(880007, '福州公寓')], total: 1 }),
-    );
-    await openPage(() => <PKSignProjectList index={0} />);
-    fireEvent.click(screen.getByRole('tab', { name: '待我签署' }));
-    await elapse(100);
-    expect(within(panel('待我签署')).getByText('福州公寓')).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('tab', { name: '待签约' }));
-    await elapse(100);
-    expect(within(panel('待签约')).getByText('翠苑小区')).toBeInTheDocument();
-    expect(sent.map((args) => (args.search as JsonMap).constructionSignStatus)).toEqual([0, 1]);
-  });
+  it.each([
+    { name: 'next to it', tab: '待我签署', status: 1 },
+    { name: 'at the far end', tab: '已签约', status: 3 },
+  ])(
+    'load when first shown and keep their pages when the user comes back from a tab $name',
+    async ({ tab, status }) => {
+      const sent = answerNew(
+        server,
+        listPath,
+        ok({ rows: [project(880119, '翠苑小区')], total: 1 }),
+        ok({ rows: [project(880007, '福州公寓')], total: 1 }),
+      );
+      await openPage(() => <PKSignProjectList index={0} />);
+      fireEvent.click(screen.getByRole('tab', { name: tab }));
+      await elapse(100);
+      expect(within(panel(tab)).getByText('福州公寓')).toBeInTheDocument();
+      fireEvent.click(screen.getByRole('tab', { name: '待签约' }));
+      await elapse(100);
+      expect(within(panel('待签约')).getByText('翠苑小区')).toBeInTheDocument();
+      expect(sent.map((args) => (args.search as JsonMap).constructionSignStatus)).toEqual([0, status]);
+    },
+  );
 
   it('show each project as a card that opens its detail, id 0 when it has none', async () => {
     answerNew(server, listPath, ok({ rows: [project(null, null)], total: 1 }));

@@ -1,7 +1,7 @@
 import { useRouteAwareState } from '@core/w_vistrel';
 import { QKAppBar, colors } from '@kit/w_common';
-import { useRef, useState, type CSSProperties } from 'react';
-import { Swiper, type SwiperRef } from '../../common/antd_components';
+import { PageController, PageView } from '@platform/gesture';
+import { useState, type CSSProperties } from 'react';
 import { projectListTabs } from '../model/tab_model';
 import { ProjectListTabBar } from '../widget/project_list_tab_bar';
 import { ProjectListView } from '../widget/project_list_view';
@@ -16,8 +16,6 @@ const styles = {
   views: { flex: '1 1 0', minHeight: 0 },
   pane: { height: '100%' },
 } satisfies Record<string, CSSProperties>;
-
-const swiperStyle = { '--height': '100%' } as CSSProperties;
 
 function tabIndexOf(value: unknown): number {
   return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value < projectListTabs.length
@@ -34,7 +32,7 @@ export function PKSignProjectList({ index }: PKSignProjectListProps) {
   const initial = tabIndexOf(index);
   const [current, setCurrent] = useState(initial);
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([initial]));
-  const swiper = useRef<SwiperRef>(null);
+  const [pages] = useState(() => new PageController({ initialPage: initial }));
 
   const show = (next: number) => {
     setCurrent(next);
@@ -48,30 +46,24 @@ export function PKSignProjectList({ index }: PKSignProjectListProps) {
         index={current}
         onChange={(next) => {
           show(next);
-          swiper.current?.swipeTo(next);
+          pages.animateToPage(next);
         }}
       />
       <div style={styles.views}>
-        <Swiper
-          ref={swiper}
-          defaultIndex={initial}
-          indicator={false}
-          style={swiperStyle}
-          onIndexChange={show}
-        >
-          {projectListTabs.map((tab, position) => (
-            <Swiper.Item key={tab.status}>
-              <div
-                style={styles.pane}
-                role="tabpanel"
-                aria-label={tab.title}
-                aria-hidden={position !== current}
-              >
+        <PageView
+          itemCount={projectListTabs.length}
+          controller={pages}
+          onPageChanged={show}
+          keepsPages
+          itemBuilder={(position) => {
+            const tab = projectListTabs[position];
+            return (
+              <div style={styles.pane} role="tabpanel" aria-label={tab.title}>
                 {shown.has(position) && <ProjectListView statusValue={tab.statusValue} />}
               </div>
-            </Swiper.Item>
-          ))}
-        </Swiper>
+            );
+          }}
+        />
       </div>
     </div>
   );

@@ -1,6 +1,4 @@
-import { colors } from '@kit/w_common';
-import type { CSSProperties } from 'react';
-import { Tabs } from '../../common/antd_components';
+import { WTabBar, colors } from '@kit/w_common';
 import { pkSignColors } from '../../common/pk_sign_colors';
 import { projectListTabs } from '../model/tab_model';
 
@@ -9,33 +7,26 @@ export interface ProjectListTabBarProps {
   readonly onChange: (index: number) => void;
 }
 
-const tabsStyle = {
-  '--active-line-color': colors.brand,
-  '--active-title-color': pkSignColors.title,
-  '--title-font-size': '16px',
-  '--content-padding': '0',
-  '--active-line-height': '2px',
-  '--fixed-active-line-width': '100%',
-  color: colors.inkHint,
-  fontWeight: 500,
-} as CSSProperties;
+const styles = {
+  bar: { flex: 'none', height: 42, background: colors.white },
+  indicator: { color: colors.brand, height: 2 },
+} as const;
 
-/** The four sign statuses as equal tabs on a white strip. */
+/** The four sign statuses as equal tabs on a white strip, the mark as wide as the tab. */
 export function ProjectListTabBar({ index, onChange }: ProjectListTabBarProps) {
   return (
-    <div style={{ flex: 'none', background: colors.white }}>
-      <Tabs
-        activeKey={String(index)}
-        activeLineMode="full"
-        stretch
-        style={tabsStyle}
-        onChange={(key) => onChange(Number(key))}
-      >
-        {ProjectListTabBar.titles.map((title, position) => (
-          <Tabs.Tab key={String(position)} title={title} />
-        ))}
-      </Tabs>
-    </div>
+    <WTabBar
+      tabs={ProjectListTabBar.titles}
+      selectedIndex={index}
+      onSelect={onChange}
+      layout="fill"
+      style={styles.bar}
+      fontSize={16}
+      fontWeight={500}
+      color={colors.inkHint}
+      selectedColor={pkSignColors.title}
+      indicator={styles.indicator}
+    />
   );
 }
 
