@@ -3,4 +3,3 @@ import 'antd-mobile/es/global';
 
 export { default as SwipeAction } from 'antd-mobile/es/components/swipe-action';
 export { default as Swiper } from 'antd-mobile/es/components/swiper';
-export { default as Tabs } from 'antd-mobile/es/components/tabs';
