@@ -1,6 +1,5 @@
-import { colors, textSizes } from '@kit/w_common';
+import { WTabBar, colors, textSizes, type WTabIndicator } from '@kit/w_common';
 import type { CSSProperties } from 'react';
-import { Tabs } from '../../common/antd_components';
 import type { ContractModel } from '../model/contract_model';
 
 const awaitingCompanyBadge = '#FF6426';
@@ -10,17 +9,11 @@ export interface CPTabBarProps {
   readonly onChange: (index: number) => void;
 }
 
-const tabsStyle = {
-  '--active-line-color': colors.brand,
-  '--active-title-color': colors.text,
-  '--title-font-size': '15px',
-  '--content-padding': '0',
-  '--active-line-height': '2px',
-  color: colors.inkHint,
-} as CSSProperties;
-
 const styles = {
-  bar: { flex: 'none', background: colors.white },
+  bar: { flex: 'none', background: colors.white, scrollbarWidth: 'none' },
+  tab: { padding: '8px 15px 0' },
+  // A box of its own, so that the mark under it stays inside the tab.
+  label: { display: 'inline-block', paddingBottom: 10 },
   title: { position: 'relative', display: 'inline-block', padding: '8px 16px 0 0', whiteSpace: 'nowrap' },
   badge: {
     position: 'absolute',
@@ -35,6 +28,8 @@ const styles = {
   },
 } satisfies Record<string, CSSProperties>;
 
+const indicator: WTabIndicator = { color: colors.brand, height: 2, placement: 'label' };
+
 /** Orange while the contract waits for the company's signature, green otherwise. */
 export function badgeColorOf(contract: ContractModel): string {
   return contract.contractStatus === 1 ? awaitingCompanyBadge : colors.brand;
@@ -43,30 +38,30 @@ export function badgeColorOf(contract: ContractModel): string {
 /** One scrolling tab per contract, its name with the server's status worded in a pill at its corner. */
 export function CPTabBar({ contracts, index, onChange }: CPTabBarProps) {
   return (
-    <div style={styles.bar}>
-      <Tabs
-        activeKey={String(index)}
-        activeLineMode="auto"
-        style={tabsStyle}
-        onChange={(key) => onChange(Number(key))}
-      >
-        {contracts.map((contract, position) => (
-          <Tabs.Tab
-            key={String(position)}
-            title={
-              <span style={styles.title}>
-                {contract.contractName ?? ''}
-                <span
-                  style={{ ...styles.badge, background: badgeColorOf(contract) }}
-                  data-testid="pk_sign.contract_badge"
-                >
-                  {contract.contractStatusStr ?? ''}
-                </span>
-              </span>
-            }
-          />
-        ))}
-      </Tabs>
-    </div>
+    <WTabBar
+      tabs={contracts.map((contract) => ({
+        title: (
+          <span style={styles.title}>
+            {contract.contractName ?? ''}
+            <span
+              style={{ ...styles.badge, background: badgeColorOf(contract) }}
+              data-testid="pk_sign.contract_badge"
+            >
+              {contract.contractStatusStr ?? ''}
+            </span>
+          </span>
+        ),
+      }))}
+      selectedIndex={index}
+      onSelect={onChange}
+      layout="scroll"
+      style={styles.bar}
+      tabStyle={styles.tab}
+      labelStyle={styles.label}
+      fontSize={15}
+      color={colors.inkHint}
+      selectedColor={colors.text}
+      indicator={indicator}
+    />
   );
 }
