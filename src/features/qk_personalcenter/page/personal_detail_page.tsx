@@ -1,10 +1,17 @@
 import { QkTheme } from '@kit/qk_common';
 import { retryStatusConfig } from '@kit/qk_page_status_manager';
-import { CommonData, QKAppBar, QkStatefulPageState, colors } from '@kit/w_common';
+import {
+  CommonData,
+  QKAppBar,
+  QkStatefulPageState,
+  WTabBar,
+  colors,
+  type WTabIndicator,
+} from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useRedraw, useStream } from '@platform/reactive';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { Swiper, Tabs, type SwiperRef } from '../util/antd_components';
+import { Swiper, type SwiperRef } from '../util/antd_components';
 import { shortName, roleOfJobs } from '../util/personal_detail_texts';
 import { PersonalDetailHeader } from '../widget/personal_detail_header';
 import { basicInfoRows, DesignerInfoView, InfoRows } from '../widget/personal_info_views';
@@ -14,20 +21,17 @@ import { PersonalDetailPageState, type DetailTab } from './personal_detail_page_
 
 const styles = {
   body: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.white },
-  tabs: {
-    flex: 'none',
-    '--active-line-color': colors.brand,
-    '--active-title-color': colors.text,
-    '--title-font-size': '14px',
-    '--content-padding': '0',
-    color: colors.textHint,
-    fontWeight: 600,
-  } as CSSProperties,
+  tabs: { flex: 'none' },
+  tab: { padding: '8px 12px 0' },
+  // A box of its own, so that the mark under it stays inside the tab.
+  label: { display: 'inline-block', paddingBottom: 10 },
   band: { flex: 'none', height: 15, background: colors.pageBackground },
   pages: { flex: 1, minHeight: 0 },
   swiper: { height: '100%', '--height': '100%' } as CSSProperties,
   page: { height: '100%', overflowY: 'auto' },
 } satisfies Record<string, CSSProperties>;
+
+const indicator: WTabIndicator = { color: colors.brand, height: 2, placement: 'label' };
 
 function TitleText({ state }: { state: PersonalDetailPageState }) {
   const name = useStream(state.titleStream, state.displayName);
@@ -74,19 +78,22 @@ function DetailTabs({ state }: { state: PersonalDetailPageState }) {
   const shown = state.shownTab;
   return (
     <>
-      <Tabs
-        activeKey={String(shown)}
+      <WTabBar
+        tabs={tabs.map((tab) => tab.title)}
+        selectedIndex={shown}
         style={styles.tabs}
-        onChange={(key) => {
-          const index = Number(key);
+        tabStyle={styles.tab}
+        labelStyle={styles.label}
+        fontSize={14}
+        fontWeight={600}
+        color={colors.textHint}
+        selectedColor={colors.text}
+        indicator={indicator}
+        onSelect={(index) => {
           state.selectTab(index);
           swiper.current?.swipeTo(index);
         }}
-      >
-        {tabs.map((tab, index) => (
-          <Tabs.Tab key={String(index)} title={tab.title} />
-        ))}
-      </Tabs>
+      />
       <div style={styles.band} />
       <div style={styles.pages} data-testid="qk_personalcenter.personal_detail.pages">
         <Swiper

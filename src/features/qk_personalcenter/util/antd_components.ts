@@ -4,4 +4,3 @@ import 'antd-mobile/es/global';
 export { default as Popover } from 'antd-mobile/es/components/popover';
 export { default as Swiper, type SwiperRef } from 'antd-mobile/es/components/swiper';
 export { default as Switch } from 'antd-mobile/es/components/switch';
-export { default as Tabs } from 'antd-mobile/es/components/tabs';
