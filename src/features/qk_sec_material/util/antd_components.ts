@@ -2,4 +2,3 @@
 import 'antd-mobile/es/global';
 
 export { default as SwipeAction } from 'antd-mobile/es/components/swipe-action';
-export { default as Swiper } from 'antd-mobile/es/components/swiper';

@@ -1,6 +1,6 @@
 import { QKNetworkImage, UrlUtil, colors } from '@kit/w_common';
+import { PageView } from '@platform/gesture';
 import { useState, type CSSProperties } from 'react';
-import { Swiper } from '../util/antd_components';
 
 const pageDotOff = '#DDDDDD';
 
@@ -33,24 +33,20 @@ export function GoodsImagesView({ paths }: GoodsImagesViewProps) {
   if (pages.length === 0) return null;
   return (
     <div style={styles.pager} data-testid="qk_sec_material.goods_images">
-      <Swiper
-        indicator={false}
-        onIndexChange={setIndex}
-        style={{ '--height': `${height}px` } as CSSProperties}
-      >
-        {pages.map((path, position) => (
-          <Swiper.Item key={position}>
-            <div style={styles.page}>
-              <QKNetworkImage
-                url={UrlUtil.getFullImageUrl(path)}
-                maxWidth={Infinity}
-                maxHeight={height}
-                fit="cover"
-              />
-            </div>
-          </Swiper.Item>
-        ))}
-      </Swiper>
+      <PageView
+        itemCount={pages.length}
+        onPageChanged={setIndex}
+        itemBuilder={(position) => (
+          <div style={styles.page}>
+            <QKNetworkImage
+              url={UrlUtil.getFullImageUrl(pages[position])}
+              maxWidth={Infinity}
+              maxHeight={height}
+              fit="cover"
+            />
+          </div>
+        )}
+      />
       <div style={styles.dots}>
         {pages.map((_, position) => (
           <span
