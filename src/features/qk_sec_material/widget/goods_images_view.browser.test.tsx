@@ -1,5 +1,5 @@
-import { TouchDriver } from '@kit/w_common/image/touch_driver';
 import { mountNavigator } from '@test/support';
+import { TouchDriver } from '@test/touch_driver';
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { GoodsImagesView } from './goods_images_view';

@@ -4,10 +4,10 @@ import { Platform } from '@platform/device';
 import { pageRoute, type NavigatorState } from '@platform/navigator';
 import { imageSettings } from '@settings/index';
 import { animationsEnded, loadBeforeAll, mountNavigator } from '@test/support';
+import { TouchDriver } from '@test/touch_driver';
 import { act, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { TouchDriver } from './touch_driver';
 import { WImageBrowserPage } from './w_image_browser_page';
 import { WImagesGridView } from './w_images_grid_view';
 

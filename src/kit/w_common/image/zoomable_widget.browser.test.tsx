@@ -1,7 +1,7 @@
 import { animationsEnded } from '@test/support';
+import { TouchDriver } from '@test/touch_driver';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { TouchDriver } from './touch_driver';
 import { ZoomableWidget } from './zoomable_widget';
 
 const touch = new TouchDriver();
