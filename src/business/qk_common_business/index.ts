@@ -49,14 +49,14 @@ export {
   WCDialogActionWidget,
   type WCDialogActionWidgetProps,
 } from './call/owner_tel/wc_dialog_action_widget';
+export { CallManager } from './call/util/call_manager';
 export {
-  CallManager,
   CallWithPhoneId,
   CallWithPhoneNumber,
   CallWithProject,
   dialDelayMs,
   followRecordDelayMs,
-} from './call/util/call_manager';
+} from './call/util/call_ways';
 export {
   callHooks,
   type AddPhoneTap,

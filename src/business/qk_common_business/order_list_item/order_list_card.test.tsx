@@ -1,7 +1,8 @@
 import type { JsonMap } from '@core/w_network';
 import { mountPage } from '@test/support';
-import { fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { CallManager } from '../call/util/call_manager';
 import { TestOrder, type TestOrderFields } from '../test_support/test_order';
 import { OrderPageType } from './constants';
 import {
@@ -11,6 +12,8 @@ import {
   isTelephoneOnly,
   OrderListCard,
 } from './order_list_card';
+import { MeasureHouseDataManager } from './utils/measure_house_data_manager';
+import { PublicMethodClass } from './widget/order_qi_xin_dialog';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -211,6 +214,36 @@ describe('the card', () => {
     fireEvent.click(screen.getByRole('button', { name: '呼叫' }));
     expect(callOwner).toHaveBeenCalledTimes(1);
   });
+
+  // These flows load with their first tap, so the lists draw without them; the tap must still reach them.
+  it.each([
+    {
+      name: 'the enterprise WeChat chat',
+      button: '企信',
+      fields: { contacts: [[2, true]] },
+      flow: () => vi.spyOn(PublicMethodClass, 'chatByWorkWeChat').mockResolvedValue(),
+    },
+    {
+      name: 'the call',
+      button: '电话',
+      fields: { contacts: [[3, true]], checkQuestionnaire: true },
+      flow: () => vi.spyOn(CallManager, 'call').mockResolvedValue(),
+    },
+    {
+      name: 'the measurement evaluation',
+      button: '量房评价',
+      fields: { contacts: [[3, true]], checkQuestionnaire: true },
+      flow: () => vi.spyOn(MeasureHouseDataManager, 'checkSignIn').mockResolvedValue(),
+    },
+  ] satisfies { name: string; button: string; fields: TestOrderFields; flow: () => MockInstance }[])(
+    'reaches $name from its button',
+    async ({ button, fields, flow }) => {
+      const started = flow();
+      const { card } = show(fields);
+      fireEvent.click(within(card).getByRole('button', { name: button }));
+      await waitFor(() => expect(started).toHaveBeenCalledTimes(1));
+    },
+  );
 
   it.each([
     { name: 'no area', area: 0, range: '8!811!81103!02', type: '', kind: '局改 ', line: null },

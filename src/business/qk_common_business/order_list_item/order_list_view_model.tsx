@@ -45,12 +45,15 @@ import {
 import { MessageReadRequester } from './network/enterprise_we_chat_requester';
 import { ProjectTagModel } from './project_tag/project_tag_model';
 import { ProjectTagViewModel } from './project_tag/project_tag_view_model';
-import { UserTagDialog, UserTagDialogViewModel } from './user_tag/user_tag_dialog';
 import { UserTagDetailRequester } from './user_tag/user_tag_requesters';
-import { MeasureHouseDataManager } from './utils/measure_house_data_manager';
 import { WOVistrelEvents } from './utils/wo_vistrel_events';
-import { PublicMethodClass } from './widget/order_qi_xin_dialog';
 import { OutlineViewButton } from './widget/outline_view_button';
+
+// A card's tap-only actions (the work-WeChat chat, the user-tag dialog, the measurement's check-in and
+// invitation) load with their first tap: the lists draw their cards without them.
+const loadWorkWeChat = () => import('./widget/order_qi_xin_dialog');
+const loadUserTagDialog = () => import('./user_tag/user_tag_dialog');
+const loadMeasureHouseInvitation = () => import('./utils/measure_house_data_manager');
 
 const hintGroundNotice = '#FFF8ED';
 const questionnaireDot = '#FF4D4F';
@@ -375,13 +378,17 @@ export abstract class OrderListViewModel {
     RouteCenter.pushToPlatform(new RouteOptions('projectGroupChat', { projectId: this.id ?? '' }));
   }
 
-  chatByWorkWeChat(context: BuildContext): Promise<void> {
+  async chatByWorkWeChat(context: BuildContext): Promise<void> {
+    const { PublicMethodClass } = await loadWorkWeChat();
     return PublicMethodClass.chatByWorkWeChat(context, this.projectId);
   }
 
   async onTapUserTag(context: BuildContext): Promise<void> {
+    // The dialog's module comes in while its data is asked for.
+    const loading = loadUserTagDialog();
     const answer = await QKHud.during(context, new UserTagDetailRequester(this.projectId).sendRequest());
     if (answer.result) {
+      const { UserTagDialog, UserTagDialogViewModel } = await loading;
       await UserTagDialog.show(context, new UserTagDialogViewModel(answer.result));
       return;
     }
@@ -394,12 +401,13 @@ export abstract class OrderListViewModel {
     });
   }
 
-  gotoMeasurHouseEvaluation(
+  async gotoMeasurHouseEvaluation(
     context: BuildContext,
     model: OrderListViewModel,
     onOpenDetail: () => void,
     onRefresh: (() => void) | null,
   ): Promise<void> {
+    const { MeasureHouseDataManager } = await loadMeasureHouseInvitation();
     return MeasureHouseDataManager.checkSignIn(context, model, onOpenDetail, onRefresh);
   }
 

@@ -17,7 +17,8 @@ import {
 import { CallUtil } from '../call_util';
 import { CallParameter, CallType, SensitiveRecord } from '../model/call_parameter';
 import { getVirtualPhonePath } from '../network/get_virtual_phone_requester';
-import { CallManager, CallWithProject } from './call_manager';
+import { CallManager } from './call_manager';
+import { CallWithProject } from './call_ways';
 
 const gateway = stubGateway();
 fakeFlowTimers();

@@ -1,6 +1,6 @@
 import { RouteCenter } from '@base/qk_route';
 import {
-  CallWithProject,
+  callHooks,
   DesignerCertificationDialogHelper,
   lookUpAddress,
   OrderPageType,
@@ -215,9 +215,9 @@ export function OrderHomePage({ projectId, pageType, fromIm, feedBack }: OrderHo
     mounted.current = true;
     void runLoad(true, reloadAfterAction).then(showOutcome);
     const ownerTelCallback = OwnerTelUtil.callback;
-    const projectCallback = CallWithProject.callback;
+    const projectCallback = callHooks.callback;
     OwnerTelUtil.callback = refreshRecords;
-    CallWithProject.callback = refreshRecords;
+    callHooks.callback = refreshRecords;
     const subscription = isFollowOrder
       ? refreshEventBus()
           .on(RefreshEventBus)
@@ -234,7 +234,7 @@ export function OrderHomePage({ projectId, pageType, fromIm, feedBack }: OrderHo
       void PlayerController.stopAll();
       subscription?.unsubscribe();
       if (OwnerTelUtil.callback === refreshRecords) OwnerTelUtil.callback = ownerTelCallback;
-      if (CallWithProject.callback === refreshRecords) CallWithProject.callback = projectCallback;
+      if (callHooks.callback === refreshRecords) callHooks.callback = projectCallback;
     };
   });
 
