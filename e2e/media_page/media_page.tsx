@@ -1,4 +1,8 @@
-import { ChooseBuildingPage, QKQRCodeScanningPage, type EstateInfoModel } from '@business/qk_common_business';
+import {
+  pushChooseBuildingPage,
+  QKQRCodeScanningPage,
+  type EstateInfoModel,
+} from '@business/qk_common_business';
 import { PhotoPicker } from '@media/qk_photo_picker';
 import { UploadPhotosWidget, UploadStatus, type UploadPhotoModel } from '@media/w_upload_photos';
 import { FlutterVideoUploader, LocalVideoViewModel, VideoItemView } from '@media/w_vod_upload';
@@ -87,15 +91,13 @@ export function MediaPage() {
           type="button"
           style={button}
           onClick={() =>
-            openPage(() => (
-              <ChooseBuildingPage
-                houseCoordinate="121.474534,31.231617"
-                estateName="福州公寓"
-                areaName="上海市黄浦区"
-                houseAddress="上海市黄浦区西藏中路35号"
-                onSelected={(chosen) => setEstate(chosen)}
-              />
-            ))
+            void pushChooseBuildingPage(context, {
+              houseCoordinate: '121.474534,31.231617',
+              estateName: '福州公寓',
+              areaName: '上海市黄浦区',
+              houseAddress: '上海市黄浦区西藏中路35号',
+              onSelected: (chosen) => setEstate(chosen),
+            })
           }
         >
           选择楼盘

@@ -241,6 +241,7 @@ export {
   type ChooseBuildingPageProps,
 } from './choose_building_page/choose_building_page';
 export { ChooseBuildingState, type ChooseBuildingArgs } from './choose_building_page/choose_building_state';
+export { pushChooseBuildingPage } from './choose_building_page/push_choose_building_page';
 export { CreateEstateModel, EstateInfoModel } from './choose_building_page/create_estate_model';
 export { CreateEstateRequester, createEstatePath } from './choose_building_page/create_estate_requester';
 export { QKSearchBar, type QKSearchBarProps } from './choose_building_page/qk_search_bar';

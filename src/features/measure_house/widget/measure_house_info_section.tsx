@@ -1,5 +1,4 @@
-import { RouteCenter } from '@base/qk_route';
-import { ChooseBuildingPage, type EstateInfoModel } from '@business/qk_common_business';
+import { pushChooseBuildingPage, type EstateInfoModel } from '@business/qk_common_business';
 import { digitsText } from '@core/w_network';
 import { QKHud, colors, textSizes, spacing } from '@kit/w_common';
 import { useMountEffect } from '@platform/lifecycle';
@@ -173,21 +172,18 @@ export function MeasureHouseInfoSection({
 
   const pickEstate = (row: MeasureHouseInfoRowData) => {
     const demand = report.measureHouseDemand;
-    void RouteCenter.commonPush(
-      context,
-      <ChooseBuildingPage
-        houseCoordinate={report.measureHeadVO?.houseCoordinate ?? ''}
-        estateName={demand?.estateName ?? ''}
-        areaName={demand?.cityName ?? ''}
-        houseAddress={demand?.houseAddress ?? ''}
-        onSelected={(estate: EstateInfoModel) => {
-          row.set(`${estate.townName}${estate.estateName}`, estate);
-          if (report.measureHeadVO) report.measureHeadVO.houseCoordinate = estate.houseCoordinate;
-          if (demand) demand.estateName = estate.estateName;
-          changed();
-        }}
-      />,
-    );
+    void pushChooseBuildingPage(context, {
+      houseCoordinate: report.measureHeadVO?.houseCoordinate ?? '',
+      estateName: demand?.estateName ?? '',
+      areaName: demand?.cityName ?? '',
+      houseAddress: demand?.houseAddress ?? '',
+      onSelected: (estate: EstateInfoModel) => {
+        row.set(`${estate.townName}${estate.estateName}`, estate);
+        if (report.measureHeadVO) report.measureHeadVO.houseCoordinate = estate.houseCoordinate;
+        if (demand) demand.estateName = estate.estateName;
+        changed();
+      },
+    });
   };
 
   const demand = report.measureHouseDemand;

@@ -1,5 +1,4 @@
-import { RouteCenter } from '@base/qk_route';
-import { ChooseBuildingPage } from '@business/qk_common_business';
+import { pushChooseBuildingPage } from '@business/qk_common_business';
 import { CustomFormData, CustomFormItem, OptionModel, type BaseFormItem } from '@kit/qk_form';
 import { EstateInfo, type ProjectInfo } from '../../follow_record/model/guarantee_models';
 import { decorationOptions, homeOrPublicOptions } from '../util/options';
@@ -44,27 +43,24 @@ export const ProjectInfoItems = {
       '请选择楼盘~',
       {
         onTap: (context, report, data) => {
-          void RouteCenter.commonPush(
-            context,
-            <ChooseBuildingPage
-              houseCoordinate={estate?.houseCoordinate ?? ''}
-              estateName={estate?.estateName ?? ''}
-              areaName={estate?.cityName ?? ''}
-              houseAddress=""
-              onSelected={(picked) => {
-                const chosen = new EstateInfo(
-                  picked.estateId,
-                  picked.estateName,
-                  picked.cityId,
-                  picked.townId,
-                  picked.houseCoordinate,
-                  picked.townName,
-                );
-                data.options = [new OptionModel(picked.estateName, chosen, true)];
-                report(data);
-              }}
-            />,
-          );
+          void pushChooseBuildingPage(context, {
+            houseCoordinate: estate?.houseCoordinate ?? '',
+            estateName: estate?.estateName ?? '',
+            areaName: estate?.cityName ?? '',
+            houseAddress: '',
+            onSelected: (picked) => {
+              const chosen = new EstateInfo(
+                picked.estateId,
+                picked.estateName,
+                picked.cityId,
+                picked.townId,
+                picked.houseCoordinate,
+                picked.townName,
+              );
+              data.options = [new OptionModel(picked.estateName, chosen, true)];
+              report(data);
+            },
+          });
         },
       },
     );

@@ -1,5 +1,4 @@
-import { RouteCenter } from '@base/qk_route';
-import { ChooseBuildingPage } from '@business/qk_common_business';
+import { pushChooseBuildingPage } from '@business/qk_common_business';
 import { numberText } from '@core/w_network';
 import {
   BottomInputItem,
@@ -525,27 +524,24 @@ export const FormItems = {
     return new DefaultOptionsFormItem(data, {
       variant: 'order',
       onTap: (context, report) => {
-        void RouteCenter.commonPush(
-          context,
-          <ChooseBuildingPage
-            houseCoordinate={latLon ?? ''}
-            estateName={estateName ?? ''}
-            areaName={area ?? ''}
-            houseAddress={houseAddress ?? ''}
-            onSelected={(estate) => {
-              const chosen = new EstateInfo(
-                estate.estateId,
-                estate.estateName,
-                estate.cityId,
-                estate.townId,
-                estate.houseCoordinate,
-                estate.townName,
-              );
-              data.options = [new OptionModel(estate.estateName, chosen, true)];
-              report(data);
-            }}
-          />,
-        );
+        void pushChooseBuildingPage(context, {
+          houseCoordinate: latLon ?? '',
+          estateName: estateName ?? '',
+          areaName: area ?? '',
+          houseAddress: houseAddress ?? '',
+          onSelected: (estate) => {
+            const chosen = new EstateInfo(
+              estate.estateId,
+              estate.estateName,
+              estate.cityId,
+              estate.townId,
+              estate.houseCoordinate,
+              estate.townName,
+            );
+            data.options = [new OptionModel(estate.estateName, chosen, true)];
+            report(data);
+          },
+        });
       },
     });
   },
