@@ -49,14 +49,7 @@ export const ProjectInfoItems = {
             areaName: estate?.cityName ?? '',
             houseAddress: '',
             onSelected: (picked) => {
-              const chosen = new EstateInfo(
-                picked.estateId,
-                picked.estateName,
-                picked.cityId,
-                picked.townId,
-                picked.houseCoordinate,
-                picked.townName,
-              );
+              const chosen = EstateInfo.picked(picked);
               data.options = [new OptionModel(picked.estateName, chosen, true)];
               report(data);
             },

@@ -1,3 +1,4 @@
+import type { EstateInfoModel } from '@business/qk_common_business';
 import type { SelectedAddress } from '@kit/w_common';
 import { UploadPhotoModel, UploadStatus } from '@media/w_upload_photos';
 import { VerifyResult } from '../../fdx/model/contract_detail_model';
@@ -19,6 +20,18 @@ export class EstateInfo {
     /** The estate's region name, as the estate picker answers it. */
     readonly cityName: string,
   ) {}
+
+  /** The estate the estate picker answered; its region is the picked town. */
+  static picked(estate: EstateInfoModel): EstateInfo {
+    return new EstateInfo(
+      estate.estateId,
+      estate.estateName,
+      estate.cityId,
+      estate.townId,
+      estate.houseCoordinate,
+      estate.townName,
+    );
+  }
 }
 
 /** One picture of a record: the local file while it uploads, the stored picture's address after. */

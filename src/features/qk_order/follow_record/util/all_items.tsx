@@ -530,14 +530,7 @@ export const FormItems = {
           areaName: area ?? '',
           houseAddress: houseAddress ?? '',
           onSelected: (estate) => {
-            const chosen = new EstateInfo(
-              estate.estateId,
-              estate.estateName,
-              estate.cityId,
-              estate.townId,
-              estate.houseCoordinate,
-              estate.townName,
-            );
+            const chosen = EstateInfo.picked(estate);
             data.options = [new OptionModel(estate.estateName, chosen, true)];
             report(data);
           },
