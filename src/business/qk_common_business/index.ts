@@ -236,11 +236,9 @@ export {
   scanAction,
   type ScanAction,
 } from './qr_code/scan_action';
-export {
-  ChooseBuildingPage,
-  type ChooseBuildingPageProps,
-} from './choose_building_page/choose_building_page';
-export { ChooseBuildingState, type ChooseBuildingArgs } from './choose_building_page/choose_building_state';
+// The picker's page is reached through its opener alone, so that no form carries its map and place search.
+export type { ChooseBuildingPageProps } from './choose_building_page/choose_building_page';
+export type { ChooseBuildingArgs } from './choose_building_page/choose_building_state';
 export { pushChooseBuildingPage } from './choose_building_page/push_choose_building_page';
 export { CreateEstateModel, EstateInfoModel } from './choose_building_page/create_estate_model';
 export { CreateEstateRequester, createEstatePath } from './choose_building_page/create_estate_requester';
