@@ -3,7 +3,7 @@ import { bus } from '@kit/w_common';
 import { useAppLifecycle } from '@platform/lifecycle';
 import { useBuildContext } from '@platform/navigator';
 import { useRedraw } from '@platform/reactive';
-import { useLayoutEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { PersonalCenterView } from '../widget/personal_center_view';
 import { PersonalCenterPageState, type LogUploadCallBack } from './personal_center_page_state';
 
@@ -22,10 +22,10 @@ export function PersonalCenterPage({ logUploadCallBack = null }: PersonalCenterP
   // The foreground return has a handler of its own here: the tab reports no page cycle for it.
   useRouteAwareState({ pageUid: PersonalCenterPage.pageUid, followsAppLifecycle: false });
 
-  // Before the first paint, so the header never shows the start texts the first refresh replaces.
-  useLayoutEffect(() => {
-    state.init();
-    rebuild();
+  // The state's header shows the current user from the first frame, so the loads start once it is on
+  // screen: neither a second build nor the requests stand before the tab's first paint.
+  useEffect(() => {
+    state.start();
     const onAccountChange = () => {
       state.init();
       rebuild();

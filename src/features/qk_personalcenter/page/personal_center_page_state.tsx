@@ -8,7 +8,10 @@ import { registerProcessReset } from '@platform/process_reset';
 import { AccountManagerBloc } from '../bloc/account_manager_bloc';
 import { PersonalCenterBloc } from '../bloc/personal_center_bloc';
 import { getAccountListModelList, type AccountListModel } from '../model/account_list_model';
-import { PersonalCenterViewModel } from '../model/personal_center_view_model';
+import {
+  PersonalCenterViewModel,
+  type PersonalCenterHeaderViewModel,
+} from '../model/personal_center_view_model';
 import { AccountListRequester } from '../requester/account_list_requester';
 import { loadAnswerListPage, loadFeedBackIndexPage } from '../util/lazy_pages';
 import { balanceText } from '../util/personal_center_texts';
@@ -32,6 +35,22 @@ registerProcessReset(() => {
   lastPushEnable = null;
 });
 
+/** The header's texts from the current user's record and company card; answers the user it read. */
+function fillHeader(header: PersonalCenterHeaderViewModel): UserInfo | null {
+  const user = CommonData.share.user;
+  const card = user?.companyCard ?? null;
+  header.goodRate = card?.comment_good_rate ?? '0%';
+  header.guaranteeMoney = card?.cxbzj ?? '0';
+  if (user?.isAdmin) {
+    header.headImgUrl = card?.headPhoto ?? user.headImgUrl;
+    header.name = user.companyName !== '' ? user.companyName : user.name;
+  } else {
+    header.headImgUrl = user?.headImgUrl ?? '';
+    header.name = user ? (user.realName !== '' ? user.realName : user.name) : null;
+  }
+  return user;
+}
+
 /**
  * The personal tab's state: what it loads, in which order, and what its rows do. Every load belongs
  * to the account it was started for: an account switch starts a new one, and the answers of the one
@@ -40,7 +59,7 @@ registerProcessReset(() => {
 export class PersonalCenterPageState {
   readonly personalCenterBloc = new PersonalCenterBloc();
   readonly accountManagerBloc = new AccountManagerBloc();
-  viewModel = new PersonalCenterViewModel();
+  viewModel: PersonalCenterViewModel;
   /** The company group's accounts, handed to the switch page. */
   accountList: AccountListModel[] | null = null;
   private _generation = 0;
@@ -50,19 +69,33 @@ export class PersonalCenterPageState {
     /** Redraws the tab; the tab ignores it once it has gone. */
     private readonly rebuild: () => void,
     private readonly logUploadCallBack: LogUploadCallBack | null = null,
-  ) {}
+  ) {
+    this.viewModel = this._userModel();
+  }
 
   static get lastPushEnable(): boolean | null {
     return lastPushEnable;
   }
 
-  /** Starts the balance refresh and the full load together, for the current user, from the start values. */
-  init(): void {
-    this._generation += 1;
-    this.viewModel = new PersonalCenterViewModel();
-    this.accountList = null;
+  /** Starts the balance refresh and the full load together, for the model the tab shows. */
+  start(): void {
     void this.freshData();
     void this._loadData();
+  }
+
+  /** Starts again for the current user, from the start values, dropping what was loaded for the last. */
+  init(): void {
+    this._generation += 1;
+    this.viewModel = this._userModel();
+    this.accountList = null;
+    this.start();
+  }
+
+  /** The start values with the current user's header, so the tab's first frame already shows the user. */
+  private _userModel(): PersonalCenterViewModel {
+    const model = new PersonalCenterViewModel();
+    fillHeader(model.headerViewModel);
+    return model;
   }
 
   private _isCurrent(generation: number): boolean {
@@ -77,17 +110,7 @@ export class PersonalCenterPageState {
   async freshData(): Promise<void> {
     const generation = this._generation;
     const header = this.viewModel.headerViewModel;
-    const user = CommonData.share.user;
-    const card = user?.companyCard ?? null;
-    header.goodRate = card?.comment_good_rate ?? '0%';
-    header.guaranteeMoney = card?.cxbzj ?? '0';
-    if (user?.isAdmin) {
-      header.headImgUrl = card?.headPhoto ?? user.headImgUrl;
-      header.name = user.companyName !== '' ? user.companyName : user.name;
-    } else {
-      header.headImgUrl = user?.headImgUrl ?? '';
-      header.name = user ? (user.realName !== '' ? user.realName : user.name) : null;
-    }
+    const user = fillHeader(header);
     const balance = await this.accountManagerBloc.queryBalance(user ? String(user.companyId) : null);
     if (!this._isCurrent(generation)) return;
     header.walletBalance = balanceText(balance?.walletBalance);
