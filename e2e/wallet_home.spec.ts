@@ -1,3 +1,4 @@
+import { chinaFields, chinaMonthStart, fromSeconds } from '../sandbox/china_time';
 import { openWallet } from './support/main_flows';
 import { SandboxControl } from './support/sandbox_control';
 import { expect, test, type Page } from './support/sandbox_test';
@@ -221,27 +222,39 @@ test.describe('the pay password', () => {
   });
 });
 
-test('"余额明细": the month, its sums, another month and the advanced search', async ({ page }) => {
+/** Picks a month in the balance details' month picker. */
+async function pickMonth(page: Page, month: { year: number; month: number }): Promise<void> {
+  await top(page).getByRole('button', { name: '选择月份' }).click();
+  await page
+    .getByRole('dialog', { name: '选择月份' })
+    .getByRole('region', { name: String(month.year) })
+    .getByRole('button', { name: `${month.month}月`, exact: true })
+    .click();
+}
+
+test('"余额明细": the story month, its sums, the month before and the advanced search', async ({
+  page,
+  request,
+}) => {
+  // The story's newest month: this month once its movements' days are past; early in a month, the one before.
+  const { balanceRecords } = await new SandboxControl(request).wallet();
+  const newest = fromSeconds(Math.max(...balanceRecords.map((record) => record.createTime)));
+  const story = chinaFields(newest);
+  const before = chinaFields(chinaMonthStart(newest, -1));
+
   await openWallet(page);
   await walletCard(page).click();
   await button(page, '余额明细').click();
+  await pickMonth(page, story);
   await expect(page.getByText('收入累计：3600.00元')).toBeVisible();
   await expect(page.getByText('支出累计：1280.00元')).toBeVisible();
   await expect(top(page).getByTestId('qk_wallet.balance_details.item')).toHaveCount(3);
   await expect(top(page).getByRole('heading', { level: 3 })).toHaveCount(2);
 
   const period = top(page).getByRole('button', { name: '选择月份' });
-  const thisMonth = (await period.textContent()) ?? '';
-  await period.click();
-  const picker = page.getByRole('dialog', { name: '选择月份' });
-  const previous = new Date();
-  previous.setDate(1);
-  previous.setMonth(previous.getMonth() - 1);
-  await picker
-    .getByRole('region', { name: String(previous.getFullYear()) })
-    .getByRole('button', { name: `${previous.getMonth() + 1}月`, exact: true })
-    .click();
-  await expect(period).not.toHaveText(thisMonth);
+  const storyMonth = (await period.textContent()) ?? '';
+  await pickMonth(page, before);
+  await expect(period).not.toHaveText(storyMonth);
   await expect(page.getByText('收入累计：5000.00元')).toBeVisible();
   await expect(page.getByText('支出累计：2860.00元')).toBeVisible();
 

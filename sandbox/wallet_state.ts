@@ -1,4 +1,4 @@
-import { addChinaDays, chinaDay, chinaFields, chinaDate, unixSeconds } from './china_time';
+import { chinaDay, chinaFields, chinaDate, unixSeconds } from './china_time';
 import { fixtureNow } from './fixture_clock';
 import walletFixture from './fixtures/wallet.json';
 
@@ -109,19 +109,23 @@ export const movementTypes = {
 const cents = (value: number) => Math.round(value * 100) / 100;
 
 /**
- * The fixture's movements in this run's months (so the current month has some once its first days are
- * past), oldest first in the sums, with the balance after each counted back from the wallet's balance. A
- * movement on a day of this month still to come took place as many days before now instead.
+ * The fixture's movements in this run's months, oldest first in the sums, with the balance after each
+ * counted back from the wallet's balance. The story's months count back from the newest month whose
+ * movements have all taken place: this month once its movements' days are past, until then the month
+ * before. Each month keeps its own movements, days and sums, so early in a month the current one is
+ * empty rather than last month holding two months' movements.
  */
 function seedBalanceRecords(records: readonly FixtureRecord[], walletBalance: number): BalanceRecord[] {
   const now = fixtureNow();
   const { year, month } = chinaFields(now);
-  const dated = records.map((record, index) => {
-    const [hours, minutes, seconds] = record.time.split(':').map(Number);
-    const written = chinaDate(year, month - record.monthsAgo, record.day, hours, minutes, seconds);
-    const ahead = Math.ceil((written.getTime() - now.getTime()) / 86_400_000);
-    return { record, index, at: ahead > 0 ? addChinaDays(written, -ahead) : written };
-  });
+  const placed = (monthsBack: number) =>
+    records.map((record, index) => {
+      const [hours, minutes, seconds] = record.time.split(':').map(Number);
+      const at = chinaDate(year, month - record.monthsAgo - monthsBack, record.day, hours, minutes, seconds);
+      return { record, index, at };
+    });
+  const thisMonth = placed(0);
+  const dated = thisMonth.every(({ at }) => at.getTime() <= now.getTime()) ? thisMonth : placed(1);
   dated.sort((a, b) => a.at.getTime() - b.at.getTime());
   const signed = (record: FixtureRecord) => (record.recordType === 1 ? record.amount : -record.amount);
   let balance = cents(walletBalance - dated.reduce((sum, { record }) => sum + signed(record), 0));

@@ -18,6 +18,8 @@ export interface WalletSnapshot {
   payments: Array<{ token: string; payProductCode: string; orderCodes: string[] }>;
   hasPayPassword: boolean;
   withdrawals: Array<{ bankAccountId: number; amount: number; confirmedBy: 'password' | 'smsCode' }>;
+  /** The balance's movements, `createTime` in epoch seconds. */
+  balanceRecords: Array<{ createTime: number; amount: number; recordType: number }>;
 }
 
 /** What `GET /__sandbox/storefront` shows. */

@@ -1,6 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { chinaMonthStart, unixSeconds } from '../china_time';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { chinaDate, chinaMonthStart, fromSeconds, unixSeconds } from '../china_time';
+import { seedFixtureClock } from '../fixture_clock';
 import { SandboxState } from '../state';
+import { WalletState } from '../wallet_state';
 import { applyWalletControl } from './wallet';
 import { callGateway, encrypted } from './wallet_test_support';
 
@@ -102,30 +104,73 @@ describe('the business orders', () => {
 });
 
 describe('the balance details', () => {
-  const month = () => {
-    const start = chinaMonthStart(new Date());
-    return { startTime: unixSeconds(start), endTime: unixSeconds(chinaMonthStart(start, 1)) - 1 };
-  };
-
-  it("lists this month's movements newest first, two on one date, with their sums", () => {
-    const { rows } = resultOf<Rows<{ createTime: number; createTimeStr: string; balance: number }>>(
-      'payment/app/transactionRecord/queryBalanceDetail',
-      { page: 1, size: 20, search: month() },
-    );
-    expect(rows).toHaveLength(3);
-    expect(rows[0].createTimeStr).toBe(rows[1].createTimeStr);
-    expect(rows[0].createTime).toBeGreaterThan(rows[1].createTime);
-    expect(rows[0].balance).toBe(5000);
-    expect(resultOf('payment/app/transactionRecord/queryBalanceSum', month())).toEqual({
-      incomeSum: 3600,
-      disburseSum: 1280,
-    });
+  const monthOf = (start: Date) => ({
+    startTime: unixSeconds(start),
+    endTime: unixSeconds(chinaMonthStart(start, 1)) - 1,
   });
+  const rowsOf = (search: Record<string, unknown>) =>
+    resultOf<Rows<{ createTime: number; createTimeStr: string; balance: number }>>(
+      'payment/app/transactionRecord/queryBalanceDetail',
+      { page: 1, size: 20, search },
+    ).rows;
+  const sumOf = (search: Record<string, unknown>) =>
+    resultOf('payment/app/transactionRecord/queryBalanceSum', search);
 
-  it('narrows to a project given as text', () => {
-    expect(
-      resultOf('payment/app/transactionRecord/queryBalanceSum', { ...month(), projectId: '880101' }),
-    ).toEqual({ incomeSum: 600, disburseSum: 0 });
+  // The story's months count from the newest one whose movements have all happened: early in a month
+  // (its movements fall on the 1st and the 2nd), the month before.
+  describe.each([
+    { name: 'now', at: () => new Date(), storyMonth: null },
+    { name: 'mid-month', at: () => chinaDate(2026, 12, 15, 11), storyMonth: chinaDate(2026, 12, 1) },
+    {
+      name: 'in the first hour of a year',
+      at: () => chinaDate(2027, 1, 1, 1),
+      storyMonth: chinaDate(2026, 12, 1),
+    },
+    {
+      name: 'on the 2nd before its last movement',
+      at: () => chinaDate(2027, 1, 2, 12),
+      storyMonth: chinaDate(2026, 12, 1),
+    },
+    {
+      name: 'on the 2nd after its last movement',
+      at: () => chinaDate(2027, 1, 2, 16),
+      storyMonth: chinaDate(2027, 1, 1),
+    },
+  ])('seeded $name', ({ at, storyMonth }) => {
+    let seededAt: Date;
+    beforeEach(() => {
+      seededAt = at();
+      seedFixtureClock(seededAt);
+      state.wallet = new WalletState();
+    });
+    afterEach(() => seedFixtureClock(new Date()));
+
+    const story = () =>
+      monthOf(
+        chinaMonthStart(fromSeconds(Math.max(...state.wallet.balanceRecords.map((r) => r.createTime)))),
+      );
+
+    it("lists the story month's movements newest first, two on one date, with their sums", () => {
+      if (storyMonth) expect(story().startTime).toBe(unixSeconds(storyMonth));
+      const rows = rowsOf(story());
+      expect(rows).toHaveLength(3);
+      expect(rows[0].createTimeStr).toBe(rows[1].createTimeStr);
+      expect(rows[1].createTimeStr).not.toBe(rows[2].createTimeStr);
+      expect(rows[0].createTime).toBeGreaterThan(rows[1].createTime);
+      expect(rows[0].balance).toBe(5000);
+      expect(sumOf(story())).toEqual({ incomeSum: 3600, disburseSum: 1280 });
+    });
+
+    it('keeps the month before to its own movements, and every movement before the seed', () => {
+      const before = monthOf(chinaMonthStart(fromSeconds(story().startTime), -1));
+      expect(sumOf(before)).toEqual({ incomeSum: 5000, disburseSum: 2860 });
+      const newest = Math.max(...state.wallet.balanceRecords.map((r) => r.createTime));
+      expect(newest).toBeLessThanOrEqual(unixSeconds(seededAt));
+    });
+
+    it('narrows to a project given as text', () => {
+      expect(sumOf({ ...story(), projectId: '880101' })).toEqual({ incomeSum: 600, disburseSum: 0 });
+    });
   });
 });
 
