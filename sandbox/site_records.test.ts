@@ -1,5 +1,6 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { chinaDate } from './china_time';
+import { seedFixtureClock } from './fixture_clock';
 import statistics from './fixtures/home_statistics.json';
 import { siteRecord } from './site_records';
 import { SandboxState } from './state';
@@ -38,26 +39,48 @@ describe("the records of the platform's other pages", () => {
     expect(ask(path, { ...query, ticket: 'T-1001' })).toEqual({ status: 404, body: { message } });
   });
 
-  it("give the monthly report the month the notice names, with that month's statistics", () => {
-    const { body } = ask('/customservice/api/month-report', { cmpId: '3001', ticket: 'T-1001' });
-    const november = statistics.reports['83ee89d7b2504772b0b18b696a651793'].rows['3001']['-1'][0];
-    const novemberSites = statistics.reports['8ddcab53e7424dae9727e83bf43c63ea'].rows['3001']['-1'][0];
-    expect(body).toMatchObject({
-      companyName: '筑美家装饰工程有限公司',
-      title: '2026年11月经营情况月报',
+  // The newest report always has its month's figures, also on a month's first morning, before the
+  // platform has published the month just ended.
+  describe.each([
+    {
+      name: 'mid-month',
+      at: chinaDate(2026, 12, 14, 10),
+      month: '2026年11月',
       period: '2026.11.01 - 2026.11.30',
-      customers: {
-        won: november.hkNum,
-        measured: november.lfNum,
-        signed: november.zbNum,
-        measureRate: 53,
-        signRate: 31,
-      },
-      sites: {
-        started: novemberSites.kgNum,
-        finished: novemberSites.jgNum,
-        late: novemberSites.jgPostponeNum,
-      },
+    },
+    {
+      name: "on a year's first night",
+      at: chinaDate(2027, 1, 1, 1),
+      month: '2026年11月',
+      period: '2026.11.01 - 2026.11.30',
+    },
+    {
+      name: "on a year's first working morning",
+      at: chinaDate(2027, 1, 1, 10),
+      month: '2026年12月',
+      period: '2026.12.01 - 2026.12.31',
+    },
+  ])('seeded $name', ({ at, month, period }) => {
+    beforeEach(() => seedFixtureClock(at));
+    afterEach(() => seedFixtureClock(new Date()));
+
+    it("give the monthly report the month the notice names, with that month's statistics", () => {
+      const { body } = ask('/customservice/api/month-report', { cmpId: '3001', ticket: 'T-1001' }, at);
+      const customers = statistics.reports['83ee89d7b2504772b0b18b696a651793'].rows['3001']['-1'][0];
+      const sites = statistics.reports['8ddcab53e7424dae9727e83bf43c63ea'].rows['3001']['-1'][0];
+      expect(body).toMatchObject({
+        companyName: '筑美家装饰工程有限公司',
+        title: `${month}经营情况月报`,
+        period,
+        customers: {
+          won: customers.hkNum,
+          measured: customers.lfNum,
+          signed: customers.zbNum,
+          measureRate: 53,
+          signRate: 31,
+        },
+        sites: { started: sites.kgNum, finished: sites.jgNum, late: sites.jgPostponeNum },
+      });
     });
   });
 

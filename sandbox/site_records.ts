@@ -5,7 +5,7 @@
  * the answers read the same state and fixtures the app's gateways answer from, so a page and the app
  * tell one story.
  */
-import { chinaDate, chinaFields, chinaText, fromSeconds } from './china_time';
+import { chinaDate, chinaText, fromSeconds } from './china_time';
 import statisticsFixture from './fixtures/home_statistics.json';
 import serviceScoreFixture from './fixtures/service_score.json';
 import { publishedMonthReports } from './gateways/home_page';
@@ -32,17 +32,18 @@ const percent = (part: number, whole: number) => (whole > 0 ? Math.round((part *
 
 /**
  * The company's newest report, the month the home tab's notice names, with the figures the statistics
- * pages show for that month.
+ * pages showed for that month when the report came out.
  */
-function monthReport(query: Query, state: SandboxState, now: Date): PageAnswer {
+function monthReport(query: Query, state: SandboxState): PageAnswer {
   const companyId = query.cmpId ?? '';
   const [newest] = publishedMonthReports(companyId);
   if (!newest || companyId !== String(state.company.companyId)) return refused(404, '暂无经营情况月报');
   const [year, month] = newest.month.split('-').map(Number);
-  const today = chinaFields(now);
-  const offset = String((year - today.year) * 12 + month - today.month);
-  const customers = customerReport[companyId]?.[offset]?.[0];
-  const sites = siteReport[companyId]?.[offset]?.[0];
+  // The statistics as they stood when the report came out, on the first of the month after its own: its
+  // month was the statistics' last month then ("-1"), also on a month's first morning, before the report
+  // of the month just ended is out.
+  const customers = customerReport[companyId]?.['-1']?.[0];
+  const sites = siteReport[companyId]?.['-1']?.[0];
   return answered({
     companyName: state.company.companyName,
     title: newest.title,

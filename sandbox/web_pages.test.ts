@@ -92,7 +92,9 @@ describe('the web pages', () => {
     const report = await fetchPage(`${sandbox.url}/customservice/api/month-report?cmpId=3001&ticket=T-1001`);
     expect(report.status).toBe(200);
     expect(report.type).toContain('application/json');
-    expect(JSON.parse(report.text)).toMatchObject({ title: '2026年11月经营情况月报' });
+    expect(JSON.parse(report.text)).toMatchObject({
+      title: expect.stringMatching(/^\d{4}年\d{1,2}月经营情况月报$/),
+    });
     expect((await fetchPage(`${sandbox.url}/customservice/api/month-report?cmpId=3001`)).status).toBe(401);
   });
 
