@@ -110,6 +110,8 @@ vi.mock('./pages/qk_wallet_pages', () => {
 // The storefront package is large as well.
 vi.mock('./pages/qk_shop_treasure_pages', () => ({
   shopReservationRecordPage: vi.fn(() => <p>reservations</p>),
+}));
+vi.mock('./pages/qk_shop_treasure_detail_pages', () => ({
   followRecordDetailPage: pages.followRecordDetailPage,
 }));
 

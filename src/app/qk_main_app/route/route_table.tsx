@@ -47,6 +47,11 @@ const construction = pageModule(
 );
 const evaluations = pageModule('evaluation_manage_pages', () => import('./pages/evaluation_manage_pages'));
 const shopTreasure = pageModule('qk_shop_treasure_pages', () => import('./pages/qk_shop_treasure_pages'));
+// A lead's detail, with its recordings' player and follow-up form, apart from the list that leads to it.
+const shopTreasureDetail = pageModule(
+  'qk_shop_treasure_detail_pages',
+  () => import('./pages/qk_shop_treasure_detail_pages'),
+);
 const orderHome = pageModule('qk_order_home_pages', () => import('./pages/qk_order_home_pages'));
 const orderFollowUp = pageModule(
   'qk_order_follow_up_pages',
@@ -408,7 +413,7 @@ export const routeTable = {
     ),
   aiDesignerIndex: () => deferredPage(ai, (pages) => pages.aiIndexPage()),
   followRecordDetailPage: (params) =>
-    deferredPage(shopTreasure, (pages) =>
+    deferredPage(shopTreasureDetail, (pages) =>
       pages.followRecordDetailPage({
         appointmentId: P.intOfText(params, 'appointmentId', 0),
         phoneId: P.intOfText(params, 'phoneId', 0),

@@ -2,7 +2,7 @@ import { RouteCenter } from '@base/qk_route';
 import { useRouteAwareState } from '@core/w_vistrel';
 import { QKRefreshController } from '@kit/qk_refresh_controller';
 import { QKAppBar, TintedImage, wCommonImages, colors, textSizes } from '@kit/w_common';
-import { pageRoute, useBuildContext, type BuildContext } from '@platform/navigator';
+import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { useRedraw, useValueListenable } from '@platform/reactive';
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { ReservationOrderStatus } from '../bloc/reservation_record_filter_bloc';
@@ -13,7 +13,6 @@ import { reservationPageSize } from '../network/reservation_record_requester';
 import { AdvancedSearchDialog } from '../widget/advanced_search_dialog';
 import { ShopReservationItemWidget } from '../widget/shop_reservation_item_widget';
 import { StatusTabArea } from '../widget/status_tab_area';
-import { FollowRecordDetailPage } from './follow_record_detail_page';
 
 const styles = {
   page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.pageBackground },
@@ -30,6 +29,9 @@ const styles = {
     cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;
+
+// A lead's detail, with its recordings' player and its follow-up form, loads when a lead is first opened.
+const loadDetailPage = () => import('./follow_record_detail_page');
 
 /** Opens the homeowner's detailed demand in the web container, when the record has one. */
 function _onTapViewOwnerDetailInfo(context: BuildContext, record: ReservationRecordModel): void {
@@ -59,12 +61,9 @@ export function ShopReservationRecordPage() {
 
   const openDetail = (record: ReservationRecordModel) => {
     if (record.appointmentId === undefined) return;
-    void context.navigator.push(
-      pageRoute({
-        builder: () => <FollowRecordDetailPage record={record} onRefresh={() => bloc.onDetailChanged()} />,
-        settings: { name: 'FollowRecordDetailPage' },
-      }),
-    );
+    void RouteCenter.commonPushArriving(context, 'FollowRecordDetailPage', loadDetailPage, (module) => (
+      <module.FollowRecordDetailPage record={record} onRefresh={() => bloc.onDetailChanged()} />
+    ));
   };
 
   const filter = bloc.filterBloc;

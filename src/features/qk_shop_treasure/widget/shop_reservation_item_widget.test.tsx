@@ -1,10 +1,17 @@
 import type { JsonMap } from '@core/w_network';
-import { mountNavigator } from '@test/support';
+import { loadBeforeAll, mountNavigator } from '@test/support';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ReservationRecordModel } from '../model/reservation_record_model';
 import { elapse, ok, rows, setUpShopTreasureTests } from '../test_support/shop_treasure_test_support';
 import { ShopReservationItemWidget } from './shop_reservation_item_widget';
+
+// The pages a card's buttons open load on their first tap.
+loadBeforeAll(
+  () => import('../page/add_record_page'),
+  () => import('../page/apply_refund_page'),
+  () => import('../page/reservation_order_detail_page'),
+);
 
 const gateway = setUpShopTreasureTests();
 

@@ -7,12 +7,16 @@ import type { ReservationRecordModel } from '../model/reservation_record_model';
 import { RowSubItemModel } from '../model/row_model';
 import { GetRecordInfoRequester } from '../network/get_record_info_requester';
 import { ReservationRecordRequester } from '../network/reservation_record_requester';
-import { AddRecordPage } from '../page/add_record_page';
-import { ApplyRefundPage } from '../page/apply_refund_page';
-import { ReservationOrderDetailPage } from '../page/reservation_order_detail_page';
 import { CopyButton } from './copy_button';
 import { LabelItem, LabelLine } from './label_line';
 import { shopTreasureImages } from './shop_treasure_images';
+
+// The pages a lead's buttons open load with their first tap, so the list draws its leads without them.
+const loadOrderDetailPage = () => import('../page/reservation_order_detail_page');
+const loadAddRecordPage = () => import('../page/add_record_page');
+const loadApplyRefundPage = () => import('../page/apply_refund_page');
+type AddRecordPageModule = Awaited<ReturnType<typeof loadAddRecordPage>>;
+type ApplyRefundPageModule = Awaited<ReturnType<typeof loadApplyRefundPage>>;
 
 const reservationWarningText = '#F04848';
 const reservationBannerGround = '#FFF4E8';
@@ -146,12 +150,16 @@ export function ShopReservationItemWidget({
   };
 
   const _onTapDetailInfo = () =>
-    void RouteCenter.commonPush(
+    void RouteCenter.commonPushArriving(
       context,
-      <ReservationOrderDetailPage companyId={record.companyId} id={record.id} />,
+      'ReservationOrderDetailPage',
+      loadOrderDetailPage,
+      (module) => <module.ReservationOrderDetailPage companyId={record.companyId} id={record.id} />,
     );
 
   const _onTapInfoRemark = async () => {
+    // The form's module comes in while the record is asked for; the page reports a module that failed.
+    loadAddRecordPage().catch(() => undefined);
     const answer = await QKHud.during(
       context,
       new GetRecordInfoRequester(record.phoneId, record.companyId).sendRequest(),
@@ -160,12 +168,23 @@ export function ShopReservationItemWidget({
       await QKHud.showTips(context, '请求数据失败');
       return;
     }
-    const changed = await RouteCenter.commonPush<boolean>(context, <AddRecordPage record={answer.result} />);
+    const result = answer.result;
+    const changed = await RouteCenter.commonPushArriving<AddRecordPageModule, boolean>(
+      context,
+      'AddRecordPage',
+      loadAddRecordPage,
+      (module) => <module.AddRecordPage record={result} />,
+    );
     if (changed === true) await _reloadData();
   };
 
   const _onTapApplyRefund = async () => {
-    const changed = await RouteCenter.commonPush<boolean>(context, <ApplyRefundPage id={record.id ?? 0} />);
+    const changed = await RouteCenter.commonPushArriving<ApplyRefundPageModule, boolean>(
+      context,
+      'ApplyRefundPage',
+      loadApplyRefundPage,
+      (module) => <module.ApplyRefundPage id={record.id ?? 0} />,
+    );
     if (changed === true) await _reloadData();
   };
 
