@@ -2,9 +2,9 @@ export { EvaluateListPage } from './page/evaluate_list_page';
 export { EvaluateListSearchPage, type EvaluateListSearchPageProps } from './page/evaluate_list_search_page';
 export {
   ImagesVideoBrowserPage,
-  showImagesVideoBrowser,
   type ImagesVideoBrowserPageProps,
 } from './images_videos_browser/widget/images_video_browser_page';
+export { showImagesVideoBrowser } from './images_videos_browser/widget/show_images_video_browser';
 export {
   ImagesVideosBrowserPageViewModel,
   ImagesVideosBrowserViewModel,

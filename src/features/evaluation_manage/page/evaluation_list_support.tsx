@@ -4,7 +4,7 @@ import {
   VideoDataModel,
   type BaseDataModel,
 } from '../images_videos_browser/model/browser_data_models';
-import { showImagesVideoBrowser } from '../images_videos_browser/widget/images_video_browser_page';
+import { showImagesVideoBrowser } from '../images_videos_browser/widget/show_images_video_browser';
 import type { EvaluateManageModel } from '../model/evaluate_manage_model';
 import type { FileInfoModel } from '../model/file_info_model';
 import { EvaluationManageRowWidget } from '../widget/evaluation_manage_row_widget';

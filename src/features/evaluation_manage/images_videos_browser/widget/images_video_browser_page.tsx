@@ -1,8 +1,8 @@
-import { QKAppBar, QKBackButton, showModalPopup, colors, textSizes, spacing } from '@kit/w_common';
+import { QKAppBar, QKBackButton, colors, textSizes, spacing } from '@kit/w_common';
 import { GestureDetector } from '@platform/gesture';
-import { useBuildContext, type BuildContext } from '@platform/navigator';
+import { useBuildContext } from '@platform/navigator';
 import { useValueListenable } from '@platform/reactive';
-import { useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties, type ReactElement } from 'react';
 import {
   ImagesVideosBrowserBloc,
   ImagesVideosBrowserBlocWidget,
@@ -86,12 +86,7 @@ function BrowserWithBloc({ initialIndex, viewModel }: Required<ImagesVideoBrowse
   );
 }
 
-/** Opens the browser over `items` at `index`, rising from the bottom. */
-export function showImagesVideoBrowser(
-  context: BuildContext,
-  index: number,
-  items: readonly BaseDataModel[],
-): Promise<unknown> {
-  const viewModel = new ImagesVideosBrowserPageViewModel(items);
-  return showModalPopup(() => ImagesVideoBrowserPage.instanceWithBloc(index, viewModel), context);
+/** The browser over `items` at `index`, with a bloc of its own: what its opener shows once it has arrived. */
+export function browserOver(index: number, items: readonly BaseDataModel[]): ReactElement {
+  return ImagesVideoBrowserPage.instanceWithBloc(index, new ImagesVideosBrowserPageViewModel(items));
 }
