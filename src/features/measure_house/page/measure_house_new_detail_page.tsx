@@ -37,12 +37,14 @@ import {
   MeasureReportRefinementWidget,
 } from '../widget/report_sections';
 import { MeasureHouseChooseCasePage } from './measure_house_choose_case_page';
-import { SignPage } from './sign_page';
 
 export interface MeasureHouseNewDetailPageProps {
   readonly projectId?: string | null;
   readonly sourceProjectId?: string | null;
 }
+
+// The check-in page, with the sign-success dialog's share and QR codes, loads when it is first opened.
+const loadSignPage = () => import('./sign_page');
 
 const headerHeight = 180;
 /** How long a tab's own scroll runs. */
@@ -69,10 +71,9 @@ function measureHouseDetailUi(
       PermissionStatus.allow,
     checkArrival: (report, arrived) => DialogManager.manager.isArrival(report, context, projectId, arrived),
     openSignPage: (report, isSign, signed) =>
-      void RouteCenter.commonPush(
-        context,
-        <SignPage projectId={projectId} onSigned={signed} isSign={isSign} report={report} />,
-      ),
+      void RouteCenter.commonPushArriving(context, 'SignPage', loadSignPage, (module) => (
+        <module.SignPage projectId={projectId} onSigned={signed} isSign={isSign} report={report} />
+      )),
     verifyFace: async (result, sourceProjectId) => {
       await MeasureCheckInUtil.plrHandleCheckInResult(context, result, projectId, sourceProjectId, false, {
         isSupplement: true,

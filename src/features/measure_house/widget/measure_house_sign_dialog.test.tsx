@@ -5,7 +5,7 @@ import {
   MeasureCheckInUtil,
 } from '@business/qk_common_business';
 import { BaiduLocation } from '@kit/amap_plugin';
-import { mountPage } from '@test/support';
+import { loadBeforeAll, mountPage } from '@test/support';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MeasureHouseNewDetailModel } from '../model/measure_house_new_detail_model';
@@ -13,6 +13,9 @@ import { measureHouseImages } from '../util/measure_house_images';
 import { Util } from '../util/sign_util';
 import { MeasureHouseSignButton } from './measure_house_detail_frame';
 import { DialogManager } from './measure_house_sign_dialog';
+
+// The sign-success dialog loads once a check-in has gone through.
+loadBeforeAll(() => import('./measure_house_sign_success_dialog'));
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -118,6 +121,8 @@ describe('"立即签到" of the arrival offer', () => {
       directPunch: true,
     });
     expect(screen.queryByText(offerText)).toBeNull();
+    // The dialog's module, loaded before the file, arrives within the same turn.
+    await act(() => vi.advanceTimersByTimeAsync(0));
     expect(screen.getByText('量房签到成功')).toBeTruthy();
     expect(onSigned).toHaveBeenCalledOnce();
   });

@@ -7,7 +7,10 @@ import type { CSSProperties } from 'react';
 import type { MeasureHouseNewDetailModel } from '../model/measure_house_new_detail_model';
 import { measureHouseImages } from '../util/measure_house_images';
 import { houseLocation, Util } from '../util/sign_util';
-import { MeasureHouseSignSuccessDialog } from './measure_house_sign_success_dialog';
+
+// The sign-success dialog, with its QR codes and share, comes once a check-in has gone through: the
+// report editor that offers the check-in opens without it.
+const loadSignSuccessDialog = () => import('./measure_house_sign_success_dialog');
 
 const styles = {
   card: {
@@ -121,7 +124,14 @@ export class DialogManager {
     const distance = await Util.getDistance(fix, houseLocation(coordinate));
     if (!isOnSite(distance)) return;
     const signed = () => {
-      MeasureHouseSignSuccessDialog.show(context, <MeasureHouseSignSuccessDialog projectId={projectId} />);
+      loadSignSuccessDialog().then(
+        ({ MeasureHouseSignSuccessDialog }) =>
+          MeasureHouseSignSuccessDialog.show(
+            context,
+            <MeasureHouseSignSuccessDialog projectId={projectId} />,
+          ),
+        (error: unknown) => print(`isArrival: the sign-success dialog did not load: ${String(error)}`),
+      );
       onSigned?.();
     };
     void context.navigator.push(
