@@ -3,7 +3,7 @@ import { createScriptedHost, PlatformException } from '@platform/channels';
 import { pageRoute } from '@platform/navigator';
 import { mountNavigator } from '@test/support';
 import { act, fireEvent, screen } from '@testing-library/react';
-import type { ReactElement } from 'react';
+import { Profiler, type ReactElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
   answerGateway,
@@ -114,6 +114,23 @@ describe('the header texts of freshData', () => {
     await act(() => state.freshData());
     expect(state.viewModel.headerViewModel).toMatchObject({ walletBalance: '0.0', roundBalance: '0.0' });
     expect(seen[0].args).toMatchObject({ companyId: null });
+  });
+});
+
+describe('the first frame', () => {
+  it("is one build that already shows the user, before any request's answer", () => {
+    logIn({ companyName: '筑美家装饰' });
+    serverOf();
+    const commits: string[] = [];
+    mountNavigator({
+      page: () => (
+        <Profiler id="tab" onRender={(_id, phase) => commits.push(phase)}>
+          <PersonalCenterPage logUploadCallBack={null} />
+        </Profiler>
+      ),
+    });
+    expect(commits).toHaveLength(1);
+    expect(screen.getByText('筑美家装饰')).toBeInTheDocument();
   });
 });
 
