@@ -118,7 +118,7 @@ describe('the header texts of freshData', () => {
 });
 
 describe('the first frame', () => {
-  it("is one build that already shows the user, before any request's answer", () => {
+  it("is one build that already shows the user, before any request's answer", async () => {
     logIn({ companyName: '筑美家装饰' });
     serverOf();
     const commits: string[] = [];
@@ -131,6 +131,8 @@ describe('the first frame', () => {
     });
     expect(commits).toHaveLength(1);
     expect(screen.getByText('筑美家装饰')).toBeInTheDocument();
+    // Its loads end here, not in the next case.
+    await settle();
   });
 });
 
