@@ -145,10 +145,8 @@ describe('the balance details', () => {
     });
     afterEach(() => seedFixtureClock(new Date()));
 
-    const story = () =>
-      monthOf(
-        chinaMonthStart(fromSeconds(Math.max(...state.wallet.balanceRecords.map((r) => r.createTime)))),
-      );
+    const newestMovement = () => Math.max(...state.wallet.balanceRecords.map((r) => r.createTime));
+    const story = () => monthOf(chinaMonthStart(fromSeconds(newestMovement())));
 
     it("lists the story month's movements newest first, two on one date, with their sums", () => {
       if (storyMonth) expect(story().startTime).toBe(unixSeconds(storyMonth));
@@ -164,8 +162,7 @@ describe('the balance details', () => {
     it('keeps the month before to its own movements, and every movement before the seed', () => {
       const before = monthOf(chinaMonthStart(fromSeconds(story().startTime), -1));
       expect(sumOf(before)).toEqual({ incomeSum: 5000, disburseSum: 2860 });
-      const newest = Math.max(...state.wallet.balanceRecords.map((r) => r.createTime));
-      expect(newest).toBeLessThanOrEqual(unixSeconds(seededAt));
+      expect(newestMovement()).toBeLessThanOrEqual(unixSeconds(seededAt));
     });
 
     it('narrows to a project given as text', () => {
