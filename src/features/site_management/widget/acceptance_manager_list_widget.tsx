@@ -1,3 +1,4 @@
+import { RouteCenter } from '@base/qk_route';
 import { DefaultDialog } from '@kit/w_common';
 import { print } from '@platform/log';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
@@ -7,11 +8,12 @@ import type { AcceptanceManagerDetailModel } from '../model/acceptance_manager_d
 import type { AcceptanceManagerModel } from '../model/acceptance_manager_model';
 import type { FreshData } from '../model/fresh_data';
 import { AccepanceManageListRequester } from '../network/accepance_manage_list_requester';
-import { AcceptManageDetailPage } from '../page/accept_manage_detail_page';
-import { pushSitePage } from '../util/push_page';
 import { siteColors } from '../util/site_colors';
 import { SiteCard, SiteCardButton, SiteCardLine, SiteCardTitle } from './site_card';
 import { SiteList, type SiteListState } from './site_list';
+
+// A site's acceptance detail comes with its tap: it carries the photo and video upload.
+const loadAcceptanceDetailPage = () => import('../page/accept_manage_detail_page');
 
 /** What the acceptance list's pages reach through its ref. */
 export interface AcceptanceManangerListWidgetState {
@@ -24,8 +26,8 @@ function openAcceptanceDetail(
   detailModel: AcceptanceManagerDetailModel,
   bookingFlag: boolean,
 ): void {
-  void pushSitePage(context, 'AcceptManageDetailPage', () => (
-    <AcceptManageDetailPage detailModel={detailModel} bookingFlag={bookingFlag} />
+  void RouteCenter.commonPushArriving(context, 'AcceptManageDetailPage', loadAcceptanceDetailPage, (page) => (
+    <page.AcceptManageDetailPage detailModel={detailModel} bookingFlag={bookingFlag} />
   ));
 }
 

@@ -1,5 +1,5 @@
 import type { JsonMap } from '@core/w_network';
-import { mountNavigator } from '@test/support';
+import { loadBeforeAll, mountNavigator } from '@test/support';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { addItemDetailPath } from '../network/add_item_detail_requester';
@@ -8,6 +8,8 @@ import { AddItemListPage } from '../page/add_item_list_page';
 import { elapse, page, refused, setUpSiteTests } from '../test_support/site_test_support';
 
 const gateway = setUpSiteTests();
+// A row opens its detail through a loader; here the module is there before the taps.
+loadBeforeAll(() => import('../page/add_item_detail_page'));
 
 const row = (statusConfirm: number | undefined, projectId: string | null = '7001') => ({
   projectAddress: `地址${statusConfirm ?? '无'}`,

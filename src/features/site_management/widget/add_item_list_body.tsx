@@ -1,12 +1,14 @@
+import { RouteCenter } from '@base/qk_route';
 import { useBuildContext } from '@platform/navigator';
 import type { Ref } from 'react';
 import type { AddItemModel } from '../model/add_item_model';
 import { AddItemListRequester } from '../network/add_item_list_requester';
-import { AddItemDetailPage } from '../page/add_item_detail_page';
 import { addItemStateColor, rejectedWord, waitingCreateWord } from '../util/add_item_states';
-import { pushSitePage } from '../util/push_page';
 import { SiteCard, SiteCardButton, SiteCardLine, SiteCardTitle } from './site_card';
 import { SiteList, type SiteListState } from './site_list';
+
+// An added item's detail comes with its tap: it carries the photo and video upload.
+const loadAddItemDetailPage = () => import('../page/add_item_detail_page');
 
 /** What the button of a row says and whether it can be seen: only a variation order to (re)make has one. */
 function actionOf(state: string): { readonly text: string; readonly visible: boolean } {
@@ -26,8 +28,8 @@ function AddItemRow({ model }: { readonly model: AddItemModel }) {
   const state = model.statusDesc;
   const action = actionOf(state);
   const openDetail = () =>
-    void pushSitePage(context, 'AddItemDetailPage', () => (
-      <AddItemDetailPage projectId={model.projectId ?? ''} />
+    void RouteCenter.commonPushArriving(context, 'AddItemDetailPage', loadAddItemDetailPage, (page) => (
+      <page.AddItemDetailPage projectId={model.projectId ?? ''} />
     ));
   return (
     <SiteCard

@@ -1,22 +1,21 @@
+import { RouteCenter } from '@base/qk_route';
 import { useBuildContext } from '@platform/navigator';
 import type { Ref } from 'react';
 import type { RebateModel } from '../model/rebate_model';
 import { RebateListRequester } from '../network/rebate_list_requester';
-import { RebateDetailPage } from '../page/rebate_detail_page';
-import { SitementDetailPage } from '../page/sitement_detail_page';
-import { pushSitePage } from '../util/push_page';
+import { pushSitementDetailPage } from '../util/push_sitement_detail_page';
 import { siteColors } from '../util/site_colors';
 import { SiteCard, SiteCardButton, SiteCardLine, SiteCardTitle } from './site_card';
 import { SiteList, type SiteListState } from './site_list';
+
+// A row's pages come with their tap: the refund's form carries the photo and video upload.
+const loadRebateDetailPage = () => import('../page/rebate_detail_page');
 
 /** The content of one card: title and status, project ID, signing day, owner, manager and "申请还款". */
 function RebateRow({ model }: { readonly model: RebateModel }) {
   const context = useBuildContext();
   const projectId = model.projectId;
-  const openSite = projectId
-    ? () =>
-        void pushSitePage(context, 'SitementDetailPage', () => <SitementDetailPage projectId={projectId} />)
-    : null;
+  const openSite = projectId ? () => void pushSitementDetailPage(context, projectId) : null;
   const manager = model.managerText;
   return (
     <SiteCard title={model.title} onTap={openSite} testId="site_management.rebate_list.row">
@@ -33,7 +32,12 @@ function RebateRow({ model }: { readonly model: RebateModel }) {
             text="申请还款"
             visible={model.applyAble === 1}
             onTap={() =>
-              void pushSitePage(context, 'RebateDetailPage', () => <RebateDetailPage model={model} />)
+              void RouteCenter.commonPushArriving(
+                context,
+                'RebateDetailPage',
+                loadRebateDetailPage,
+                (page) => <page.RebateDetailPage model={model} />,
+              )
             }
           />
         }

@@ -2,8 +2,7 @@ import { colors, textSizes } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
 import type { SiteManagementProtol } from '../model/site_management_protol';
-import { SitementDetailPage } from '../page/sitement_detail_page';
-import { pushSitePage } from '../util/push_page';
+import { pushSitementDetailPage } from '../util/push_sitement_detail_page';
 
 const styles = {
   card: {
@@ -58,8 +57,7 @@ function LabelValue({ label, value }: { readonly label: string; readonly value: 
 export function SiteManagementWidget({ model }: { readonly model: SiteManagementProtol | null }) {
   const context = useBuildContext();
   const openDetail = () => {
-    const projectId = model?.getProjectIDStr() ?? '';
-    void pushSitePage(context, 'SitementDetailPage', () => <SitementDetailPage projectId={projectId} />);
+    void pushSitementDetailPage(context, model?.getProjectIDStr() ?? '');
   };
   return (
     <section aria-label="工地信息" data-testid="site_management.site_card" style={styles.card}>
