@@ -1,3 +1,9 @@
+export {
+  ArrivingPage,
+  pageLoadFailedMessage,
+  type ArrivingPageProps,
+  type PageLoader,
+} from './arriving_page';
 export { RouteCenter, type OutsideRouteOpener, type OutsideRouteSettings } from './route_center';
 export { RouteOptions, type RouteOptionsOf } from './route_options';
 export {

@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
 import { pageRoute } from '@platform/navigator';
-import { mountNavigator } from '@test/support';
+import { loadBeforeAll, mountNavigator } from '@test/support';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import {
@@ -16,6 +16,13 @@ import { actionPhotoOrderDetail, sec_eventBus } from '../util/sec_event_bus';
 import { SMHomePage } from './sm_home_page';
 
 const server = setUpMaterialTests();
+// Each tab's page comes with its module; here they are all there before the cases.
+loadBeforeAll(
+  () => import('./mall_page'),
+  () => import('./photo_order_index_page'),
+  () => import('./shop_cart_page'),
+  () => import('./order_manager_page'),
+);
 
 function answerHome({ photo = 1, cartCount = '7' }: { photo?: unknown; cartCount?: string } = {}) {
   answerNew(server, 'gdm/judgeIsValid', ok(true));

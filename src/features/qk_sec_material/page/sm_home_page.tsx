@@ -1,5 +1,7 @@
+import { ArrivingPage } from '@base/qk_route';
 import { useRouteAwareState } from '@core/w_vistrel';
 import { QKAppBar, QKHudBox, QKHudStyle, useBloc, WTabBar, colors, textSizes, spacing } from '@kit/w_common';
+import { whenIdle } from '@platform/lifecycle';
 import { print } from '@platform/log';
 import { useBuildContext } from '@platform/navigator';
 import { useValueListenable } from '@platform/reactive';
@@ -10,17 +12,22 @@ import { AddClickEventHandler } from '../util/add_click_event_handler';
 import { actionPhotoOrderDetail, sec_eventBus } from '../util/sec_event_bus';
 import { orderTabTitle, PageStatus, type TabPageBuilders } from '../view_model/home_page_view_model';
 import { TabBarItemView, tabBadgeText } from '../widget/tab_bar_item_view';
-import { MallPage } from './mall_page';
-import { OrderManagerPage } from './order_manager_page';
-import { PhotoOrderIndexPage } from './photo_order_index_page';
-import { ShopCartPage } from './shop_cart_page';
+
+// Each tab's page comes with a module of its own: the home's first frame is the gate's spinner, which
+// needs none of them. The mall's arrives while the gate runs, the others once the tabs are drawn.
+const loadMallPage = () => import('./mall_page');
+const loadPhotoOrderIndexPage = () => import('./photo_order_index_page');
+const loadShopCartPage = () => import('./shop_cart_page');
+const loadOrderManagerPage = () => import('./order_manager_page');
 
 const tabPages: TabPageBuilders = {
-  material: () => <MallPage />,
-  photo: () => <PhotoOrderIndexPage />,
-  cart: () => <ShopCartPage />,
-  order: () => <OrderManagerPage />,
+  material: () => <ArrivingPage load={loadMallPage} build={(page) => <page.MallPage />} />,
+  photo: () => <ArrivingPage load={loadPhotoOrderIndexPage} build={(page) => <page.PhotoOrderIndexPage />} />,
+  cart: () => <ArrivingPage load={loadShopCartPage} build={(page) => <page.ShopCartPage />} />,
+  order: () => <ArrivingPage load={loadOrderManagerPage} build={(page) => <page.OrderManagerPage />} />,
 };
+
+const loadingFailed = () => undefined;
 
 const styles = {
   page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.white },
@@ -51,6 +58,14 @@ function HomeTabs({ bloc }: { bloc: HomePageBloc }) {
   const current = Math.min(index, tabs.length - 1);
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([current]));
   if (!shown.has(current)) setShown(new Set([...shown, current]));
+  useEffect(
+    () =>
+      whenIdle(() => {
+        for (const load of [loadPhotoOrderIndexPage, loadShopCartPage, loadOrderManagerPage])
+          load().catch(loadingFailed);
+      }),
+    [],
+  );
   return (
     <>
       <div style={styles.tabs}>
@@ -126,6 +141,7 @@ export function SMHomePage() {
   const [bloc] = useState(() => new HomePageBloc(tabPages));
 
   useEffect(() => {
+    loadMallPage().catch(loadingFailed);
     AddClickEventHandler.reportClickEvent('auxiliary_order_btn', 'SMHomePage');
     sec_eventBus.on(actionPhotoOrderDetail, () => {
       const orders = bloc.viewModel.tabViewModels.findIndex((tab) => tab.title === orderTabTitle);
