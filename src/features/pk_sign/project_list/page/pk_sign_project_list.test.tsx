@@ -1,11 +1,14 @@
 import type { JsonMap } from '@core/w_network';
 import { answerNew, elapse, ok, setUpGatewayTests } from '@test/gateway_support';
+import { loadBeforeAll } from '@test/support';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { openPage } from '../../common/pk_sign_test_support';
 import { PKSignProjectList } from './pk_sign_project_list';
 
 const server = setUpGatewayTests();
+// A card opens its detail through a loader; here the module is there before the taps.
+loadBeforeAll(() => import('../../project_detail/page/pk_project_detail_page'));
 const listPath = '/views/business/signProject/pageItems';
 const detailPath = '/views/business/signProject/getSignProjectRecordDetail';
 
@@ -65,6 +68,8 @@ describe('the tabs', () => {
     const card = within(panel('待签约')).getByRole('button', { name: /查看/ });
     expect(card.textContent).toBe('查看ID：    95㎡');
     fireEvent.click(card);
+    // The detail's module arrives and the page starts, then its load waits its pause.
+    await elapse(0);
     await elapse(100);
     expect(details).toEqual([{ demId: 0, source: 0 }]);
   });

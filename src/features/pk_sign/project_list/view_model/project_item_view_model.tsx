@@ -1,7 +1,10 @@
 import { RouteCenter } from '@base/qk_route';
 import type { BuildContext } from '@platform/navigator';
-import { PKProjectDetailPage } from '../../project_detail/page/pk_project_detail_page';
 import type { PKProjectListModel } from '../model/pk_project_list_model';
+
+// A project's detail comes with its tap: with its additions' forms and photo upload it is more than the
+// list draws.
+const loadDetailPage = () => import('../../project_detail/page/pk_project_detail_page');
 
 /** One card of the project list. */
 export class ProjectItemViewModel {
@@ -18,6 +21,9 @@ export class ProjectItemViewModel {
 
   /** Opens the project's detail; the list is left as it is when the user comes back. */
   onTapGotoDetail(context: BuildContext): void {
-    void RouteCenter.commonPush(context, <PKProjectDetailPage demId={this.model.demId ?? 0} />);
+    const demId = this.model.demId ?? 0;
+    void RouteCenter.commonPushArriving(context, 'PKProjectDetailPage', loadDetailPage, (page) => (
+      <page.PKProjectDetailPage demId={demId} />
+    ));
   }
 }
