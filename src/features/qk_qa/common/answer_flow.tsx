@@ -1,7 +1,10 @@
 import { RouteCenter } from '@base/qk_route';
 import type { BuildContext } from '@platform/navigator';
-import { AnswerQuestionPage, type AnswerQuestionPageProps } from '../page/answer_question_page';
+import type { AnswerQuestionPageProps } from '../page/answer_question_page';
 import { checkAnswerPermission } from './answer_permission';
+
+// The editor, with its photo upload, comes with the first answer; it is asked for beside the check.
+const loadAnswerPage = () => import('../page/answer_question_page');
 
 /**
  * Opens the answer editor once the user is found allowed to answer; settles with the editor's result
@@ -11,8 +14,14 @@ export async function openAnswerEditor(
   context: BuildContext,
   props: AnswerQuestionPageProps | (() => AnswerQuestionPageProps | null),
 ): Promise<boolean | undefined> {
+  loadAnswerPage().catch(() => undefined);
   if (!(await checkAnswerPermission(context))) return undefined;
   const page = typeof props === 'function' ? props() : props;
   if (!page || !context.mounted) return undefined;
-  return RouteCenter.commonPush<boolean>(context, <AnswerQuestionPage {...page} />);
+  return RouteCenter.commonPushArriving<Awaited<ReturnType<typeof loadAnswerPage>>, boolean>(
+    context,
+    'AnswerQuestionPage',
+    loadAnswerPage,
+    (module) => <module.AnswerQuestionPage {...page} />,
+  );
 }

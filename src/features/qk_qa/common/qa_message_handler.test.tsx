@@ -2,7 +2,7 @@ import 'fake-indexeddb/auto';
 import { CommonData } from '@kit/w_common';
 import type { BuildContext, NavigatorState } from '@platform/navigator';
 import { answerNew, elapse, ok, setUpGatewayTests } from '@test/gateway_support';
-import { mountPage } from '@test/support';
+import { loadBeforeAll, mountPage } from '@test/support';
 import { act, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { answerPermissionPath } from '../networking/answer_requesters';
@@ -13,6 +13,8 @@ import { parseQAMessage } from './qa_web_bridge';
 
 const designer = { uid: 1002, ticket: 'T-1002', companyId: 3001, boundExtId: 6002 };
 const server = setUpGatewayTests(designer);
+// The answer editor comes through a loader; here its module is there before the cases.
+loadBeforeAll(() => import('../page/answer_question_page'));
 
 const routeNames = (navigator: NavigatorState) => navigator.routes.map((route) => route.settings.name);
 const hud = () => screen.queryByRole('status')?.textContent ?? null;

@@ -13,8 +13,10 @@ import {
   type QATabType,
 } from '../networking/tab_search_list_requester';
 import { QuestionListWidget } from '../widget/question_list_widget';
-import { EditImageBrowserPage } from './edit_image_browser_page';
-import { WebPage } from './web_page';
+import { loadWebPage } from './load_web_page';
+
+// The picture's editor, with its painter, comes with the first tap on a question's pictures.
+const loadEditImageBrowserPage = () => import('./edit_image_browser_page');
 
 const listStyle: CSSProperties = { height: '100%', background: colors.pageBackground };
 
@@ -48,14 +50,13 @@ export function ListPage({ tabType }: { readonly tabType: QATabType }) {
   };
 
   const _toPreviewImage = (images: readonly string[], typeId: number) =>
-    void RouteCenter.commonPush(
-      context,
-      <EditImageBrowserPage
+    void RouteCenter.commonPushArriving(context, 'EditImageBrowserPage', loadEditImageBrowserPage, (page) => (
+      <page.EditImageBrowserPage
         images={images}
         typeId={typeId}
         onSync={(event: EditImageEvent) => void _jumpToAddAnswer(previewed.current, false, event.path)}
-      />,
-    );
+      />
+    ));
 
   return (
     <div style={listStyle}>
@@ -66,10 +67,9 @@ export function ListPage({ tabType }: { readonly tabType: QATabType }) {
           <QuestionListWidget
             question={question}
             onTap={() =>
-              void RouteCenter.commonPush(
-                context,
-                <WebPage url={questionPageUrl(question.askWebUrl, CommonData.share.user?.uid)} />,
-              )
+              void RouteCenter.commonPushArriving(context, 'WebPage', loadWebPage, (page) => (
+                <page.WebPage url={questionPageUrl(question.askWebUrl, CommonData.share.user?.uid)} />
+              ))
             }
             onAnswer={() => void _jumpToAddAnswer(question, true)}
             onPhoto={() => {

@@ -11,7 +11,7 @@ import type { TabConfigModel } from '../model/tab_config_model';
 import { TabQueryRequester } from '../networking/tab_query_requester';
 import type { QATabType } from '../networking/tab_search_list_requester';
 import { ListPage } from './list_page';
-import { WebPage } from './web_page';
+import { loadWebPage } from './load_web_page';
 
 const qaTabTitle = '#333533';
 const qaTabSelected = '#222222';
@@ -109,7 +109,9 @@ export function HomePage() {
       }
       onTap={() => {
         print('规则');
-        void RouteCenter.commonPush(context, <WebPage url={qaRuleUrl()} />);
+        void RouteCenter.commonPushArriving(context, 'WebPage', loadWebPage, (page) => (
+          <page.WebPage url={qaRuleUrl()} />
+        ));
       }}
     />
   );
