@@ -87,6 +87,8 @@ vi.mock('./pages/measure_house_pages', () => ({
 // The service desk's packages hold their pages' whole trees.
 vi.mock('./pages/qk_owner_feedback_pages', () => ({
   ownerFeedbackListPage: vi.fn(() => <p>feedback list</p>),
+}));
+vi.mock('./pages/qk_owner_feedback_detail_pages', () => ({
   ownerFeedbackDetailPage: pages.ownerFeedbackDetailPage,
 }));
 vi.mock('./pages/evaluation_manage_pages', () => ({

@@ -96,6 +96,10 @@ const wallet = pageModule('qk_wallet_pages', () => import('./pages/qk_wallet_pag
 const pkSign = pageModule('pk_sign_pages', () => import('./pages/pk_sign_pages'));
 const pkSetup = pageModule('pk_setup_pages', () => import('./pages/pk_setup_pages'));
 const ownerFeedback = pageModule('qk_owner_feedback_pages', () => import('./pages/qk_owner_feedback_pages'));
+const ownerFeedbackDetail = pageModule(
+  'qk_owner_feedback_detail_pages',
+  () => import('./pages/qk_owner_feedback_detail_pages'),
+);
 const ai = pageModule('w_ai_pages', () => import('./pages/w_ai_pages'));
 
 /**
@@ -408,7 +412,7 @@ export const routeTable = {
     deferredPage(homeTab, (pages) => pages.shortcutMarkPage(P.intOfText(params, 'projectId', 0))),
   ownerFeedbackList: () => deferredPage(ownerFeedback, (pages) => pages.ownerFeedbackListPage()),
   ownerFeedbackDetail: (params) =>
-    deferredPage(ownerFeedback, (pages) =>
+    deferredPage(ownerFeedbackDetail, (pages) =>
       pages.ownerFeedbackDetailPage(P.intOfText(params, 'feedbackId', 0)),
     ),
   aiDesignerIndex: () => deferredPage(ai, (pages) => pages.aiIndexPage()),

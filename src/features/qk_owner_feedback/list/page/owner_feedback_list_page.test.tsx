@@ -1,5 +1,5 @@
 import { answerNew, elapse, ok, setUpGatewayTests } from '@test/gateway_support';
-import { mountNavigator } from '@test/support';
+import { loadBeforeAll, mountNavigator } from '@test/support';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { questionDetailPath } from '../../detail/network/question_detail_requester';
@@ -7,6 +7,8 @@ import { questionListPath } from '../network/question_list_requester';
 import { OwnerFeedbackListPage } from './owner_feedback_list_page';
 
 const server = setUpGatewayTests({ phoneNumber: '13800001001' });
+// A card opens its detail through a loader; here the module is there before the taps.
+loadBeforeAll(() => import('../../detail/page/question_detail_page'));
 
 const row = (feedbackId: number | string, extra: Record<string, unknown> = {}) => ({
   feedbackId,

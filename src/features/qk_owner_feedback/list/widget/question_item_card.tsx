@@ -2,9 +2,12 @@ import { RouteCenter } from '@base/qk_route';
 import { wCommonImages, colors, textSizes } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
-import { QuestionDetailPage } from '../../detail/page/question_detail_page';
 import type { QuestionItemViewModel } from '../view_model/question_item_view_model';
 import { FeedbackButton } from './feedback_buttons';
+
+// A feedback's detail, with its photos and its answer's form, comes with the card's tap.
+const loadDetailPage = () => import('../../detail/page/question_detail_page');
+type DetailPageModule = Awaited<ReturnType<typeof loadDetailPage>>;
 
 const styles = {
   card: { margin: '10px 12px 0', padding: '14px 15px', borderRadius: 8, background: colors.white },
@@ -94,14 +97,18 @@ function IssueButtons({
   const context = useBuildContext();
   const feedbackId = viewModel.model.feedbackId ?? 0;
   const _onTapEdit = async () => {
-    const result = await RouteCenter.commonPush<boolean>(
+    const result = await RouteCenter.commonPushArriving<DetailPageModule, boolean>(
       context,
-      <QuestionDetailPage feedbackId={feedbackId} viewOnly={false} />,
+      'QuestionDetailPage',
+      loadDetailPage,
+      (page) => <page.QuestionDetailPage feedbackId={feedbackId} viewOnly={false} />,
     );
     if (result === true) refresh();
   };
   const _onTapCheckDetails = () =>
-    void RouteCenter.commonPush(context, <QuestionDetailPage feedbackId={feedbackId} viewOnly />);
+    void RouteCenter.commonPushArriving(context, 'QuestionDetailPage', loadDetailPage, (page) => (
+      <page.QuestionDetailPage feedbackId={feedbackId} viewOnly />
+    ));
   if (!viewModel.handled) {
     return (
       <div style={styles.buttons}>
