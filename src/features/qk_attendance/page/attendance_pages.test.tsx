@@ -286,6 +286,8 @@ describe('the records', () => {
     answerNew(server, companyInfoAndPunchRecorderPath, company(80));
     await openPunchPage();
     fireEvent.click(screen.getByRole('button', { name: '考勤记录' }));
+    // The record page's module arrives, then the page asks for its month.
+    await elapse(0);
     await elapse(400);
     expect(asked).toEqual([{ companyId: 3001, year: 2026, month: 3 }]);
     // Today is the third, whose record has no flag: both punches are missing.

@@ -26,8 +26,10 @@ import { AttendanceInfoView } from '../widget/attendance_info_view';
 import { AttendanceMapView, AttendanceMapViewState } from '../widget/attendance_map_view';
 import { AttendancePOIView } from '../widget/attendance_poi_view';
 import { AttendancePunchButton } from '../widget/attendance_punch_button';
-import { AttendanceRecordPage } from './attendance_record_page';
 import { AttendanceVisitDetailPage } from './attendance_visit_detail_page';
+
+// The month's record, with its calendar and month picker, comes with its tap.
+const loadRecordPage = () => import('./attendance_record_page');
 
 export const locatingHint = '获取位置中...';
 export const locateFailedHint = '定位失败，请开启定位权限或重新打开页面';
@@ -200,7 +202,11 @@ export function AttendancePunchPage() {
           <TextAppBarAction
             text="考勤记录"
             enabled
-            onTap={() => void RouteCenter.commonPush(context, <AttendanceRecordPage />)}
+            onTap={() =>
+              void RouteCenter.commonPushArriving(context, 'AttendanceRecordPage', loadRecordPage, (page) => (
+                <page.AttendanceRecordPage />
+              ))
+            }
           />
         }
       />
