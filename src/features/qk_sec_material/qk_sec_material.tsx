@@ -1,5 +1,4 @@
 import type { ReactElement } from 'react';
-import { PhotoOrderDetailPage } from './page/photo_order_detail_page';
 import { buildOrderDetailPage } from './page/shop_cart_page';
 
 /** The arguments of "secMaterialDetail", already read leniently by the route table. */
@@ -16,9 +15,5 @@ export class QKSecMaterial {
 
   static orderDetailPage({ orderId, isCheckUser, isPlatformProject }: MaterialOrderDetailArgs): ReactElement {
     return buildOrderDetailPage({ orderId, isCheckUser, isPlatformProject });
-  }
-
-  static photoOrderDetailPage(orderCode: string): ReactElement {
-    return <PhotoOrderDetailPage orderCode={orderCode} />;
   }
 }

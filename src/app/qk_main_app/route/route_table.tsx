@@ -79,6 +79,10 @@ const siteRebate = pageModule('site_rebate_pages', () => import('./pages/site_re
 const siteDetail = pageModule('site_detail_pages', () => import('./pages/site_detail_pages'));
 const material = pageModule('qk_sec_material_pages', () => import('./pages/qk_sec_material_pages'));
 const materialOrder = pageModule('material_order_pages', () => import('./pages/material_order_pages'));
+const materialPhotoOrder = pageModule(
+  'material_photo_order_pages',
+  () => import('./pages/material_photo_order_pages'),
+);
 const recording = pageModule('qk_recording_pages', () => import('./pages/qk_recording_pages'));
 const im = pageModule('im_pages', () => import('./pages/im_pages'));
 const webViews = pageModule('web_view_pages', () => import('./pages/web_view_pages'));
@@ -377,7 +381,7 @@ export const routeTable = {
   photoOrderDetailPage: (params) =>
     params === null
       ? emptyBox
-      : deferredPage(materialOrder, (pages) =>
+      : deferredPage(materialPhotoOrder, (pages) =>
           pages.photoOrderDetailPage(P.safe(params, 'orderCode', 'text', '')),
         ),
   feedBackPage: (params) =>

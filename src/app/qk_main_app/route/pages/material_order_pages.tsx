@@ -8,10 +8,7 @@ export interface MaterialOrderDetailArgs {
   readonly isProjectType: boolean;
 }
 
+/** A mall order's detail, with the cart it goes back to; a photo order's detail is a module of its own. */
 export function orderDetailPage({ orderId, isCheckUser, isProjectType }: MaterialOrderDetailArgs): ReactNode {
   return QKSecMaterial.orderDetailPage({ orderId, isCheckUser, isPlatformProject: isProjectType });
-}
-
-export function photoOrderDetailPage(orderCode: string): ReactNode {
-  return QKSecMaterial.photoOrderDetailPage(orderCode);
 }
