@@ -3,7 +3,7 @@ import { EncryptUtil } from '@core/qk_common_requester';
 import type { JsonMap } from '@core/w_network';
 import { PlayerController } from '@media/w_audio_player';
 import { pageRoute } from '@platform/navigator';
-import { mountNavigator } from '@test/support';
+import { loadBeforeAll, mountNavigator } from '@test/support';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ReservationRecordModel } from '../model/reservation_record_model';
@@ -11,6 +11,8 @@ import { elapse, ok, rows, setUpShopTreasureTests } from '../test_support/shop_t
 import { FollowRecordDetailPage, tabLoadHoldMs } from './follow_record_detail_page';
 
 const gateway = setUpShopTreasureTests();
+// The follow-up note's form comes through a loader; here its module is there before the taps.
+loadBeforeAll(() => import('./add_record_page'));
 const paths = {
   summary: 'dcs/appointment/getFollowupRecord',
   follows: 'dcs/appointment/followupPageForApp',

@@ -33,7 +33,10 @@ import {
   ReservationFollowRowWidget,
 } from '../widget/reservation_detail_rows';
 import { WCustomTabIndicator } from '../widget/w_custom_tab_indicator';
-import { AddRecordPage } from './add_record_page';
+
+// The follow-up note's form, with its date wheels and photo upload, comes with its tap.
+const loadAddRecordPage = () => import('./add_record_page');
+type AddRecordPageModule = Awaited<ReturnType<typeof loadAddRecordPage>>;
 
 export interface FollowRecordDetailPageProps {
   /** The lead: its phoneId and companyId key every request of the page. */
@@ -256,9 +259,12 @@ export function FollowRecordDetailPage({ record, onRefresh }: FollowRecordDetail
 
   const _addFollowRecordWidgetDidTap = async () => {
     if (!state.recordData) return;
-    const changed = await RouteCenter.commonPush<boolean>(
+    const recordData = state.recordData;
+    const changed = await RouteCenter.commonPushArriving<AddRecordPageModule, boolean>(
       context,
-      <AddRecordPage record={state.recordData} />,
+      'AddRecordPage',
+      loadAddRecordPage,
+      (page) => <page.AddRecordPage record={recordData} />,
     );
     if (changed !== true) return;
     void state.reloadAfterChange(context);
