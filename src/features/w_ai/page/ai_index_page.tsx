@@ -1,8 +1,9 @@
+import { RouteCenter } from '@base/qk_route';
 import { useRouteAwareState } from '@core/w_vistrel';
 import { colors } from '@kit/w_common';
 import { PhotoPicker } from '@media/qk_photo_picker';
 import { PageController, PageView } from '@platform/gesture';
-import { pageRoute, useBuildContext } from '@platform/navigator';
+import { useBuildContext } from '@platform/navigator';
 import { useLayoutEffect, useState, type CSSProperties } from 'react';
 import { aiRooms } from '../contants/rooms';
 import { aiImages } from '../util/ai_images';
@@ -13,8 +14,11 @@ import { AIAppBar } from '../widget/ai_app_bar';
 import { AiHighLightButton } from '../widget/ai_high_light_button';
 import { IndexTabBar } from '../widget/index_tab_bar';
 import { SnapCard } from '../widget/snap_card';
-import { ConfirmPage } from './confirm_page';
-import { MyDesignPage } from './mine_page';
+
+// The design flow (the photo's confirmation, the room type, the generation and its results) and the
+// user's designs come with their taps.
+const loadConfirmPage = () => import('./confirm_page');
+const loadMyDesignPage = () => import('./mine_page');
 
 const styles = {
   page: {
@@ -64,18 +68,20 @@ export function AiIndexPage() {
 
   const tryClick = async () => {
     ReportEventHandler.report('ai_try_btn', false);
+    // The confirmation's module comes in while the photo is chosen.
+    loadConfirmPage().catch(() => undefined);
     const photo = (await PhotoPicker.pickPhoto(context))?.[0];
     if (!photo || !context.mounted) return;
-    void context.navigator.push(
-      pageRoute({ builder: () => <ConfirmPage photo={photo} />, settings: { name: 'ConfirmPage' } }),
-    );
+    void RouteCenter.commonPushArriving(context, 'ConfirmPage', loadConfirmPage, (page) => (
+      <page.ConfirmPage photo={photo} />
+    ));
   };
 
   const myDesignClick = () => {
     ReportEventHandler.report('ai_mine_design_btn', false);
-    void context.navigator.push(
-      pageRoute({ builder: () => <MyDesignPage />, settings: { name: 'MyDesignPage' } }),
-    );
+    void RouteCenter.commonPushArriving(context, 'MyDesignPage', loadMyDesignPage, (page) => (
+      <page.MyDesignPage />
+    ));
   };
 
   return (
