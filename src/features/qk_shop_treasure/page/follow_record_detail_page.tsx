@@ -1,4 +1,3 @@
-import { RouteCenter } from '@base/qk_route';
 import type { QKHttpResponseModelList } from '@core/qk_networking';
 import { messageOr } from '@core/w_network';
 import { useRouteAwareState } from '@core/w_vistrel';
@@ -33,10 +32,7 @@ import {
   ReservationFollowRowWidget,
 } from '../widget/reservation_detail_rows';
 import { WCustomTabIndicator } from '../widget/w_custom_tab_indicator';
-
-// The follow-up note's form, with its date wheels and photo upload, comes with its tap.
-const loadAddRecordPage = () => import('./add_record_page');
-type AddRecordPageModule = Awaited<ReturnType<typeof loadAddRecordPage>>;
+import { pushAddRecordPage } from './push_add_record_page';
 
 export interface FollowRecordDetailPageProps {
   /** The lead: its phoneId and companyId key every request of the page. */
@@ -259,13 +255,7 @@ export function FollowRecordDetailPage({ record, onRefresh }: FollowRecordDetail
 
   const _addFollowRecordWidgetDidTap = async () => {
     if (!state.recordData) return;
-    const recordData = state.recordData;
-    const changed = await RouteCenter.commonPushArriving<AddRecordPageModule, boolean>(
-      context,
-      'AddRecordPage',
-      loadAddRecordPage,
-      (page) => <page.AddRecordPage record={recordData} />,
-    );
+    const changed = await pushAddRecordPage(context, state.recordData);
     if (changed !== true) return;
     void state.reloadAfterChange(context);
     onRefresh?.();

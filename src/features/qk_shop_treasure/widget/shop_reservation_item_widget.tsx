@@ -7,15 +7,14 @@ import type { ReservationRecordModel } from '../model/reservation_record_model';
 import { RowSubItemModel } from '../model/row_model';
 import { GetRecordInfoRequester } from '../network/get_record_info_requester';
 import { ReservationRecordRequester } from '../network/reservation_record_requester';
+import { loadAddRecordPage, pushAddRecordPage } from '../page/push_add_record_page';
 import { CopyButton } from './copy_button';
 import { LabelItem, LabelLine } from './label_line';
 import { shopTreasureImages } from './shop_treasure_images';
 
 // The pages a lead's buttons open load with their first tap, so the list draws its leads without them.
 const loadOrderDetailPage = () => import('../page/reservation_order_detail_page');
-const loadAddRecordPage = () => import('../page/add_record_page');
 const loadApplyRefundPage = () => import('../page/apply_refund_page');
-type AddRecordPageModule = Awaited<ReturnType<typeof loadAddRecordPage>>;
 type ApplyRefundPageModule = Awaited<ReturnType<typeof loadApplyRefundPage>>;
 
 const reservationWarningText = '#F04848';
@@ -169,13 +168,7 @@ export function ShopReservationItemWidget({
       return;
     }
     const result = answer.result;
-    const changed = await RouteCenter.commonPushArriving<AddRecordPageModule, boolean>(
-      context,
-      'AddRecordPage',
-      loadAddRecordPage,
-      (module) => <module.AddRecordPage record={result} />,
-    );
-    if (changed === true) await _reloadData();
+    if ((await pushAddRecordPage(context, result)) === true) await _reloadData();
   };
 
   const _onTapApplyRefund = async () => {
