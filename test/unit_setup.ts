@@ -1,5 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { loadAxios } from '@core/w_network';
+import { loadWheelPicker } from '@platform/wheel_picker';
 import { vi } from 'vitest';
 import './each_test';
 
@@ -14,3 +15,7 @@ vi.mock('@platform/cached_image/sqlite_cache_index', () => ({
 // The app loads the HTTP client library with its first request; loaded here, a test's first request on
 // a fake clock does not wait for the import.
 await loadAxios();
+
+// The pickers' wheels arrive with the first sheet that shows one; loaded here, a sheet on a fake clock
+// draws its wheels at once, as it does in the app from its second sheet on.
+await loadWheelPicker();
