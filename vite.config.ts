@@ -4,9 +4,10 @@ import { defineConfig, loadEnv } from 'vite';
 import { radarKitBuilt } from './src/settings/radar.ts';
 import { layerAliases } from './vite.aliases.ts';
 import { compileHints } from './vite.compile_hints.ts';
-import { firstPageModules, startUpModules } from './vite.first_screen.ts';
+import { afterFirstScreenModules, firstPageModules, startUpModules } from './vite.first_screen.ts';
 import { hoistedImports } from './vite.hoisted_imports.ts';
 import { inlinePictures } from './vite.inline_pictures.ts';
+import { mergedChunks } from './vite.merged_chunks.ts';
 import { routeChunks } from './vite.route_chunks.ts';
 import { sourceMapsBeside } from './vite.source_maps.ts';
 
@@ -72,6 +73,13 @@ export default defineConfig({
     hoistedImports({
       loadedFirst: loadedBeforePages,
       keep: firstScreenModules,
+    }),
+    // A page's first open, and the home tab's content, fetch fewer files: small shared chunks join larger ones.
+    mergedChunks({
+      loadedFirst: firstScreenModules,
+      loadedSoon: afterFirstScreenModules,
+      small: 2 * 1024,
+      limit: 8 * 1024,
     }),
     compileHints({ firstScreen: firstScreenModules }),
     inlinePictures({ firstScreen: firstScreenModules }),

@@ -17,3 +17,15 @@ export const firstPageModules = {
   workbench: 'src/app/qk_main_app/route/pages/workbench_pages.tsx',
   login: 'src/app/qk_main_app/route/pages/login_pages.tsx',
 } as const;
+
+/**
+ * What the shell and the home tab load in the first seconds after the first screen: the browser host, the
+ * home tab's content and the launch's dialogs.
+ */
+export const afterFirstScreenModules = [
+  'src/host/index.ts',
+  'src/features/qk_home_page/page/home_page_content.tsx',
+  'src/app/qk_main_app/launch_dialog/launch_dialog_handlers.ts',
+  'src/app/qk_main_app/handler/push_enable_handler.tsx',
+  'src/app/qk_main_app/sign/show_sign_dialog_manager.tsx',
+] as const;

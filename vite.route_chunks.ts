@@ -37,7 +37,10 @@ export interface RouteChunkOptions {
 }
 
 /** `files` and every chunk they import statically, nearest first. */
-export function staticClosure(files: readonly string[], byName: ReadonlyMap<string, BundleChunk>): string[] {
+export function staticClosure(
+  files: readonly string[],
+  byName: ReadonlyMap<string, Pick<BundleChunk, 'imports'>>,
+): string[] {
   const order: string[] = [];
   const seen = new Set<string>();
   const queue = [...files];

@@ -3,6 +3,11 @@ import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build, type Plugin } from 'vite';
+import {
+  afterFirstScreenModules,
+  firstPageModules,
+  startUpModules as loadedBeforePages,
+} from '../vite.first_screen.ts';
 import { sourceMapsFolder } from '../vite.source_maps.ts';
 
 /**
@@ -92,17 +97,7 @@ const fileOf = (module: string) => {
 };
 
 /** What a start-up to the home tab has loaded: the entry, the shell, the initialiser, the home tab, the host. */
-const startUpModules = [
-  'src/app/qk_main_app/shell_page.tsx',
-  'src/app/qk_main_app/handler/initialize_handler.ts',
-  'src/app/qk_main_app/route/pages/qk_home_page_pages.tsx',
-  'src/host/index.ts',
-  // What the shell and the home tab load in the first seconds after the first screen.
-  'src/features/qk_home_page/page/home_page_content.tsx',
-  'src/app/qk_main_app/launch_dialog/launch_dialog_handlers.ts',
-  'src/app/qk_main_app/handler/push_enable_handler.tsx',
-  'src/app/qk_main_app/sign/show_sign_dialog_manager.tsx',
-];
+const startUpModules = [...loadedBeforePages, firstPageModules.homeTab, ...afterFirstScreenModules];
 const entry = [...chunks.values()].find((c) => c.isEntry && c.facade?.endsWith('index.html'))!;
 const loaded = closure([entry.file, ...startUpModules.filter((m) => byFacade.has(m)).map(fileOf)], chunks);
 const loadedBytes = [...loaded].reduce((sum, file) => sum + chunks.get(file)!.gzipBytes, 0);
