@@ -8,7 +8,7 @@ import { legacyGatewaySettings } from '@settings/index';
 import { setUpGatewayServer } from '@test/gateway_support';
 import { IDBFactory } from 'fake-indexeddb';
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LOG_LEVEL } from './log_level';
 import { WLog, wLogChannelName } from './w_log';
 import { WLogConfig } from './w_log_config';
@@ -174,6 +174,87 @@ describe('log lines', () => {
     WLog.log(LOG_LEVEL.D, '【调试】', 'early');
     await WLog.readLogFile('20261221');
     expect(host.callsTo(wLogChannelName, 'log')).toEqual([]);
+  });
+});
+
+describe('when lines leave', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  /** The texts of the lines the app has handed to its channel so far, in order. */
+  async function watchSending(): Promise<() => string[]> {
+    logHost();
+    await WLog.init(startUpConfig());
+    const invoke = vi.spyOn(WLog.channel, 'invokeMethod');
+    return () =>
+      invoke.mock.calls
+        .filter(([method]) => method === 'log')
+        .map(([, args]) => (args as { txt: string }).txt);
+  }
+
+  it('waits for the frame being drawn, then sends every waiting line in order', async () => {
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
+    const sent = await watchSending();
+    WLog.i('one');
+    WLog.w('two');
+    expect(sent()).toEqual([]);
+    // The fake clock draws a frame every 16 ms; the lines go in the task after it.
+    vi.advanceTimersByTime(10);
+    expect(sent()).toEqual([]);
+    vi.advanceTimersByTime(10);
+    expect(sent()).toEqual(['one', 'two']);
+  });
+
+  it('sends within the cap where no frame comes, and once only', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.stubGlobal('requestAnimationFrame', () => 0);
+    vi.stubGlobal('cancelAnimationFrame', () => undefined);
+    const sent = await watchSending();
+    WLog.i('hidden page');
+    vi.advanceTimersByTime(249);
+    expect(sent()).toEqual([]);
+    vi.advanceTimersByTime(1);
+    vi.advanceTimersByTime(1000);
+    expect(sent()).toEqual(['hidden page']);
+  });
+
+  it('spreads a burst over tasks, each within its budget, keeping the order', async () => {
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
+    const sent = await watchSending();
+    // Each line's sending takes 2.5 ms of this clock: a task of 4 ms ends with its second line.
+    let clock = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => (clock += 2.5));
+    for (let line = 1; line <= 5; line += 1) WLog.i(`line ${line}`);
+    // The frame, then one task after another.
+    vi.advanceTimersToNextTimer();
+    expect(sent()).toEqual([]);
+    vi.advanceTimersToNextTimer();
+    expect(sent()).toEqual(['line 1', 'line 2']);
+    vi.advanceTimersToNextTimer();
+    expect(sent()).toEqual(['line 1', 'line 2', 'line 3', 'line 4']);
+    vi.advanceTimersToNextTimer();
+    expect(sent()).toHaveLength(5);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('are all sent before the day is read back or uploaded, and when the page goes', async () => {
+    const sent = await watchSending();
+    WLog.i('before reading');
+    await WLog.readLogFile('20261221');
+    expect(sent()).toEqual(['before reading']);
+    WLog.i('before uploading');
+    await WLog.uploadLog(8, 'tic');
+    expect(sent()).toEqual(['before reading', 'before uploading']);
+    WLog.i('before leaving');
+    window.dispatchEvent(new Event('pagehide'));
+    expect(sent()).toEqual(['before reading', 'before uploading', 'before leaving']);
   });
 });
 

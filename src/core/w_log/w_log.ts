@@ -1,7 +1,7 @@
 import { redactTextForLog } from '@core/w_network';
 import { MethodChannel, type CallArgs, type HostMethodArgs, type HostMethodName } from '@platform/channels';
 import { Platform } from '@platform/device';
-import { yieldToPage } from '@platform/lifecycle';
+import { afterNextPaint, yieldToPage } from '@platform/lifecycle';
 import { capLogText } from '@platform/log';
 import { registerProcessReset } from '@platform/process_reset';
 import { AppFiles, importHostPath, isAppPath } from '@platform/storage';
@@ -72,13 +72,33 @@ async function localLogFile(hostPath: unknown): Promise<LocalLogFile | null> {
   }
 }
 
+/** A line waiting to leave, cut to the line's limit but not yet redacted. */
+interface WaitingLine {
+  readonly level: LogLevel;
+  readonly tag: string;
+  readonly txt: string;
+}
+
+/**
+ * How long the lines of one sending may take of the main thread, in milliseconds: the rest go in the
+ * task after, so a burst of lines (the start-up prints dozens) makes no long task of its own.
+ */
+const sendingBudgetMs = 4;
+/** Lines leave this long after they were printed at the latest, where no frame comes (a hidden page). */
+const sendingDelayCapMs = 250;
+
 /**
  * The app's end of the native log. Lines are sent and left to run: a log call never waits, and a
  * failing one stays silent, since reporting it would print a line that comes straight back here.
+ * They leave after the frame being drawn, in their order: a push prints its lines in the task that
+ * builds the page, and their redaction and sending came before its first frame. Whatever reads the
+ * log through the app, and a page being closed, sends the waiting lines first.
  */
 export class WLog {
   static readonly channel = new MethodChannel(wLogChannelName);
   private static _config: WLogConfig | null = null;
+  private static _waiting: WaitingLine[] = [];
+  private static _cancelSending: (() => void) | null = null;
 
   /** The configuration handed to `init`; none before. */
   static get config(): WLogConfig | null {
@@ -104,8 +124,15 @@ export class WLog {
    */
   static log(level: LogLevel, tag: string, txt: string): void {
     if (!WLog._config) return;
-    const args: WLogLineArgs = { level, tag, txt: redactTextForLog(capLogText(txt)) };
-    WLog._send(WLogMethods.log, args);
+    WLog._waiting.push({ level, tag, txt: capLogText(txt) });
+    WLog._sendSoon();
+  }
+
+  /** Sends every line still waiting, now. */
+  static sendWaiting(): void {
+    WLog._cancelSending?.();
+    WLog._cancelSending = null;
+    WLog._sendLines(Infinity);
   }
 
   static w(txt: string): void {
@@ -119,6 +146,7 @@ export class WLog {
   /** The log of one day ("yyyyMMdd") as the host keeps it; none without a day or when the host has none. */
   static async readLogFile(logDate?: string | null): Promise<string | null> {
     if (!logDate) return null;
+    WLog.sendWaiting();
     const args: WLogDateArgs = { logDate };
     const answer = await WLog.channel.invokeMethod(WLogMethods.readLogFile, args);
     return typeof answer === 'string' ? answer : null;
@@ -129,6 +157,7 @@ export class WLog {
    * the copy is removed whatever the post ends with, and a failed post answers a failure.
    */
   static async uploadLog(uid: number, ticket: string): Promise<WLogUploadResult> {
+    WLog.sendWaiting();
     const flushArgs: WLogDateArgs = { logDate: null };
     const hostPath = await WLog.channel.invokeMethod(WLogMethods.flushLog, flushArgs);
     const result: WLogUploadResult = { success: false, msg: logFileMissingMessage };
@@ -180,6 +209,48 @@ export class WLog {
 
   static resetForTests(): void {
     WLog._config = null;
+    WLog._cancelSending?.();
+    WLog._cancelSending = null;
+    WLog._waiting = [];
+  }
+
+  /** After the next frame, or within the cap where none comes; once for all the lines waiting. */
+  private static _sendSoon(): void {
+    if (WLog._cancelSending) return;
+    const send = () => {
+      cancel();
+      WLog._cancelSending = null;
+      const left = WLog._sendLines(sendingBudgetMs);
+      if (left) WLog._sendLater();
+    };
+    const cancelFrame = afterNextPaint(send);
+    const timer = setTimeout(send, sendingDelayCapMs);
+    const cancel = () => {
+      cancelFrame();
+      clearTimeout(timer);
+    };
+    WLog._cancelSending = cancel;
+  }
+
+  /** The lines left over from a sending that took its time, in the next task. */
+  private static _sendLater(): void {
+    const timer = setTimeout(() => {
+      WLog._cancelSending = null;
+      if (WLog._sendLines(sendingBudgetMs)) WLog._sendLater();
+    }, 0);
+    WLog._cancelSending = () => clearTimeout(timer);
+  }
+
+  /** Sends waiting lines, the first of them whatever it takes, for up to `budgetMs`; whether any are left. */
+  private static _sendLines(budgetMs: number): boolean {
+    const started = performance.now();
+    while (WLog._waiting.length > 0) {
+      const { level, tag, txt } = WLog._waiting.shift()!;
+      const args: WLogLineArgs = { level, tag, txt: redactTextForLog(txt) };
+      WLog._send(WLogMethods.log, args);
+      if (performance.now() - started >= budgetMs) break;
+    }
+    return WLog._waiting.length > 0;
   }
 
   private static _send<M extends WLogMethod>(
@@ -191,3 +262,6 @@ export class WLog {
 }
 
 registerProcessReset(() => WLog.resetForTests());
+
+// A web view being closed runs no later task: what is still waiting goes with it.
+if (typeof window !== 'undefined') window.addEventListener('pagehide', () => WLog.sendWaiting());
