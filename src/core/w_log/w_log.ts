@@ -1,13 +1,11 @@
 import { redactTextForLog } from '@core/w_network';
 import { MethodChannel, type CallArgs, type HostMethodArgs, type HostMethodName } from '@platform/channels';
-import { Platform } from '@platform/device';
 import { afterNextPaint, yieldToPage } from '@platform/lifecycle';
 import { capLogText } from '@platform/log';
 import { registerProcessReset } from '@platform/process_reset';
-import { AppFiles, importHostPath, isAppPath } from '@platform/storage';
 import { LOG_LEVEL, type LogLevel } from './log_level';
+import type { WLogUploadResult } from './upload_result';
 import type { WLogConfig } from './w_log_config';
-import { WLogHttp, type LogUploadQuery } from './w_log_http';
 
 export const wLogChannelName = 'w_log';
 
@@ -28,49 +26,7 @@ export interface WLogLineArgs extends HostMethodArgs<typeof wLogChannelName, typ
 /** The arguments of "readLogFile" and "flushLog": a day as "yyyyMMdd", none for the current file. */
 export type WLogDateArgs = HostMethodArgs<typeof wLogChannelName, typeof WLogMethods.readLogFile>;
 
-/** What an upload ends with; the log id is there whenever the server answered in its own shape. */
-export interface WLogUploadResult {
-  success: boolean;
-  msg: string | null;
-  logId?: string;
-}
-
-/** The log service's own code of an upload it took. */
-const uploadedCode = 0;
-
-export const logFileMissingMessage = '日志文件不存在';
-export const unknownNetworkErrorMessage = '网络未知错误';
-
-function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function directoryOf(path: string): string {
-  return path.slice(0, path.lastIndexOf('/'));
-}
-
-function fileNameOf(path: string): string {
-  return path.slice(path.lastIndexOf('/') + 1);
-}
-
-/** A file the app can read for the host's log path, and whether it was copied in to get there. */
-interface LocalLogFile {
-  path: string;
-  imported: boolean;
-}
-
-async function localLogFile(hostPath: unknown): Promise<LocalLogFile | null> {
-  if (typeof hostPath !== 'string' || hostPath.length === 0) return null;
-  if (isAppPath(hostPath)) {
-    return (await AppFiles.exists(hostPath)) ? { path: hostPath, imported: false } : null;
-  }
-  try {
-    return { path: await importHostPath(hostPath), imported: true };
-  } catch {
-    // The host could not hand the file over: as far as the upload goes, there is none.
-    return null;
-  }
-}
+export { logFileMissingMessage, unknownNetworkErrorMessage, type WLogUploadResult } from './upload_result';
 
 /** A line waiting to leave, cut to the line's limit but not yet redacted. */
 interface WaitingLine {
@@ -97,8 +53,6 @@ const sendingDelayCapMs = 250;
 export class WLog {
   static readonly channel = new MethodChannel(wLogChannelName);
   private static _config: WLogConfig | null = null;
-  private static _waiting: WaitingLine[] = [];
-  private static _cancelSending: (() => void) | null = null;
 
   /** The configuration handed to `init`; none before. */
   static get config(): WLogConfig | null {
@@ -124,15 +78,14 @@ export class WLog {
    */
   static log(level: LogLevel, tag: string, txt: string): void {
     if (!WLog._config) return;
-    WLog._waiting.push({ level, tag, txt: capLogText(txt) });
-    WLog._sendSoon();
+    waiting.push({ level, tag, txt: capLogText(txt) });
+    if (!cancelSending) scheduleSending(true);
   }
 
   /** Sends every line still waiting, now. */
   static sendWaiting(): void {
-    WLog._cancelSending?.();
-    WLog._cancelSending = null;
-    WLog._sendLines(Infinity);
+    cancelSending?.();
+    sendLines(Infinity);
   }
 
   static w(txt: string): void {
@@ -158,99 +111,18 @@ export class WLog {
    */
   static async uploadLog(uid: number, ticket: string): Promise<WLogUploadResult> {
     WLog.sendWaiting();
+    // Asked for from a settings page, long after the start: the first screen goes without it.
     const flushArgs: WLogDateArgs = { logDate: null };
     const hostPath = await WLog.channel.invokeMethod(WLogMethods.flushLog, flushArgs);
-    const result: WLogUploadResult = { success: false, msg: logFileMissingMessage };
-    const appName = WLog.appName;
-    const logId = `${String(appName)}__${Date.now()}`;
-
-    const source = await localLogFile(hostPath);
-    if (!source) return result;
-    const copy = `${directoryOf(source.path)}/log_${Date.now()}.tmp`;
-    try {
-      await AppFiles.writeAsBytes(copy, await AppFiles.readAsBytes(source.path));
-    } finally {
-      if (source.imported) await AppFiles.delete(source.path);
-    }
-
-    const query: LogUploadQuery = {
-      appName: appName ?? undefined,
-      appostype: Platform.isIOS ? 2 : 1,
-      uid,
-      ticket,
-      first_id: logId,
-    };
-    let body: unknown;
-    try {
-      const form = new FormData();
-      const bytes = await AppFiles.readAsBytes(copy);
-      form.append(
-        'file',
-        new File([bytes as Uint8Array<ArrayBuffer>], fileNameOf(copy), { type: 'application/octet-stream' }),
-      );
-      const http = new WLogHttp();
-      http.init();
-      body = (await http.post(form, query)).data;
-    } catch {
-      return { success: false, msg: unknownNetworkErrorMessage };
-    } finally {
-      await AppFiles.delete(copy);
-    }
-
-    if (isMap(body) && Object.hasOwn(body, 'errorCode')) {
-      result.success = body.errorCode === uploadedCode;
-      result.msg = body.errorMsg === undefined || body.errorMsg === null ? null : String(body.errorMsg);
-      result.logId = logId;
-    } else {
-      result.msg = unknownNetworkErrorMessage;
-    }
-    return result;
+    const { uploadLogFile } = await import('./w_log_upload');
+    return uploadLogFile(hostPath, WLog.appName, uid, ticket);
   }
 
   static resetForTests(): void {
     WLog._config = null;
-    WLog._cancelSending?.();
-    WLog._cancelSending = null;
-    WLog._waiting = [];
-  }
-
-  /** After the next frame, or within the cap where none comes; once for all the lines waiting. */
-  private static _sendSoon(): void {
-    if (WLog._cancelSending) return;
-    const send = () => {
-      cancel();
-      WLog._cancelSending = null;
-      const left = WLog._sendLines(sendingBudgetMs);
-      if (left) WLog._sendLater();
-    };
-    const cancelFrame = afterNextPaint(send);
-    const timer = setTimeout(send, sendingDelayCapMs);
-    const cancel = () => {
-      cancelFrame();
-      clearTimeout(timer);
-    };
-    WLog._cancelSending = cancel;
-  }
-
-  /** The lines left over from a sending that took its time, in the next task. */
-  private static _sendLater(): void {
-    const timer = setTimeout(() => {
-      WLog._cancelSending = null;
-      if (WLog._sendLines(sendingBudgetMs)) WLog._sendLater();
-    }, 0);
-    WLog._cancelSending = () => clearTimeout(timer);
-  }
-
-  /** Sends waiting lines, the first of them whatever it takes, for up to `budgetMs`; whether any are left. */
-  private static _sendLines(budgetMs: number): boolean {
-    const started = performance.now();
-    while (WLog._waiting.length > 0) {
-      const { level, tag, txt } = WLog._waiting.shift()!;
-      const args: WLogLineArgs = { level, tag, txt: redactTextForLog(txt) };
-      WLog._send(WLogMethods.log, args);
-      if (performance.now() - started >= budgetMs) break;
-    }
-    return WLog._waiting.length > 0;
+    cancelSending?.();
+    cancelSending = null;
+    waiting = [];
   }
 
   private static _send<M extends WLogMethod>(
@@ -259,6 +131,41 @@ export class WLog {
   ): void {
     WLog.channel.invokeMethod(method, ...args).catch(() => undefined);
   }
+}
+
+/*
+ * The lines waiting to leave and the sending under way, at module level (not the class's) so the first
+ * screen's script keeps their short names.
+ */
+let waiting: WaitingLine[] = [];
+let cancelSending: (() => void) | null = null;
+
+/** Sends waiting lines, the first of them whatever it takes, for up to `budgetMs`; the rest in the next task. */
+function sendLines(budgetMs: number): void {
+  cancelSending = null;
+  const started = performance.now();
+  while (waiting.length > 0) {
+    const { level, tag, txt } = waiting.shift()!;
+    const args: WLogLineArgs = { level, tag, txt: redactTextForLog(txt) };
+    WLog.channel.invokeMethod(WLogMethods.log, args).catch(() => undefined);
+    if (performance.now() - started >= budgetMs) break;
+  }
+  if (waiting.length > 0) scheduleSending(false);
+}
+
+/** After the next frame, or within the cap where none comes; or, not `afterFrame`, in the next task. */
+function scheduleSending(afterFrame: boolean): void {
+  const send = () => {
+    cancel();
+    sendLines(sendingBudgetMs);
+  };
+  const cancelFrame = afterFrame ? afterNextPaint(send) : undefined;
+  const timer = setTimeout(send, afterFrame ? sendingDelayCapMs : 0);
+  const cancel = () => {
+    cancelFrame?.();
+    clearTimeout(timer);
+  };
+  cancelSending = cancel;
 }
 
 registerProcessReset(() => WLog.resetForTests());
