@@ -65,7 +65,7 @@ export class WLog {
 
   static init(config: WLogConfig): Promise<void> {
     WLog._config = config;
-    WLog._send(WLogMethods.init, config.toJson());
+    sendToHost(WLogMethods.init, config.toJson());
     // The redaction's patterns are compiled at their first use: here, in a task of its own during the
     // start-up, rather than in the task that draws the first screen and logs its first lines.
     void yieldToPage().then(() => redactTextForLog(''));
@@ -105,15 +105,12 @@ export class WLog {
     return typeof answer === 'string' ? answer : null;
   }
 
-  /**
-   * Uploads the current log file. A copy goes out, so the host can go on writing the file meanwhile;
-   * the copy is removed whatever the post ends with, and a failed post answers a failure.
-   */
+  /** Uploads the current log file, with every line printed so far (`uploadLogFile`). */
   static async uploadLog(uid: number, ticket: string): Promise<WLogUploadResult> {
     WLog.sendWaiting();
-    // Asked for from a settings page, long after the start: the first screen goes without it.
     const flushArgs: WLogDateArgs = { logDate: null };
     const hostPath = await WLog.channel.invokeMethod(WLogMethods.flushLog, flushArgs);
+    // Asked for from a settings page, long after the start: the first screen goes without it.
     const { uploadLogFile } = await import('./w_log_upload');
     return uploadLogFile(hostPath, WLog.appName, uid, ticket);
   }
@@ -124,13 +121,14 @@ export class WLog {
     cancelSending = null;
     waiting = [];
   }
+}
 
-  private static _send<M extends WLogMethod>(
-    method: M,
-    ...args: CallArgs<HostMethodArgs<typeof wLogChannelName, M>>
-  ): void {
-    WLog.channel.invokeMethod(method, ...args).catch(() => undefined);
-  }
+/** Sends a call to the host and leaves it to run; a failure stays silent (see `WLog`). */
+function sendToHost<M extends WLogMethod>(
+  method: M,
+  ...args: CallArgs<HostMethodArgs<typeof wLogChannelName, M>>
+): void {
+  WLog.channel.invokeMethod(method, ...args).catch(() => undefined);
 }
 
 /*
@@ -147,7 +145,7 @@ function sendLines(budgetMs: number): void {
   while (waiting.length > 0) {
     const { level, tag, txt } = waiting.shift()!;
     const args: WLogLineArgs = { level, tag, txt: redactTextForLog(txt) };
-    WLog.channel.invokeMethod(WLogMethods.log, args).catch(() => undefined);
+    sendToHost(WLogMethods.log, args);
     if (performance.now() - started >= budgetMs) break;
   }
   if (waiting.length > 0) scheduleSending(false);
