@@ -1,3 +1,4 @@
+import { isJsonMap } from '@core/w_network';
 import { Platform } from '@platform/device';
 import { AppFiles, importHostPath, isAppPath } from '@platform/storage';
 import { logFileMissingMessage, unknownNetworkErrorMessage, type WLogUploadResult } from './upload_result';
@@ -5,10 +6,6 @@ import { WLogHttp, type LogUploadQuery } from './w_log_http';
 
 /** The log service's own code of an upload it took. */
 const uploadedCode = 0;
-
-function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function directoryOf(path: string): string {
   return path.slice(0, path.lastIndexOf('/'));
@@ -84,7 +81,7 @@ export async function uploadLogFile(
     await AppFiles.delete(copy);
   }
 
-  if (isMap(body) && Object.hasOwn(body, 'errorCode')) {
+  if (isJsonMap(body) && Object.hasOwn(body, 'errorCode')) {
     result.success = body.errorCode === uploadedCode;
     result.msg = body.errorMsg === undefined || body.errorMsg === null ? null : String(body.errorMsg);
     result.logId = logId;
