@@ -195,48 +195,75 @@ describe('when lines leave', () => {
         .map(([, args]) => (args as { txt: string }).txt);
   }
 
-  it('waits for the frame being drawn, then sends every waiting line in order', async () => {
-    vi.useFakeTimers({
-      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+  /**
+   * A browser's idle callbacks on the fake clock: each runs when `idle()` says the page is idle, or
+   * at its timeout where that comes first.
+   */
+  function fakeIdleCallbacks(): { idle: () => void } {
+    const waiting = new Map<number, { run: IdleRequestCallback; timer: ReturnType<typeof setTimeout> }>();
+    let next = 0;
+    const deadline = { didTimeout: false, timeRemaining: () => 50 } as IdleDeadline;
+    vi.stubGlobal('requestIdleCallback', (run: IdleRequestCallback, options?: IdleRequestOptions) => {
+      const handle = (next += 1);
+      const timer = setTimeout(() => {
+        waiting.delete(handle);
+        run({ didTimeout: true, timeRemaining: () => 0 });
+      }, options?.timeout ?? 1e9);
+      waiting.set(handle, { run, timer });
+      return handle;
     });
+    vi.stubGlobal('cancelIdleCallback', (handle: number) => {
+      clearTimeout(waiting.get(handle)?.timer);
+      waiting.delete(handle);
+    });
+    return {
+      idle: () => {
+        const due = [...waiting.values()];
+        waiting.clear();
+        for (const { run, timer } of due) {
+          clearTimeout(timer);
+          run(deadline);
+        }
+      },
+    };
+  }
+
+  it('wait for an idle moment, then every waiting line goes in order', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { idle } = fakeIdleCallbacks();
     const sent = await watchSending();
     WLog.i('one');
     WLog.w('two');
+    // Frames and tasks come and go; the lines stay until the page is idle.
+    vi.advanceTimersByTime(100);
     expect(sent()).toEqual([]);
-    // The fake clock draws a frame every 16 ms; the lines go in the task after it.
-    vi.advanceTimersByTime(10);
-    expect(sent()).toEqual([]);
-    vi.advanceTimersByTime(10);
+    idle();
     expect(sent()).toEqual(['one', 'two']);
+    expect(vi.getTimerCount()).toBe(0);
   });
 
-  it('sends within the cap where no frame comes, and once only', async () => {
+  it('go within the cap where the page is never idle', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    vi.stubGlobal('requestAnimationFrame', () => 0);
-    vi.stubGlobal('cancelAnimationFrame', () => undefined);
+    fakeIdleCallbacks();
     const sent = await watchSending();
-    WLog.i('hidden page');
+    WLog.i('busy page');
     vi.advanceTimersByTime(249);
     expect(sent()).toEqual([]);
     vi.advanceTimersByTime(1);
-    vi.advanceTimersByTime(1000);
-    expect(sent()).toEqual(['hidden page']);
+    expect(sent()).toEqual(['busy page']);
   });
 
-  it('spreads a burst over tasks, each within its budget, keeping the order', async () => {
-    vi.useFakeTimers({
-      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
-    });
+  it('spread a burst over tasks, each within its budget, keeping the order', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { idle } = fakeIdleCallbacks();
     const sent = await watchSending();
     // Each line's sending takes 2.5 ms of this clock: a task of 4 ms ends with its second line.
     let clock = 0;
     vi.spyOn(performance, 'now').mockImplementation(() => (clock += 2.5));
     for (let line = 1; line <= 5; line += 1) WLog.i(`line ${line}`);
-    // The frame, then one task after another.
-    vi.advanceTimersToNextTimer();
-    expect(sent()).toEqual([]);
-    vi.advanceTimersToNextTimer();
+    idle();
     expect(sent()).toEqual(['line 1', 'line 2']);
+    // The rest go one task after another, without waiting for the page to be idle again.
     vi.advanceTimersToNextTimer();
     expect(sent()).toEqual(['line 1', 'line 2', 'line 3', 'line 4']);
     vi.advanceTimersToNextTimer();

@@ -1,6 +1,6 @@
 import { redactTextForLog } from '@core/w_network';
 import { MethodChannel, type CallArgs, type HostMethodArgs, type HostMethodName } from '@platform/channels';
-import { afterNextPaint, yieldToPage } from '@platform/lifecycle';
+import { whenIdle, yieldToPage } from '@platform/lifecycle';
 import { capLogText } from '@platform/log';
 import { registerProcessReset } from '@platform/process_reset';
 import { LOG_LEVEL, type LogLevel } from './log_level';
@@ -40,15 +40,16 @@ interface WaitingLine {
  * task after, so a burst of lines (the start-up prints dozens) makes no long task of its own.
  */
 const sendingBudgetMs = 4;
-/** Lines leave this long after they were printed at the latest, where no frame comes (a hidden page). */
+/** Lines leave this long after they were printed at the latest, where the page is never idle. */
 const sendingDelayCapMs = 250;
 
 /**
  * The app's end of the native log. Lines are sent and left to run: a log call never waits, and a
  * failing one stays silent, since reporting it would print a line that comes straight back here.
- * They leave after the frame being drawn, in their order: a push prints its lines in the task that
- * builds the page, and their redaction and sending came before its first frame. Whatever reads the
- * log through the app, and a page being closed, sends the waiting lines first.
+ * They leave in an idle moment, in their order: a push prints its lines in the task that builds the
+ * page, and sending them straight after a frame still put their redaction and sending between the
+ * page's render and the frame that shows it. Whatever reads the log through the app, and a page being
+ * closed, sends the waiting lines first.
  */
 export class WLog {
   static readonly channel = new MethodChannel(wLogChannelName);
@@ -151,19 +152,18 @@ function sendLines(budgetMs: number): void {
   if (waiting.length > 0) scheduleSending(false);
 }
 
-/** After the next frame, or within the cap where none comes; or, not `afterFrame`, in the next task. */
-function scheduleSending(afterFrame: boolean): void {
+/** In an idle moment, or within the cap where none comes; or, not `idle`, in the next task. */
+function scheduleSending(idle: boolean): void {
   const send = () => {
-    cancel();
+    cancelSending = null;
     sendLines(sendingBudgetMs);
   };
-  const cancelFrame = afterFrame ? afterNextPaint(send) : undefined;
-  const timer = setTimeout(send, afterFrame ? sendingDelayCapMs : 0);
-  const cancel = () => {
-    cancelFrame?.();
-    clearTimeout(timer);
-  };
-  cancelSending = cancel;
+  if (idle) {
+    cancelSending = whenIdle(send, sendingDelayCapMs);
+    return;
+  }
+  const timer = setTimeout(send, 0);
+  cancelSending = () => clearTimeout(timer);
 }
 
 registerProcessReset(() => WLog.resetForTests());
