@@ -154,10 +154,7 @@ function sendLines(budgetMs: number): void {
 
 /** In an idle moment, or within the cap where none comes; or, not `idle`, in the next task. */
 function scheduleSending(idle: boolean): void {
-  const send = () => {
-    cancelSending = null;
-    sendLines(sendingBudgetMs);
-  };
+  const send = () => sendLines(sendingBudgetMs);
   if (idle) {
     cancelSending = whenIdle(send, sendingDelayCapMs);
     return;
