@@ -115,7 +115,12 @@ export {
   type QKAppBarProps,
   type StatusBarBrightness,
 } from './widget/qk_app_bar';
-export { QKBackButton, backTooltip, type QKBackButtonProps } from './widget/qk_back_button';
+export {
+  QKBackButton,
+  backTooltip,
+  loadBackArrowAhead,
+  type QKBackButtonProps,
+} from './widget/qk_back_button';
 export { QKCirclePaint, type CustomPainter, type PaintSize } from './widget/qk_circle_paint';
 export { QkStatefulPageState, type QkStatefulPageStateProps } from './widget/qk_stateful_page_state';
 export {

@@ -25,6 +25,20 @@ const buttonStyle: CSSProperties = {
   cursor: 'pointer',
 };
 
+/** The arrow's picture once asked for, held so the browser keeps it ready for every page that draws it. */
+let arrowAhead: HTMLImageElement | null = null;
+
+/**
+ * Loads the back arrow's picture before any page draws it: every pushed page shows it in its first
+ * frame, and a picture still on its way then arrives in a task of its own between that frame and the
+ * page's next work, and is drawn a frame later. Asks once; where there are no pictures, nothing.
+ */
+export function loadBackArrowAhead(): void {
+  if (arrowAhead || typeof Image !== 'function') return;
+  arrowAhead = new Image();
+  arrowAhead.src = wCommonImages.backArrow;
+}
+
 /** The back arrow; pressing it asks the route stack to leave the page, which the page's guards may refuse. */
 export function QKBackButton({ color, onPressed }: QKBackButtonProps) {
   const navigator = useNavigator();
