@@ -75,11 +75,13 @@ export default defineConfig({
       keep: firstScreenModules,
     }),
     // A page's first open, and the home tab's content, fetch fewer files: small shared chunks join larger ones.
+    // Each file of a cold open costs the main thread its request, its answer and its compile (a few
+    // milliseconds at 4×, whatever its size), which at these sizes outweighs the bytes it saves.
     mergedChunks({
       loadedFirst: firstScreenModules,
       loadedSoon: afterFirstScreenModules,
-      small: 2 * 1024,
-      limit: 8 * 1024,
+      small: 8 * 1024,
+      limit: 24 * 1024,
     }),
     compileHints({ firstScreen: firstScreenModules }),
     inlinePictures({ firstScreen: firstScreenModules }),
