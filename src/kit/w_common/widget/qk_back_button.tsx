@@ -1,4 +1,5 @@
 import { useNavigator } from '@platform/navigator';
+import { registerProcessReset } from '@platform/process_reset';
 import type { CSSProperties } from 'react';
 import { wCommonImages } from '../util/constants/icons';
 import { TintedImage } from './tinted_image';
@@ -38,6 +39,8 @@ export function loadBackArrowAhead(): void {
   arrowAhead = new Image();
   arrowAhead.src = wCommonImages.backArrow;
 }
+
+registerProcessReset(() => (arrowAhead = null));
 
 /** The back arrow; pressing it asks the route stack to leave the page, which the page's guards may refuse. */
 export function QKBackButton({ color, onPressed }: QKBackButtonProps) {
