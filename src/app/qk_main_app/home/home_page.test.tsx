@@ -2,6 +2,7 @@ import { RouteCenter } from '@base/qk_route';
 import { QKHttpResponseAny } from '@core/qk_networking';
 import { EventTracker, Vistrel, type ReportEvent } from '@core/w_vistrel';
 import { bus, CommonData, QKHud } from '@kit/w_common';
+import { FirstScreen } from '@platform/lifecycle';
 import { pageRoute, SystemBackDispatcher, SystemNavigator, type BuildContext } from '@platform/navigator';
 import { mountPage } from '@test/support';
 import { act, cleanup, screen } from '@testing-library/react';
@@ -123,6 +124,34 @@ describe('the tabs', () => {
     await showShell();
     expect(tabNames()).toEqual([]);
     expect(screen.getByTestId('page.login')).toBeInTheDocument();
+  });
+
+  it('draws the tabs of a user the start-up has read in its first build, and starts only once the first screen has painted', async () => {
+    CommonData.update(admin, { save: false });
+    FirstScreen.hold();
+    shellContext = mountPage({ page: () => <HomePage deepLinks={null} />, name: 'home', root: true }).context;
+    expect(tabNames()).toEqual(['首页', '工作台', '消息', '我的']);
+    await settle();
+    expect(UserInfoBloc.share.hasUpdated).toBe(false);
+    expect(MainMethodChannel.invokeMethod).not.toHaveBeenCalled();
+    await act(async () => {
+      FirstScreen.painted();
+    });
+    await settle();
+    expect(UserInfoBloc.share.hasUpdated).toBe(true);
+    expect(MainMethodChannel.invokeMethod).toHaveBeenCalledWith(
+      'channelMethodName_setUserInfo',
+      expect.objectContaining({ uid: 1001 }),
+    );
+    expect(unreadRequests).toBe(1);
+  });
+
+  it('learns the user at once where the start-up read none, and draws the login page', async () => {
+    storedUser = null;
+    FirstScreen.hold();
+    await showShell();
+    expect(screen.getByTestId('page.login')).toBeInTheDocument();
+    expect(UserInfoBloc.share.hasUpdated).toBe(true);
   });
 
   it('follows a tab change from the host', async () => {

@@ -1,10 +1,21 @@
 import { CommonData, UserInfo, colors } from '@kit/w_common';
 import { DeepLinks as HostDeepLinks } from '@platform/deep_links';
+import { FirstScreen } from '@platform/lifecycle';
 import { useBuildContext, useWillPop, type BuildContext } from '@platform/navigator';
 import { useListenable } from '@platform/reactive';
-import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { UserInfoBloc } from '../bloc/user_info_bloc';
 import { RouteProvider } from '../route/route_provider';
+import { ShellDrawnContext } from '../shell_first_screen';
 import type { DeepLinks } from './deep_links';
 import { HomePageState } from './home_page_state';
 import type { UnReadMessageNumModel } from './model/un_read_message_num_model';
@@ -33,21 +44,46 @@ export function HomePage({ tabIndex = 0, deepLinks = HostDeepLinks.instance }: H
   const [state] = useState(() => new HomePageState(tabIndex, { deepLinks }));
   useListenable(state);
   useListenable(state.tabController);
+  const drawn = useContext(ShellDrawnContext);
+  const live = useRef(false);
 
+  // The start-up reads the stored user before it builds the shell, so a user read there is drawn in
+  // the shell's first build; the bloc hears of it in `start`.
+  const known = UserInfoBloc.share.hasUpdated || CommonData.share.user !== null;
+  useLayoutEffect(() => {
+    if (known) drawn?.();
+  }, [known, drawn]);
+
+  // What the shell starts (its subscriptions, the bloc's update with the host's login message, the
+  // login's reminders and dialogs) is nothing it draws: it waits until the first screen has painted.
+  // A shell that drew nothing yet learns the user in `start`, so that one starts at once.
+  const drewAtFirstBuild = useRef(known);
   useEffect(() => {
-    void state.start(context);
-    return () => state.stop();
+    live.current = true;
+    const begin = () => {
+      if (live.current) void state.start(context);
+    };
+    if (drewAtFirstBuild.current) FirstScreen.afterPaint(begin);
+    else begin();
+    return () => {
+      live.current = false;
+      state.stop();
+    };
   }, [state, context]);
 
   // Without dependencies on purpose: it runs after every render, as the shell's build does, so the
   // login state and the launch dialogs are looked at again whenever the shell redraws.
-  useEffect(() => state.didBuild(context));
+  useEffect(() =>
+    FirstScreen.afterPaint(() => {
+      if (live.current) state.didBuild(context);
+    }),
+  );
 
   useWillPop(() => state.onWillPop());
 
   const selected = state.tabController.index;
 
-  const loggedIn = UserInfoBloc.share.hasUpdated && UserInfo.isLogined();
+  const loggedIn = known && UserInfo.isLogined();
   const homePageEnable = loggedIn && CommonData.share.user?.isHomePageEnable === true;
   const items = useMemo(() => (loggedIn ? tabItemModels(homePageEnable) : []), [loggedIn, homePageEnable]);
   const { messageList } = state;
@@ -56,7 +92,7 @@ export function HomePage({ tabIndex = 0, deepLinks = HostDeepLinks.instance }: H
     [items, context, messageList],
   );
 
-  if (!UserInfoBloc.share.hasUpdated) return <div data-testid="qk_main_app.home.empty" />;
+  if (!known) return <div data-testid="qk_main_app.home.empty" />;
   if (!UserInfo.isLogined()) return <>{RouteProvider.getWidget({ name: 'login' }, { context })}</>;
 
   const onTap = (_item: TabItemModel, index: number) => state.onTapTabItem(index);
