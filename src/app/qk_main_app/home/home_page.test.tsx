@@ -132,6 +132,11 @@ describe('the tabs', () => {
     shellContext = mountPage({ page: () => <HomePage deepLinks={null} />, name: 'home', root: true }).context;
     expect(tabNames()).toEqual(['首页', '工作台', '消息', '我的']);
     await settle();
+    expect(currentTabController()).not.toBeNull();
+    await act(async () => {
+      TabIndexBloc.share.update(1, { needUpdateUI: true });
+    });
+    expect(screen.getByRole('tab', { name: '工作台' })).toHaveAttribute('aria-selected', 'true');
     expect(UserInfoBloc.share.hasUpdated).toBe(false);
     expect(MainMethodChannel.invokeMethod).not.toHaveBeenCalled();
     await act(async () => {
@@ -144,6 +149,22 @@ describe('the tabs', () => {
       expect.objectContaining({ uid: 1001 }),
     );
     expect(unreadRequests).toBe(1);
+  });
+
+  it('keeps a tab tapped before the shell has started', async () => {
+    storedUser = subAccount;
+    CommonData.update(subAccount, { save: false });
+    FirstScreen.hold();
+    shellContext = mountPage({ page: () => <HomePage deepLinks={null} />, name: 'home', root: true }).context;
+    await act(async () => {
+      screen.getByRole('tab', { name: '我的' }).click();
+    });
+    await act(async () => {
+      FirstScreen.painted();
+    });
+    await settle();
+    expect(screen.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true');
+    expect(currentTabController()?.index).toBe(2);
   });
 
   it('learns the user at once where the start-up read none, and draws the login page', async () => {
@@ -261,6 +282,16 @@ describe('back presses', () => {
     expect(SystemNavigator.pop).toHaveBeenCalledTimes(exits);
     expect(vi.mocked(QKHud.showTips).mock.calls.filter(([, text]) => text === exitTip)).toHaveLength(tips);
     expect(screen.getAllByRole('tab')).toHaveLength(4);
+  });
+
+  it('show the tip before the shell has started', async () => {
+    CommonData.update(admin, { save: false });
+    FirstScreen.hold();
+    shellContext = mountPage({ page: () => <HomePage deepLinks={null} />, name: 'home', root: true }).context;
+    await settle();
+    await press(now);
+    expect(SystemNavigator.pop).not.toHaveBeenCalled();
+    expect(vi.mocked(QKHud.showTips).mock.calls.filter(([, text]) => text === exitTip)).toHaveLength(1);
   });
 });
 

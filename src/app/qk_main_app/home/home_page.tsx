@@ -60,6 +60,7 @@ export function HomePage({ tabIndex = 0, deepLinks = HostDeepLinks.instance }: H
   const drewAtFirstBuild = useRef(known);
   useEffect(() => {
     live.current = true;
+    state.attach(context);
     const begin = () => {
       if (live.current) void state.start(context);
     };

@@ -96,6 +96,8 @@ export class HomePageState extends ChangeNotifier {
   /** True until the tabs are built for a logged-in user, and again whenever the login page shows. */
   private _firstEnter = true;
   private _started = false;
+  /** Its tabs published and following the host's; see `attach`. */
+  private _attached = false;
   /** Tabs shown since the last login; their pages stay mounted. */
   private _shownTabs = new Set<number>();
   private readonly _deepLinks: DeepLinks | null;
@@ -110,12 +112,11 @@ export class HomePageState extends ChangeNotifier {
     im_change_tab_index: () => this._leaveImTab(),
   });
 
-  constructor(
-    private readonly firstIndex: number,
-    { deepLinks = null, now = Date.now }: HomePageStateDeps = {},
-  ) {
+  constructor(firstIndex: number, { deepLinks = null, now = Date.now }: HomePageStateDeps = {}) {
     super();
-    this.tabController = new TabController(0);
+    // The first build shows the first tab, and `start`, which comes after the first screen, leaves a
+    // tab the user has tapped by then as it is.
+    this.tabController = new TabController(firstIndex);
     let previous = this.tabController.index;
     this.tabController.addListener(() => {
       this._shownTabs.add(previous);
@@ -130,17 +131,29 @@ export class HomePageState extends ChangeNotifier {
     return this._context;
   }
 
-  /** Subscribes to the blocs, restores the stored user and listens for deep links. */
-  async start(context: BuildContext): Promise<void> {
-    if (this._started) return;
-    this._started = true;
+  /**
+   * The shell is on the page: its tabs become the current ones (the IM tab asks them which is shown),
+   * follow the tab the host asks for, and a back press shows its tip there. At once, since `start` may
+   * wait for the first screen while the user taps a tab, presses back or the host changes the tab.
+   */
+  attach(context: BuildContext): void {
     this._context = context;
-    this.tabController.index = this.firstIndex;
+    if (this._attached) return;
+    this._attached = true;
     publishTabController(this.tabController);
     this._subscriptions.push(
       TabIndexBloc.share.stream.subscribe((index) => {
         if (index !== this.tabController.index) this.tabController.index = index;
       }),
+    );
+  }
+
+  /** Subscribes to the blocs, restores the stored user and listens for deep links. */
+  async start(context: BuildContext): Promise<void> {
+    if (this._started) return;
+    this._started = true;
+    this.attach(context);
+    this._subscriptions.push(
       UserInfoBloc.share.ticketErrorStream.subscribe(() => {
         setTimeout(() => this._popToHome(), 0);
       }),
@@ -235,6 +248,7 @@ export class HomePageState extends ChangeNotifier {
   /** The shell's dispose; a later `start` (a remount) begins afresh. */
   stop(): void {
     this._started = false;
+    this._attached = false;
     if (currentTabController() === this.tabController) publishTabController(null);
     for (const subscription of this._subscriptions) subscription.unsubscribe();
     this._subscriptions = [];
