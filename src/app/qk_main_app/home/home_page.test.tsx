@@ -329,6 +329,22 @@ describe('deep links', () => {
     expect(push).toHaveBeenCalledTimes(1);
   });
 
+  it('open their page when they come before the shell has started', async () => {
+    const push = vi.spyOn(RouteCenter, 'commonPush').mockResolvedValue(undefined);
+    const links = new Subject<string>();
+    CommonData.update(admin, { save: false });
+    FirstScreen.hold();
+    shellContext = mountPage({
+      page: () => <HomePage deepLinks={{ initialLink: () => Promise.resolve(null), stream: links }} />,
+      name: 'home',
+      root: true,
+    }).context;
+    await settle();
+    await act(async () => links.next('z5zmerchant://login?loginKey=K1'));
+    await settle();
+    expect(push).toHaveBeenCalledTimes(1);
+  });
+
   it('are ignored while nobody is logged in', async () => {
     const push = vi.spyOn(RouteCenter, 'commonPush').mockResolvedValue(undefined);
     storedUser = null;

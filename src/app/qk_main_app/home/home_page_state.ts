@@ -133,8 +133,9 @@ export class HomePageState extends ChangeNotifier {
 
   /**
    * The shell is on the page: its tabs become the current ones (the IM tab asks them which is shown),
-   * follow the tab the host asks for, and a back press shows its tip there. At once, since `start` may
-   * wait for the first screen while the user taps a tab, presses back or the host changes the tab.
+   * follow the tab the host asks for, a back press shows its tip there and a link that arrives opens
+   * its page. At once, since `start` may wait for the first screen while the user taps a tab or
+   * presses back, or the host changes the tab or hands over a link.
    */
   attach(context: BuildContext): void {
     this._context = context;
@@ -146,6 +147,11 @@ export class HomePageState extends ChangeNotifier {
         if (index !== this.tabController.index) this.tabController.index = index;
       }),
     );
+    const links = this._deepLinks;
+    if (links)
+      this._subscriptions.push(
+        links.stream.subscribe({ next: (link) => this.handleLink(link), error: () => undefined }),
+      );
   }
 
   /** Subscribes to the blocs, restores the stored user and listens for deep links. */
@@ -162,7 +168,7 @@ export class HomePageState extends ChangeNotifier {
     await CommonData.share.readFromLocalFile();
     if (!this._started) return;
     UserInfoBloc.share.update(CommonData.share.user);
-    await this._listenToDeepLinks();
+    await this._handleInitialLink();
     if (!this._started) return;
     if (CommonData.share.user?.isHomePageEnable === true) {
       afterPaintLoad(pushEnableHandler, ({ PushEnableHandler }) => PushEnableHandler.checkEnable(context));
@@ -232,7 +238,7 @@ export class HomePageState extends ChangeNotifier {
     const loginKey = loginKeyOfLink(link);
     if (loginKey === null) return;
     const context = this._context;
-    if (!UserInfo.isLogined() || !this._started || !context?.mounted) return;
+    if (!UserInfo.isLogined() || !this._attached || !context?.mounted) return;
     this._leaveImTab();
     void RouteCenter.pushFromOutside(
       'deepLink',
@@ -263,12 +269,10 @@ export class HomePageState extends ChangeNotifier {
     this._notify();
   }
 
-  private async _listenToDeepLinks(): Promise<void> {
+  /** The link that opened the app; later ones come through the stream `attach` listens to. */
+  private async _handleInitialLink(): Promise<void> {
     const links = this._deepLinks;
     if (!links) return;
-    this._subscriptions.push(
-      links.stream.subscribe({ next: (link) => this.handleLink(link), error: () => undefined }),
-    );
     let initial: string | null = null;
     try {
       initial = await links.initialLink();
