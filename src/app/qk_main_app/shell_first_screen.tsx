@@ -1,27 +1,18 @@
 import { FirstScreen } from '@platform/lifecycle';
-import { createContext, type ReactNode } from 'react';
 
 /** The performance mark of the shell's first screen; the start-up benchmark reads it. */
 export const firstScreenMark = 'zomvi-first-screen';
 
-function markAfterPaint(): void {
-  // Called from the commit that draws the tabs or the login page: the frame after the next is the
-  // one after the frame that drew them.
+/**
+ * The shell has drawn what it shows for the user (the tabs, or the login page): called from that
+ * commit, it marks the first screen at the start of the frame after the one that drew it, once per
+ * process, and lets the work held for the first screen go.
+ */
+export function shellDrawn(): void {
   requestAnimationFrame(() =>
     requestAnimationFrame(() => {
       if (performance.getEntriesByName(firstScreenMark).length === 0) performance.mark(firstScreenMark);
       FirstScreen.painted();
     }),
   );
-}
-
-/**
- * What the shell calls from the commit that first draws what it shows for the user (the tabs, or the
- * login page); nothing outside the entry's shell, which marks no first screen.
- */
-export const ShellDrawnContext = createContext<(() => void) | null>(null);
-
-/** Marks the moment the shell first shows what it shows for the user: the tabs, or the login page. */
-export function ShellFirstScreen({ children }: { children: ReactNode }) {
-  return <ShellDrawnContext.Provider value={markAfterPaint}>{children}</ShellDrawnContext.Provider>;
 }

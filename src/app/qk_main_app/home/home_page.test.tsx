@@ -72,7 +72,14 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
+  vi.useRealTimers();
 });
+
+/** The start-up's gate held, and its frames the test's: the shell's first screen paints when it says. */
+function holdFirstScreen(): void {
+  vi.useFakeTimers({ toFake: ['requestAnimationFrame'] });
+  FirstScreen.hold();
+}
 
 async function settle() {
   await act(async () => {
@@ -128,7 +135,7 @@ describe('the tabs', () => {
 
   it('draws the tabs of a user the start-up has read in its first build, and starts only once the first screen has painted', async () => {
     CommonData.update(admin, { save: false });
-    FirstScreen.hold();
+    holdFirstScreen();
     shellContext = mountPage({ page: () => <HomePage deepLinks={null} />, name: 'home', root: true }).context;
     expect(tabNames()).toEqual(['首页', '工作台', '消息', '我的']);
     await settle();
@@ -140,7 +147,8 @@ describe('the tabs', () => {
     expect(UserInfoBloc.share.hasUpdated).toBe(false);
     expect(MainMethodChannel.invokeMethod).not.toHaveBeenCalled();
     await act(async () => {
-      FirstScreen.painted();
+      vi.advanceTimersToNextFrame();
+      vi.advanceTimersToNextFrame();
     });
     await settle();
     expect(UserInfoBloc.share.hasUpdated).toBe(true);
@@ -154,13 +162,14 @@ describe('the tabs', () => {
   it('keeps a tab tapped before the shell has started', async () => {
     storedUser = subAccount;
     CommonData.update(subAccount, { save: false });
-    FirstScreen.hold();
+    holdFirstScreen();
     shellContext = mountPage({ page: () => <HomePage deepLinks={null} />, name: 'home', root: true }).context;
     await act(async () => {
       screen.getByRole('tab', { name: '我的' }).click();
     });
     await act(async () => {
-      FirstScreen.painted();
+      vi.advanceTimersToNextFrame();
+      vi.advanceTimersToNextFrame();
     });
     await settle();
     expect(screen.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true');
@@ -169,7 +178,7 @@ describe('the tabs', () => {
 
   it('learns the user at once where the start-up read none, and draws the login page', async () => {
     storedUser = null;
-    FirstScreen.hold();
+    holdFirstScreen();
     await showShell();
     expect(screen.getByTestId('page.login')).toBeInTheDocument();
     expect(UserInfoBloc.share.hasUpdated).toBe(true);
@@ -286,7 +295,7 @@ describe('back presses', () => {
 
   it('show the tip before the shell has started', async () => {
     CommonData.update(admin, { save: false });
-    FirstScreen.hold();
+    holdFirstScreen();
     shellContext = mountPage({ page: () => <HomePage deepLinks={null} />, name: 'home', root: true }).context;
     await settle();
     await press(now);
@@ -296,6 +305,17 @@ describe('back presses', () => {
 });
 
 describe('ticket expiry', () => {
+  it('shows the login page when it comes before the shell has started', async () => {
+    CommonData.update(admin, { save: false });
+    holdFirstScreen();
+    shellContext = mountPage({ page: () => <HomePage deepLinks={null} />, name: 'home', root: true }).context;
+    await settle();
+    storedUser = null;
+    await act(async () => TicketErrorHandler.ticketErrorHandle());
+    await settle();
+    expect(screen.getByTestId('page.login')).toBeInTheDocument();
+  });
+
   it('pops back to the shell, shows the login page, and a new login fetches again', async () => {
     await showShell();
     const context = shellContext;
@@ -333,7 +353,7 @@ describe('deep links', () => {
     const push = vi.spyOn(RouteCenter, 'commonPush').mockResolvedValue(undefined);
     const links = new Subject<string>();
     CommonData.update(admin, { save: false });
-    FirstScreen.hold();
+    holdFirstScreen();
     shellContext = mountPage({
       page: () => <HomePage deepLinks={{ initialLink: () => Promise.resolve(null), stream: links }} />,
       name: 'home',

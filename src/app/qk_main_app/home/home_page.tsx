@@ -4,7 +4,6 @@ import { FirstScreen } from '@platform/lifecycle';
 import { useBuildContext, useWillPop, type BuildContext } from '@platform/navigator';
 import { useListenable } from '@platform/reactive';
 import {
-  useContext,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -15,7 +14,7 @@ import {
 } from 'react';
 import { UserInfoBloc } from '../bloc/user_info_bloc';
 import { RouteProvider } from '../route/route_provider';
-import { ShellDrawnContext } from '../shell_first_screen';
+import { shellDrawn } from '../shell_first_screen';
 import type { DeepLinks } from './deep_links';
 import { HomePageState } from './home_page_state';
 import type { UnReadMessageNumModel } from './model/un_read_message_num_model';
@@ -44,41 +43,29 @@ export function HomePage({ tabIndex = 0, deepLinks = HostDeepLinks.instance }: H
   const [state] = useState(() => new HomePageState(tabIndex, { deepLinks }));
   useListenable(state);
   useListenable(state.tabController);
-  const drawn = useContext(ShellDrawnContext);
-  const live = useRef(false);
 
   // The start-up reads the stored user before it builds the shell, so a user read there is drawn in
   // the shell's first build; the bloc hears of it in `start`.
   const known = UserInfoBloc.share.hasUpdated || CommonData.share.user !== null;
   useLayoutEffect(() => {
-    if (known) drawn?.();
-  }, [known, drawn]);
+    if (known) shellDrawn();
+  }, [known]);
 
-  // What the shell starts (its subscriptions, the bloc's update with the host's login message, the
+  // What the shell starts (restoring the user, the bloc's update with the host's login message, the
   // login's reminders and dialogs) is nothing it draws: it waits until the first screen has painted.
-  // A shell that drew nothing yet learns the user in `start`, so that one starts at once.
+  // A shell that drew nothing yet learns the user in `start`, so that one starts at once. A shell gone
+  // by then starts nothing.
   const drewAtFirstBuild = useRef(known);
   useEffect(() => {
-    live.current = true;
     state.attach(context);
-    const begin = () => {
-      if (live.current) void state.start(context);
-    };
-    if (drewAtFirstBuild.current) FirstScreen.afterPaint(begin);
-    else begin();
-    return () => {
-      live.current = false;
-      state.stop();
-    };
+    if (drewAtFirstBuild.current) FirstScreen.afterPaint(() => void state.start(context));
+    else void state.start(context);
+    return () => state.stop();
   }, [state, context]);
 
   // Without dependencies on purpose: it runs after every render, as the shell's build does, so the
   // login state and the launch dialogs are looked at again whenever the shell redraws.
-  useEffect(() =>
-    FirstScreen.afterPaint(() => {
-      if (live.current) state.didBuild(context);
-    }),
-  );
+  useEffect(() => FirstScreen.afterPaint(() => state.didBuild(context)));
 
   useWillPop(() => state.onWillPop());
 

@@ -132,10 +132,10 @@ export class HomePageState extends ChangeNotifier {
   }
 
   /**
-   * The shell is on the page: its tabs become the current ones (the IM tab asks them which is shown),
-   * follow the tab the host asks for, a back press shows its tip there and a link that arrives opens
-   * its page. At once, since `start` may wait for the first screen while the user taps a tab or
-   * presses back, or the host changes the tab or hands over a link.
+   * The shell is on the page and listens: its tabs become the current ones (the IM tab asks them which
+   * is shown) and follow the tab the host asks for, a back press shows its tip there, a link that
+   * arrives opens its page, and a logout or an expired ticket reaches it. At once, since `start` may
+   * wait for the first screen while the user or the host does any of these.
    */
   attach(context: BuildContext): void {
     this._context = context;
@@ -146,6 +146,10 @@ export class HomePageState extends ChangeNotifier {
       TabIndexBloc.share.stream.subscribe((index) => {
         if (index !== this.tabController.index) this.tabController.index = index;
       }),
+      UserInfoBloc.share.ticketErrorStream.subscribe(() => {
+        setTimeout(() => this._popToHome(), 0);
+      }),
+      UserInfoBloc.share.stream.subscribe(() => this._onUser()),
     );
     const links = this._deepLinks;
     if (links)
@@ -154,17 +158,11 @@ export class HomePageState extends ChangeNotifier {
       );
   }
 
-  /** Subscribes to the blocs, restores the stored user and listens for deep links. */
+  /** Once attached: restores the stored user, tells the bloc and opens the link that opened the app. */
   async start(context: BuildContext): Promise<void> {
-    if (this._started) return;
+    if (this._started || !this._attached) return;
     this._started = true;
-    this.attach(context);
-    this._subscriptions.push(
-      UserInfoBloc.share.ticketErrorStream.subscribe(() => {
-        setTimeout(() => this._popToHome(), 0);
-      }),
-      UserInfoBloc.share.stream.subscribe(() => this._onUser()),
-    );
+    this._context = context;
     await CommonData.share.readFromLocalFile();
     if (!this._started) return;
     UserInfoBloc.share.update(CommonData.share.user);
@@ -180,6 +178,7 @@ export class HomePageState extends ChangeNotifier {
    * needs, and every such build may start the launch dialogs.
    */
   didBuild(context: BuildContext): void {
+    if (!this._attached) return;
     this._context = context;
     if (!UserInfoBloc.share.hasUpdated) return;
     if (!UserInfo.isLogined()) {
@@ -316,6 +315,6 @@ export class HomePageState extends ChangeNotifier {
   }
 
   private _notify(): void {
-    if (this._started) this.notifyListeners();
+    if (this._attached) this.notifyListeners();
   }
 }
