@@ -96,7 +96,7 @@ export class HomePageState extends ChangeNotifier {
   /** True until the tabs are built for a logged-in user, and again whenever the login page shows. */
   private _firstEnter = true;
   private _started = false;
-  /** Its tabs published and following the host's; see `attach`. */
+  /** Listening since `attach`, until `stop`. */
   private _attached = false;
   /** Tabs shown since the last login; their pages stay mounted. */
   private _shownTabs = new Set<number>();
@@ -250,7 +250,7 @@ export class HomePageState extends ChangeNotifier {
     );
   }
 
-  /** The shell's dispose; a later `start` (a remount) begins afresh. */
+  /** The shell's dispose; a later `attach` and `start` (a remount) begin afresh. */
   stop(): void {
     this._started = false;
     this._attached = false;
