@@ -68,7 +68,9 @@ test.describe('the ordinary build', () => {
     const log = async () =>
       (await page.evaluate((day) => window.__browserHost?.log.readDay(day), today)) ?? '';
     await expect.poll(async () => occurrences(await log(), line)).toBe(1);
-    expect(occurrences(await log(), 'obj： Error: radar ordinary failure')).toBe(1);
+    // The error's line may leave for the native log in a later batch than the printed one.
+    await expect.poll(async () => occurrences(await log(), 'obj： Error: radar ordinary failure')).toBe(1);
+    expect(occurrences(await log(), line)).toBe(1);
   });
 });
 
