@@ -81,6 +81,26 @@ function holdFirstScreen(): void {
   FirstScreen.hold();
 }
 
+/** The shell as the start-up builds it: `user` read, the gate held until `paintFirstScreen`. */
+function mountHeldShell(user: Record<string, unknown>, deepLinks: DeepLinks | null = null): void {
+  CommonData.update(user, { save: false });
+  holdFirstScreen();
+  shellContext = mountPage({
+    page: () => <HomePage deepLinks={deepLinks} />,
+    name: 'home',
+    root: true,
+  }).context;
+}
+
+/** The two frames after the shell's drawing commit: its first screen is marked and the held work goes. */
+async function paintFirstScreen(): Promise<void> {
+  await act(async () => {
+    vi.advanceTimersToNextFrame();
+    vi.advanceTimersToNextFrame();
+  });
+  await settle();
+}
+
 async function settle() {
   await act(async () => {
     for (let turn = 0; turn < 5; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
@@ -134,9 +154,7 @@ describe('the tabs', () => {
   });
 
   it('draws the tabs of a user the start-up has read in its first build, and starts only once the first screen has painted', async () => {
-    CommonData.update(admin, { save: false });
-    holdFirstScreen();
-    shellContext = mountPage({ page: () => <HomePage deepLinks={null} />, name: 'home', root: true }).context;
+    mountHeldShell(admin);
     expect(tabNames()).toEqual(['首页', '工作台', '消息', '我的']);
     await settle();
     expect(currentTabController()).not.toBeNull();
@@ -146,11 +164,7 @@ describe('the tabs', () => {
     expect(screen.getByRole('tab', { name: '工作台' })).toHaveAttribute('aria-selected', 'true');
     expect(UserInfoBloc.share.hasUpdated).toBe(false);
     expect(MainMethodChannel.invokeMethod).not.toHaveBeenCalled();
-    await act(async () => {
-      vi.advanceTimersToNextFrame();
-      vi.advanceTimersToNextFrame();
-    });
-    await settle();
+    await paintFirstScreen();
     expect(UserInfoBloc.share.hasUpdated).toBe(true);
     expect(MainMethodChannel.invokeMethod).toHaveBeenCalledWith(
       'channelMethodName_setUserInfo',
@@ -161,17 +175,11 @@ describe('the tabs', () => {
 
   it('keeps a tab tapped before the shell has started', async () => {
     storedUser = subAccount;
-    CommonData.update(subAccount, { save: false });
-    holdFirstScreen();
-    shellContext = mountPage({ page: () => <HomePage deepLinks={null} />, name: 'home', root: true }).context;
+    mountHeldShell(subAccount);
     await act(async () => {
       screen.getByRole('tab', { name: '我的' }).click();
     });
-    await act(async () => {
-      vi.advanceTimersToNextFrame();
-      vi.advanceTimersToNextFrame();
-    });
-    await settle();
+    await paintFirstScreen();
     expect(screen.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true');
     expect(currentTabController()?.index).toBe(2);
   });
@@ -294,9 +302,7 @@ describe('back presses', () => {
   });
 
   it('show the tip before the shell has started', async () => {
-    CommonData.update(admin, { save: false });
-    holdFirstScreen();
-    shellContext = mountPage({ page: () => <HomePage deepLinks={null} />, name: 'home', root: true }).context;
+    mountHeldShell(admin);
     await settle();
     await press(now);
     expect(SystemNavigator.pop).not.toHaveBeenCalled();
@@ -306,9 +312,7 @@ describe('back presses', () => {
 
 describe('ticket expiry', () => {
   it('shows the login page when it comes before the shell has started', async () => {
-    CommonData.update(admin, { save: false });
-    holdFirstScreen();
-    shellContext = mountPage({ page: () => <HomePage deepLinks={null} />, name: 'home', root: true }).context;
+    mountHeldShell(admin);
     await settle();
     storedUser = null;
     await act(async () => TicketErrorHandler.ticketErrorHandle());
@@ -352,13 +356,7 @@ describe('deep links', () => {
   it('open their page when they come before the shell has started', async () => {
     const push = vi.spyOn(RouteCenter, 'commonPush').mockResolvedValue(undefined);
     const links = new Subject<string>();
-    CommonData.update(admin, { save: false });
-    holdFirstScreen();
-    shellContext = mountPage({
-      page: () => <HomePage deepLinks={{ initialLink: () => Promise.resolve(null), stream: links }} />,
-      name: 'home',
-      root: true,
-    }).context;
+    mountHeldShell(admin, { initialLink: () => Promise.resolve(null), stream: links });
     await settle();
     await act(async () => links.next('z5zmerchant://login?loginKey=K1'));
     await settle();
