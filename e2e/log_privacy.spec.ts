@@ -58,6 +58,8 @@ test('a card and an identity number typed into a feedback reach the native log h
   const list = feedbackList(page);
   await list.getByRole('button', { name: '添加反馈' }).click();
   const top = page.getByTestId('navigator.route').last();
+  // Until the form's page is pushed, the last page is the list, whose cards are named by their type too.
+  await expect(top.getByTestId('w_common.qk_app_bar')).toHaveText('意见反馈');
   await top.getByRole('button', { name: '产品建议' }).click();
   await top
     .getByRole('textbox', { name: '请填写意见建议' })

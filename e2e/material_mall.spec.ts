@@ -106,9 +106,12 @@ test.describe('the material home', () => {
     await expect(home(page).getByRole('status')).toBeVisible();
 
     await dialog.getByRole('button', { name: '重试' }).click();
-    // The first dialog leaves while the second one comes.
+    // One dialog is on screen from the tap on: the first, until it has left, then the second. So the
+    // count alone does not say the retry went out.
+    await expect
+      .poll(async () => (await new SandboxControl(request).requests('gdm/judgeIsValid')).length)
+      .toBe(2);
     await expect(page.getByRole('alertdialog')).toHaveCount(1);
-    expect(await new SandboxControl(request).requests('gdm/judgeIsValid')).toHaveLength(2);
 
     // The second dialog is the last one: the first may still be fading out under it.
     await page.getByRole('alertdialog').last().getByRole('button', { name: '退出' }).click();
