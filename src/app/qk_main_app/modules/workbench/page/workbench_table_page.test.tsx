@@ -1,7 +1,7 @@
 import { companyInfoPath } from '@core/qk_common_requester';
 import type { JsonMap } from '@core/w_network';
 import { bus } from '@kit/w_common';
-import { answerNew, elapse } from '@test/gateway_support';
+import { answerNew, elapse, elapseUntil } from '@test/gateway_support';
 import { loadBeforeAll, mountNavigator } from '@test/support';
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
@@ -118,8 +118,12 @@ describe('the first load', () => {
 const templateTypePath = 'views/business/signProject/getTemplateType';
 
 describe('an account of type 4', () => {
-  // The check loads the pre-sale package when first asked; loaded here, the cases do not wait for it.
-  loadBeforeAll(() => import('@features/pk_sign'));
+  // The check loads its module and the pre-sale package when first asked. Loaded here, no case waits for
+  // them, and no import started in one case under its fake clock is still under way in the next.
+  loadBeforeAll(
+    () => import('@features/pk_sign'),
+    () => import('../util/pk_setup_check'),
+  );
 
   it('gets the built-in signing menu and asks the server for no entries', async () => {
     logIn({ accountType: 4, roleCodes: ['001001006000000002'] });
@@ -147,7 +151,7 @@ describe('an account of type 4', () => {
       const asked = answerNew(server, templateTypePath, { status: 200, result: { code: type } });
       answerAll();
       await mount();
-      await vi.waitFor(() => expect(asked).toHaveLength(1));
+      await elapseUntil(() => expect(asked).toHaveLength(1));
       await elapse(500);
       expect(screen.queryAllByRole('dialog', { name: '合同设置' })).toHaveLength(dialog);
       expect(asked).toHaveLength(1);
