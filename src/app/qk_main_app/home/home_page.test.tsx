@@ -72,7 +72,6 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  vi.useRealTimers();
 });
 
 /** The start-up's gate held, and its frames the test's: the shell's first screen paints when it says. */
