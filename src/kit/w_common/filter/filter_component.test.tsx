@@ -2,6 +2,7 @@ import type { JsonMap } from '@core/w_network';
 import { SystemBackDispatcher, type NavigatorState } from '@platform/navigator';
 import { mountNavigator } from '@test/support';
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import { Profiler } from 'react';
 import { describe, expect, it } from 'vitest';
 import { MenuItemData } from '../popup_menu/menu_item_data';
 import { FilterBarConfig } from './filter_bar_config';
@@ -231,5 +232,21 @@ describe('the bar', () => {
     expect(bar()).toHaveStyle({ height: '45px' });
     expect(screen.getAllByTestId('w_common.filter_bar.separator')).toHaveLength(1);
     expect(screen.getByTestId('w_common.filter_bar.bottom_line')).toBeInTheDocument();
+  });
+
+  it('is drawn once as its page is first committed, and drops its menus from under itself', () => {
+    const commits: string[] = [];
+    const manager = new FilterDataManager([stateFilter()]);
+    mountNavigator({
+      page: () => (
+        <Profiler id="bar" onRender={(_id, phase) => commits.push(phase)}>
+          <FilterComponent dataManager={manager} />
+        </Profiler>
+      ),
+    });
+    // One commit: the navigator draws its first page in an update of its own, whatever its phase is called.
+    expect(commits).toHaveLength(1);
+    openFilter(0);
+    expect(isOpen()).toBe(true);
   });
 });

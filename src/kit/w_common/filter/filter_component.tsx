@@ -1,13 +1,13 @@
 import type { JsonMap } from '@core/w_network';
 import { useBuildContext } from '@platform/navigator';
 import { useRedraw } from '@platform/reactive';
-import { useState } from 'react';
+import { useRef } from 'react';
 import { FilterBarConfig } from './filter_bar_config';
 import type { FilterDataManager } from './filter_data_manager';
-import { textAndArrowFilterItems } from './text_and_arrow_filter_items';
 import { WDropDownMenu } from './w_drop_down_menu';
 import { WDropDownMenuMultiple } from './w_drop_down_menu_multiple';
 import { WFilterBar } from './w_filter_bar';
+import { WFilterItemWithArrow } from './w_filter_item_with_arrow';
 
 export interface FilterComponentProps {
   readonly dataManager: FilterDataManager;
@@ -28,8 +28,9 @@ export function FilterComponent({
   config = defaultConfig,
 }: FilterComponentProps) {
   const context = useBuildContext();
-  // Kept as state rather than a ref: the tap handlers are made while the bar renders.
-  const [bar, setBar] = useState<HTMLDivElement | null>(null);
+  // A ref, not state: a state set from the element's ref would draw the bar a second time as the
+  // page is first committed, inside the push's frame. The menus read it only when a title is tapped.
+  const bar = useRef<HTMLDivElement>(null);
   const redraw = useRedraw();
 
   const changed = () => {
@@ -56,16 +57,19 @@ export function FilterComponent({
             changed();
           },
         });
-    menu.showFrom(context, { current: bar });
+    menu.showFrom(context, bar);
   };
 
   return (
-    <div ref={setBar} data-testid="w_common.filter_component">
+    <div ref={bar} data-testid="w_common.filter_component">
       <WFilterBar
         height={45}
         insertSeparator={config.insertSeparator}
         insertBottomLine={config.insertBottomLine}
-        items={textAndArrowFilterItems(dataManager.filterBarTitles(), onTapFilterItem)}
+        items={dataManager.filterBarTitles().map((title, index) => (
+          // The place is the item's identity: equal titles stay apart.
+          <WFilterItemWithArrow key={index} title={title} onTap={() => onTapFilterItem(index)} />
+        ))}
       />
     </div>
   );
