@@ -1,16 +1,9 @@
 import { useRouteAwareState } from '@core/w_vistrel';
 import { QKRefreshController, type QKRefreshControllerState } from '@kit/qk_refresh_controller';
-import {
-  closeSheet,
-  QKHud,
-  showModalPopup,
-  textAndArrowFilterItems,
-  WFilterBar,
-  colors,
-} from '@kit/w_common';
+import { closeSheet, QKHud, showModalPopup, WFilterBar, WFilterItemWithArrow, colors } from '@kit/w_common';
 import { DialogRoute, useBuildContext } from '@platform/navigator';
 import { useStream } from '@platform/reactive';
-import { useState, type CSSProperties } from 'react';
+import { useRef, useState, type CSSProperties } from 'react';
 import { BuyAbleListFilterBloc } from '../bloc/buyable_list_filter_bloc';
 import type { ProjectModel } from '../model/project_model';
 import { BuyableProjectListRequester } from '../network/buy_able_project_list_requester';
@@ -36,9 +29,11 @@ export function BuyAbleProjectList() {
   const context = useBuildContext();
   const [filterBloc] = useState(() => new BuyAbleListFilterBloc());
   const titles = useStream(filterBloc.stream, filterBloc.titles);
-  const [list, setList] = useState<ListState | null>(null);
+  // A ref, not state: the list hands its state over as it is first committed, and a state set then
+  // would draw the whole page a second time inside the push's frame.
+  const list = useRef<ListState>(null);
 
-  const restartList = () => list?.manuallyTriggerRefresh();
+  const restartList = () => list.current?.manuallyTriggerRefresh();
 
   const showOptions = async (kind: 'type' | 'region') => {
     const names = kind === 'type' ? await filterBloc.typeNames() : await filterBloc.regionNames();
@@ -85,10 +80,16 @@ export function BuyAbleProjectList() {
 
   return (
     <div style={styles.page}>
-      <WFilterBar height={45} insertBottomLine items={textAndArrowFilterItems(titles, onFilterTap)} />
+      <WFilterBar
+        height={45}
+        insertBottomLine
+        items={titles.map((title, index) => (
+          <WFilterItemWithArrow key={index} title={title} onTap={() => onFilterTap(index)} />
+        ))}
+      />
       <div style={styles.list}>
         <QKRefreshController<ProjectModel, BuyableProjectListRequester>
-          ref={setList}
+          ref={list}
           pageSize={pageSize}
           requestBuilder={(page, size) =>
             new BuyableProjectListRequester(page, size, filterBloc.conditionParameter())

@@ -7,6 +7,7 @@ import { AppFiles } from '@platform/storage';
 import { answerNew, answerOld, elapse, heldReply, ok, setUpGatewayTests } from '@test/gateway_support';
 import { mountNavigator } from '@test/support';
 import { fireEvent, screen, within } from '@testing-library/react';
+import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buyableProjectListPath } from '../network/buy_able_project_list_requester';
 import { buyProjectPath } from '../network/buy_project_requester';
@@ -120,6 +121,21 @@ describe('the type selector', () => {
       await elapse(20);
     }
     expect(screen.queryByRole('dialog', { name: '项目类型' })).toBeNull();
+  });
+});
+
+describe('the pool page', () => {
+  it('is drawn once as it is first committed, before its list has asked for anything', () => {
+    answerNew(server, buyableProjectListPath, page([]));
+    const commits: string[] = [];
+    mountNavigator({
+      page: () => (
+        <Profiler id="pool" onRender={(_id, phase) => commits.push(phase)}>
+          <ProjectPoolHomePage />
+        </Profiler>
+      ),
+    });
+    expect(commits).toHaveLength(1);
   });
 });
 
