@@ -1,5 +1,5 @@
 import { agreeStateKey, LaunchLoadingPage, routeLogLine } from '@base/w_base_app';
-import { loadBackArrowAhead } from '@kit/w_common';
+import { loadPicturesAhead } from '@kit/w_common';
 import { installAntdRenderAdapter } from '@platform/antd';
 import { FirstScreen, installRenderSlices, whenIdle } from '@platform/lifecycle';
 import { print, setPrintSink } from '@platform/log';
@@ -19,8 +19,8 @@ export function main(): void {
   // Requests that do not decide the first screen wait until the shell has drawn it.
   FirstScreen.hold();
   readRouteMapAhead();
-  // In the first idle moment after the first screen: a push's first frame then has its back arrow.
-  FirstScreen.afterPaint(() => void whenIdle(loadBackArrowAhead));
+  // In the first idle moment after the first screen: a push's first frame then has the kit's pictures.
+  FirstScreen.afterPaint(() => void whenIdle(loadPicturesAhead));
   installAntdRenderAdapter();
   installRenderSlices();
   const inBrowser = connectHost();

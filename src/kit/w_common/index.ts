@@ -81,6 +81,7 @@ export {
   type SplitMoney,
 } from './util/money_text';
 export { formatReal } from './util/number_util';
+export { loadPicturesAhead } from './util/pictures_ahead';
 export { SaveImageUtil } from './util/save_image_util';
 export { UrlUtil } from './util/url_util';
 export { UsNumberTextInputFormatter } from './util/us_number_text_input_formatter';
@@ -115,12 +116,7 @@ export {
   type QKAppBarProps,
   type StatusBarBrightness,
 } from './widget/qk_app_bar';
-export {
-  QKBackButton,
-  backTooltip,
-  loadBackArrowAhead,
-  type QKBackButtonProps,
-} from './widget/qk_back_button';
+export { QKBackButton, backTooltip, type QKBackButtonProps } from './widget/qk_back_button';
 export { QKCirclePaint, type CustomPainter, type PaintSize } from './widget/qk_circle_paint';
 export { QkStatefulPageState, type QkStatefulPageStateProps } from './widget/qk_stateful_page_state';
 export {

@@ -6,7 +6,6 @@ import { useState, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { IconAppBarAction } from './icon_app_bar_action';
 import { QKAppBar } from './qk_app_bar';
-import { loadBackArrowAhead } from './qk_back_button';
 import { TextAppBarAction } from './text_app_bar_action';
 
 function push(navigator: NavigatorState, page: ReactNode): void {
@@ -81,29 +80,6 @@ describe('the back button', () => {
     push(navigator, <QKAppBar leading={<button type="button">关闭</button>} />);
     expect(screen.getByRole('button', { name: '关闭' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
-  });
-
-  it('draws the picture loaded ahead of it, which is asked for once', () => {
-    const asked: string[] = [];
-    vi.stubGlobal(
-      'Image',
-      class extends Image {
-        override set src(address: string) {
-          asked.push(address);
-        }
-      },
-    );
-    try {
-      loadBackArrowAhead();
-      loadBackArrowAhead();
-    } finally {
-      vi.unstubAllGlobals();
-    }
-    const navigator = mountNavigator({ page: () => <div>首页</div> });
-    push(navigator, <QKAppBar titleString="详情" />);
-    const arrow = screen.getByRole('button', { name: '返回' }).querySelector('img');
-    expect(asked).toHaveLength(1);
-    expect(arrow?.getAttribute('src')).toBe(asked[0]);
   });
 
   it('goes away when the page below is removed', () => {

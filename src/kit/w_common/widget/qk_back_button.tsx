@@ -1,5 +1,4 @@
 import { useNavigator } from '@platform/navigator';
-import { registerProcessReset } from '@platform/process_reset';
 import type { CSSProperties } from 'react';
 import { wCommonImages } from '../util/constants/icons';
 import { TintedImage } from './tinted_image';
@@ -25,22 +24,6 @@ const buttonStyle: CSSProperties = {
   background: 'transparent',
   cursor: 'pointer',
 };
-
-/** The arrow's picture once asked for, held so the browser keeps it ready for every page that draws it. */
-let arrowAhead: HTMLImageElement | null = null;
-
-/**
- * Loads the back arrow's picture before any page draws it: every pushed page shows it in its first
- * frame, and a picture still on its way then arrives in a task of its own between that frame and the
- * page's next work, and is drawn a frame later. Asks once; where there are no pictures, nothing.
- */
-export function loadBackArrowAhead(): void {
-  if (arrowAhead || typeof Image !== 'function') return;
-  arrowAhead = new Image();
-  arrowAhead.src = wCommonImages.backArrow;
-}
-
-registerProcessReset(() => (arrowAhead = null));
 
 /** The back arrow; pressing it asks the route stack to leave the page, which the page's guards may refuse. */
 export function QKBackButton({ color, onPressed }: QKBackButtonProps) {
