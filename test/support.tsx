@@ -17,7 +17,7 @@ import {
   type RouteFactory,
 } from '@platform/navigator';
 import { render } from '@testing-library/react';
-import { StrictMode, type CSSProperties, type ReactNode } from 'react';
+import { Profiler, StrictMode, type CSSProperties, type ReactNode } from 'react';
 import { beforeAll, onTestFailed } from 'vitest';
 
 export { resetProcess } from '@platform/process_reset';
@@ -93,6 +93,22 @@ export function mountNavigator(options: MountNavigatorOptions = {}): NavigatorSt
   render(options.strict ? <StrictMode>{tree}</StrictMode> : tree);
   if (!key.current) throw new Error('mountNavigator: the navigator is not mounted');
   return key.current;
+}
+
+/**
+ * Mounts `page` as the navigator's first page and returns the phase of each commit React has made of it,
+ * a list that grows with every later one: a page drawn twice as it opens shows two.
+ */
+export function mountCountingCommits(page: () => ReactNode): readonly string[] {
+  const commits: string[] = [];
+  mountNavigator({
+    page: () => (
+      <Profiler id="counted" onRender={(_id, phase) => commits.push(phase)}>
+        {page()}
+      </Profiler>
+    ),
+  });
+  return commits;
 }
 
 /** What `mountPage` mounted: the navigator, and the first page's own build context. */

@@ -1,9 +1,9 @@
 import { bus, CommonData, SpUtil, WCompanyInfo } from '@kit/w_common';
 import { createScriptedHost, PlatformException } from '@platform/channels';
 import { pageRoute } from '@platform/navigator';
-import { mountNavigator } from '@test/support';
+import { mountCountingCommits, mountNavigator } from '@test/support';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { Profiler, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
   answerGateway,
@@ -121,14 +121,7 @@ describe('the first frame', () => {
   it("is one build that already shows the user, before any request's answer", async () => {
     logIn({ companyName: '筑美家装饰' });
     serverOf();
-    const commits: string[] = [];
-    mountNavigator({
-      page: () => (
-        <Profiler id="tab" onRender={(_id, phase) => commits.push(phase)}>
-          <PersonalCenterPage logUploadCallBack={null} />
-        </Profiler>
-      ),
-    });
+    const commits = mountCountingCommits(() => <PersonalCenterPage logUploadCallBack={null} />);
     expect(commits).toHaveLength(1);
     expect(screen.getByText('筑美家装饰')).toBeInTheDocument();
     // Its loads end here, not in the next case.

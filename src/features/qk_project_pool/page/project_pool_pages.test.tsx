@@ -5,9 +5,8 @@ import { Platform } from '@platform/device';
 import { pageRoute, type RouteSettings } from '@platform/navigator';
 import { AppFiles } from '@platform/storage';
 import { answerNew, answerOld, elapse, heldReply, ok, setUpGatewayTests } from '@test/gateway_support';
-import { mountNavigator } from '@test/support';
+import { mountCountingCommits, mountNavigator } from '@test/support';
 import { fireEvent, screen, within } from '@testing-library/react';
-import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buyableProjectListPath } from '../network/buy_able_project_list_requester';
 import { buyProjectPath } from '../network/buy_project_requester';
@@ -127,14 +126,7 @@ describe('the type selector', () => {
 describe('the pool page', () => {
   it('is drawn once as it is first committed, before its list has asked for anything', () => {
     answerNew(server, buyableProjectListPath, page([]));
-    const commits: string[] = [];
-    mountNavigator({
-      page: () => (
-        <Profiler id="pool" onRender={(_id, phase) => commits.push(phase)}>
-          <ProjectPoolHomePage />
-        </Profiler>
-      ),
-    });
+    const commits = mountCountingCommits(() => <ProjectPoolHomePage />);
     expect(commits).toHaveLength(1);
   });
 });

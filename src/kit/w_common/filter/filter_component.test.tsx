@@ -1,8 +1,7 @@
 import type { JsonMap } from '@core/w_network';
 import { SystemBackDispatcher, type NavigatorState } from '@platform/navigator';
-import { mountNavigator } from '@test/support';
+import { mountCountingCommits, mountNavigator } from '@test/support';
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { Profiler } from 'react';
 import { describe, expect, it } from 'vitest';
 import { MenuItemData } from '../popup_menu/menu_item_data';
 import { FilterBarConfig } from './filter_bar_config';
@@ -235,15 +234,8 @@ describe('the bar', () => {
   });
 
   it('is drawn once as its page is first committed, and drops its menus from under itself', () => {
-    const commits: string[] = [];
     const manager = new FilterDataManager([stateFilter()]);
-    mountNavigator({
-      page: () => (
-        <Profiler id="bar" onRender={(_id, phase) => commits.push(phase)}>
-          <FilterComponent dataManager={manager} />
-        </Profiler>
-      ),
-    });
+    const commits = mountCountingCommits(() => <FilterComponent dataManager={manager} />);
     // One commit: the navigator draws its first page in an update of its own, whatever its phase is called.
     expect(commits).toHaveLength(1);
     openFilter(0);
