@@ -10,7 +10,7 @@ export { ScanCodeLoginPage, type ScanCodeLoginPageProps } from './page/scan_logi
 export { ScanCodeUtils } from './util/scan_code_utils';
 export { ScanCodeLoginModel, loginExpirySeconds } from './view_model/scan_code_login_model';
 export { QkHomePage, RefreshEvent, designerCardEventBus } from './qk_home_page';
-export { HomePage, preloadHomeContent, type HomePageProps } from './page/home_page';
+export { createContentFacesAhead, HomePage, preloadHomeContent, type HomePageProps } from './page/home_page';
 export { openScanEntry } from './util/open_scan_entry';
 export {
   loadCustomerStatisticsPage,

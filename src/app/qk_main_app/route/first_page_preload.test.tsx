@@ -8,7 +8,8 @@ import { preloadFirstPage } from './first_page_preload';
 
 // The pages themselves are the route table's business; each stands in as a module with one label.
 vi.mock('./first_page_modules', () => {
-  const page = (label: string) => () => Promise.resolve({ label, preloadHomeContent: () => undefined });
+  const page = (label: string) => () =>
+    Promise.resolve({ label, preloadHomeContent: () => undefined, createContentFacesAhead: () => undefined });
   return { homeTab: page('首页'), workbench: page('工作台'), login: page('登录') };
 });
 

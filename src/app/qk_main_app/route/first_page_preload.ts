@@ -12,7 +12,8 @@ const failed = (error: unknown) => print(`【路由】首屏页面模块预加�
  * through the route table's own loader, so the shell finds the module loaded and draws the page in its
  * first frame. The home tab's dashboard is that screen's own content: its code starts loading as the
  * first screen paints (not before, so it stays out of the first screen's script), and the work held back
- * for the first screen waits until the dashboard has painted.
+ * for the first screen waits until the dashboard has painted; the faces of its text are created in the
+ * start-up's idle moments before.
  */
 export function preloadFirstPage(user: UserInfo | null): void {
   if ((user?.uid ?? 0) < 1) {
@@ -24,7 +25,8 @@ export function preloadFirstPage(user: UserInfo | null): void {
     return;
   }
   FirstScreen.awaitContent();
-  loadPageModule(homeTab).then(({ preloadHomeContent }) => {
+  loadPageModule(homeTab).then(({ createContentFacesAhead, preloadHomeContent }) => {
+    createContentFacesAhead();
     FirstScreen.forContent(preloadHomeContent);
   }, failed);
 }

@@ -13,6 +13,7 @@ import {
   type ReactNode,
 } from 'react';
 import scanIcon from '../images/scan_enter.png';
+import { createFacesAhead, type TextFace } from '../util/faces_ahead';
 import { openScanEntry } from '../util/open_scan_entry';
 import type * as HomePageContentModule from './home_page_content';
 
@@ -37,8 +38,11 @@ function markContentPainted(): () => void {
 
 /** Loaded once per process: a home tab built again draws its content at once. */
 let contentModule: ContentModule | null = null;
+/** Whether the dashboard's code has been asked for: from then on nothing should stand in its way. */
+let contentAsked = false;
 
 const loadContent = async (): Promise<ContentModule> => {
+  contentAsked = true;
   contentModule ??= await import('./home_page_content');
   return contentModule;
 };
@@ -49,6 +53,27 @@ const loadContent = async (): Promise<ContentModule> => {
  */
 export function preloadHomeContent(): void {
   loadContent().catch(() => undefined);
+}
+
+/** The sizes and weights of the dashboard's text, whose faces its first frame would otherwise create. */
+const contentFaces: readonly TextFace[] = [
+  { fontSize: 11 },
+  { fontSize: 12 },
+  { fontSize: 13 },
+  { fontSize: 13, fontWeight: 700 },
+  { fontSize: 15, fontWeight: 700 },
+  { fontSize: 16, fontWeight: 700 },
+  { fontSize: 18, fontWeight: 700 },
+];
+
+/**
+ * Creates the faces of the dashboard's text while the start-up waits, for a start-up that shows the home
+ * tab first. Only until the dashboard's code is asked for, as the first screen paints: its scripts then
+ * arrive in the idle moments, and one waiting behind a face would cost the dashboard what the face saves
+ * it. What is left is created by the dashboard's first frame.
+ */
+export function createContentFacesAhead(): void {
+  createFacesAhead(contentFaces, () => contentAsked);
 }
 
 interface Content {

@@ -7,7 +7,7 @@ import {
   ScanCodeLoginPage,
 } from '@features/qk_home_page';
 
-export { preloadHomeContent } from '@features/qk_home_page';
+export { createContentFacesAhead, preloadHomeContent } from '@features/qk_home_page';
 import type { ReactNode } from 'react';
 import { useAnnouncementBar } from '../../announcement/announcement_bar_manager';
 import { deferredPage } from '../deferred_page';
