@@ -1,9 +1,9 @@
 import { useRouteAwareState } from '@core/w_vistrel';
-import { navigationBarHeight, colors, textSizes, spacing } from '@kit/w_common';
+import { navigationBarHeight, colors, textSizes, spacing, useFocusAfterFirstFrame } from '@kit/w_common';
 import { print } from '@platform/log';
 import { useBuildContext } from '@platform/navigator';
 import { TypedEventBus } from '@platform/reactive';
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { constructionImage } from '../util/construction_images';
 
 /** A search the user started, carrying its trimmed keyword. */
@@ -78,6 +78,8 @@ export function SearchPage({ result, hint }: SearchPageProps) {
   const context = useBuildContext();
   const [text, setText] = useState('');
   const [editing, setEditing] = useState(true);
+  const field = useRef<HTMLInputElement>(null);
+  useFocusAfterFirstFrame(field);
 
   const change = (value: string) => {
     print(`text ===== ${value}`);
@@ -101,7 +103,7 @@ export function SearchPage({ result, hint }: SearchPageProps) {
           <input
             type="search"
             enterKeyHint="search"
-            autoFocus
+            ref={field}
             placeholder={hint}
             value={text}
             style={styles.input}

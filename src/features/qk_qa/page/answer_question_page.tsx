@@ -9,6 +9,7 @@ import {
   colors,
   textSizes,
   spacing,
+  useFocusAfterFirstFrame,
 } from '@kit/w_common';
 import { UploadPhotoModel, UploadPhotosWidget, UploadStatus } from '@media/w_upload_photos';
 import { useBuildContext, useWillPop, type BuildContext } from '@platform/navigator';
@@ -114,6 +115,7 @@ export function AnswerQuestionPage({
   );
   const photos = useRef<UploadPhotoModel[]>(startPhotos ?? []);
   const field = useRef<HTMLTextAreaElement>(null);
+  useFocusAfterFirstFrame(field);
 
   useEffect(() => {
     if (useImageList) return;
@@ -183,7 +185,6 @@ export function AnswerQuestionPage({
         <textarea
           ref={field}
           aria-label="回答内容"
-          autoFocus
           enterKeyHint="done"
           placeholder="填写回答问题，至少10个字..."
           maxLength={answerMaxLength}

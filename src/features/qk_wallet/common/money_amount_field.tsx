@@ -1,5 +1,5 @@
-import { colors } from '@kit/w_common';
-import type { CSSProperties } from 'react';
+import { colors, useFocusAfterFirstFrame } from '@kit/w_common';
+import { useRef, type CSSProperties } from 'react';
 import { formatAmountInput } from './money_text_input_formatter';
 import { TextStyleUtil } from './text_style_util';
 
@@ -39,13 +39,15 @@ const styles = {
  * a decimal keyboard, through the money formatters, above a thin line.
  */
 export function MoneyAmountField({ label, text, onChange, maxLength }: MoneyAmountFieldProps) {
+  const field = useRef<HTMLInputElement>(null);
+  useFocusAfterFirstFrame(field);
   return (
     <div style={styles.row}>
       <span style={figureStyle}>¥</span>
       <input
         type="text"
         inputMode="decimal"
-        autoFocus
+        ref={field}
         aria-label={label}
         style={styles.field}
         value={text}

@@ -1,6 +1,6 @@
 import { Platform } from '@platform/device';
 import { pageRoute, type NavigatorState } from '@platform/navigator';
-import { mountNavigator } from '@test/support';
+import { mountNavigator, nextFrame } from '@test/support';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { createRef, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
@@ -30,12 +30,15 @@ const type = (field: HTMLInputElement, text: string) => fireEvent.change(field, 
 const pressSearchKey = (field: HTMLInputElement) => fireEvent.keyDown(field, { key: 'Enter' });
 
 describe('opening the bar', () => {
-  it('shows the initial text in a focused field with the hint', () => {
+  it('shows the initial text in a field with the hint, which takes the focus once the page has drawn', async () => {
     const { field } = openBar({ initialText: '瓷砖' });
     expect(field).toHaveValue('瓷砖');
-    expect(field).toHaveFocus();
     expect(field).toHaveAttribute('placeholder', '请输入辅材名称');
     expect(field).toHaveAttribute('enterkeyhint', 'search');
+    // Focused as the page is built, the browser would lay the page out twice for its first frame.
+    expect(field).not.toHaveFocus();
+    await act(nextFrame);
+    expect(field).toHaveFocus();
   });
 
   it('starts empty without an initial text', () => {

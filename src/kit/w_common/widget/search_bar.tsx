@@ -1,9 +1,17 @@
 import { useNavigator } from '@platform/navigator';
 import { useListenable } from '@platform/reactive';
-import { useImperativeHandle, useState, type CSSProperties, type KeyboardEvent, type Ref } from 'react';
+import {
+  useImperativeHandle,
+  useRef,
+  useState,
+  type CSSProperties,
+  type KeyboardEvent,
+  type Ref,
+} from 'react';
 import { colors, textSizes } from '../theme/theme';
 import { searchIcon } from '../util/constants/icons';
 import { navigationBarHeight } from '../util/constants/navigation_bar_height';
+import { useFocusAfterFirstFrame } from '../util/use_focus_after_first_frame';
 import { SearchBarState } from './search_bar_state';
 
 export interface SearchBarProps {
@@ -88,6 +96,8 @@ export function SearchBar({
   const [state] = useState(() => new SearchBarState(initialText ?? ''));
   useImperativeHandle(ref, () => state, [state]);
   useListenable(state);
+  const field = useRef<HTMLInputElement>(null);
+  useFocusAfterFirstFrame(field);
 
   const edit = (text: string) => {
     state.updateText(text);
@@ -117,7 +127,7 @@ export function SearchBar({
             inputMode="search"
             enterKeyHint="search"
             autoComplete="off"
-            autoFocus
+            ref={field}
             aria-label={hint || '搜索'}
             placeholder={hint ?? undefined}
             value={state.text}
