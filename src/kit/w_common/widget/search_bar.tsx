@@ -79,8 +79,8 @@ function shadowOf(elevation: number): string {
 }
 
 /**
- * The app bar of the search pages: a grey field that takes the focus (and the keyboard) as soon as it is
- * shown, and "取消", which leaves the page whatever the field holds.
+ * The app bar of the search pages: a grey field that takes the focus (and the keyboard) as soon as its
+ * page has drawn, and "取消", which leaves the page whatever the field holds.
  */
 export function SearchBar({
   onSubmitted,
