@@ -8,6 +8,8 @@ import './devlop_config_page';
 
 const settle = () => act(async () => {});
 const button = () => screen.queryByTestId('w_base_app.devlop_button');
+/** The button's drawing loads when it is first shown. */
+const shown = () => screen.findByTestId('w_base_app.devlop_button');
 
 function press(target: HTMLElement, from: { x: number; y: number }, to: { x: number; y: number }) {
   fireEvent.pointerDown(target, { pointerId: 1, clientX: from.x, clientY: from.y });
@@ -22,16 +24,14 @@ beforeEach(async () => {
 describe('the floating button', () => {
   it('sits 20 from the right and 120 from the bottom until dragged', async () => {
     DevlopButton.addToOverlay(mountNavigator().context);
-    await settle();
+    await shown();
     expect(button()).toHaveStyle({ right: '20px', bottom: '120px' });
   });
 
   it('opens the developer page on a tap and hides until the page is closed', async () => {
     const navigator = mountNavigator();
     DevlopButton.addToOverlay(navigator.context);
-    await settle();
-    const target = button();
-    if (!target) throw new Error('no button');
+    const target = await shown();
     act(() => press(target, { x: 10, y: 10 }, { x: 12, y: 11 }));
     await waitFor(() => expect(navigator.routes.at(-1)?.settings.name).toBe('DevlopConfigPage'));
     expect(button()).toBeNull();
@@ -42,9 +42,7 @@ describe('the floating button', () => {
   it('moves to the drop point of a drag instead of opening the page', async () => {
     const navigator = mountNavigator();
     DevlopButton.addToOverlay(navigator.context);
-    await settle();
-    const target = button();
-    if (!target) throw new Error('no button');
+    const target = await shown();
     act(() => press(target, { x: 0, y: 0 }, { x: 40, y: 60 }));
     await settle();
     expect(navigator.routes).toHaveLength(1);

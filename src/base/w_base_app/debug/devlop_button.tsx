@@ -1,147 +1,21 @@
-import { OverlayEntry, Overlay } from '@kit/w_common';
+import { OverlayEntry, Overlay, useArrivedModule } from '@kit/w_common';
 import { print } from '@platform/log';
 import { PageRoute, type BuildContext } from '@platform/navigator';
 import { registerProcessReset } from '@platform/process_reset';
-import { useListenable } from '@platform/reactive';
-import { useRef, useState, type CSSProperties, type PointerEvent } from 'react';
-import { DevlopButtonState, defaultButtonInsets } from './devlop_button_state';
+import { DevlopButtonState } from './devlop_button_state';
 
-const devButtonDarkFace = 'rgba(200, 200, 200, 0.95)';
-const devButtonLightFace = 'rgba(255, 255, 255, 0.8)';
-const devButtonShadow = '0 2px 8px rgba(0, 0, 0, 0.45)';
-const devButtonIcon = '#555555';
+const loadView = () => import('./devlop_button_view');
+const reportViewFailure = (error: unknown) => print(`【开发设置】按钮加载失败：${String(error)}`);
 
-const size = 50;
-/** A press that moves less than this is a tap, not a drag. */
-const tapSlop = 6;
-
-const face = (dark: boolean): CSSProperties => ({
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  width: size,
-  height: size,
-  padding: 0,
-  border: 'none',
-  borderRadius: '50%',
-  background: dark ? devButtonDarkFace : devButtonLightFace,
-  boxShadow: devButtonShadow,
-  pointerEvents: 'auto',
-  touchAction: 'none',
-  cursor: 'pointer',
-});
-
-function SettingsIcon() {
+/** The button's drawing is a developer's tool no first screen needs: it loads when it is first shown. */
+function DevlopButtonSlot({ context }: { context: BuildContext }) {
+  const { module } = useArrivedModule(loadView, reportViewFailure);
+  if (!module) return null;
   return (
-    <svg width="28" height="28" viewBox="0 0 24 24" aria-hidden="true">
-      <path
-        fill={devButtonIcon}
-        d="M19.4 13a7.5 7.5 0 0 0 0-2l2.1-1.6-2-3.5-2.5 1a7.4 7.4 0 0 0-1.7-1L15 3h-4l-.4 2.9a7.4 7.4 0 0 0-1.7 1l-2.5-1-2 3.5L6.6 11a7.5 7.5 0 0 0 0 2l-2.1 1.6 2 3.5 2.5-1a7.4 7.4 0 0 0 1.7 1L11 21h4l.4-2.9a7.4 7.4 0 0 0 1.7-1l2.5 1 2-3.5zM13 15.5a3.5 3.5 0 1 1 0-7 3.5 3.5 0 0 1 0 7z"
-        transform="translate(-1 0)"
-      />
-    </svg>
-  );
-}
-
-interface Drag {
-  readonly pointerId: number;
-  readonly startX: number;
-  readonly startY: number;
-  /** Where in the button the finger took hold, so the copy keeps that grip. */
-  readonly gripX: number;
-  readonly gripY: number;
-  moved: boolean;
-}
-
-function DevlopButtonView({ context }: { context: BuildContext }) {
-  const state = DevlopButton.devloperBtnKey;
-  useListenable(state);
-  const frameRef = useRef<HTMLDivElement>(null);
-  const drag = useRef<Drag | null>(null);
-  const [copyAt, setCopyAt] = useState<{ left: number; top: number } | null>(null);
-
-  if (state.hidden) return null;
-
-  const frame = () => frameRef.current?.getBoundingClientRect() ?? new DOMRect(0, 0, 0, 0);
-  const pointInFrame = (event: PointerEvent, grip: Drag) => {
-    const box = frame();
-    return { left: event.clientX - box.left - grip.gripX, top: event.clientY - box.top - grip.gripY };
-  };
-
-  const onPointerDown = (event: PointerEvent<HTMLButtonElement>) => {
-    const box = event.currentTarget.getBoundingClientRect();
-    try {
-      // Keeps the drag when the finger runs ahead of the button.
-      event.currentTarget.setPointerCapture(event.pointerId);
-    } catch {
-      // A pointer the browser is not tracking cannot be captured; the drag still works without it.
-    }
-    drag.current = {
-      pointerId: event.pointerId,
-      startX: event.clientX,
-      startY: event.clientY,
-      gripX: event.clientX - box.left,
-      gripY: event.clientY - box.top,
-      moved: false,
-    };
-  };
-  const onPointerMove = (event: PointerEvent<HTMLButtonElement>) => {
-    const grip = drag.current;
-    if (!grip || grip.pointerId !== event.pointerId) return;
-    if (!grip.moved && Math.hypot(event.clientX - grip.startX, event.clientY - grip.startY) < tapSlop) return;
-    grip.moved = true;
-    setCopyAt(pointInFrame(event, grip));
-  };
-  const onPointerUp = (event: PointerEvent<HTMLButtonElement>) => {
-    const grip = drag.current;
-    drag.current = null;
-    if (!grip || grip.pointerId !== event.pointerId) return;
-    setCopyAt(null);
-    if (!grip.moved) {
-      void DevlopButton.openDevlopPage(context);
-      return;
-    }
-    const box = frame();
-    state.drop(pointInFrame(event, grip), { width: box.width, height: box.height });
-  };
-  const onPointerCancel = () => {
-    drag.current = null;
-    setCopyAt(null);
-  };
-
-  const position = state.position;
-  const placed: CSSProperties = position
-    ? { position: 'absolute', left: position.left, top: position.top }
-    : { position: 'absolute', right: defaultButtonInsets.right, bottom: defaultButtonInsets.bottom };
-
-  return (
-    <div ref={frameRef} style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
-      <button
-        type="button"
-        aria-label="开发测试设置"
-        data-testid="w_base_app.devlop_button"
-        style={{ ...face(false), ...placed, visibility: copyAt ? 'hidden' : 'visible' }}
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={onPointerUp}
-        onPointerCancel={onPointerCancel}
-      >
-        <SettingsIcon />
-      </button>
-      {copyAt && (
-        <div
-          style={{
-            ...face(true),
-            position: 'absolute',
-            left: copyAt.left,
-            top: copyAt.top,
-            pointerEvents: 'none',
-          }}
-        >
-          <SettingsIcon />
-        </div>
-      )}
-    </div>
+    <module.DevlopButtonView
+      state={DevlopButton.devloperBtnKey}
+      onOpen={() => void DevlopButton.openDevlopPage(context)}
+    />
   );
 }
 
@@ -155,7 +29,7 @@ export class DevlopButton {
 
   /** Shows the button over the navigator of `context`; a button already shown is not added again. */
   static addToOverlay(context: BuildContext): void {
-    DevlopButton._entry ??= new OverlayEntry(() => <DevlopButtonView context={context} />);
+    DevlopButton._entry ??= new OverlayEntry(() => <DevlopButtonSlot context={context} />);
     if (DevlopButton._entry.mounted) return;
     Overlay.maybeOf(context)?.insert(DevlopButton._entry);
   }
