@@ -24,7 +24,8 @@ export interface ArrivingPageProps<M> {
  * A page pushed before its module is there: a page that a list opens now and then (a card's detail, a
  * report's evaluation) stays out of the list's own module, so opening the list does not fetch and
  * evaluate it. The page is in the stack from the tap, so a second tap meets the page and opens nothing
- * more; it is white until the module arrives, then built as a transition. A module that cannot be
+ * more. Its route waits a moment for the module before it is drawn (`Route.arrival`); a module that takes
+ * longer leaves the page white until it arrives, then built as a transition. A module that cannot be
  * loaded leaves an app bar to go back with and says so.
  */
 export function ArrivingPage<M>({ load, build }: ArrivingPageProps<M>) {

@@ -1,5 +1,5 @@
 import { createScriptedHost, PlatformException } from '@platform/channels';
-import { pageRoute, type BuildContext, type RouteFactory } from '@platform/navigator';
+import { arrivalWaitMs, pageRoute, type BuildContext, type RouteFactory } from '@platform/navigator';
 import { mountPage, silencePrint } from '@test/support';
 import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, expectTypeOf, it, vi } from 'vitest';
@@ -49,18 +49,39 @@ describe('named pushes', () => {
 describe('pages pushed before their module arrives', () => {
   const order = { OrderPage };
 
-  it('are on top from the push, white until the module arrives, then built', async () => {
+  const pushOrder = (context: BuildContext, load: () => Promise<typeof order>) =>
+    act(() => void RouteCenter.commonPushArriving(context, 'OrderPage', load, (m) => <m.OrderPage />));
+
+  it('are on top from the push, and come in built once the module has arrived', async () => {
     const { context } = mountHome();
     let arrive: (module: typeof order) => void = () => undefined;
-    const load = () => new Promise<typeof order>((resolve) => (arrive = resolve));
-    act(() => void RouteCenter.commonPushArriving(context, 'OrderPage', load, (m) => <m.OrderPage />));
-    // A second tap meets the pushed page, not the control below it.
+    const load = vi.fn(() => new Promise<typeof order>((resolve) => (arrive = resolve)));
+    pushOrder(context, load);
+    // A second tap meets the pushed page, not the control below it; the page below stays in view.
     expect(context.navigator.routes.map((route) => route.settings.name)).toEqual(['home', 'OrderPage']);
-    expect(screen.getByTestId('qk_route.arriving_page.waiting')).toBeInTheDocument();
-    expect(screen.queryByText('order')).toBeNull();
-    await act(async () => arrive(order));
-    expect(await screen.findByText('order')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('qk_route.arriving_page.waiting')).toBeNull();
+    expect(screen.getByText('home')).toBeInTheDocument();
+    await act(async () => arrive(order));
+    // Built in the render that draws it: no white page first.
+    expect(screen.getByText('order')).toBeInTheDocument();
+    expect(screen.queryByTestId('qk_route.arriving_page.waiting')).toBeNull();
+  });
+
+  it('come in white when the module takes longer than the wait, then built', async () => {
+    vi.useFakeTimers();
+    try {
+      const { context } = mountHome();
+      let arrive: (module: typeof order) => void = () => undefined;
+      const module = new Promise<typeof order>((resolve) => (arrive = resolve));
+      pushOrder(context, () => module);
+      act(() => vi.advanceTimersByTime(arrivalWaitMs));
+      expect(screen.getByTestId('qk_route.arriving_page.waiting')).toBeInTheDocument();
+      await act(async () => arrive(order));
+      expect(screen.getByText('order')).toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('draw at once once their module has arrived', async () => {

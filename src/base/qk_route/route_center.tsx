@@ -1,4 +1,5 @@
 import { isJsonMap } from '@core/w_network';
+import { loadArrivingModule } from '@kit/w_common';
 import { MethodChannel, type HostMethodArgs } from '@platform/channels';
 import { print } from '@platform/log';
 import { pageRoute, type BuildContext, type RouteSettings } from '@platform/navigator';
@@ -100,7 +101,8 @@ export class RouteCenter {
   /**
    * Pushes at once a page whose module loads on the way (`ArrivingPage`), named `name` as `commonPush`
    * names the page `build` makes: for a page that another page opens now and then, which would
-   * otherwise come with that page's own module.
+   * otherwise come with that page's own module. Its module is asked for in the push, and the page is
+   * drawn once it has arrived (for `arrivalWaitMs` at most), so it comes in built.
    */
   static commonPushArriving<M, T>(
     context: BuildContext,
@@ -109,7 +111,11 @@ export class RouteCenter {
     build: (module: M) => ReactElement,
   ): Promise<T | undefined> {
     return context.navigator.push<T>(
-      pageRoute<T>({ builder: () => <ArrivingPage load={load} build={build} />, settings: { name } }),
+      pageRoute<T>({
+        builder: () => <ArrivingPage load={load} build={build} />,
+        settings: { name },
+        arrival: loadArrivingModule(load),
+      }),
     );
   }
 

@@ -48,7 +48,12 @@ export {
   whiteCallIcon,
 } from './util/constants/icons';
 export { DateTimeUtil, type DateStringFlags, type FormatStringOptions } from './util/date_time_util';
-export { useArrivedModule, type ArrivedModule, type ModuleLoader } from './util/use_arrived_module';
+export {
+  loadArrivingModule,
+  useArrivedModule,
+  type ArrivedModule,
+  type ModuleLoader,
+} from './util/use_arrived_module';
 export { useFocusAfterFirstFrame } from './util/use_focus_after_first_frame';
 export { secondsSinceEpoch } from './util/unix_time';
 export {

@@ -16,6 +16,7 @@ export { DialogRoute } from './dialog_route';
 export { ModalPopupRoute } from './modal_popup_route';
 export {
   NavigatorState,
+  arrivalWaitMs,
   type BuildContext,
   type NavigatorStateOptions,
   type RouteFactory,

@@ -7,7 +7,7 @@ import { ModalPopupRoute } from './modal_popup_route';
 import { Navigator } from './navigator';
 import { createNavigatorKey, type NavigatorKey } from './navigator_key';
 import type { NavigatorObserver } from './navigator_observer';
-import type { BuildContext } from './navigator_state';
+import { arrivalWaitMs, type BuildContext } from './navigator_state';
 import type { NavigatorState } from './navigator_state';
 import { pageRoute } from './page_route';
 import { useBuildContext } from './use_build_context';
@@ -93,6 +93,23 @@ function StillLoading(): never {
 }
 const loadingPage = (name: string) => pageRoute({ builder: () => <StillLoading />, settings: { name } });
 
+/** A page whose content waits for `arrival` (its code, say) before it can draw more than a blank page. */
+const arrivingPage = (name: string, arrival: Promise<unknown> = new Promise(() => {})) =>
+  pageRoute({ builder: () => name, settings: { name }, arrival });
+
+/** An arrival settled from the test. */
+function arrivalOf(): { arrival: Promise<void>; arrive: () => void; fail: () => void } {
+  let arrive = () => {};
+  let fail = () => {};
+  const arrival = new Promise<void>((resolve, reject) => {
+    arrive = resolve;
+    fail = () => reject(new TypeError('Failed to fetch dynamically imported module'));
+  });
+  return { arrival, arrive, fail };
+}
+
+const layerNames = () => screen.getAllByTestId('navigator.route').map((layer) => layer.dataset.routeName);
+
 describe('taps', () => {
   const names = (navigator: NavigatorState) => navigator.routes.map((route) => route.settings.name);
   const layersHoldingTaps = () =>
@@ -118,6 +135,12 @@ describe('taps', () => {
       name: 'a page pushed in place of the top, before it is drawn',
       change: (navigator: NavigatorState) => void navigator.pushReplacement(loadingPage('detail')),
       stack: ['home', 'detail'],
+      holding: ['home', 'list'],
+    },
+    {
+      name: 'a page pushed that waits for its content',
+      change: (navigator: NavigatorState) => void navigator.push(arrivingPage('detail')),
+      stack: ['home', 'list', 'detail'],
       holding: ['home', 'list'],
     },
     {
@@ -250,6 +273,66 @@ describe('page transitions', () => {
     pass(300);
     expect(screen.queryByText('consent')).not.toBeInTheDocument();
     expect(takesTaps('main')).toBe(true);
+  });
+});
+
+describe('pages that wait for their content', () => {
+  it('are on the stack from the push, drawn once the content has arrived, then slide in', async () => {
+    const { arrival, arrive } = arrivalOf();
+    const told = vi.fn();
+    const navigator = mountNavigator({ initialRoutes: [page('home')], observers: [{ didPush: told }] });
+    act(() => void navigator.push(arrivingPage('detail', arrival)));
+    expect(navigator.routes.map((route) => route.settings.name)).toEqual(['home', 'detail']);
+    expect(told).toHaveBeenCalledTimes(2);
+    // The page below stays as it is, rather than moving aside for a page not drawn yet.
+    expect(layerNames()).toEqual(['home']);
+    expect(contentOf('home').style.transform).toBe('translate3d(0%, 0, 0)');
+    await act(async () => arrive());
+    expect(layerNames()).toEqual(['home', 'detail']);
+    expect(contentOf('detail').style.transform).toBe('translate3d(0%, 0, 0)');
+    expect(contentOf('home').style.transform).toBe('translate3d(-33%, 0, 0)');
+    pass(300);
+    expect(layerOf('home')).toHaveStyle({ visibility: 'hidden' });
+  });
+
+  it.each([
+    { name: 'its content takes longer than the wait', settle: () => pass(arrivalWaitMs) },
+    { name: 'its content cannot be loaded', settle: (fail: () => void) => act(async () => fail()) },
+  ])('are drawn all the same when $name', async ({ settle }) => {
+    const { arrival, fail } = arrivalOf();
+    const navigator = mountNavigator({ initialRoutes: [page('home')] });
+    act(() => void navigator.push(arrivingPage('detail', arrival)));
+    pass(arrivalWaitMs - 1);
+    expect(layerNames()).toEqual(['home']);
+    await settle(fail);
+    expect(layerNames()).toEqual(['home', 'detail']);
+  });
+
+  it('popped before they are drawn, are never drawn, and the page below takes taps again', async () => {
+    const { arrival, arrive } = arrivalOf();
+    const navigator = mountNavigator({ initialRoutes: [page('home')] });
+    let pushed: Promise<unknown> = Promise.resolve();
+    act(() => {
+      pushed = navigator.push(arrivingPage('detail', arrival));
+    });
+    expect(takesTaps('home')).toBe(false);
+    act(() => navigator.pop('gone'));
+    await expect(pushed).resolves.toBe('gone');
+    await act(async () => arrive());
+    pass(arrivalWaitMs);
+    expect(layerNames()).toEqual(['home']);
+    expect(takesTaps('home')).toBe(true);
+  });
+
+  it('keep a page they replace drawn as it was until they have come in', async () => {
+    const { arrival, arrive } = arrivalOf();
+    const navigator = mountNavigator({ initialRoutes: [page('home'), page('consent')] });
+    act(() => void navigator.pushReplacement(arrivingPage('main', arrival)));
+    expect(navigator.routes.map((route) => route.settings.name)).toEqual(['home', 'main']);
+    expect(screen.getByText('consent')).toBeInTheDocument();
+    await act(async () => arrive());
+    pass(300);
+    expect(layerNames()).toEqual(['home', 'main']);
   });
 });
 

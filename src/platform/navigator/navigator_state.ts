@@ -19,6 +19,13 @@ const otherChange: NavigatorChange = { buildsPage: false };
 const enteringChange: NavigatorChange = { buildsPage: false, entering: true };
 
 /**
+ * How long a pushed route waits for its content's arrival before it is drawn anyway: a tap answered
+ * within this feels immediate, and on a slow network the page comes in blank, as it would without
+ * the wait, and draws once its code is there.
+ */
+export const arrivalWaitMs = 100;
+
+/**
  * What a tap, a press or a focus on a page sends, held back from the routes below the top. Touches are
  * stopped without being cancelled: a listener that may cancel them makes every scroll wait for it.
  */
@@ -45,12 +52,13 @@ export interface NavigatorStateOptions {
 }
 
 /**
+ * - arriving: on the stack, not drawn yet, until its content's arrival settles (`Route.arrival`);
  * - mounting: drawn where it comes in from, until its layer is on screen;
  * - entering, entered: on its way in, and in;
  * - exiting: popped, on its way out;
  * - leaving: replaced or removed, still drawn as it was until the route that took its place is in.
  */
-type EntryStatus = 'mounting' | 'entering' | 'entered' | 'exiting' | 'leaving';
+type EntryStatus = 'arriving' | 'mounting' | 'entering' | 'entered' | 'exiting' | 'leaving';
 
 interface RouteEntry {
   readonly key: number;
@@ -93,7 +101,12 @@ export interface RouteLayerState {
 }
 
 function isPresent(entry: RouteEntry): boolean {
-  return entry.status === 'mounting' || entry.status === 'entering' || entry.status === 'entered';
+  return entry.status !== 'exiting' && entry.status !== 'leaving';
+}
+
+/** Not drawn yet: it has not been drawn where it comes in from. */
+function isUndrawn(entry: RouteEntry): boolean {
+  return entry.status === 'arriving' || entry.status === 'mounting';
 }
 
 function isShown(entry: RouteEntry): boolean {
@@ -226,9 +239,12 @@ export class NavigatorState implements RouteNavigator {
   /** Settles with the value the route is popped with; undefined when it goes without one. */
   push<T>(route: Route<T>): Promise<T | undefined> {
     const previous = this._top()?.route ?? null;
-    this._add(route, true);
+    const entry = this._add(route, true);
     this._tell((observer) => observer.didPush?.(route, previous));
-    this._changed({ buildsPage: route.opaque });
+    // A route still waiting for its content changes nothing on screen: the views hear of it when it
+    // is drawn. The field below still loses its focus, since it no longer takes what is typed.
+    if (entry.status === 'arriving') this._moveFocusOffRoutesBelow();
+    else this._changed({ buildsPage: route.opaque });
     return route.popped;
   }
 
@@ -363,7 +379,7 @@ export class NavigatorState implements RouteNavigator {
 
   /** What to draw, bottom first. */
   layers(): RouteLayerState[] {
-    const entries = this._entries;
+    const entries = this._entries.filter((entry) => entry.status !== 'arriving');
     let hiddenBelow = false;
     const layers: RouteLayerState[] = [];
     for (let i = entries.length - 1; i >= 0; i -= 1) {
@@ -421,9 +437,23 @@ export class NavigatorState implements RouteNavigator {
 
   private _add(route: Route, animated: boolean): RouteEntry {
     route.install(this);
-    const entry = this._entryFor(route, animated && route.transitionDuration > 0 ? 'mounting' : 'entered');
+    const moves = animated && route.transitionDuration > 0;
+    const entry = this._entryFor(route, !moves ? 'entered' : route.arrival ? 'arriving' : 'mounting');
     this._entries.push(entry);
+    if (entry.status === 'arriving') this._awaitArrival(entry);
     return entry;
+  }
+
+  /** Draws an arriving route once its content has arrived, failed, or `arrivalWaitMs` has passed. */
+  private _awaitArrival(entry: RouteEntry): void {
+    const draw = () => {
+      if (entry.status !== 'arriving' || !this._entries.includes(entry)) return;
+      this._clearTimer(entry);
+      entry.status = 'mounting';
+      this._changed({ buildsPage: entry.route.opaque });
+    };
+    entry.timer = setTimeout(draw, arrivalWaitMs);
+    entry.route.arrival?.then(draw, draw);
   }
 
   private _didEnter(entry: RouteEntry): void {
@@ -437,7 +467,7 @@ export class NavigatorState implements RouteNavigator {
 
   private _exit(entry: RouteEntry): void {
     this._clearTimer(entry);
-    if (entry.status === 'mounting' || entry.route.reverseTransitionDuration <= 0) {
+    if (isUndrawn(entry) || entry.route.reverseTransitionDuration <= 0) {
       this._drop(entry);
       return;
     }
@@ -453,7 +483,7 @@ export class NavigatorState implements RouteNavigator {
   private _leave(entry: RouteEntry, replacement: Route): void {
     this._clearTimer(entry);
     const replacing = this._entries.find((e) => e.route === replacement);
-    if (entry.status === 'mounting' || !replacing || replacing.entered) {
+    if (isUndrawn(entry) || !replacing || replacing.entered) {
       this._drop(entry);
       return;
     }

@@ -9,6 +9,8 @@ export interface PageRouteOptions extends RouteOptions {
   /** In milliseconds; 300 unless given. Zero shows the page at once. */
   readonly transitionDuration?: number;
   readonly reverseTransitionDuration?: number;
+  /** What the page waits for before it is drawn (see `Route.arrival`). */
+  readonly arrival?: Promise<unknown> | null;
 }
 
 const pageDuration = 300;
@@ -28,6 +30,7 @@ export class PageRoute<T = unknown> extends Route<T> {
   readonly reverseTransitionDuration: number;
   override readonly curve = RouteCurves.linearToEaseOut;
   override readonly reverseCurve = RouteCurves.easeInToLinear;
+  override readonly arrival: Promise<unknown> | null;
   private readonly _builder: () => ReactNode;
 
   constructor(options: PageRouteOptions) {
@@ -36,6 +39,7 @@ export class PageRoute<T = unknown> extends Route<T> {
     this.fullscreenDialog = options.fullscreenDialog ?? false;
     this.transitionDuration = options.transitionDuration ?? pageDuration;
     this.reverseTransitionDuration = options.reverseTransitionDuration ?? this.transitionDuration;
+    this.arrival = options.arrival ?? null;
   }
 
   buildPage(): ReactNode {

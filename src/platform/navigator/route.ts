@@ -59,6 +59,13 @@ export abstract class Route<T = unknown> {
   readonly curve: string = 'ease';
   readonly reverseCurve: string = 'ease';
   readonly contentAlignment: RouteContentAlignment = 'fill';
+  /**
+   * What the route's content waits for before it can draw more than a blank page (a page's code still
+   * loading); null for content that draws at once. Until it settles, or for `arrivalWaitMs` at most,
+   * a pushed route is on the stack, takes the taps and the back, but is not drawn yet: the page below
+   * stays as it is instead of a blank page sliding in over it and being drawn again a moment later.
+   */
+  readonly arrival: Promise<unknown> | null = null;
 
   private _navigator: RouteNavigator | null = null;
   private _completed = false;

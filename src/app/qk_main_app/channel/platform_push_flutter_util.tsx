@@ -2,7 +2,7 @@ import { RouteCenter } from '@base/qk_route';
 import { print } from '@platform/log';
 import { PageRoute, useWillPop, type RouteNavigator } from '@platform/navigator';
 import type { ReactNode } from 'react';
-import { pushedPage } from '../route/deferred_page';
+import { pageArrival, pushedPage } from '../route/deferred_page';
 import { navigatorObserver } from '../route/main_navigator_observer';
 import { RouteProvider } from '../route/route_provider';
 import { isRouteName } from '../route/route_table';
@@ -38,6 +38,7 @@ export class PlatformPushFlutterUtil {
         builder: () => <PlatformPushBackGuard>{page}</PlatformPushBackGuard>,
         settings,
         fullscreenDialog: false,
+        arrival: pageArrival(page),
       });
       return navigator.push(route);
     });

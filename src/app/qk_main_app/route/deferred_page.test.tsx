@@ -3,7 +3,7 @@ import { pageRoute } from '@platform/navigator';
 import { mountNavigator } from '@test/support';
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { deferredPage, pagePaintedMark, pushedPage, readRouteMapAhead } from './deferred_page';
+import { deferredPage, pageArrival, pagePaintedMark, pushedPage, readRouteMapAhead } from './deferred_page';
 import { pageModule } from './page_modules';
 import { PushWindow } from './push_window';
 import { routePreload } from './route_preload';
@@ -227,6 +227,24 @@ describe('a push', () => {
     await act(async () => module.resolve({ label: 'orders' }));
     expect(await screen.findByText('orders')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('is drawn once its module has arrived, and built with it in that render', async () => {
+    const module = controlledModule();
+    const navigator = mountNavigator({ page: () => <p>home</p>, name: 'home', root: true });
+    const page = pushedPage(() => deferredPage(module.load, (pages) => <p>{pages.label}</p>));
+    const arrival = pageArrival(page);
+    expect(arrival).not.toBeNull();
+    act(() => void navigator.push(pageRoute({ builder: () => page, arrival })));
+    expect(screen.getAllByTestId('navigator.route')).toHaveLength(1);
+    await act(async () => module.resolve({ label: 'orders' }));
+    expect(screen.getAllByTestId('navigator.route')).toHaveLength(2);
+    expect(screen.getByText('orders')).toBeInTheDocument();
+    // Its module there, the page draws at once the next time: nothing to wait for.
+    expect(
+      pageArrival(pushedPage(() => deferredPage(module.load, (pages) => <p>{pages.label}</p>))),
+    ).toBeNull();
+    expect(pageArrival(<p>plain</p>)).toBeNull();
   });
 
   it('keeps the loading ahead out of its window until its page has painted', async () => {

@@ -255,6 +255,17 @@ export function loadPageModule<M>(load: Loader<M>): Promise<M> {
   return loadModule(load);
 }
 
+/**
+ * What a pushed page waits for before it draws more than a blank page: its module, while that loads;
+ * null for a page that draws at once. Its route is drawn once it settles (see `Route.arrival`), and the
+ * page is then built with its module in the push's own render.
+ */
+export function pageArrival(page: ReactNode): Promise<unknown> | null {
+  if (!isValidElement<DeferredPageProps<unknown>>(page) || page.type !== DeferredPage) return null;
+  const { load } = page.props;
+  return loadedModules.has(load) ? null : (modulesLoading.get(load) ?? null);
+}
+
 /** The window of the push building its page now, until the page's first deferred module takes it. */
 let pushing: PushWindow | null = null;
 

@@ -6,7 +6,7 @@ import { rootBuildContext, type BuildContext, type Route, type RouteSettings } f
 import type { ReactNode } from 'react';
 import type { UnReadMessageNumModel } from '../home/model/un_read_message_num_model';
 import { defaultWidget } from './default_widget';
-import { pushedPage } from './deferred_page';
+import { pageArrival, pushedPage } from './deferred_page';
 import { QKMaterialPageRoute } from './qk_material_page_route';
 import type { RouteParamMap } from './route_params';
 import { isRouteName, routeTable, type RouteEnv } from './route_table';
@@ -46,7 +46,7 @@ export class RouteProvider {
       throw new TypeError(`Route "${settings.name ?? ''}" needs RouteOptions as its arguments`);
     }
     const page = pushedPage(() => RouteProvider.getWidget(settings));
-    return new QKMaterialPageRoute({ builder: () => page, settings });
+    return new QKMaterialPageRoute({ builder: () => page, settings, arrival: pageArrival(page) });
   }
 
   /** The page of `settings.name`; null for the rows that open nothing (see "quickLogin", "weChatAndH5"). */

@@ -6,6 +6,17 @@ export type ModuleLoader<M> = () => Promise<M>;
 /** Modules that have arrived, so what needs one again draws with it in its first frame. */
 const arrived = new WeakMap<ModuleLoader<unknown>, unknown>();
 
+/**
+ * Starts loading `load`'s module ahead of what needs it (a page being pushed); settles once it has
+ * arrived or failed, and null when it is there already. What needs it then draws with it at once.
+ */
+export function loadArrivingModule<M>(load: ModuleLoader<M>): Promise<unknown> | null {
+  if (arrived.has(load)) return null;
+  return load().then((value) => {
+    arrived.set(load, value);
+  });
+}
+
 export interface ArrivedModule<M> {
   /** The module once it has arrived; null until then. */
   readonly module: M | null;
