@@ -7,14 +7,18 @@ export type ModuleLoader<M> = () => Promise<M>;
 const arrived = new WeakMap<ModuleLoader<unknown>, unknown>();
 
 /**
- * Starts loading `load`'s module ahead of what needs it (a page being pushed); settles once it has
- * arrived or failed, and null when it is there already. What needs it then draws with it at once.
+ * Starts loading `load`'s module ahead of what needs it (a page being pushed); fulfils once it has
+ * arrived or failed (what needs it reports a failure when it loads it itself), and is null when it is
+ * there already. What needs it then draws with it at once.
  */
-export function loadArrivingModule<M>(load: ModuleLoader<M>): Promise<unknown> | null {
+export function loadArrivingModule<M>(load: ModuleLoader<M>): Promise<void> | null {
   if (arrived.has(load)) return null;
-  return load().then((value) => {
-    arrived.set(load, value);
-  });
+  return load().then(
+    (value) => {
+      arrived.set(load, value);
+    },
+    () => undefined,
+  );
 }
 
 export interface ArrivedModule<M> {
