@@ -35,36 +35,36 @@ export const secondRevealStops: readonly CycleStop[] = [
   { offset: 1, value: 1 },
 ];
 
-function keyframes(
-  name: string,
-  stops: readonly CycleStop[],
-  declarations: (value: number) => string,
-): string {
+/**
+ * The sample's moves, as transforms of a stop's value: the cycle's frames are made of them, and so is the
+ * card's pose before its cycle runs. Only transforms move, so the cycle runs on the compositor.
+ */
+export const pulsePictureTransform = (s: number) => `scale(${s + 0.2})`;
+export const pulseDecorationTransform = (s: number) => `scale(${s})`;
+/**
+ * A revealed picture shows its left share, its white line standing at the edge: a window slides in from
+ * the left over the card and its picture slides the other way inside it, standing still where the window
+ * lets it be seen. The line rides on the window's right edge, outside the card until the window moves.
+ */
+export const revealWindowTransform = (r: number) => `translateX(${(r - 1) * 100}%)`;
+export const revealPictureTransform = (r: number) => `translateX(${(1 - r) * 100}%)`;
+
+function keyframes(name: string, stops: readonly CycleStop[], transform: (value: number) => string): string {
   const frames = stops.map(({ offset, value, easing }) => {
     const timing = `animation-timing-function: ${easing ?? 'linear'};`;
-    return `${offset * 100}% { ${declarations(value)} ${timing} }`;
+    return `${offset * 100}% { transform: ${transform(value)}; ${timing} }`;
   });
   return `@keyframes ${name} { ${frames.join(' ')} }`;
 }
 
-/** A revealed picture shows its left share; its white line stands at the edge, and only once it moved. */
-function revealFrames(name: string, stops: readonly CycleStop[]): string {
-  return [
-    keyframes(`${name}-picture`, stops, (r) => `clip-path: inset(0 ${(1 - r) * 100}% 0 0);`),
-    keyframes(
-      `${name}-line`,
-      stops,
-      (r) => `left: ${r * 100}%; visibility: ${r > 0 ? 'visible' : 'hidden'};`,
-    ),
-  ].join('\n');
-}
-
 const css = [
-  keyframes('w-ai-pulse-picture', pulseStops, (s) => `transform: scale(${s + 0.2});`),
-  keyframes('w-ai-pulse-decoration', pulseStops, (s) => `transform: scale(${s});`),
-  revealFrames('w-ai-reveal-first', firstRevealStops),
-  revealFrames('w-ai-reveal-second', secondRevealStops),
-  '@keyframes w-ai-scan { from { left: 0%; } to { left: 100%; } }',
+  keyframes('w-ai-pulse-picture', pulseStops, pulsePictureTransform),
+  keyframes('w-ai-pulse-decoration', pulseStops, pulseDecorationTransform),
+  keyframes('w-ai-reveal-first-window', firstRevealStops, revealWindowTransform),
+  keyframes('w-ai-reveal-first-picture', firstRevealStops, revealPictureTransform),
+  keyframes('w-ai-reveal-second-window', secondRevealStops, revealWindowTransform),
+  keyframes('w-ai-reveal-second-picture', secondRevealStops, revealPictureTransform),
+  '@keyframes w-ai-scan { from { transform: translateX(0%); } to { transform: translateX(100%); } }',
   '@keyframes w-ai-spin { from { transform: rotate(0deg); } to { transform: rotate(360deg); } }',
 ].join('\n');
 
