@@ -131,6 +131,7 @@ export {
   type ThemeAdapterPageState,
 } from './widget/scaffold_theme_adapter';
 export { TextAppBarAction, type TextAppBarActionProps } from './widget/text_app_bar_action';
+export { KitImage, type KitImageProps } from './widget/kit_image';
 export { TintedImage, type TintedImageProps } from './widget/tinted_image';
 export { WOutLineButton, type WOutLineButtonProps } from './widget/w_out_line_button';
 export { WSegment, segmentWidth, type WSegmentProps } from './widget/w_segment';

@@ -1,4 +1,4 @@
-import { closeSheet, formatMoneyWhole, wCommonImages, colors, textSizes } from '@kit/w_common';
+import { closeSheet, formatMoneyWhole, KitImage, wCommonImages, colors, textSizes } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
 import type { ProjectModel } from '../model/project_model';
@@ -57,7 +57,7 @@ export function BuyDialogContent({ context, model, onConfirm }: BuyDialogContent
   return (
     <div role="dialog" aria-label={title} style={styles.box}>
       <button type="button" aria-label="关闭" style={styles.close} onClick={() => closeSheet(context)}>
-        <img src={wCommonImages.close} alt="" width={16} height={16} />
+        <KitImage src={wCommonImages.close} width={16} height={16} />
       </button>
       <h3 style={styles.title}>{title}</h3>
       <div style={styles.money}>{`消费金额￥${formatMoneyWhole(model.buyingPrice)}`}</div>

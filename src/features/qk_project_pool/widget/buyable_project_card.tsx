@@ -1,4 +1,4 @@
-import { formatMoneyWhole, wCommonImages, colors, textSizes } from '@kit/w_common';
+import { formatMoneyWhole, KitImage, wCommonImages, colors, textSizes } from '@kit/w_common';
 import { useStream } from '@platform/reactive';
 import { useState, type CSSProperties } from 'react';
 import { ProjectShowMoreInfoBloc } from '../bloc/project_show_more_info_bloc';
@@ -97,9 +97,8 @@ export function BuyAbleProjectCard({ model, onBuy }: BuyAbleProjectCardProps) {
         <span style={styles.info}>{houseInfoText(model)}</span>
         <button type="button" aria-expanded={showMore} style={styles.toggle} onClick={() => bloc.reverse()}>
           {showMore ? '收起' : '展开'}
-          <img
+          <KitImage
             src={showMore ? wCommonImages.tabArrowUp : wCommonImages.tabArrowDown}
-            alt=""
             width={11}
             height={6}
           />

@@ -1,4 +1,4 @@
-import { closeSheet, wCommonImages, colors, textSizes } from '@kit/w_common';
+import { closeSheet, KitImage, wCommonImages, colors, textSizes } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useState, type CSSProperties } from 'react';
 import { iconButtonStyle } from '../util/constant';
@@ -78,7 +78,7 @@ export function MultipleSelectOptionBox({
       <div style={styles.header}>
         <span style={styles.title}>{title}</span>
         <button type="button" aria-label="关闭" style={styles.close} onClick={() => closeSheet(sheet)}>
-          <img src={wCommonImages.close} alt="" width={16} height={16} />
+          <KitImage src={wCommonImages.close} width={16} height={16} />
         </button>
       </div>
       <div style={styles.grid}>

@@ -1,4 +1,4 @@
-import { wCommonImages, colors, textSizes, spacing } from '@kit/w_common';
+import { KitImage, wCommonImages, colors, textSizes, spacing } from '@kit/w_common';
 import type { CSSProperties } from 'react';
 
 const styles = {
@@ -39,7 +39,7 @@ export function ApplyCell({ title, value, onTap }: ApplyCellProps) {
       <span style={styles.title}>{title}</span>
       <span style={styles.value}>
         <span>{value ?? ''}</span>
-        <img src={wCommonImages.arrowRight} alt="" width={7} height={12} />
+        <KitImage src={wCommonImages.arrowRight} width={7} height={12} />
       </span>
     </button>
   );

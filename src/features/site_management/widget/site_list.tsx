@@ -9,6 +9,7 @@ import {
   FilterComponent,
   FilterDataManager,
   IconAppBarAction,
+  KitImage,
   QKAppBar,
   QkStatefulPageState,
   SearchBar,
@@ -117,7 +118,7 @@ export function SiteListPageFrame({
   const searchAction = (
     <IconAppBarAction
       label="搜索"
-      image={<img src={siteImages.search} alt="" width={18} height={18} style={{ display: 'block' }} />}
+      image={<KitImage src={siteImages.search} width={18} height={18} style={{ display: 'block' }} />}
       onTap={() => void pushSitePage(context, searchPageName, searchPage)}
     />
   );

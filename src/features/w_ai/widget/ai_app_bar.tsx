@@ -1,4 +1,4 @@
-import { navigationBarHeight, TintedImage, wCommonImages, colors } from '@kit/w_common';
+import { KitImage, navigationBarHeight, TintedImage, wCommonImages, colors } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
 
@@ -43,7 +43,7 @@ export function AIAppBar({ whiteIcon }: AIAppBarProps) {
           {whiteIcon ? (
             <TintedImage src={wCommonImages.backArrow} color={colors.white} width={24} height={24} />
           ) : (
-            <img src={wCommonImages.backArrow} alt="" width={24} height={24} />
+            <KitImage src={wCommonImages.backArrow} width={24} height={24} />
           )}
         </button>
       </div>

@@ -1,8 +1,9 @@
 import type { CSSProperties } from 'react';
+import { KitImage } from '../widget/kit_image';
 import { useCloseDialog } from './use_close_dialog';
 
 export interface WDialogCloseWidgetProps {
-  /** The address of the icon's image. */
+  /** The icon's picture: one of the kit's, drawn from the copy the pages' pictures use. */
   readonly image: string;
 }
 
@@ -23,7 +24,7 @@ export function WDialogCloseWidget({ image }: WDialogCloseWidgetProps) {
   const close = useCloseDialog();
   return (
     <button type="button" aria-label="关闭" style={buttonStyle} onClick={() => close()}>
-      <img src={image} alt="" style={imageStyle} />
+      <KitImage src={image} style={imageStyle} />
     </button>
   );
 }

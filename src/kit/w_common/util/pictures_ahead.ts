@@ -1,4 +1,5 @@
 import { registerProcessReset } from '@platform/process_reset';
+import { kitPictureCrossOrigin } from '../widget/kit_image';
 import { wCommonImages } from './constants/icons';
 
 /**
@@ -16,6 +17,8 @@ export function loadPicturesAhead(): void {
   if (held || typeof Image !== 'function') return;
   held = firstFramePictures.map((address) => {
     const picture = new Image();
+    // The copy the pages' pictures are drawn from, plain or tinted.
+    picture.crossOrigin = kitPictureCrossOrigin;
     picture.src = address;
     return picture;
   });

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { colors, textSizes } from '../theme/theme';
 import { wCommonImages } from '../util/constants/icons';
+import { KitImage } from './kit_image';
 
 export interface GreenCallButtonProps {
   width?: number;
@@ -38,7 +39,7 @@ export function GreenCallButton({
   };
   return (
     <button type="button" style={style} onClick={onTap}>
-      <img src={wCommonImages.phoneWhite} alt="" width={12} height={12} style={{ display: 'block' }} />
+      <KitImage src={wCommonImages.phoneWhite} width={12} height={12} style={{ display: 'block' }} />
       <span style={labelStyle}>呼叫</span>
     </button>
   );

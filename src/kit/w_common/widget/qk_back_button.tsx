@@ -1,6 +1,7 @@
 import { useNavigator } from '@platform/navigator';
 import type { CSSProperties } from 'react';
 import { wCommonImages } from '../util/constants/icons';
+import { KitImage } from './kit_image';
 import { TintedImage } from './tinted_image';
 
 export interface QKBackButtonProps {
@@ -37,7 +38,7 @@ export function QKBackButton({ color, onPressed }: QKBackButtonProps) {
       {color ? (
         <TintedImage src={wCommonImages.backArrow} color={color} width={24} height={24} />
       ) : (
-        <img src={wCommonImages.backArrow} alt="" width={24} height={24} style={{ display: 'block' }} />
+        <KitImage src={wCommonImages.backArrow} width={24} height={24} style={{ display: 'block' }} />
       )}
     </button>
   );

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { wCommonImages } from '../util/constants/icons';
+import { KitImage } from './kit_image';
 
 const style: CSSProperties = {
   display: 'flex',
@@ -15,7 +16,7 @@ const style: CSSProperties = {
 export function searchWidget(onPressed: () => void): ReactElement {
   return (
     <button type="button" aria-label="搜索" style={style} onClick={onPressed}>
-      <img src={wCommonImages.search} alt="" width={24} height={24} style={{ display: 'block' }} />
+      <KitImage src={wCommonImages.search} width={24} height={24} style={{ display: 'block' }} />
     </button>
   );
 }

@@ -9,7 +9,10 @@ export interface TintedImageProps {
   label?: string;
 }
 
-/** A one-colour picture drawn in another colour: the image only gives the shape. */
+/**
+ * A one-colour picture drawn in another colour: the image only gives the shape. A kit picture drawn
+ * plain as well goes through `KitImage`, which fetches it as the mask does.
+ */
 export function TintedImage({ src, color, width, height, label }: TintedImageProps) {
   const mask = `url("${src}") center / contain no-repeat`;
   const style: CSSProperties = {

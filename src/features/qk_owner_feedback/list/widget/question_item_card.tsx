@@ -1,5 +1,5 @@
 import { RouteCenter } from '@base/qk_route';
-import { wCommonImages, colors, textSizes } from '@kit/w_common';
+import { KitImage, wCommonImages, colors, textSizes } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
 import type { QuestionItemViewModel } from '../view_model/question_item_view_model';
@@ -74,7 +74,7 @@ function IssueDetails({ viewModel }: { readonly viewModel: QuestionItemViewModel
           style={styles.call}
           onClick={() => void viewModel.onTapCallOwner(context)}
         >
-          <img src={wCommonImages.phoneWhite} alt="" width={14} height={14} style={{ display: 'block' }} />
+          <KitImage src={wCommonImages.phoneWhite} width={14} height={14} style={{ display: 'block' }} />
         </button>
       </div>
       {lines.map(([label, value]) => (

@@ -8,6 +8,7 @@ import searchUrl from '../../assets/icon_search.png';
 import succeedUrl from '../../assets/icon_succeed.png';
 import tabArrowDownUrl from '../../assets/icon_tabArrow_down.png';
 import tabArrowUpUrl from '../../assets/icon_tabArrow_up.png';
+import { KitImage } from '../../widget/kit_image';
 import { TintedImage } from '../../widget/tinted_image';
 
 /** Addresses of the toolkit's shared pictures, for views that draw them their own way. */
@@ -24,7 +25,7 @@ export const wCommonImages = {
 } as const;
 
 function image(src: string, width: number, height: number): ReactElement {
-  return <img src={src} alt="" width={width} height={height} style={{ display: 'block', flex: 'none' }} />;
+  return <KitImage src={src} width={width} height={height} style={{ display: 'block', flex: 'none' }} />;
 }
 
 export const closeIcon = image(closeUrl, 16, 16);
