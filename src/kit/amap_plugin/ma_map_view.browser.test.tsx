@@ -8,13 +8,15 @@ import { MAMapView } from './ma_map_view';
 import { BaiduLocation } from './model/baidu_location';
 import { BMFCoordinate } from './model/bmf_coordinate';
 
-function mount(testId = 'map', onRegionDidChange = vi.fn<(centre: BMFCoordinate) => void>()) {
+/** The view drawn and its map made, which it makes once its first frame has painted. */
+async function mount(testId = 'map', onRegionDidChange = vi.fn<(centre: BMFCoordinate) => void>()) {
   const onMapCreated = vi.fn<(plugin: FlutterBaiDuMapPlugin) => void>();
   const view = render(
     <div style={{ width: 375, height: 362 }}>
       <MAMapView testId={testId} onMapCreated={onMapCreated} onRegionDidChange={onRegionDidChange} />
     </div>,
   );
+  await vi.waitFor(() => expect(onMapCreated).toHaveBeenCalled());
   return { onMapCreated, onRegionDidChange, view };
 }
 
@@ -22,13 +24,13 @@ function markerCount(testId = 'map'): number {
   return screen.getByTestId(testId).querySelectorAll('img.zomvi-map-marker').length;
 }
 
-// The map code loads on first use; loaded beforehand, every mount draws its map at once.
+// The map code loads on first use; loaded beforehand, every mount makes its map after its first frame.
 loadBeforeAll(loadMapView);
 
 describe('MAMapView', () => {
   it('starts over the fixed centre at zoom 12, hands over a plugin and prints the load', async () => {
     const printed = silencePrint();
-    const { onMapCreated } = mount();
+    const { onMapCreated } = await mount();
     expect(onMapCreated).toHaveBeenCalledTimes(1);
     expect(onMapCreated.mock.calls[0][0]).toBeInstanceOf(FlutterBaiDuMapPlugin);
     const map = amapState.mapController!;
@@ -38,9 +40,9 @@ describe('MAMapView', () => {
     await vi.waitFor(() => expect(printed).toContain('mapDidLoad-地图加载完成'));
   });
 
-  it('makes every operation act on the map created last', () => {
-    mount('first');
-    mount('second');
+  it('makes every operation act on the map created last', async () => {
+    await mount('first');
+    await mount('second');
     void FlutterBaiDuMapPlugin.setMarker(new BMFCoordinate(39.92, 116.38));
     expect([markerCount('first'), markerCount('second')]).toEqual([0, 1]);
   });
@@ -48,7 +50,7 @@ describe('MAMapView', () => {
 
 describe('updateMapOptions', () => {
   it('leaves one marker at the location and centres there at zoom 18 without zoom buttons', async () => {
-    const { onRegionDidChange } = mount();
+    const { onRegionDidChange } = await mount();
     const plugin = new FlutterBaiDuMapPlugin();
     await plugin.setMarker(new BMFCoordinate(39.9, 116.3));
     await expect(
@@ -69,7 +71,7 @@ describe('updateMapOptions', () => {
 
 describe('setCenterCoordinate', () => {
   it('moves the centre and reports it to the page', async () => {
-    const { onRegionDidChange } = mount();
+    const { onRegionDidChange } = await mount();
     await expect(
       FlutterBaiDuMapPlugin.setCenterCoordinate(new BMFCoordinate(39.95, 116.4), false),
     ).resolves.toBe(true);
@@ -78,7 +80,7 @@ describe('setCenterCoordinate', () => {
   });
 
   it('answers false once the page of the last map has closed', async () => {
-    const { view } = mount();
+    const { view } = await mount();
     view.unmount();
     await expect(
       FlutterBaiDuMapPlugin.setCenterCoordinate(new BMFCoordinate(39.95, 116.4), true),

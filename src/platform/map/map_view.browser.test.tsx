@@ -1,4 +1,4 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, render as renderView, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { cdp } from 'vitest/browser';
 import type { MapController } from './map_controller';
@@ -12,26 +12,37 @@ const icon =
     '<svg xmlns="http://www.w3.org/2000/svg" width="30" height="36"><rect width="30" height="36"/></svg>',
   );
 
-function mount(controlInsets?: { top?: number; bottom?: number }) {
+function render(controlInsets?: { top?: number; bottom?: number }) {
   const onRegionDidChange = vi.fn<(status: MapStatus, reason: RegionChangeReason) => void>();
   const onLoad = vi.fn();
   let controller: MapController | null = null;
-  render(
+  const onCreated = vi.fn<(created: MapController) => void>((created) => {
+    controller = created;
+  });
+  renderView(
     <div style={{ position: 'fixed', left: 0, top: 0, width: 375, height: 362 }}>
       <MapView
         testId="map"
         initialOptions={{ center: start, zoomLevel: 12, showZoomControl: true, showMapScaleBar: true }}
-        onCreated={(created) => {
-          controller = created;
-        }}
+        onCreated={onCreated}
         onLoad={onLoad}
         onRegionDidChange={onRegionDidChange}
         controlInsets={controlInsets}
       />
     </div>,
   );
-  if (!controller) throw new Error('the map was not created');
-  return { controller: controller as MapController, onRegionDidChange, onLoad };
+  return { created: () => controller, onCreated, onRegionDidChange, onLoad };
+}
+
+/** The view drawn and its map made, which it makes once its first frame has painted. */
+async function mount(controlInsets?: { top?: number; bottom?: number }) {
+  const { created, ...rest } = render(controlInsets);
+  const controller = await vi.waitFor(() => {
+    const made = created();
+    if (!made) throw new Error('the map was not created');
+    return made;
+  });
+  return { controller, ...rest };
 }
 
 /** A real mouse drag through the DevTools protocol, mapped from the test frame to the screen. */
@@ -54,7 +65,7 @@ async function drag(from: { x: number; y: number }, to: { x: number; y: number }
 
 describe('mounting', () => {
   it('lays the map out in its box at the start centre and zoom, and reports the first frame', async () => {
-    const { controller, onLoad } = mount();
+    const { controller, onLoad } = await mount();
     const box = screen.getByTestId('map').getBoundingClientRect();
     expect([box.width, box.height]).toEqual([375, 362]);
     expect(controller.center.latitude).toBeCloseTo(start.latitude, 5);
@@ -62,6 +73,31 @@ describe('mounting', () => {
     await vi.waitFor(() => expect(onLoad).toHaveBeenCalledTimes(1));
     expect(screen.getByTestId('map').querySelector('.leaflet-control-zoom')).not.toBeNull();
     expect(screen.getByTestId('map').querySelector('.leaflet-control-scale')).not.toBeNull();
+  });
+});
+
+describe('its first frame', () => {
+  /** Resolves at the start of the next frame: the one that paints what is drawn now. */
+  const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+
+  it('is the plain box, and the map is made once it has painted', async () => {
+    const { onCreated } = render();
+    const box = screen.getByTestId('map');
+    expect(box.querySelector('.leaflet-pane')).toBeNull();
+    expect(getComputedStyle(box).backgroundColor).toBe('rgb(238, 240, 235)');
+    await nextFrame();
+    expect(onCreated).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(onCreated).toHaveBeenCalledTimes(1));
+    expect(box.querySelector('.leaflet-pane')).not.toBeNull();
+  });
+
+  it('makes no map for a view gone before it painted', async () => {
+    const { onCreated, onLoad } = render();
+    cleanup();
+    await nextFrame();
+    await nextFrame();
+    expect(onCreated).not.toHaveBeenCalled();
+    expect(onLoad).not.toHaveBeenCalled();
   });
 });
 
@@ -73,8 +109,8 @@ describe('the controls', () => {
       return element.getBoundingClientRect();
     });
 
-  it('keep clear of the room a view laid over the map takes at its edges', () => {
-    mount({ top: 30, bottom: 40 });
+  it('keep clear of the room a view laid over the map takes at its edges', async () => {
+    await mount({ top: 30, bottom: 40 });
     const box = screen.getByTestId('map').getBoundingClientRect();
     const [zoom, scale, attribution] = controls();
     expect(zoom.top).toBeGreaterThanOrEqual(box.top + 30);
@@ -82,14 +118,14 @@ describe('the controls', () => {
     expect(attribution.bottom).toBeLessThanOrEqual(box.bottom - 40);
   });
 
-  it('name the zoom buttons in Chinese', () => {
-    mount();
+  it('name the zoom buttons in Chinese', async () => {
+    await mount();
     expect(screen.getByRole('button', { name: '放大' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '缩小' })).toBeInTheDocument();
   });
 
-  it('sit at the edges without such room', () => {
-    mount();
+  it('sit at the edges without such room', async () => {
+    await mount();
     const box = screen.getByTestId('map').getBoundingClientRect();
     const [, scale] = controls();
     expect(scale.bottom).toBeGreaterThan(box.bottom - 40);
@@ -97,8 +133,8 @@ describe('the controls', () => {
 });
 
 describe('markers', () => {
-  it('are drawn at their points and cleared together', () => {
-    const { controller } = mount();
+  it('are drawn at their points and cleared together', async () => {
+    const { controller } = await mount();
     controller.addMarker(start, icon);
     controller.addMarker({ latitude: 39.92, longitude: 116.39 }, icon);
     const markers = screen.getByTestId('map').querySelectorAll('img.zomvi-map-marker');
@@ -116,7 +152,7 @@ describe('markers', () => {
 
 describe('region changes', () => {
   it('report the new centre after a move of the app', async () => {
-    const { controller, onRegionDidChange } = mount();
+    const { controller, onRegionDidChange } = await mount();
     const target = { latitude: 31.2304, longitude: 121.4737 };
     expect(controller.updateOptions({ center: target, zoomLevel: 18, showZoomControl: false })).toBe(true);
     await vi.waitFor(() => expect(onRegionDidChange).toHaveBeenCalled());
@@ -129,7 +165,7 @@ describe('region changes', () => {
   });
 
   it('report a pan by the user as a gesture', async () => {
-    const { controller, onRegionDidChange } = mount();
+    const { controller, onRegionDidChange } = await mount();
     await drag({ x: 200, y: 200 }, { x: 100, y: 150 });
     await vi.waitFor(() => expect(onRegionDidChange).toHaveBeenCalled());
     const [status, reason] = onRegionDidChange.mock.calls.at(-1)!;
@@ -141,7 +177,7 @@ describe('region changes', () => {
   });
 
   it('report a zoom by the zoom buttons as a map event', async () => {
-    const { controller, onRegionDidChange } = mount();
+    const { controller, onRegionDidChange } = await mount();
     const zoomIn = screen.getByTestId('map').querySelector<HTMLElement>('.leaflet-control-zoom-in');
     zoomIn?.click();
     await vi.waitFor(() => expect(onRegionDidChange).toHaveBeenCalled());
@@ -151,8 +187,8 @@ describe('region changes', () => {
     expect(controller.zoomLevel).toBe(13);
   });
 
-  it('stop, and the controller answers false, once the view is gone', () => {
-    const { controller } = mount();
+  it('stop, and the controller answers false, once the view is gone', async () => {
+    const { controller } = await mount();
     cleanup();
     expect(controller.isRemoved).toBe(true);
     expect(controller.setCenter(start, false)).toBe(false);
