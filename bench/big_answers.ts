@@ -10,6 +10,13 @@ import { longestTaskMs, markTs, tasksOfMarkThread } from './trace_tasks';
 
 /** Rows in the one answer of each list. */
 export const bigAnswerRows = 500;
+/**
+ * Rows in the long answer of the same lists: what its slices cost must not grow with the answer, so its
+ * longest task is set beside the same page's with `bigAnswerRows`.
+ */
+export const longAnswerRows = 5000;
+/** How many times the longest task of the big answer the long answer's may take. */
+export const longAnswerGoal = 2;
 
 export interface BigAnswerPage {
   readonly name: string;

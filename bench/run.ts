@@ -13,6 +13,8 @@ import {
   bigAnswerPages,
   bigAnswerRows,
   bigAnswerWatchMs,
+  longAnswerGoal,
+  longAnswerRows,
   measureBigAnswer,
   qaHome,
   type BigAnswerSample,
@@ -30,6 +32,7 @@ import {
   judged,
   median,
   ratio,
+  ratioOf,
   shown,
   spread,
   summarise,
@@ -577,11 +580,48 @@ function printRouteFloor(rows: readonly RouteRow[], runs: number, unmeasured: re
   });
 }
 
-function printBigAnswers(samples: ReadonlyMap<string, BigAnswerSample[]>): void {
+/** The big answers' pages, each run with its answer of `bigAnswerRows`, then the long one's, or the other way round. */
+interface BigAnswers {
+  readonly big: Map<string, BigAnswerSample[]>;
+  readonly long: Map<string, BigAnswerSample[]>;
+}
+
+/**
+ * Every big-answer page and the QA home with an answer of `bigAnswerRows`, and the big-answer pages
+ * with one of `longAnswerRows`: the two of a page one after the other, the long one first every other
+ * run, so the pair is measured side by side.
+ */
+async function measureBigAnswers(
+  browser: CdpBrowser,
+  urls: { readonly big: string; readonly long: string },
+): Promise<BigAnswers> {
+  const bigPages = [...bigAnswerPages, qaHome];
+  const answers: BigAnswers = {
+    big: new Map(bigPages.map((page) => [page.route, []])),
+    long: new Map(bigAnswerPages.map((page) => [page.route, []])),
+  };
+  for (let run = 0; run < pageRuns; run += 1)
+    for (const page of bigPages) {
+      const sizes = [
+        { rows: bigAnswerRows, url: urls.big, into: answers.big },
+        ...(page === qaHome ? [] : [{ rows: longAnswerRows, url: urls.long, into: answers.long }]),
+      ];
+      for (const size of run % 2 === 0 ? sizes : [...sizes].reverse()) {
+        const sample = await missing.run(`${page.name} with ${size.rows} rows, run ${run + 1}`, () =>
+          measureBigAnswer(browser, size.url, page),
+        );
+        if (sample) size.into.get(page.route)?.push(sample);
+      }
+    }
+  return answers;
+}
+
+function printBigAnswers({ big: samples, long }: BigAnswers): void {
   console.log(
-    `\nOne answer of ${bigAnswerRows} rows into a real list page, pushed as the host pushes it from the home tab of a page just started, watched ${bigAnswerWatchMs / 1000} s, ${pageRuns} runs:`,
+    `\nOne answer of ${bigAnswerRows} rows into a real list page, and beside it one of ${longAnswerRows}, pushed as the host pushes it from the home tab of a page just started, watched ${bigAnswerWatchMs / 1000} s, ${pageRuns} runs:`,
   );
   let met = 0;
+  let longMet = 0;
   for (const page of bigAnswerPages) {
     const runs = samples.get(page.route) ?? [];
     const tasks = runs.map((run) => run.longestTaskMs);
@@ -593,12 +633,26 @@ function printBigAnswers(samples: ReadonlyMap<string, BigAnswerSample[]>): void 
     console.log(
       `    elements in the page ${shown(median(runs.map((run) => run.pageElements)))}   spread ${spread(runs.map((run) => run.pageElements))}   (the whole document ${shown(median(runs.map((run) => run.elements)))})`,
     );
+    const longRuns = long.get(page.route) ?? [];
+    const longTasks = longRuns.map((run) => run.longestTaskMs);
+    const longRatio = ratioOf(longTasks, tasks);
+    if (longRatio !== null && longRatio <= longAnswerGoal) longMet += 1;
+    // Its elements tell that the long answer was drawn within the watch, as the big one was.
+    console.log(
+      `    with ${longAnswerRows} rows: longest task ${shown(median(longTasks))} ms   spread ${spread(longTasks)} ms   ${shown(longRatio, 2)} of the ${bigAnswerRows} rows'   (≤ ${longAnswerGoal}: ${longRatio === null ? 'missing' : verdict(longRatio <= longAnswerGoal)});   elements in the page ${shown(median(longRuns.map((run) => run.pageElements)))}`,
+    );
   }
   goals.push({
     figure: `one answer of ${bigAnswerRows} rows into a real list page, no task over ${budgets.taskMs} ms`,
     value: `${met} of ${bigAnswerPages.length} pages`,
     goal: `≤ ${budgets.taskMs} ms each`,
     met: met === bigAnswerPages.length,
+  });
+  goals.push({
+    figure: `the longest task of an answer of ${longAnswerRows} rows over that of ${bigAnswerRows}, per page`,
+    value: `${longMet} of ${bigAnswerPages.length} pages`,
+    goal: `≤ ${longAnswerGoal} each`,
+    met: longMet === bigAnswerPages.length,
   });
   const qa = samples.get(qaHome.route) ?? [];
   const hidden = qa.map((run) => run.hiddenTabElements);
@@ -779,13 +833,15 @@ async function main(): Promise<void> {
     process.exit(1);
   }
   const logDayOnly = process.argv[2] === '--log-day';
-  const { only, routes } = logDayOnly ? { only: true, routes: [] } : routeFloorArgs(process.argv.slice(2));
+  const bigAnswersOnly = process.argv[2] === '--big-answers';
+  const { only, routes } =
+    logDayOnly || bigAnswersOnly ? { only: true, routes: [] } : routeFloorArgs(process.argv.slice(2));
   if (!only) {
     await build({ configFile: 'bench/vite.floor.config.ts' });
     await build({ configFile: 'bench/vite.floor_steps.config.ts' });
     await build({ configFile: 'bench/vite.pages.config.ts' });
   }
-  if (!logDayOnly) await build({ configFile: 'bench/vite.floor_routes.config.ts' });
+  if (!logDayOnly && !bigAnswersOnly) await build({ configFile: 'bench/vite.floor_routes.config.ts' });
 
   const quiet = () => undefined;
   // The feature pages are opened from the tabs, and the routes from the home tab, which the launch
@@ -804,6 +860,22 @@ async function main(): Promise<void> {
       printMissing();
       return;
     }
+    // The sandboxes of the big and the long answers, each page's first list answering that many rows.
+    const bigAnswerUrls = async () => {
+      const [big, long] = await Promise.all(
+        [bigAnswerRows, longAnswerRows].map((rows) =>
+          createSandbox({ port: 0, dist: 'dist', log: quiet, launchDialogs: false, bigAnswers: rows }),
+        ),
+      );
+      servers.push(big, long);
+      return { big: `${big.url}/?demoUser=1`, long: `${long.url}/?demoUser=1` };
+    };
+    if (bigAnswersOnly) {
+      printBigAnswers(await measureBigAnswers(browser, await bigAnswerUrls()));
+      printGoals();
+      printMissing();
+      return;
+    }
     if (only) {
       printRouteFloor(await measureRouteFloor(browser, routeUrls, routes, routeRuns), routeRuns, unmeasured);
       printGoals();
@@ -811,22 +883,15 @@ async function main(): Promise<void> {
       return;
     }
     const app = await createSandbox({ port: 0, dist: 'dist', log: quiet });
-    const big = await createSandbox({
-      port: 0,
-      dist: 'dist',
-      log: quiet,
-      launchDialogs: false,
-      bigAnswers: bigAnswerRows,
-    });
+    const bigUrls = await bigAnswerUrls();
     const floor = await createSandbox({ port: 0, dist: floorDists.plain, log: quiet });
     const steps = await createSandbox({ port: 0, dist: floorDists.steps, log: quiet });
     const pages = await createSandbox({ port: 0, dist: 'bench/dist-pages', log: quiet });
-    servers.push(app, big, floor, steps, pages);
+    servers.push(app, floor, steps, pages);
     // The sandbox demo login stores a user and the consent before start-up, so the run goes through the
     // whole start-up to the shell's tabs rather than stopping at the consent dialog.
     const appUrl = `${app.url}/?demoUser=1`;
     const pagesUrl = `${pages.url}/bench/pages/index.html`;
-    const bigUrl = `${big.url}/?demoUser=1`;
 
     const startUps = await measureStartUps(browser, {
       app: appUrl,
@@ -865,15 +930,7 @@ async function main(): Promise<void> {
 
     const routeRows = await measureRouteFloor(browser, routeUrls, routes, routeRuns);
 
-    const bigPages = [...bigAnswerPages, qaHome];
-    const bigAnswers = new Map<string, BigAnswerSample[]>(bigPages.map((page) => [page.route, []]));
-    for (let run = 0; run < pageRuns; run += 1)
-      for (const page of bigPages) {
-        const sample = await missing.run(`${page.name} with a big answer, run ${run + 1}`, () =>
-          measureBigAnswer(browser, bigUrl, page),
-        );
-        if (sample) bigAnswers.get(page.route)?.push(sample);
-      }
+    const bigAnswers = await measureBigAnswers(browser, bigUrls);
 
     // Without the launch dialogs, as in the log-day run alone: what the log costs, not what they draw.
     const logDays = await measureLogDays(browser, featureUrl, Math.max(4, pageRuns));
