@@ -580,7 +580,7 @@ function printRouteFloor(rows: readonly RouteRow[], runs: number, unmeasured: re
   });
 }
 
-/** The big answers' pages, each run with its answer of `bigAnswerRows`, then the long one's, or the other way round. */
+/** What each big-answer page took, by route: with its answer of `bigAnswerRows`, and with the long one. */
 interface BigAnswers {
   readonly big: Map<string, BigAnswerSample[]>;
   readonly long: Map<string, BigAnswerSample[]>;
