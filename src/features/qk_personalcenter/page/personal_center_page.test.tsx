@@ -269,6 +269,22 @@ describe('the settings rows', () => {
     expect(screen.getByRole('status')).toHaveTextContent('清除缓存成功...');
   });
 
+  it('"通知管理" opens the notification settings, whose module loads on the way', async () => {
+    createScriptedHost(
+      [{ channel: 'qk_push_setting', methods: { getPushEnable: () => true, getChannels: () => [] } }],
+      { useProcessBridge: true },
+    );
+    logIn();
+    serverOf();
+    mountTab();
+    await settle();
+    // Loaded here first, so that the tap's import resolves without the test runner's transform.
+    await import('./push_setup_page');
+    act(() => fireEvent.click(screen.getByRole('button', { name: '通知管理' })));
+    await settle();
+    expect(screen.getByRole('switch', { name: '新消息通知' })).toHaveAttribute('aria-checked', 'true');
+  });
+
   it('"日志上报" hands the shell\'s callback "upload"', async () => {
     logIn();
     serverOf();

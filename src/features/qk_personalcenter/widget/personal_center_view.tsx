@@ -7,8 +7,8 @@ import { CommonData, DialogUtil, UrlUtil, type AdInfo, colors, textSizes } from 
 import { useBuildContext } from '@platform/navigator';
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import type { PersonalCenterViewModel } from '../model/personal_center_view_model';
-import { PushSetupPage } from '../page/push_setup_page';
 import { personalCenterImages } from '../util/personal_center_images';
+import { loadPushSetupPage } from '../util/personal_tab_pages';
 import type { PersonalCenterActions } from './personal_center_actions';
 import { PersonalCenterHeaderView } from './personal_center_header_view';
 
@@ -206,7 +206,11 @@ export function PersonalCenterView({
           <SettingRow
             label="通知管理"
             icon={personalCenterImages.news}
-            onTap={() => void RouteCenter.commonPush(context, <PushSetupPage />)}
+            onTap={() =>
+              void RouteCenter.commonPushArriving(context, 'PushSetupPage', loadPushSetupPage, (page) => (
+                <page.PushSetupPage />
+              ))
+            }
           />
           <SettingRow
             label="主叫号码"
