@@ -13,7 +13,7 @@ export const compileHint = '//# allFunctionsCalledOnLoad';
 /**
  * A first screen's chunk this large is worth its hint: the one with React and the shell (about 430 KB).
  * Each hint costs some twenty gzipped bytes, and the first screen's budget has no room for one on each of
- * its thirty-odd small chunks, which hold a fifth of its script.
+ * its twenty-odd small chunks, which hold a fifth of its script.
  */
 export const minFirstScreenHintedBytes = 64 * 1024;
 

@@ -109,6 +109,34 @@ describe('the merge plan', () => {
     expect(names.get(small.moduleIds[0]!)).not.toBe(nameOf(names, 'form'));
   });
 
+  describe("the first screens' own chunks", () => {
+    /** The login page is a first screen too; the account page, loaded on demand, shares its captcha. */
+    const withLogin = (fields: PlannedChunk) => [
+      ...start,
+      page('login', ['fields', 'captcha', 'react']),
+      page('account', ['captcha']),
+      fields,
+      chunk('captcha', 700),
+    ];
+    const loginFirst = { ...options, loadedFirst: [...options.loadedFirst, 'src/pages/login.tsx'] };
+
+    it('join where the same first screens load both, so that a first screen fetches fewer files', () => {
+      const names = mergedChunkNames(withLogin(chunk('fields', 900)), loginFirst);
+      expect(nameOf(names, 'fields')).toBe(nameOf(names, 'captcha'));
+      // The shell's tab bar is small too, but the login page does not load it.
+      expect(nameOf(names, 'tabs')).toBe('tabs');
+    });
+
+    it('stay apart where the join would bring a page an import of a first page it did not start with', () => {
+      // The account page, opened after the home tab, would fetch the fields and then the cipher.
+      const names = mergedChunkNames(
+        [...withLogin(chunk('fields', 900, ['cipher'])), chunk('cipher', 9000)],
+        loginFirst,
+      );
+      expect(nameOf(names, 'fields')).not.toBe(nameOf(names, 'captcha'));
+    });
+  });
+
   it('gives two chunks of one name a name each, so the bundler does not make them one', () => {
     const names = mergedChunkNames(
       [

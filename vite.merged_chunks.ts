@@ -16,8 +16,8 @@ export interface PlannedChunk {
 
 export interface MergeOptions {
   /**
-   * Modules loaded before any page is opened or with a first screen, from the project's root: their chunks
-   * and everything those import keep the build's own chunking.
+   * Modules loaded before any page is opened or with a first screen, from the project's root: a chunk of
+   * theirs joins only a chunk that the same ones load, so that no first screen fetches more than before.
    */
   readonly loadedFirst: readonly string[];
   /**
@@ -37,6 +37,8 @@ interface Group {
   /** The lazily loaded modules' chunks (each a dynamic import's) whose first load brings any of them. */
   readonly users: Set<string>;
   bytes: number;
+  /** The first screens' faces that load its chunks, one per line; empty for chunks no first screen loads. */
+  readonly loadedFirstBy: string;
 }
 
 const closure = (files: readonly string[], byName: ReadonlyMap<string, PlannedChunk>) =>
@@ -49,9 +51,11 @@ const baseName = (fileName: string) => posix.basename(fileName).replace(/-[\w-]{
 
 /**
  * Which chunk each module goes to, planned on a build without merging (`chunks`). A lazily loaded module's
- * first open pays for every file it fetches, and most of the shared chunks behind the dynamic imports are a
- * few hundred bytes. So a shared chunk under `small` bytes joins the shared chunk it is cheapest to join:
- * the fewest bytes that lazily loaded modules then fetch without using them. A join is made only if
+ * first open pays for every file it fetches, as a start does for its first screen's, and most of the shared
+ * chunks of either are a few hundred bytes. So a shared chunk under `small` bytes joins the shared chunk it
+ * is cheapest to join: the fewest bytes that lazily loaded modules then fetch without using them. A join is
+ * made only if
+ * - the same first screens load both, or neither (a first screen fetches fewer files, never more bytes);
  * - no lazily loaded module gets more than `limit` such bytes from all joins together;
  * - every module that now fetches the other's chunks already loads what those import, so a join never
  *   drags in a further chunk;
@@ -67,36 +71,59 @@ export function mergedChunkNames(
   options: MergeOptions,
 ): Map<string, string> {
   const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-  const first = closure(
-    chunks
-      .filter(
-        (chunk) =>
-          chunk.isEntry || options.loadedFirst.some((module) => chunk.facadeModuleId?.endsWith(`/${module}`)),
-      )
-      .map((chunk) => chunk.fileName),
-    byName,
+  const firstFaces = chunks
+    .filter(
+      (chunk) =>
+        chunk.isEntry || options.loadedFirst.some((module) => chunk.facadeModuleId?.endsWith(`/${module}`)),
+    )
+    .map((chunk) => chunk.fileName);
+  const first = closure(firstFaces, byName);
+  // Which of the first screens' faces load each of their chunks: two of them join only where the same
+  // faces load both, so that no first screen fetches a byte more, only fewer files.
+  const faceClosures = firstFaces.map((face) => closure([face], byName));
+  const loadedFirstBy = new Map(
+    [...first].map((file) => [
+      file,
+      firstFaces.filter((_, index) => faceClosures[index]!.has(file)).join('\n'),
+    ]),
+  );
+  // What every first screen loads, whichever of them a start shows.
+  const everyFirst = new Set(
+    [...first].filter((file) => faceClosures.every((faceClosure) => faceClosure.has(file))),
   );
   const users = chunks.filter((chunk) => chunk.facadeModuleId !== null && !first.has(chunk.fileName));
   const loadedBy = new Map(users.map((user) => [user.fileName, closure([user.fileName], byName)]));
   const groups: Group[] = [];
   const groupOf = new Map<string, Group>();
   for (const chunk of chunks) {
-    if (chunk.facadeModuleId !== null || first.has(chunk.fileName)) continue;
-    const group = { files: [chunk.fileName], users: new Set<string>(), bytes: chunk.bytes };
+    if (chunk.facadeModuleId !== null) continue;
+    const group = {
+      files: [chunk.fileName],
+      users: new Set<string>(),
+      bytes: chunk.bytes,
+      loadedFirstBy: loadedFirstBy.get(chunk.fileName) ?? '',
+    };
     for (const [user, loaded] of loadedBy) if (loaded.has(chunk.fileName)) group.users.add(user);
     groups.push(group);
     groupOf.set(chunk.fileName, group);
   }
 
-  /** Whether every one of `newUsers` loads each chunk that `group` imports, besides `group` and `other`. */
-  const importsLoaded = (group: Group, other: Group, newUsers: readonly string[]) =>
-    group.files
+  /**
+   * Whether every one of `newUsers` loads each chunk that `group` imports, besides `group` and `other`. A
+   * first screen's chunk counts as loaded before any page; but a join of two first screens' chunks may
+   * bring a page the imports of a first page it did not start with, so there only what every first screen
+   * loads counts.
+   */
+  const importsLoaded = (group: Group, other: Group, newUsers: readonly string[]) => {
+    const loadedBefore = group.loadedFirstBy === '' ? first : everyFirst;
+    return group.files
       .flatMap((file) => byName.get(file)!.imports)
       .every((file) => {
         const target = groupOf.get(file);
-        if (target === group || target === other || first.has(file)) return true;
+        if (target === group || target === other || loadedBefore.has(file)) return true;
         return newUsers.every((user) => (target ? target.users.has(user) : loadedBy.get(user)!.has(file)));
       });
+  };
   /** Whether `a` and `b` as one chunk would import a chunk that imports them back. */
   const makesCycle = (a: Group, b: Group) => {
     const node = (file: string) => groupOf.get(file) ?? file;
@@ -126,7 +153,7 @@ export function mergedChunkNames(
     for (const group of groups.filter((g) => g.bytes < options.small).sort((a, b) => a.bytes - b.bytes)) {
       let best: { other: Group; cost: number; gain: string[]; lose: string[] } | undefined;
       for (const other of groups) {
-        if (other === group) continue;
+        if (other === group || other.loadedFirstBy !== group.loadedFirstBy) continue;
         const gain = onlyIn(other.users, group.users); // now fetch `group` without using it
         const lose = onlyIn(group.users, other.users); // now fetch `other` without using it
         const cost = group.bytes * gain.length + other.bytes * lose.length;
