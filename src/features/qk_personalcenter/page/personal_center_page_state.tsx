@@ -17,13 +17,13 @@ import { loadAnswerListPage, loadFeedBackIndexPage } from '../util/lazy_pages';
 import { balanceText } from '../util/personal_center_texts';
 import {
   loadAboutUsPage,
+  loadAccountChangePage,
+  loadAccountManagerPage,
   loadCallPhoneSettingPage,
   loadPersonalDetailPage,
   loadPublicAnnouncementPage,
   loadReportPage,
 } from '../util/personal_tab_pages';
-import { AccountChangePage } from './account_change_page';
-import { AccountManagerPage } from './account_manager_page';
 
 /** The log upload the shell hands the tab; it is called with "upload". */
 export type LogUploadCallBack = (argument: string) => void;
@@ -185,7 +185,12 @@ export class PersonalCenterPageState {
   }
 
   async pushAccountManager(): Promise<void> {
-    await RouteCenter.commonPush(this.context, <AccountManagerPage />);
+    await RouteCenter.commonPushArriving(
+      this.context,
+      'AccountManagerPage',
+      loadAccountManagerPage,
+      (page) => <page.AccountManagerPage />,
+    );
     this._redraw();
   }
 
@@ -226,7 +231,10 @@ export class PersonalCenterPageState {
   }
 
   accountChange(): void {
-    void RouteCenter.commonPush(this.context, <AccountChangePage accounts={this.accountList} />);
+    const accounts = this.accountList;
+    void RouteCenter.commonPushArriving(this.context, 'AccountChangePage', loadAccountChangePage, (page) => (
+      <page.AccountChangePage accounts={accounts} />
+    ));
   }
 
   myAnswer(): void {
