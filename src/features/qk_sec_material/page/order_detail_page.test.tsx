@@ -6,8 +6,8 @@ import { fireEvent, getDefaultNormalizer, screen, within } from '@testing-librar
 import { describe, expect, it } from 'vitest';
 import { MaterialOrderStatus } from '../model/material_order_state';
 import { OrderDetailModel } from '../model/order_detail_model';
+import { QKSecMaterial } from '../qk_sec_material';
 import { answerNew, answerOld, elapse, ok, setUpMaterialTests } from '../test_support/material_test_support';
-import { OrderDetailPage } from './order_detail_page';
 import { buildTrackingSteps, waitPayTitle, waitSendTitle } from './order_state_page';
 
 const server = setUpMaterialTests();
@@ -60,14 +60,8 @@ async function openDetail({
   const popped = navigator.push(
     pageRoute({
       transitionDuration: 0,
-      builder: () => (
-        <OrderDetailPage
-          orderId={7101}
-          isPlatformProject={isPlatformProject}
-          isCheckUser={isCheckUser}
-          shopCartPage={() => <div>cart</div>}
-        />
-      ),
+      // As the route builds it, with the cart that "再次购买" opens.
+      builder: () => QKSecMaterial.orderDetailPage({ orderId: 7101, isPlatformProject, isCheckUser }),
     }),
   );
   await elapse();
@@ -158,6 +152,20 @@ describe('the order detail', () => {
     expect(screen.queryByTestId('qk_sec_material.order_detail.buttons')).toBeNull();
     fireEvent.click(screen.getAllByRole('button', { name: '返回' }).at(-1)!);
     await expect(popped).resolves.toBeUndefined();
+  });
+
+  it('"再次购买" copies the order and then opens the cart, whose module loads on the way', async () => {
+    await openDetail({ detail: ok(detailJson({ orderStatus: 9 })) });
+    const copies = answerOld(server, (args) => Object.keys(args).join() === 'goodsDemandId', ok(''));
+    const carts = answerNew(server, 'gdm/getCacheOrderDetailNP2', ok({ totalNum: '0' }));
+    // Loaded here first, so that the tap's import resolves without the test runner's transform.
+    await import('./shop_cart_page');
+    fireEvent.click(screen.getByRole('button', { name: '再次购买' }));
+    await elapse(100);
+    await elapse(1000);
+    expect(copies).toEqual([{ goodsDemandId: 7101 }]);
+    expect(carts).toEqual([{ shopId: 0 }]);
+    expect(screen.getByTestId('qk_sec_material.shop_cart_page')).toBeInTheDocument();
   });
 
   it('reloads after an approval the server took, and shows its refusal for two seconds otherwise', async () => {

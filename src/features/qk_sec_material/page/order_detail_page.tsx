@@ -16,7 +16,7 @@ import {
 } from '@kit/w_common';
 import { useMountEffect } from '@platform/lifecycle';
 import { useBuildContext, useNavigator, type BuildContext } from '@platform/navigator';
-import { useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { OrderDetailPageBloc, type OrderDetailUi } from '../bloc/order_detail_page_bloc';
 import {
   materialOrderState,
@@ -41,8 +41,8 @@ export interface OrderDetailPageProps {
   readonly isPlatformProject: boolean;
   /** 1: the user may approve the order; it decides only which buttons show, the server checks the right. */
   readonly isCheckUser: number;
-  /** The cart "再次购买" opens. */
-  readonly shopCartPage: () => ReactElement;
+  /** Opens the cart, as "再次购买" does once the order is copied into it. */
+  readonly openShopCart: (context: BuildContext) => void;
 }
 
 const styles = {
@@ -332,7 +332,7 @@ export function OrderDetailPage({
   orderId,
   isPlatformProject,
   isCheckUser,
-  shopCartPage,
+  openShopCart,
 }: OrderDetailPageProps) {
   useRouteAwareState({ pageUid: 'OrderDetailPage', pageTitle: '订单详情' });
   const context = useBuildContext();
@@ -383,7 +383,7 @@ export function OrderDetailPage({
         return;
       case OrderAction.reBuy:
         void OrderController.requestToast(buttonContext, new OrderReBuyRequester(orderId), () => {
-          void RouteCenter.commonPush(buttonContext, shopCartPage());
+          openShopCart(buttonContext);
         });
         return;
       case OrderAction.confirm:

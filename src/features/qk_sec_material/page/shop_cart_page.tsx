@@ -225,8 +225,13 @@ export function ShopCartPage() {
 ShopCartPage.pageUid = 'ShopCartPage';
 
 /** An order's detail, whose "再次购买" opens this cart page. */
-export function buildOrderDetailPage(args: Omit<OrderDetailPageProps, 'shopCartPage'>): ReactElement {
-  return <OrderDetailPage {...args} shopCartPage={() => <ShopCartPage />} />;
+export function buildOrderDetailPage(args: Omit<OrderDetailPageProps, 'openShopCart'>): ReactElement {
+  return (
+    <OrderDetailPage
+      {...args}
+      openShopCart={(context) => void RouteCenter.commonPush(context, <ShopCartPage />)}
+    />
+  );
 }
 
 /** The goods detail, whose cart button opens this cart page. */
