@@ -2,6 +2,7 @@ import { QKShare, ShareChannelType } from '@business/qk_common_business';
 import { DynamicOptionsRequester, MultipleOptions } from '@core/qk_common_requester';
 import { QKHttpResponseModel } from '@core/qk_networking';
 import { CommonData } from '@kit/w_common';
+import type { WebViewProps } from '@platform/web_view';
 import { answerNew, elapse } from '@test/gateway_support';
 import { loadBeforeAll, mountNavigator } from '@test/support';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
@@ -23,6 +24,12 @@ vi.mock('../widget/site_list_filter_bar', async (importOriginal) => {
   };
   return { SiteListFilterBar: Object.assign(counted, actual.SiteListFilterBar) };
 });
+
+// A site's page draws its address in a stand-in: the test's document loads no frames.
+vi.mock(import('@platform/web_view'), async (original) => ({
+  ...(await original()),
+  WebView: ({ initialUrl, testId }: WebViewProps) => <div data-testid={testId} data-url={initialUrl} />,
+}));
 
 const server = setUpModuleTests();
 
@@ -56,6 +63,18 @@ describe('the list page', () => {
     await mount();
     expect(screen.getAllByTestId('site_broadcast.card')).toHaveLength(2);
     expect(sent).toEqual([{ page: 1, size: 10, search: { status: 0 } }]);
+  });
+
+  it("opens a card's site page, whose module loads on the way, at the site's address", async () => {
+    const rows = [{ ...sites[0], sceneDetailUrl: 'https://m.zomvi.com/site/6001' }];
+    answerNew(server, siteListPath, { status: 200, result: { rows, total: 1 } });
+    await mount();
+    // Loaded here first, so that the tap's import resolves without the test runner's transform.
+    await import('./site_web_page');
+    await act(async () => fireEvent.click(card('金域华府 3-1201')));
+    await elapse(500);
+    const frame = screen.getByTestId('site_broadcast.web_view');
+    expect(frame.dataset.url).toMatch(/^https:\/\/m\.zomvi\.com\/site\/6001/);
   });
 
   it('takes a deleted site off the list a second after the tip, without a reload', async () => {

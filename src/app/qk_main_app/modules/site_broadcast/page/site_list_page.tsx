@@ -18,7 +18,17 @@ import { shareSite } from '../util/share_site';
 import { StageCodesUtil } from '../util/stage_codes_util';
 import { SiteListCard } from '../widget/site_list_card';
 import { SiteListFilterBar } from '../widget/site_list_filter_bar';
-import { SiteWebPage } from './site_web_page';
+
+/*
+ * A site's page comes on the way when a card opens it: the web container with its bridge handlers (the
+ * photo picker, the picture browser, the identity address) would otherwise load with the list.
+ */
+const loadSiteWebPage = () => import('./site_web_page');
+
+const pushSiteWebPage = (context: BuildContext, url: string | null | undefined) =>
+  void RouteCenter.commonPushArriving(context, 'SiteWebPage', loadSiteWebPage, (page) => (
+    <page.SiteWebPage url={url ?? null} />
+  ));
 
 export interface SiteListPageProps {
   /** The search page: no filter bar, nothing loaded before a text is submitted. */
@@ -91,13 +101,11 @@ export function SiteListPage({ isSearch }: SiteListPageProps) {
     refreshKey.current?.manuallyTriggerRefresh();
   };
 
-  const _gotoDetail = (site: SiteListData) =>
-    void RouteCenter.commonPush(context, <SiteWebPage url={site.sceneDetailUrl ?? null} />);
+  const _gotoDetail = (site: SiteListData) => pushSiteWebPage(context, site.sceneDetailUrl);
 
   const _gotoSearch = () => void RouteCenter.commonPush(context, <SiteListPage isSearch />);
 
-  const _addBroadcast = (site: SiteListData) =>
-    void RouteCenter.commonPush(context, <SiteWebPage url={site.addReportlUrl ?? null} />);
+  const _addBroadcast = (site: SiteListData) => pushSiteWebPage(context, site.addReportlUrl);
 
   const _checkStatus = async (site: SiteListData) => {
     const answer = await new PlayRequester(site.id).sendRequest();
