@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SpUtil } from '../sp_util/sp_util';
 import { AesUtil } from '../util/aes_util';
 import { CommonData, UserInfo, type UserInfoReceiver } from './user_info';
+import { WCompanyInfo } from './w_company_info';
 
 const userFile = '/data/documents/temsvzziztqxndrs';
 
@@ -372,6 +373,24 @@ describe('changing the user', () => {
     const stored = await UserInfo.readFromLocalFile();
     expect(stored?.uid).toBe(3);
     expect(stored?.sendOrderListIsGuide).toBe(true);
+  });
+});
+
+describe('reading the stored user again', () => {
+  it.each([
+    { name: 'keeps what the session loaded for the same account', storedUid: 1001, kept: true },
+    { name: 'drops it for another account', storedUid: 7, kept: false },
+  ])('$name', async ({ storedUid, kept }) => {
+    await UserInfo.fromJson({ ...loggedIn, uid: storedUid }).write();
+    CommonData.update(loggedIn, { save: false });
+    const card = WCompanyInfo.fromJson({ id: '3001', comment_good_rate: '98%' });
+    CommonData.share.user!.companyCard = card;
+    CommonData.share.user!.shortCompanyName = '筑美家';
+    await CommonData.share.readFromLocalFile();
+    const user = CommonData.share.user!;
+    expect(user.uid).toBe(storedUid);
+    expect(user.companyCard).toBe(kept ? card : null);
+    expect(user.shortCompanyName).toBe(kept ? '筑美家' : null);
   });
 });
 

@@ -288,11 +288,19 @@ export class CommonData {
 
   /**
    * Restores the stored user into this holder without telling the base layer. The holder is not
-   * replaced, and a holder that `update` has replaced meanwhile keeps its newer user.
+   * replaced, and a holder that `update` has replaced meanwhile keeps its newer user. The home reads the
+   * file again once it starts, which may come after a tab has already loaded what the file never holds
+   * (the workbench's company name, the personal centre's company card): for the same account that stays.
    */
   async readFromLocalFile(): Promise<void> {
     const user = await UserInfo.readFromLocalFile();
-    if (user) this.user = user;
+    if (!user) return;
+    const held = this.user;
+    if (held?.uid === user.uid) {
+      user.shortCompanyName ??= held.shortCompanyName;
+      user.companyCard ??= held.companyCard;
+    }
+    this.user = user;
   }
 
   /** Marks the send-order list guide as seen; nothing to mark without a user. */
