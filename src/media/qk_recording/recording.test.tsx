@@ -5,7 +5,7 @@ import { Connectivity } from '@platform/connectivity';
 import { gatewaySettings } from '@settings/index';
 import { setUpGatewayServer } from '@test/gateway_support';
 import { mountPage } from '@test/support';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { Subject } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -32,7 +32,9 @@ beforeEach(() => {
   CommonData.share.user = UserInfo.fromJson({ uid: 1001, ticket: 'T-1001', companyId: 3001, relatedId: 88 });
 });
 
-function answer(path: string, reply: JsonMap) {
+/** Answers `path` with each reply in turn, the last one again once they run out. */
+function answer(path: string, ...replies: JsonMap[]) {
+  let calls = 0;
   server.use(
     http.post(`${gatewaySettings.newGatewayHost}${path}`, async ({ request }) => {
       const {
@@ -42,7 +44,7 @@ function answer(path: string, reply: JsonMap) {
         ...args
       } = ((await request.json()) as { args: JsonMap }).args;
       seen.push({ path, args });
-      return HttpResponse.json(reply);
+      return HttpResponse.json(replies[Math.min(calls++, replies.length - 1)]);
     }),
   );
 }
@@ -179,14 +181,41 @@ describe('the detail page', () => {
     expect(seen.filter(({ path }) => path === 'app/company/detail/nuvex')).toHaveLength(1);
   });
 
-  it.each([
-    { name: 'a failed answer', reply: { status: 500, message: '系统繁忙' } },
-    { name: 'an answer without a detail', reply: { status: 200, result: null } },
-  ])('stays empty after $name', async ({ reply }) => {
-    answer('app/company/detail/nuvex', reply);
+  it('stays empty after an answer without a detail', async () => {
+    answer('app/company/detail/nuvex', { status: 200, result: null });
     mountPage({ page: () => <RecordingDetailPage fid={1} /> });
     await expect.poll(() => seen.length).toBe(1);
+    await waitFor(() => expect(screen.queryByTestId('qk_hud.box')).toBeNull());
     expect(screen.queryByTestId('qk_recording.detail_header')).toBeNull();
+    expect(screen.queryByTestId('w_common.error_widget')).toBeNull();
+  });
+
+  it('shows the spinner until the detail has come', async () => {
+    answer('app/company/detail/nuvex', detailAnswer);
+    mountPage({ page: () => <RecordingDetailPage fid={990001} /> });
+    expect(screen.getByTestId('qk_hud.box')).toBeInTheDocument();
+    expect(await screen.findByTestId('qk_recording.detail_header')).toBeInTheDocument();
+    expect(screen.queryByTestId('qk_hud.box')).toBeNull();
+  });
+
+  describe('after a failed load', () => {
+    it.each([
+      { name: "the server's message", replies: [{ status: 500, message: '系统繁忙' }], shown: '系统繁忙' },
+      { name: '"加载失败" without one', replies: [{ status: 500 }], shown: '加载失败' },
+      { name: '"加载失败" for an empty one', replies: [{ status: 500, message: '' }], shown: '加载失败' },
+    ])('shows $name with a retry that loads the detail under the spinner', async ({ replies, shown }) => {
+      answer('app/company/detail/nuvex', ...replies, detailAnswer);
+      mountPage({ page: () => <RecordingDetailPage fid={990001} /> });
+      expect(await screen.findByTestId('w_common.error_widget')).toHaveTextContent(shown);
+      expect(screen.queryByTestId('qk_hud.box')).toBeNull();
+
+      fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+      expect(screen.getByTestId('qk_hud.box')).toBeInTheDocument();
+      expect(await screen.findAllByTestId('qk_recording.detail_row')).toHaveLength(2);
+      expect(screen.getByTestId('qk_recording.detail_header')).toBeInTheDocument();
+      expect(screen.queryByTestId('w_common.error_widget')).toBeNull();
+      expect(seen).toHaveLength(2);
+    });
   });
 
   it('shows the header alone for a detail without calls', async () => {

@@ -1,7 +1,7 @@
 import { RouteCenter } from '@base/qk_route';
 import { lenientInteger, messageOr } from '@core/w_network';
 import { useRouteAwareState } from '@core/w_vistrel';
-import { QKAppBar, QKHud, colors } from '@kit/w_common';
+import { ErrorWidget, QKAppBar, QKHud, colors } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useEffect, useState, type CSSProperties } from 'react';
 import type { ConstructionProgressModel } from '../model/construction_progress_model';
@@ -19,6 +19,7 @@ export interface ConstructionProgressPageProps {
 const styles = {
   page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.pageBackground },
   scroll: { flex: 1, minHeight: 0, overflowY: 'scroll', paddingBottom: 20 },
+  failed: { height: 400 },
 } satisfies Record<string, CSSProperties>;
 
 /** The plan of a cloud-site project is kept by the cloud site, under the source project's number. */
@@ -28,27 +29,36 @@ function planRequesterOf(model: ConstructionProjectModel) {
     : new ConstructionPlanRequester(model.id ?? '');
 }
 
-/** "项目进度": a started project's head and its construction plan, loaded once. */
+/**
+ * "项目进度": a started project's head and its construction plan, loaded once; a plan that did not
+ * come shows why under the head, with "重新加载".
+ */
 export function ConstructionProgressPage({ model }: ConstructionProgressPageProps) {
   useRouteAwareState({ pageUid: ConstructionProgressPage.pageUid, pageTitle: '项目进度' });
   const context = useBuildContext();
   const [stages, setStages] = useState<ConstructionProgressModel[]>([]);
+  const [failure, setFailure] = useState<string | null>(null);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let live = true;
     const load = async () => {
       const answer = await QKHud.during(context, planRequesterOf(model).sendRequest());
       if (!answer.result) {
-        void QKHud.showHUD(context, { message: messageOr(answer.message, '加载失败') });
+        const message = messageOr(answer.message, '加载失败');
+        void QKHud.showHUD(context, { message });
+        if (live) setFailure(message);
         return;
       }
-      if (live) setStages(answer.result);
+      if (!live) return;
+      setFailure(null);
+      setStages(answer.result);
     };
     void load();
     return () => {
       live = false;
     };
-  }, [context, model]);
+  }, [context, model, attempt]);
 
   const openSiteDetail = (project: ConstructionProjectModel) =>
     void RouteCenter.pushName(context, 'siteManagerDetail', { arguments: { projectId: project.id ?? '' } });
@@ -58,7 +68,13 @@ export function ConstructionProgressPage({ model }: ConstructionProgressPageProp
       <QKAppBar titleString="项目进度" />
       <div style={styles.scroll}>
         <ConstructionProjectInfoView model={model} onTap={openSiteDetail} />
-        <ConstructionProgressView stages={stages} model={model} />
+        {failure === null ? (
+          <ConstructionProgressView stages={stages} model={model} />
+        ) : (
+          <div style={styles.failed}>
+            <ErrorWidget message={failure} onRetry={() => setAttempt((count) => count + 1)} />
+          </div>
+        )}
       </div>
     </div>
   );

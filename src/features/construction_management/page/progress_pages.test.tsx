@@ -4,7 +4,7 @@ import { createScriptedHost } from '@platform/channels';
 import { pageRoute, type RouteSettings } from '@platform/navigator';
 import { answerNew, ok, setUpGatewayTests } from '@test/gateway_support';
 import { mountPage, silencePrint } from '@test/support';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConstructionProjectModel } from '../model/construction_project_model';
@@ -77,11 +77,37 @@ describe('the progress page', () => {
     expect(pushed.map((settings) => settings.name)).toEqual(['siteManagerDetail']);
   });
 
-  it('shows the message of a failed plan and no nodes', async () => {
-    answerNew(server, planPath, { status: 500, message: '计划不存在' });
+  it.each([
+    { name: 'the server message', reply: { status: 500, message: '计划不存在' }, shown: '计划不存在' },
+    { name: '"加载失败" without a message', reply: { status: 500, message: '' }, shown: '加载失败' },
+    {
+      name: 'why the server cannot be reached',
+      reply: 'network' as const,
+      shown: '无法连接服务器，请稍后重试',
+    },
+  ])(
+    'a plan that fails shows $name under the head, and "重新加载" loads the plan',
+    async ({ reply, shown }) => {
+      const asked = answerNew(server, planPath, reply, ok(stages));
+      await open(<ConstructionProgressPage model={started()} />);
+      expect(screen.getByTestId('w_common.error_widget')).toHaveTextContent(shown);
+      expect(screen.queryByText('该项目暂无施工节点')).toBeNull();
+      expect(screen.getByText(/林女士/)).toBeInTheDocument();
+
+      fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+      expect(within(screen.getByTestId('qk_hud.box')).getByRole('progressbar')).toBeInTheDocument();
+      await settle();
+      expect(screen.getByText('延期2天')).toBeInTheDocument();
+      expect(screen.queryByTestId('w_common.error_widget')).toBeNull();
+      expect(asked).toHaveLength(2);
+    },
+  );
+
+  it('keeps "该项目暂无施工节点" for a plan without stages', async () => {
+    answerNew(server, planPath, ok([]));
     await open(<ConstructionProgressPage model={started()} />);
     expect(screen.getByText('该项目暂无施工节点')).toBeInTheDocument();
-    expect(screen.getByText('计划不存在')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
   });
 
   describe('of a cloud-site project', () => {
@@ -159,12 +185,49 @@ describe('the quality re-check result', () => {
     expect(lines[0]).toBe('=== getConstructionCivilizationCheckItems 请求参数 === taskId: ');
   });
 
-  it.each([
-    { name: 'a failed request', reply: { status: 500 } },
-    { name: 'no items', reply: ok([]) },
-  ])('shows "暂无数据" for $name', async ({ reply }) => {
-    answerNew(server, 'views/project/getConstructionCivilizationCheckItems', reply);
+  it('shows "暂无数据" for a check without items', async () => {
+    answerNew(server, 'views/project/getConstructionCivilizationCheckItems', ok([]));
     await open(<QualityCheckResultPage taskId="QC-1" />);
     expect(screen.getByText('暂无数据')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
   });
+
+  it('shows the items of an answer whose status is not 200', async () => {
+    answerNew(server, 'views/project/getConstructionCivilizationCheckItems', {
+      status: 500,
+      result: [{ optionName: '文明施工', resultStr: '合格' }],
+    });
+    await open(<QualityCheckResultPage taskId="QC-1" />);
+    expect(screen.getByRole('table', { name: '质检复核结果' })).toHaveTextContent('文明施工');
+  });
+
+  it.each([
+    { name: 'the server message', reply: { status: 500, message: '任务不存在' }, shown: '任务不存在' },
+    { name: '"加载失败" without a message', reply: { status: 500 }, shown: '加载失败' },
+    {
+      name: 'why the server cannot be reached',
+      reply: 'network' as const,
+      shown: '无法连接服务器，请稍后重试',
+    },
+  ])(
+    'a request that fails shows $name, and "重新加载" asks again under the spinner',
+    async ({ reply, shown }) => {
+      const asked = answerNew(
+        server,
+        'views/project/getConstructionCivilizationCheckItems',
+        reply,
+        ok([{ optionName: '水电', resultStr: '合格' }]),
+      );
+      await open(<QualityCheckResultPage taskId="QC-1" />);
+      expect(screen.getByTestId('w_common.error_widget')).toHaveTextContent(shown);
+      expect(screen.queryByText('暂无数据')).toBeNull();
+
+      fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+      expect(screen.getByRole('progressbar')).toBeInTheDocument();
+      expect(screen.queryByTestId('w_common.error_widget')).toBeNull();
+      await settle();
+      expect(screen.getByRole('table', { name: '质检复核结果' })).toHaveTextContent('水电');
+      expect(asked).toEqual([{ taskId: 'QC-1' }, { taskId: 'QC-1' }]);
+    },
+  );
 });

@@ -1,6 +1,14 @@
 import type { JsonMap } from '@core/w_network';
 import { pageRoute } from '@platform/navigator';
-import { answerNew, answerOld, elapse, ok, setUpGatewayTests } from '@test/gateway_support';
+import {
+  answerNew,
+  answerOld,
+  elapse,
+  heldReply,
+  ok,
+  refused,
+  setUpGatewayTests,
+} from '@test/gateway_support';
 import { mountPage } from '@test/support';
 import { fireEvent, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
@@ -98,6 +106,60 @@ describe('choosing a manager', () => {
       { assignType: 'tx-05', projectId: '700102', searchContent: '李' },
       { assignType: 'tx-05', projectId: '700102', searchContent: '' },
     ]);
+  });
+});
+
+describe('a list that fails', () => {
+  const retry = () => screen.getByRole('button', { name: '重新加载' });
+
+  it.each([
+    { name: 'the server message', reply: refused(500, '服务繁忙'), shown: '服务繁忙' },
+    { name: '"加载失败" without a message', reply: refused(500), shown: '加载失败' },
+    {
+      name: 'why the server cannot be reached',
+      reply: 'network' as const,
+      shown: '无法连接服务器，请稍后重试',
+    },
+  ])('shows $name under the search bar, and "重新加载" asks again', async ({ reply, shown }) => {
+    const asked = answerNew(server, projectManagersPath, reply, ok([manager(1003, '张工长')]));
+    await push(<SelectPMPage projectId="700102" isReassign={false} />);
+    expect(screen.getByTestId('w_common.error_widget')).toHaveTextContent(shown);
+    expect(screen.getByRole('searchbox')).toBeInTheDocument();
+    expect(screen.queryByRole('list', { name: '项目经理' })).toBeNull();
+
+    fireEvent.click(retry());
+    await settle();
+    expect(cards()[0]).toHaveTextContent('张工长');
+    expect(screen.queryByTestId('w_common.error_widget')).toBeNull();
+    expect(asked).toHaveLength(2);
+  });
+
+  it('clears the choice, and "重新加载" runs the failed search again under the HUD', async () => {
+    const held = heldReply(ok([manager(1011, '李工长')]));
+    const asked = answerNew(
+      server,
+      projectManagersPath,
+      ok([manager(1003, '张工长')]),
+      refused(500, '服务繁忙'),
+      held.reply,
+    );
+    await push(<SelectPMPage projectId="700102" isReassign={false} />);
+    fireEvent.click(cards()[0]);
+    const field = screen.getByRole('searchbox');
+    fireEvent.change(field, { target: { value: '李' } });
+    fireEvent.submit(field);
+    await settle();
+    expect(screen.getByTestId('w_common.error_widget')).toHaveTextContent('服务繁忙');
+    expect(confirm()).toBeDisabled();
+
+    fireEvent.click(retry());
+    await elapse(50);
+    expect(screen.getByTestId('qk_hud.box')).toBeInTheDocument();
+    held.release();
+    await settle();
+    expect(screen.queryByTestId('qk_hud.box')).toBeNull();
+    expect(cards()[0]).toHaveTextContent('李工长');
+    expect(asked.map((args) => args.searchContent)).toEqual(['', '李', '李']);
   });
 });
 

@@ -1,4 +1,13 @@
-import { QKAppBar, QKHudBox, QKHudStyle, ScaffoldThemeAdapter, colors, textSizes } from '@kit/w_common';
+import { messageOr } from '@core/w_network';
+import {
+  ErrorWidget,
+  QKAppBar,
+  QKHudBox,
+  QKHudStyle,
+  ScaffoldThemeAdapter,
+  colors,
+  textSizes,
+} from '@kit/w_common';
 import { print } from '@platform/log';
 import { useEffect, useState, type CSSProperties } from 'react';
 import type { QualityCheckItemModel } from '../model/quality_check_item_model';
@@ -70,12 +79,20 @@ function cellStyle(row: number, column: number, head: boolean): CSSProperties {
   };
 }
 
-/** The items of one quality re-check as a table; loaded once, without a retry. */
+interface PageState {
+  readonly loading: boolean;
+  readonly items: QualityCheckItemModel[];
+  /** The message of a request that failed without items; none after one that answered. */
+  readonly failure: string | null;
+}
+
+/**
+ * The items of one quality re-check as a table, loaded once; a request that failed says why, with
+ * "重新加载", rather than passing for a check without items.
+ */
 export function QualityCheckResultPage({ taskId }: QualityCheckResultPageProps) {
-  const [state, setState] = useState<{ loading: boolean; items: QualityCheckItemModel[] }>({
-    loading: true,
-    items: [],
-  });
+  const [state, setState] = useState<PageState>({ loading: true, items: [], failure: null });
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let live = true;
@@ -88,15 +105,27 @@ export function QualityCheckResultPage({ taskId }: QualityCheckResultPageProps) 
       );
       if (!live) return;
       const items = answer.result;
+      // Items that came are shown whatever the status says.
       setState((current) =>
-        items && items.length > 0 ? { loading: false, items } : { ...current, loading: false },
+        items && items.length > 0
+          ? { loading: false, items, failure: null }
+          : {
+              ...current,
+              loading: false,
+              failure: answer.isOk ? null : messageOr(answer.message, '加载失败'),
+            },
       );
     };
     void load();
     return () => {
       live = false;
     };
-  }, [taskId]);
+  }, [taskId, attempt]);
+
+  const reload = () => {
+    setState((current) => ({ ...current, loading: true, failure: null }));
+    setAttempt((count) => count + 1);
+  };
 
   const body = () => {
     if (state.loading) {
@@ -106,6 +135,7 @@ export function QualityCheckResultPage({ taskId }: QualityCheckResultPageProps) 
         </div>
       );
     }
+    if (state.failure !== null) return <ErrorWidget message={state.failure} onRetry={reload} />;
     if (state.items.length === 0) return <div style={styles.centred}>暂无数据</div>;
     return (
       <div style={styles.scroll}>

@@ -1,4 +1,5 @@
-import { QKAppBar, QKHud, QkStatefulPageState, TextAppBarAction, colors } from '@kit/w_common';
+import { messageOr } from '@core/w_network';
+import { ErrorWidget, QKAppBar, QKHud, QkStatefulPageState, TextAppBarAction, colors } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useCallback, useEffect, useState, type CSSProperties } from 'react';
 import type { ProjectManagerModel } from '../model/project_manager_model';
@@ -18,6 +19,7 @@ const styles = {
   body: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.white },
   band: { flex: 'none', height: 10, background: colors.pageBackground },
   list: { flex: 1, overflowY: 'auto', padding: '0 15px 15px' },
+  failed: { flex: 1, minHeight: 0 },
 } satisfies Record<string, CSSProperties>;
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -25,26 +27,39 @@ const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 interface Selection {
   readonly managers: ProjectManagerModel[] | null;
   readonly selectedPM: ProjectManagerModel | null;
+  /** The message of the list request that failed; none once one answered. */
+  readonly failure: string | null;
 }
+
+/** The listed managers, or the message of a request that failed. */
+type ManagersAnswer =
+  | { readonly managers: ProjectManagerModel[] | null; readonly failure: null }
+  | { readonly managers: null; readonly failure: string };
 
 /**
  * Lists the company's project managers who may take a project and gives the chosen one back through
- * "确定". A new list clears the choice, so "确定" never gives a manager no card shows as chosen.
+ * "确定". A new list, or a failed one, clears the choice, so "确定" never gives a manager no card
+ * shows as chosen. A failed list says why, with "重新加载", which runs the same search again.
  */
 export function SelectPMPage({ projectId, isReassign }: SelectPMPageProps) {
   const context = useBuildContext();
   // Every search loads again, the same text too.
   const [search, setSearch] = useState<{ readonly content: string | null }>({ content: null });
-  const [{ managers, selectedPM }, setSelection] = useState<Selection>({ managers: null, selectedPM: null });
+  const [{ managers, selectedPM, failure }, setSelection] = useState<Selection>({
+    managers: null,
+    selectedPM: null,
+    failure: null,
+  });
 
   const getManagers = useCallback(
-    async (search: string | null): Promise<ProjectManagerModel[] | null> => {
+    async (search: string | null): Promise<ManagersAnswer> => {
       await pause(1);
       const answer = await QKHud.during(
         context,
         new ProjectManagersRequester(projectId, search).sendRequest(),
       );
-      return answer.result ?? null;
+      if (!answer.isOk) return { managers: null, failure: messageOr(answer.message, '加载失败') };
+      return { managers: answer.result ?? null, failure: null };
     },
     [context, projectId],
   );
@@ -53,8 +68,8 @@ export function SelectPMPage({ projectId, isReassign }: SelectPMPageProps) {
     let live = true;
     const load = async () => {
       await pause(10);
-      const list = await getManagers(search.content);
-      if (live) setSelection({ managers: list, selectedPM: null });
+      const answer = await getManagers(search.content);
+      if (live) setSelection({ ...answer, selectedPM: null });
     };
     void load();
     return () => {
@@ -90,17 +105,26 @@ export function SelectPMPage({ projectId, isReassign }: SelectPMPageProps) {
         <div style={styles.body}>
           <SelectPMSearchBar text={search.content} onSearch={(content) => setSearch({ content })} />
           <div style={styles.band} />
-          <div style={styles.list} role="list" aria-label="项目经理">
-            {(managers ?? []).map((manager, index) => (
-              <div role="listitem" key={index}>
-                <ProjectManagerItem
-                  model={manager}
-                  isSelected={selectedPM === manager}
-                  onTap={() => toggle(manager)}
-                />
-              </div>
-            ))}
-          </div>
+          {failure === null ? (
+            <div style={styles.list} role="list" aria-label="项目经理">
+              {(managers ?? []).map((manager, index) => (
+                <div role="listitem" key={index}>
+                  <ProjectManagerItem
+                    model={manager}
+                    isSelected={selectedPM === manager}
+                    onTap={() => toggle(manager)}
+                  />
+                </div>
+              ))}
+            </div>
+          ) : (
+            <div style={styles.failed}>
+              <ErrorWidget
+                message={failure}
+                onRetry={() => setSearch((current) => ({ content: current.content }))}
+              />
+            </div>
+          )}
         </div>
       )}
     />

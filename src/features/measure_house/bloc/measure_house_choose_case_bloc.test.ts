@@ -42,6 +42,22 @@ describe('loading the cases', () => {
     expect(bloc.cases.map((item) => item.caseId)).toEqual(['1', '2']);
   });
 
+  it.each([
+    { name: "the server's message", failure: { status: 500, message: '案例服务繁忙' }, said: '案例服务繁忙' },
+    { name: '"加载失败" without one', failure: { status: 500 }, said: '加载失败' },
+  ])('a failed first page keeps the cases and their paging, with $name', async ({ failure, said }) => {
+    answerNew(server, caseListPath, ok([row('1')]), ok([row('2')]), failure, ok([row('3')]));
+    const bloc = new MeasureHouseChooseCaseBloc('5004');
+    await bloc.loadData();
+    await bloc.loadMore();
+    await bloc.loadData();
+    expect(bloc).toMatchObject({ loadFailure: said, page: 2, hasMore: true });
+    expect(bloc.cases.map((item) => item.caseId)).toEqual(['1', '2']);
+    await bloc.loadData();
+    expect(bloc).toMatchObject({ loadFailure: null, page: 1 });
+    expect(bloc.cases.map((item) => item.caseId)).toEqual(['3']);
+  });
+
   it('turns pulling up off after an empty or failed first page', async () => {
     answerNew(server, caseListPath, { status: 500, message: '失败' });
     const bloc = new MeasureHouseChooseCaseBloc('5004');

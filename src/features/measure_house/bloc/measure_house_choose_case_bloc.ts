@@ -1,3 +1,4 @@
+import { messageOr } from '@core/w_network';
 import type { MeasureHouseCaseModel } from '../model/measure_house_case_model';
 import { MeasureHouseCaseListRequest } from '../network/measure_house_case_list_request';
 
@@ -12,6 +13,8 @@ export class MeasureHouseChooseCaseBloc {
   cases: MeasureHouseCaseModel[] = [];
   page = 1;
   hasMore = true;
+  /** What the last first-page load said when it failed; null once one went through. */
+  loadFailure: string | null = null;
 
   constructor(
     readonly projectId: string,
@@ -29,11 +32,17 @@ export class MeasureHouseChooseCaseBloc {
     return this.cases.length > 0;
   }
 
+  /** A failure leaves the cases and their paging as they were, so a failed refresh takes nothing away. */
   async loadData(): Promise<void> {
+    const answer = await new MeasureHouseCaseListRequest(1, this.searchText, this.projectId).sendRequest();
+    if (!answer.isOk) {
+      this.loadFailure = messageOr(answer.message, '加载失败');
+      return;
+    }
+    this.loadFailure = null;
     this.page = 1;
     this.hasMore = true;
-    const answer = await new MeasureHouseCaseListRequest(1, this.searchText, this.projectId).sendRequest();
-    this.cases = answer.isOk ? (answer.result ?? []) : [];
+    this.cases = answer.result ?? [];
   }
 
   async loadMore(): Promise<void> {

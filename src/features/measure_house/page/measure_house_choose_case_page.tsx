@@ -1,7 +1,7 @@
 import { useRouteAwareState } from '@core/w_vistrel';
 import { QKRefresher, type QKRefreshState } from '@kit/qk_refresher';
-import { QKAppBar, QKNetworkImage, colors, textSizes } from '@kit/w_common';
-import { useNavigator } from '@platform/navigator';
+import { ErrorWidget, QKAppBar, QKHud, QKNetworkImage, colors, textSizes } from '@kit/w_common';
+import { useBuildContext, useNavigator } from '@platform/navigator';
 import { useRedraw } from '@platform/reactive';
 import { useRef, useState, type CSSProperties } from 'react';
 import { MeasureHouseChooseCaseBloc, maxChosenCases } from '../bloc/measure_house_choose_case_bloc';
@@ -64,6 +64,8 @@ const styles = {
   grey: { margin: '2px 8px', fontSize: textSizes.px12, color: colors.textHint },
   veil: { position: 'absolute', inset: 0, background: 'rgba(209, 209, 209, 0.44)' },
   empty: { padding: '80px 0', textAlign: 'center', fontSize: textSizes.px14, color: colors.textHint },
+  // The error view fills a box of its own: the list around it grows with its rows.
+  failure: { height: 360 },
   bottom: {
     display: 'flex',
     alignItems: 'center',
@@ -190,10 +192,36 @@ export function MeasureHouseChooseCasePage({
 }: MeasureHouseChooseCasePageProps) {
   useRouteAwareState({ pageUid: 'MeasureHouseChooseCasePage', pageTitle: '选择推荐案例' });
   const navigator = useNavigator();
+  const context = useBuildContext();
   const [bloc] = useState(() => new MeasureHouseChooseCaseBloc(projectId, chosenCases));
   const redraw = useRedraw();
   const refresher = useRef<QKRefreshState>(null);
   const full = bloc.hasSelectedMax();
+  let content;
+  if (bloc.cases.length > 0)
+    content = (
+      <div style={styles.grid}>
+        {bloc.cases.map((item, index) => (
+          <MeasureHouseChooseCaseItem
+            key={`${item.caseId ?? ''}-${index}`}
+            model={item}
+            isSelected={bloc.isSelected(item.caseId)}
+            hasSelectedMax={full}
+            onTap={() => {
+              bloc.didSelectedCase(item);
+              redraw();
+            }}
+          />
+        ))}
+      </div>
+    );
+  else if (bloc.loadFailure !== null)
+    content = (
+      <div style={styles.failure}>
+        <ErrorWidget message={bloc.loadFailure} onRetry={() => refresher.current?.refresh()} />
+      </div>
+    );
+  else content = <p style={styles.empty}>没有你想搜索的案例噢～</p>;
   return (
     <div style={styles.page} data-testid="measure_house.choose_case_page">
       <QKAppBar titleString="选择推荐案例" />
@@ -211,6 +239,9 @@ export function MeasureHouseChooseCasePage({
           ref={refresher}
           onRefresh={async () => {
             await bloc.loadData();
+            // Cases on screen stay after a failed refresh; the tip says why they did not change.
+            if (bloc.loadFailure !== null && bloc.cases.length > 0)
+              void QKHud.showTips(context, bloc.loadFailure);
             redraw();
           }}
           loadMore={async () => {
@@ -220,24 +251,7 @@ export function MeasureHouseChooseCasePage({
           hasMoreData={() => bloc.hasMore}
           enablePullUp={bloc.enableLoadMore}
         >
-          {bloc.cases.length === 0 ? (
-            <p style={styles.empty}>没有你想搜索的案例噢～</p>
-          ) : (
-            <div style={styles.grid}>
-              {bloc.cases.map((item, index) => (
-                <MeasureHouseChooseCaseItem
-                  key={`${item.caseId ?? ''}-${index}`}
-                  model={item}
-                  isSelected={bloc.isSelected(item.caseId)}
-                  hasSelectedMax={full}
-                  onTap={() => {
-                    bloc.didSelectedCase(item);
-                    redraw();
-                  }}
-                />
-              ))}
-            </div>
-          )}
+          {content}
         </QKRefresher>
       </div>
       <div style={styles.bottom}>

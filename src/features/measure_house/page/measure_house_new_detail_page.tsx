@@ -1,6 +1,7 @@
 import { RouteCenter } from '@base/qk_route';
 import { DesignerCertificationDialogHelper, MeasureCheckInUtil } from '@business/qk_common_business';
 import { Permission, PermissionName, PermissionStatus } from '@core/permission';
+import { messageOr } from '@core/w_network';
 import { useRouteAwareState } from '@core/w_vistrel';
 import { ErrorWidget, QKAppBar, QKHud, TextAppBarAction, useBloc, colors } from '@kit/w_common';
 import { useMountEffect } from '@platform/lifecycle';
@@ -148,11 +149,15 @@ export function MeasureHouseNewDetailPage({ projectId, sourceProjectId }: Measur
   const formData = editor.formData;
   let body = null;
   if (loaded !== undefined) {
-    body =
-      report && formData ? (
-        buildEditor(report, formData)
-      ) : (
-        <ErrorWidget message={editor.errorText || loaded.message || ''} />
+    if (report && formData) body = buildEditor(report, formData);
+    // A version this editor cannot edit comes the same on every load: only a failed load offers another.
+    else if (editor.errorText) body = <ErrorWidget message={editor.errorText} />;
+    else
+      body = (
+        <ErrorWidget
+          message={messageOr(loaded.message, '加载失败')}
+          onRetry={() => void QKHud.during(context, bloc.loadData())}
+        />
       );
   }
 

@@ -1,7 +1,16 @@
 import { measureHouseSignSuccessQRCodePath } from '@business/qk_common_business';
-import { answerNew, elapse, ok, setUpGatewayTests } from '@test/gateway_support';
+import type { BuildContext } from '@platform/navigator';
+import {
+  answerNew,
+  elapse,
+  elapseUntil,
+  ok,
+  refused,
+  setUpGatewayTests,
+  type Reply,
+} from '@test/gateway_support';
 import { mountPage } from '@test/support';
-import { act, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { measureHouseImages } from '../util/measure_house_images';
 import {
@@ -61,4 +70,51 @@ describe('the report-share dialog', () => {
     expect(within(area).getByTestId('qk_network_image')).toBeInTheDocument();
     expect(area.querySelector('.adm-swiper, img')).toBeNull();
   });
+});
+
+describe('a code that does not come', () => {
+  const dialogs = [
+    {
+      dialog: 'the sign-success dialog',
+      path: measureHouseSignSuccessQRCodePath,
+      open: (context: BuildContext) =>
+        MeasureHouseSignSuccessDialog.show(context, <MeasureHouseSignSuccessDialog projectId="5008" />),
+    },
+    {
+      dialog: 'the report-share dialog',
+      path: 'hmm/questionnaireRecord/createCode',
+      open: (context: BuildContext) =>
+        MeasureHouseReportShareDialog.show(
+          context,
+          <MeasureHouseReportShareDialog projectId="5008" sourceProjectId="880008" />,
+        ),
+    },
+  ];
+  const failures: { failure: string; reply: Reply; text: string }[] = [
+    { failure: 'a refusal with a message', reply: refused(500, '项目不存在'), text: '项目不存在' },
+    { failure: 'a refusal with an empty message', reply: refused(500, ''), text: '生成二维码异常' },
+    { failure: 'a network failure', reply: 'network', text: '无法连接服务器，请稍后重试' },
+  ];
+  const cases = dialogs.flatMap((dialog) => failures.map((failure) => ({ ...dialog, ...failure })));
+
+  it.each(cases)(
+    '$dialog: after $failure says why, and "重新加载" asks again and shows the code',
+    async ({ path, open, reply, text }) => {
+      const asked = answerNew(server, path, reply, ok(codeAddress));
+      const { context } = mountPage();
+      act(() => open(context));
+      const area = () => screen.getByTestId('measure_house.sign_success_dialog.code');
+      const retry = () => within(area()).queryByRole('button', { name: '重新加载' });
+      await elapseUntil(() => expect(retry()).not.toBeNull());
+      expect(area()).toHaveTextContent(text);
+      expect(within(area()).queryByTestId('qk_hud.box')).toBeNull();
+
+      fireEvent.click(retry()!);
+      expect(within(area()).getByTestId('qk_hud.box')).toBeInTheDocument();
+      await elapseUntil(() => expect(within(area()).getAllByTestId('qk_network_image')).not.toHaveLength(0));
+      expect(area()).not.toHaveTextContent(text);
+      expect(retry()).toBeNull();
+      expect(asked).toHaveLength(2);
+    },
+  );
 });

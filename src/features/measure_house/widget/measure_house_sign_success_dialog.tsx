@@ -2,6 +2,7 @@ import { MeasureHouseReportShareQRCodeRequester } from '@business/qk_common_busi
 import { MeasureHouseSignSuccessQRCodeRequester } from '@business/qk_common_business';
 import {
   closeIcon,
+  ErrorWidget,
   QKHudBox,
   QKHudStyle,
   QKNetworkImage,
@@ -83,6 +84,8 @@ function CodeArea({
   readonly background: string;
 }) {
   const [code, setCode] = useState<CodeState>({ address: '', error: '' });
+  // Each "重新加载" asks for the code anew.
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let live = true;
     const requester = requesterOf(projectId);
@@ -94,13 +97,18 @@ function CodeArea({
     return () => {
       live = false;
     };
-  }, [projectId, requesterOf]);
+  }, [projectId, requesterOf, attempt]);
+  const reload = () => {
+    setCode({ address: '', error: '' });
+    setAttempt((tried) => tried + 1);
+  };
   return (
     <div style={{ ...styles.code, background }} data-testid="measure_house.sign_success_dialog.code">
       {code.address !== '' ? (
         showCode(code.address)
       ) : code.error !== '' ? (
-        <p style={styles.error}>{code.error}</p>
+        // The square has no room for the no-data picture: the text stands in its place, above "重新加载".
+        <ErrorWidget icon={<p style={styles.error}>{code.error}</p>} onRetry={reload} />
       ) : (
         <QKHudBox style={QKHudStyle.flash} />
       )}

@@ -1,3 +1,4 @@
+import { messageOr } from '@core/w_network';
 import { ViewModelBloc } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import { endOfDay } from 'date-fns';
@@ -44,12 +45,18 @@ export class AdFinanceDetailsPageBloc extends ViewModelBloc<AdFinanceDetailsPage
     this.startDate = new Date(end.getTime() - rangeSeconds * 1000);
   }
 
-  async requestData(): Promise<void> {
+  /**
+   * Loads the range's details; yields the message of a failed load while details are shown, which
+   * stay as they were: a failed refresh takes nothing away. A success without a detail empties them.
+   */
+  async requestData(): Promise<string | null> {
     const answer = await new AdFinanceListRequester(this.endDate, this.startDate).sendRequest();
+    if (!answer.result && !answer.isOk && this.detail !== null) return messageOr(answer.message, '加载失败');
     this.loadFailed = !answer.result && this.detail === null;
     this.detail = answer.result ?? null;
     this.viewModel = new AdFinanceDetailsPageViewModel(this.detail, this.startDate, this.endDate);
     this.publish();
+    return null;
   }
 
   async onTapGotoDeCharge(context: BuildContext): Promise<void> {

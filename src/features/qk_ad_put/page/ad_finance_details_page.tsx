@@ -1,6 +1,6 @@
 import { useRouteAwareState } from '@core/w_vistrel';
 import type { QKRefreshState } from '@kit/qk_refresher';
-import { QKAppBar, colors } from '@kit/w_common';
+import { QKAppBar, QKHud, colors } from '@kit/w_common';
 import { print } from '@platform/log';
 import { useBuildContext } from '@platform/navigator';
 import { useRedraw } from '@platform/reactive';
@@ -47,7 +47,8 @@ export function AdFinanceDetailsPage() {
           refresherRef={refresher}
           onRefresh={async () => {
             bloc.updateTime();
-            await bloc.requestData();
+            const failure = await bloc.requestData();
+            if (failure !== null) void QKHud.showTips(context, failure);
           }}
           onRefreshed={rebuild}
         >

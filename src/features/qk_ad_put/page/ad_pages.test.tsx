@@ -1,7 +1,7 @@
 import { EventTracker, type ReportEvent } from '@core/w_vistrel';
 import { QkWallet } from '@features/qk_wallet';
 import type { WebViewProps } from '@platform/web_view';
-import { answerNew, elapse, ok } from '@test/gateway_support';
+import { answerNew, elapse, ok, type Reply } from '@test/gateway_support';
 import { mountNavigator } from '@test/support';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
@@ -164,6 +164,42 @@ describe('the fund details', () => {
     expect(asked).toHaveLength(2);
     expect(screen.getByTestId('qk_ad_put.finance.balance')).toHaveTextContent('300');
     expect(screen.getByText('-￥35.5')).toBeInTheDocument();
+  });
+
+  describe('a refresh after they are shown', () => {
+    /** Opens the page on `first`, then refreshes it on `then` through a completed recharge. */
+    async function refreshOn(first: Reply, then: Reply) {
+      const asked = answerNew(gateway, adFinanceListPath, first, then);
+      vi.spyOn(QkWallet, 'adRecharge').mockResolvedValue(true);
+      mountNavigator({ page: () => AdFinanceDetailsPage.instanceWithBloc() });
+      await elapse(300);
+      expect(screen.getByTestId('qk_ad_put.finance.balance')).toHaveTextContent('300');
+      fireEvent.click(screen.getByRole('button', { name: '去充值' }));
+      await vi.dynamicImportSettled();
+      await elapse(600);
+      expect(asked).toHaveLength(2);
+    }
+
+    it.each([
+      { name: "the server's message", failure: failed as Reply, tip: '服务异常' },
+      { name: '"加载失败" without one', failure: { status: 500 } as Reply, tip: '加载失败' },
+      { name: 'a network failure', failure: 'network' as Reply, tip: '无法连接服务器，请稍后重试' },
+    ])(
+      'that fails keeps the balance and the movements, and the tip tells $name',
+      async ({ failure, tip }) => {
+        await refreshOn(detail, failure);
+        expect(screen.getByText(tip)).toBeInTheDocument();
+        expect(screen.getByTestId('qk_ad_put.finance.balance')).toHaveTextContent('300');
+        expect(screen.getByText('-￥35.5')).toBeInTheDocument();
+        expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+      },
+    );
+
+    it('that finds no detail shows none', async () => {
+      await refreshOn(detail, ok(null));
+      expect(screen.getByTestId('qk_ad_put.finance.balance')).toHaveTextContent('--');
+      expect(screen.queryByText('-￥35.5')).toBeNull();
+    });
   });
 
   it.each([

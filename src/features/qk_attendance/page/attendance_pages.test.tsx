@@ -2,7 +2,7 @@ import { Permission, PermissionStatus, PermissionName } from '@core/permission';
 import { BaiduLocation, FlutterBaiDuLocationPlugin, FlutterBaiDuMapSearch } from '@kit/amap_plugin';
 import type * as AmapPluginModule from '@kit/amap_plugin';
 import { pageRoute } from '@platform/navigator';
-import { answerNew, elapse, ok, setUpGatewayTests } from '@test/gateway_support';
+import { answerNew, elapse, heldReply, ok, refused, setUpGatewayTests } from '@test/gateway_support';
 import { mountNavigator } from '@test/support';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -13,7 +13,7 @@ import { createPunchInfoPath } from '../network/create_punch_info_request';
 import { punchRecorderInfoPath } from '../network/punch_recorder_info_request';
 import { queryProjectInfoPath } from '../network/query_project_info_request';
 import { AttendancePunchPage, reloadAfterPunchMs } from './attendance_punch_page';
-import { markedDateMap, recordOfDay } from './attendance_record_page';
+import { AttendanceRecordPage, markedDateMap, recordOfDay } from './attendance_record_page';
 import { AttendanceVisitDetailPage, closeAfterVisitMs, visitedTip } from './attendance_visit_detail_page';
 
 vi.mock('@kit/amap_plugin', async (importOriginal) => ({
@@ -301,5 +301,69 @@ describe('the records', () => {
     fireEvent.click(screen.getByRole('button', { name: '上个月' }));
     await elapse(100);
     expect(asked.at(-1)).toEqual({ companyId: 3001, year: 2026, month: 2 });
+  });
+
+  describe('of a month that does not load', () => {
+    const hud = () => screen.queryByTestId('qk_hud.box');
+    const days = () => month.map((record) => record.toJson());
+
+    async function openRecords() {
+      mountNavigator({ page: () => <AttendanceRecordPage /> });
+      await elapse(0);
+      await elapse(400);
+    }
+
+    it.each([
+      { name: 'the server message', reply: refused(500, '服务繁忙'), shown: '服务繁忙' },
+      { name: '"加载失败" without a message', reply: refused(500), shown: '加载失败' },
+      {
+        name: 'why the server cannot be reached',
+        reply: 'network' as const,
+        shown: '无法连接服务器，请稍后重试',
+      },
+    ])('show $name under the calendar, and "重新加载" loads the month again', async ({ reply, shown }) => {
+      vi.setSystemTime(new Date(2026, 2, 3, 10));
+      const held = heldReply(ok(days()));
+      const asked = answerNew(server, punchRecorderInfoPath, reply, held.reply);
+      await openRecords();
+      expect(screen.getByTestId('w_common.error_widget')).toHaveTextContent(shown);
+      expect(screen.getByTestId('qk_calendar')).toBeInTheDocument();
+      expect(screen.queryByTestId('qk_attendance.day_record')).toBeNull();
+
+      fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+      await elapse(50);
+      expect(hud()).not.toBeNull();
+      held.release();
+      await elapse(400);
+      expect(hud()).toBeNull();
+      expect(screen.getByTestId('qk_attendance.day_record')).toHaveTextContent('上班打卡：未打卡');
+      expect(screen.queryByTestId('w_common.error_widget')).toBeNull();
+      expect(asked).toEqual([
+        { companyId: 3001, year: 2026, month: 3 },
+        { companyId: 3001, year: 2026, month: 3 },
+      ]);
+    });
+
+    it('keep the calendar, so that another month can be picked and shown', async () => {
+      vi.setSystemTime(new Date(2026, 2, 3, 10));
+      const asked = answerNew(
+        server,
+        punchRecorderInfoPath,
+        ok(days()),
+        refused(500, '服务繁忙'),
+        ok(days()),
+      );
+      await openRecords();
+      fireEvent.click(screen.getByRole('button', { name: '上个月' }));
+      await elapse(400);
+      expect(screen.getByTestId('w_common.error_widget')).toHaveTextContent('服务繁忙');
+      expect(screen.queryByTestId('qk_attendance.day_record')).toBeNull();
+
+      fireEvent.click(screen.getByRole('button', { name: '上个月' }));
+      await elapse(400);
+      expect(screen.getByTestId('qk_attendance.day_record')).toHaveTextContent('上班打卡：未打卡');
+      expect(screen.queryByTestId('w_common.error_widget')).toBeNull();
+      expect(asked.map((args) => args.month)).toEqual([3, 2, 1]);
+    });
   });
 });

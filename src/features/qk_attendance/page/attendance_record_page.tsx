@@ -1,3 +1,4 @@
+import { messageOr } from '@core/w_network';
 import { useRouteAwareState } from '@core/w_vistrel';
 import { EventList } from '@kit/qk_calendar';
 import { ErrorWidget, QKAppBar, QKHud } from '@kit/w_common';
@@ -32,6 +33,7 @@ export function recordOfDay(
 const styles = {
   page: { display: 'flex', flexDirection: 'column', height: '100%', background: recordPageGround },
   body: { flex: '1 1 0', minHeight: 0, overflowY: 'auto' },
+  failedMonth: { height: 400 },
 } satisfies Record<string, CSSProperties>;
 
 /** "考勤记录": the month's calendar with its abnormal days, and the chosen day's punches and visits. */
@@ -63,25 +65,33 @@ export function AttendanceRecordPage() {
     if (!sameMonth) refreshData(date);
   };
 
+  const monthView = (list: readonly AttendanceRecorderModel[]) => (
+    <AttendanceMonthView date={selected} markedDates={markedDateMap(list)} onChanged={onChanged} />
+  );
+
   const value = snapshot.data;
   let body = null;
   if (value?.result) {
     const record = recordOfDay(value.result, selected);
     body = (
       <>
-        <AttendanceMonthView
-          date={selected}
-          markedDates={markedDateMap(value.result)}
-          onChanged={onChanged}
-        />
+        {monthView(value.result)}
         {record && <AttendanceRecorderView record={record} />}
         {record?.punchInfoOutVOS?.map((visit, index) => (
           <AttendanceVisitInfoView key={index} visit={visit} />
         ))}
       </>
     );
-  } else if (value?.message) {
-    body = <ErrorWidget message={value.message} />;
+  } else if (value) {
+    // The calendar stays: a month that did not load must not keep the user from picking another.
+    body = (
+      <>
+        {monthView([])}
+        <div style={styles.failedMonth}>
+          <ErrorWidget message={messageOr(value.message, '加载失败')} onRetry={() => refreshData(selected)} />
+        </div>
+      </>
+    );
   }
   return (
     <div data-testid="qk_attendance.record_page" style={styles.page}>

@@ -1,6 +1,6 @@
 import { useRouteAwareState } from '@core/w_vistrel';
 import { QKMonthPickerHeaderView } from '@kit/qk_common';
-import { QKAppBar, colors } from '@kit/w_common';
+import { ErrorWidget, QKAppBar, colors } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useStream } from '@platform/reactive';
 import { useEffect, useState, type CSSProperties } from 'react';
@@ -12,6 +12,7 @@ import { earliestStatisticsMonth } from './statistics_month';
 const styles = {
   page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.pageBackground },
   rows: { flex: '1 1 0', minHeight: 0, overflowY: 'auto', paddingBottom: 16 },
+  failure: { flex: '1 1 0', minHeight: 0 },
 } satisfies Record<string, CSSProperties>;
 
 /**
@@ -24,13 +25,21 @@ export function CustomerStatisticsPage() {
   const context = useBuildContext();
   const [viewModel] = useState(() => new CustomerStatisticsViewModel(context));
   const [now] = useState(() => new Date());
+  // The month shown, which "重新加载" asks for again.
+  const [month, setMonth] = useState(now);
   const header = useStream(viewModel.headerStream, undefined);
   const rows = useStream(viewModel.rowStream, undefined);
+  const failure = useStream(viewModel.failureStream, null);
 
   useEffect(() => {
     void viewModel.fetchData(now);
   }, [viewModel, now]);
   useEffect(() => () => viewModel.dispose(), [viewModel]);
+
+  const onDateChanged = (picked: Date) => {
+    setMonth(picked);
+    void viewModel.fetchData(picked);
+  };
 
   return (
     <div style={styles.page} data-testid="qk_home_page.customer_statistics">
@@ -41,14 +50,22 @@ export function CustomerStatisticsPage() {
         maxDate={now}
         buttonColor={colors.brand}
         backgroundColor={colors.white}
-        onDateChanged={(month) => void viewModel.fetchData(month)}
+        onDateChanged={onDateChanged}
       />
-      {header && <CustomerStatisticsHeaderWidget model={new DesignerCustomerStatisticsHeaderModel(header)} />}
-      <div style={styles.rows}>
-        {(rows ?? []).map((row) => (
-          <CustomerStatisticsRow key={row.title} model={row} />
-        ))}
-      </div>
+      {failure === null && header && (
+        <CustomerStatisticsHeaderWidget model={new DesignerCustomerStatisticsHeaderModel(header)} />
+      )}
+      {failure === null ? (
+        <div style={styles.rows}>
+          {(rows ?? []).map((row) => (
+            <CustomerStatisticsRow key={row.title} model={row} />
+          ))}
+        </div>
+      ) : (
+        <div style={styles.failure}>
+          <ErrorWidget message={failure} onRetry={() => void viewModel.fetchData(month)} />
+        </div>
+      )}
     </div>
   );
 }

@@ -9,6 +9,7 @@ import {
   elapse,
   elapseUntil,
   ok,
+  refused,
   setUpGatewayTests,
   type Reply,
 } from '@test/gateway_support';
@@ -154,6 +155,30 @@ describe('when the home tab loads', () => {
     expect(calls.companies).toHaveLength(2);
     expect(calls.pages.map((args) => args.page)).toEqual([1, 1]);
     expect(CommonData.share.accountChanged).toBe(false);
+  });
+});
+
+describe('a first page of projects that cannot be had', () => {
+  // The paged list gives the old gateway's failed answers its own word.
+  it.each([
+    { name: 'a refusal with its message', reply: refused(500, '订单服务维护中'), shown: '请求失败' },
+    { name: 'a refusal without a message', reply: refused(500), shown: '请求失败' },
+    { name: 'a lost connection', reply: 'network' as Reply, shown: '请求失败' },
+  ])('shows why for $name under the header, and loads the list again', async ({ reply, shown }) => {
+    logInAs(administrator);
+    const { pages } = answerHome({ list: [reply, ok({ rows: [listItem('5003')], total: 1 })] });
+    await import('./home_page_content');
+    mountPage({ page: () => <Rebuildable /> });
+    const retry = () => screen.getByRole('button', { name: '重新加载' });
+    await elapseUntil(() => expect(retry()).toBeVisible());
+    expect(screen.getByText(shown)).toBeVisible();
+    expect(screen.queryByTestId('qk_home_page.no_order')).toBeNull();
+    expect(headings()).toContain('待沟通');
+
+    fireEvent.click(retry());
+    await elapseUntil(() => expect(screen.getByRole('article', { name: '项目5003' })).toBeVisible());
+    expect(pages.map((args) => args.page)).toEqual([1, 1]);
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
   });
 });
 

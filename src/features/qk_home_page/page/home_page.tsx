@@ -1,5 +1,5 @@
 import { useRouteAwareState } from '@core/w_vistrel';
-import { QKAppBar, colors } from '@kit/w_common';
+import { ErrorWidget, QKAppBar, colors } from '@kit/w_common';
 import { FirstScreen } from '@platform/lifecycle';
 import { print } from '@platform/log';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
@@ -115,6 +115,9 @@ export function HomePage({ announcementBarBuilder }: HomePageProps) {
   const [content, setContent] = useState<Content | null>(() =>
     contentModule ? contentOf(contentModule) : null,
   );
+  // Counts the downloads of the dashboard's code: one when the tab opens, another at each "重新加载".
+  const [downloads, setDownloads] = useState(0);
+  const [downloadFailed, setDownloadFailed] = useState(false);
   useEffect(() => {
     if (content) return;
     let live = true;
@@ -127,13 +130,18 @@ export function HomePage({ announcementBarBuilder }: HomePageProps) {
         (error: unknown) => {
           FirstScreen.contentPainted();
           print(`【首页】首页模块加载失败：${String(error)}`);
+          if (live) setDownloadFailed(true);
         },
       );
     });
     return () => {
       live = false;
     };
-  }, [content]);
+  }, [content, downloads]);
+  const downloadAgain = () => {
+    setDownloadFailed(false);
+    setDownloads((count) => count + 1);
+  };
   // In the commit that puts the content on the page, so the first frame below is the one that draws it.
   useLayoutEffect(() => (content ? markContentPainted() : undefined), [content]);
   const title = useStream(content?.viewModel.companyNameStream, '首页');
@@ -159,6 +167,7 @@ export function HomePage({ announcementBarBuilder }: HomePageProps) {
             announcementBarBuilder={announcementBarBuilder}
           />
         )}
+        {!content && downloadFailed && <ErrorWidget message="加载失败" onRetry={downloadAgain} />}
       </div>
     </div>
   );

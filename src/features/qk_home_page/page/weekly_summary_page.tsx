@@ -1,8 +1,9 @@
 import { QKShare } from '@business/qk_common_business';
 import { Permission, PermissionName, PermissionStatus } from '@core/permission';
 import { CompanyInfoRequester } from '@core/qk_common_requester';
+import { messageOr } from '@core/w_network';
 import { useRouteAwareState } from '@core/w_vistrel';
-import { CommonData, GallerySaver, QKAppBar, QKHud, colors, textSizes } from '@kit/w_common';
+import { CommonData, ErrorWidget, GallerySaver, QKAppBar, QKHud, colors, textSizes } from '@kit/w_common';
 import { bytesToBase64 } from '@platform/channels';
 import { Platform } from '@platform/device';
 import { print } from '@platform/log';
@@ -20,6 +21,7 @@ const albumPermissionText = '无法保存相册,前往应用权限管理开启�
 const styles = {
   page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.brand },
   body: { position: 'relative', flex: '1 1 0', minHeight: 0, overflowY: 'auto', paddingBottom: 96 },
+  failure: { flex: '1 1 0', minHeight: 0 },
   buttons: { position: 'absolute', left: 15, right: 15, bottom: 20, display: 'flex', gap: 15 },
   button: {
     flex: '1 1 0',
@@ -80,6 +82,10 @@ export function WeeklySummaryPage({ dateString, isAdmin }: WeeklySummaryPageProp
   const boundary = useRef<HTMLDivElement>(null);
   const [model, setModel] = useState(() => new WeeklySummaryModel());
   const [name, setName] = useState(() => showName(isAdmin));
+  // Counts the loads of the week: the page loads it when it opens, and again when the user asks.
+  const [loads, setLoads] = useState(0);
+  /** Why the week could not be had; none while it loads or once it came. */
+  const [failure, setFailure] = useState<string | null>(null);
 
   useEffect(() => {
     let live = true;
@@ -96,13 +102,20 @@ export function WeeklySummaryPage({ dateString, isAdmin }: WeeklySummaryPageProp
       });
       if (!live) return;
       setName(showName(isAdmin));
-      const first = answer.isOk ? answer.result?.[0] : undefined;
+      if (!answer.isOk || answer.result === undefined) {
+        // A successful status's message is the server's word for success, which says nothing of the failure.
+        setFailure(messageOr(answer.isOk ? null : answer.message, '加载失败'));
+        return;
+      }
+      setFailure(null);
+      // A week without figures keeps the card's empty one.
+      const first = answer.result[0];
       if (first) setModel(first);
     })();
     return () => {
       live = false;
     };
-  }, [context, dateString, isAdmin]);
+  }, [context, dateString, isAdmin, loads]);
 
   const items = model.weeklyDataList(isAdmin);
   const snapshot = () =>
@@ -145,25 +158,35 @@ export function WeeklySummaryPage({ dateString, isAdmin }: WeeklySummaryPageProp
   return (
     <div style={styles.page} data-testid="qk_home_page.weekly_summary">
       <QKAppBar backgroundColor={colors.brand} />
-      <div style={styles.body}>
-        <WeeklySummaryCard
-          boundaryRef={boundary}
-          title={model.summaryTitle}
-          headPortraitUrl={headPortraitUrl(isAdmin)}
-          showName={name}
-          items={items}
-        />
-        <div style={styles.buttons}>
-          <button type="button" style={styles.button} onClick={() => void shareWithWeChat()}>
-            <img src={shareWxIcon} alt="" width={24} height={24} />
-            分享至微信
-          </button>
-          <button type="button" style={styles.button} onClick={() => void saveToAlbum()}>
-            <img src={saveAlbumIcon} alt="" width={24} height={24} />
-            保存至相册
-          </button>
+      {failure === null ? (
+        <div style={styles.body}>
+          <WeeklySummaryCard
+            boundaryRef={boundary}
+            title={model.summaryTitle}
+            headPortraitUrl={headPortraitUrl(isAdmin)}
+            showName={name}
+            items={items}
+          />
+          <div style={styles.buttons}>
+            <button type="button" style={styles.button} onClick={() => void shareWithWeChat()}>
+              <img src={shareWxIcon} alt="" width={24} height={24} />
+              分享至微信
+            </button>
+            <button type="button" style={styles.button} onClick={() => void saveToAlbum()}>
+              <img src={saveAlbumIcon} alt="" width={24} height={24} />
+              保存至相册
+            </button>
+          </div>
         </div>
-      </div>
+      ) : (
+        <div style={styles.failure}>
+          <ErrorWidget
+            message={failure}
+            backgroundColor={colors.white}
+            onRetry={() => setLoads((count) => count + 1)}
+          />
+        </div>
+      )}
     </div>
   );
 }

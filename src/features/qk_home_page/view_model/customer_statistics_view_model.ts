@@ -1,3 +1,4 @@
+import { messageOr } from '@core/w_network';
 import { CommonData, QKHud } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import { Subject } from 'rxjs';
@@ -115,56 +116,68 @@ export function transformDesignerIntention(model: CustomerStatisticsModel): Cust
   ];
 }
 
+/** A month's figures of one report, or why they could not be had, worded for the user. */
+type Fetched = { readonly model: CustomerStatisticsModel } | { readonly failure: string };
+
 /** Loads a month of customer figures for the logged-in role and streams what the page draws. */
 export class CustomerStatisticsViewModel {
   statisticsModel: CustomerStatisticsModel | undefined;
   designerHeaderModel: CustomerStatisticsModel | undefined;
   readonly headerStream = new Subject<NumModel[]>();
   readonly rowStream = new Subject<CustomerStatisticsRowModel[]>();
+  /** After each load: why a figure of the month could not be had, or null when all came. */
+  readonly failureStream = new Subject<string | null>();
 
   constructor(private readonly context: BuildContext) {}
 
   async fetchData(date: Date): Promise<void> {
     const isAdmin = CommonData.share.user?.isAdmin ?? false;
-    await QKHud.during(this.context, async () => {
-      if (isAdmin) {
-        await this._fetchAdministratorData(date);
-      } else {
-        await this._fetchDesignerData(date);
-        await this._fetchDesignerIntentionData(date);
-      }
+    const failure = await QKHud.during(this.context, async () => {
+      if (isAdmin) return this._fetchAdministratorData(date);
+      const header = await this._fetchDesignerData(date);
+      const intention = await this._fetchDesignerIntentionData(date);
+      return header ?? intention;
     });
+    this.failureStream.next(failure);
   }
 
   dispose(): void {
     this.headerStream.complete();
     this.rowStream.complete();
+    this.failureStream.complete();
   }
 
-  private async _fetch(date: Date, type: StatisticsType): Promise<CustomerStatisticsModel | undefined> {
+  private async _fetch(date: Date, type: StatisticsType): Promise<Fetched> {
     const requester = new CustomerStatisticsRequester(date, type);
     const answer = await requester.sendRequest();
-    return answer.isOk ? requester.getResultModel() : undefined;
+    const model = answer.isOk ? requester.getResultModel() : undefined;
+    if (model) return { model };
+    // A successful status's message is the server's word for success, which says nothing of the failure.
+    return { failure: messageOr(answer.isOk ? null : answer.message, '加载失败') };
   }
 
-  private async _fetchAdministratorData(date: Date): Promise<void> {
-    const model = await this._fetch(date, StatisticsType.administratorCustomer);
-    if (!model) return;
-    this.statisticsModel = model;
-    this.rowStream.next(transformAdministrator(model));
+  /** Each of these answers why its figures could not be had, or null once they are streamed. */
+  private async _fetchAdministratorData(date: Date): Promise<string | null> {
+    const fetched = await this._fetch(date, StatisticsType.administratorCustomer);
+    if ('failure' in fetched) return fetched.failure;
+    this.statisticsModel = fetched.model;
+    this.rowStream.next(transformAdministrator(fetched.model));
+    return null;
   }
 
-  private async _fetchDesignerData(date: Date): Promise<void> {
-    const model = await this._fetch(date, StatisticsType.designerCustomer);
-    if (!model) return;
-    this.designerHeaderModel = model;
-    this.headerStream.next(transformDesignerHeader(model));
+  private async _fetchDesignerData(date: Date): Promise<string | null> {
+    const fetched = await this._fetch(date, StatisticsType.designerCustomer);
+    if ('failure' in fetched) return fetched.failure;
+    this.designerHeaderModel = fetched.model;
+    this.headerStream.next(transformDesignerHeader(fetched.model));
+    return null;
   }
 
-  private async _fetchDesignerIntentionData(date: Date): Promise<void> {
-    const model = await this._fetch(date, StatisticsType.designerCustomerIntention);
-    if (!model) return;
-    this.statisticsModel = model;
-    this.rowStream.next(transformDesignerIntention(model));
+  private async _fetchDesignerIntentionData(date: Date): Promise<string | null> {
+    const fetched = await this._fetch(date, StatisticsType.designerCustomerIntention);
+    if ('failure' in fetched) return fetched.failure;
+    this.statisticsModel = fetched.model;
+    this.rowStream.next(transformDesignerIntention(fetched.model));
+    return null;
   }
 }

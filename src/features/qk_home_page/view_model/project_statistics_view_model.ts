@@ -1,3 +1,4 @@
+import { messageOr } from '@core/w_network';
 import { QKHud } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import { Subject } from 'rxjs';
@@ -12,6 +13,12 @@ const missing = '- -';
 
 function figureOrGap(value: number | undefined): string {
   return value === undefined ? missing : String(value);
+}
+
+/** Why an answer brought no list, worded for the user. */
+function failureOf(answer: { readonly isOk: boolean; readonly message?: string }): string {
+  // A successful status's message is the server's word for success, which says nothing of the failure.
+  return messageOr(answer.isOk ? null : answer.message, '加载失败');
 }
 
 /** The three month cards: starts, completions on time and late, planned completions. */
@@ -36,6 +43,10 @@ export class ProjectStatisticsViewModel {
   contentModel: MainMonthProjectModel | undefined;
   headerModel: MainMonthProjectModel | undefined;
   listModel: ProjectStatisticsRowModel[] = buildProjectRows(undefined);
+  /** Why the site totals could not be had; none once they came. */
+  headerFailure: string | null = null;
+  /** Why the last month asked for could not be had; none once it came, even without figures. */
+  contentFailure: string | null = null;
   readonly headerStream = new Subject<MainMonthProjectModel | undefined>();
   readonly contentStream = new Subject<MainMonthProjectModel | undefined>();
 
@@ -48,10 +59,11 @@ export class ProjectStatisticsViewModel {
     });
   }
 
-  /** Loads only the month; a failed month clears the cards to "- -". */
+  /** Loads only the month; a failed month clears the cards to "- -" and says why. */
   async fetchContentInfo(date: Date): Promise<void> {
     const requester = new MonthProjectStatisticsHeaderRequester(date);
-    await requester.sendRequest();
+    const answer = await requester.sendRequest();
+    this.contentFailure = answer.result === undefined ? failureOf(answer) : null;
     this.contentModel = requester.getResultModel();
     this.listModel = buildProjectRows(this.contentModel);
     this.contentStream.next(this.contentModel);
@@ -64,8 +76,12 @@ export class ProjectStatisticsViewModel {
 
   private async _fetchHeaderData(): Promise<void> {
     const requester = new ProjectStatisticsHeaderRequester();
-    await requester.sendRequest();
-    if (!requester.hasRowList()) return;
+    const answer = await requester.sendRequest();
+    if (!requester.hasRowList()) {
+      this.headerFailure = failureOf(answer);
+      return;
+    }
+    this.headerFailure = null;
     this.headerModel = requester.getResultModel();
     this.headerStream.next(this.headerModel);
   }

@@ -279,6 +279,23 @@ describe('the account page data', () => {
     expect(CommonData.share.user?.phoneNumber).toBe('13900000000');
   });
 
+  it('tells a failed reload, and keeps the phone, the member record and the roles it had', async () => {
+    logIn({ phoneNumber: '13800001002' });
+    answerGateway({
+      'vkr/fls/memberService/getLoginUserPhone': [ok('13900000000'), { status: 500, message: '系统繁忙' }],
+      'app/member/findMemberInfoById': [ok({ positionId: 4, deleted: 1, id: 6002 }), { status: 500 }],
+      old: [ok([{ code: 'r1', name: '项目经理', type: 1 }]), { status: 500 }],
+    });
+    const bloc = new AccountManagerBloc();
+    await bloc.loadAccountPageData();
+    expect(bloc.pageLoadFailure).toBeNull();
+    await bloc.loadAccountPageData();
+    expect(bloc.pageLoadFailure).toBe('系统繁忙');
+    expect(bloc.viewModel).toMatchObject({ phoneNumber: '13900000000', position: '项目经理' });
+    expect(bloc.viewModel?.accountInfo?.deleted).toBe(1);
+    expect(bloc.viewModel?.roles?.map((role) => role.name)).toEqual(['项目经理']);
+  });
+
   it('keeps the stored phone when the answer is empty, and publishes nothing once closed', async () => {
     logIn({ phoneNumber: '13800001002' });
     answerPage('');
@@ -308,6 +325,24 @@ describe('the personal centre services', () => {
     const loaded = new AccountManagerBloc().loadPersonalResume();
     if (fails) await expect(loaded).rejects.toEqual(new AccountRequestError('无简历'));
     else await expect(loaded).resolves.toBeTruthy();
+  });
+
+  it.each([
+    { name: 'status 0 with a record', answer: { status: 0, result: { name: '李设计' } }, detail: '李设计' },
+    { name: 'none when the server has none', answer: { status: 200, message: '成功' }, detail: null },
+  ])('loadPersonalDetail gives $name', async ({ answer, detail }) => {
+    answerGateway({ '/vkr/fls/memberService/selectMemberInfoByMemberId': answer });
+    const loaded = await new AccountManagerBloc().loadPersonalDetail();
+    expect(loaded?.name ?? null).toBe(detail);
+  });
+
+  it('loadPersonalDetail fails with the message of a refusal, never as a member without a detail', async () => {
+    answerGateway({
+      '/vkr/fls/memberService/selectMemberInfoByMemberId': { status: 500, message: '未登录' },
+    });
+    await expect(new AccountManagerBloc().loadPersonalDetail()).rejects.toEqual(
+      new AccountRequestError('未登录'),
+    );
   });
 
   it('sends an empty visibility list as it is', async () => {

@@ -1,4 +1,5 @@
 import { GetAccountBindPhoneRequester } from '@business/qk_common_business';
+import type { QKHttpResponseBase } from '@core/qk_networking';
 import { digitsText, messageOr } from '@core/w_network';
 import { CommonData, DefaultDialog, QKHud, QKHudStyle, ViewModelBloc } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
@@ -9,7 +10,6 @@ import type { OperateAllResumeRequesterParam } from '../model/operate_all_resume
 import type { PersonalDetail } from '../model/personal_detail';
 import type { PersonalInfoResumesInfo } from '../model/personal_info_resumes_info';
 import type { ProjectManagerInfo } from '../model/project_manager_info';
-import type { RoleInfo } from '../model/role_info';
 import { BindPhoneRequester } from '../requester/bind_phone_requester';
 import { CheckAccountCancelEnableRequester } from '../requester/check_account_cancel_enable_requester';
 import { DimissionRequester } from '../requester/dimission_requester';
@@ -29,6 +29,7 @@ import { personalCenterChannel, PersonalCenterMethods } from '../util/personal_c
 import { storeUserPhone } from '../util/stored_user';
 
 const waitText = '请稍后...';
+const loadFailedMessage = '加载失败';
 /** The success paths close their page a second after the success box. */
 const closeDelayMs = 1000;
 
@@ -69,35 +70,42 @@ export class AccountRequestError extends Error {}
  * The view model is the account-manager page's, none until it is loaded.
  */
 export class AccountManagerBloc extends ViewModelBloc<AccountManagerPageModel | null> {
+  /**
+   * Why the last load of the account page did not bring everything: the first failed answer's message,
+   * or null when every answer came. What a failed answer would have brought stays as it was shown.
+   */
+  pageLoadFailure: string | null = null;
+
   constructor() {
     super(null);
   }
 
   async loadAccountPageData(): Promise<void> {
     const user = CommonData.share.user;
+    const shown = this.viewModel;
+    let failure: string | null = null;
+    const answered = (answer: QKHttpResponseBase<unknown>): boolean => {
+      if (!answer.isOk) failure ??= messageOr(answer.message, loadFailedMessage);
+      return answer.isOk;
+    };
     let phoneNumber = user?.phoneNumber ?? null;
-    const loaded = await this.loadPhone();
+    const phoneAnswer = await new GetAccountBindPhoneRequester().sendRequest();
+    const loaded =
+      answered(phoneAnswer) && typeof phoneAnswer.result === 'string' ? phoneAnswer.result : null;
     if (loaded) {
       phoneNumber = loaded;
       if (user) user.phoneNumber = loaded;
     }
-    const accountInfo = await this.loadAccountInfo();
-    const roles = await this.loadRoles();
+    const infoAnswer = await new GetUserInfoByUidRequester().sendRequest();
+    const accountInfo = answered(infoAnswer) ? (infoAnswer.result ?? null) : (shown?.accountInfo ?? null);
+    const rolesAnswer = await new GetRolesRequester().sendRequest();
+    const roles = answered(rolesAnswer) ? (rolesAnswer.result ?? null) : (shown?.roles ?? null);
+    this.pageLoadFailure = failure;
     this.publish(new AccountManagerPageModel(phoneNumber, roles, accountInfo));
-  }
-
-  async loadPhone(): Promise<string | null> {
-    const answer = await new GetAccountBindPhoneRequester().sendRequest();
-    return typeof answer.result === 'string' ? answer.result : null;
   }
 
   async loadAccountInfo(): Promise<AccountInfoModel | null> {
     const answer = await new GetUserInfoByUidRequester().sendRequest();
-    return answer.result ?? null;
-  }
-
-  async loadRoles(): Promise<RoleInfo[] | null> {
-    const answer = await new GetRolesRequester().sendRequest();
     return answer.result ?? null;
   }
 
@@ -227,9 +235,14 @@ export class AccountManagerBloc extends ViewModelBloc<AccountManagerPageModel | 
     return answer.result;
   }
 
+  /**
+   * The member's detail, or null when the server answered without one; a failed answer fails with the
+   * server's message, so that it is never taken for a member without a detail.
+   */
   async loadPersonalDetail(): Promise<PersonalDetail | null> {
     const answer = await new GetPersonalDetailInfoRequester().sendRequest();
-    return answer.isOkOrZeroWithResult ? (answer.result ?? null) : null;
+    if (!answer.isOkOrZero) throw new AccountRequestError(answer.message ?? '');
+    return answer.result ?? null;
   }
 
   async loadProjectManagerInfo(): Promise<ProjectManagerInfo> {

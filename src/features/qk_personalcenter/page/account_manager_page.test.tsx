@@ -1,6 +1,6 @@
 import { RouteCenter } from '@base/qk_route';
 import { CommonData } from '@kit/w_common';
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AccountInfoModel } from '../model/account_info_model';
 import { AccountManagerPageModel } from '../model/account_manager_page_model';
@@ -8,8 +8,10 @@ import { RoleInfo } from '../model/role_info';
 import {
   answerGateway,
   mountNavigator,
+  routeNames,
   settle,
   setUpAccountTests,
+  type FakeAnswer,
 } from '../test_support/account_test_support';
 import { encodePhone } from '../util/encode_phone';
 import { AccountManagerPage, phoneRowTarget } from './account_manager_page';
@@ -131,4 +133,47 @@ describe('the page', () => {
     expect(loggedOut).toBe(1);
     expect(navigator.routes.length).toBeGreaterThan(1);
   });
+});
+
+describe('a failed load', () => {
+  const paths = {
+    phone: 'vkr/fls/memberService/getLoginUserPhone',
+    member: 'app/member/findMemberInfoById',
+    roles: 'old',
+  } as const;
+
+  it.each([
+    { name: 'the phone', failed: 'phone' as const, answer: { status: 500, message: '手机号查询失败' } },
+    {
+      name: 'the member record',
+      failed: 'member' as const,
+      answer: { status: 500, message: '成员查询失败' },
+    },
+    { name: 'the roles', failed: 'roles' as const, answer: { status: 500 } },
+  ])(
+    'of $name is told, and the phone row loads again instead of opening a page',
+    async ({ failed, answer }) => {
+      CommonData.update(
+        { uid: 1004, ticket: 'T-1004', name: '陈客服', boundExtId: 6004, roleCodes: [] },
+        { save: false },
+      );
+      const table: Record<string, FakeAnswer[]> = {
+        [paths.phone]: [{ status: 200, result: '13800001004' }],
+        [paths.member]: [{ status: 200, result: { positionId: 7, deleted: 1 } }],
+        [paths.roles]: [{ status: 200, result: [RoleInfo.fromJson({ name: '客服', code: 'c' }).toJson()] }],
+      };
+      table[paths[failed]].unshift(answer);
+      const seen = answerGateway(table);
+      const navigator = await openPage();
+      expect(screen.getByRole('status')).toHaveTextContent(answer.message ?? '加载失败');
+      const routes = routeNames(navigator);
+      act(() => fireEvent.click(screen.getByRole('button', { name: /重新加载/ })));
+      await settle(300);
+      expect(routeNames(navigator)).toEqual(routes);
+      expect(seen.filter((request) => request.path === paths[failed])).toHaveLength(2);
+      expect(screen.queryByText('重新加载')).not.toBeInTheDocument();
+      expect(screen.getByRole('button', { name: /解绑手机号/ })).toHaveTextContent('138****1004');
+      expect(screen.getAllByText('客服')).toHaveLength(2);
+    },
+  );
 });

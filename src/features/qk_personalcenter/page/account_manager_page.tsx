@@ -4,6 +4,7 @@ import {
   CommonData,
   DefaultDialog,
   QKAppBar,
+  QKHud,
   QkStatefulPageState,
   useBloc,
   colors,
@@ -104,9 +105,15 @@ export function AccountManagerPage() {
   useBloc(bloc);
   const model = bloc.viewModel;
 
+  /** Loads the page's data; a failed answer is told, and the rows keep what they showed. */
+  const load = async () => {
+    await bloc.loadAccountPageData();
+    if (bloc.pageLoadFailure !== null && context.mounted) void QKHud.showTips(context, bloc.pageLoadFailure);
+  };
+
   // The page's own start: once for its life.
   useMountEffect(() => {
-    void bloc.loadAccountPageData();
+    void load();
     return () => bloc.dispose();
   });
 
@@ -114,8 +121,11 @@ export function AccountManagerPage() {
   const isManager = user?.isAdmin ?? false;
   const phoneRow = phoneRowTarget(model, isManager);
   const phone = model?.phoneNumber ?? '';
+  const loadFailed = bloc.pageLoadFailure !== null;
 
   const onPhoneTap = async () => {
+    // Which page the row opens follows from the answers that did not come, so it loads them again instead.
+    if (loadFailed) return load();
     const page =
       phoneRow.target === 'change' ? (
         <ChangeBindIndexPage maskedPhone={encodePhone(phone)} />
@@ -123,7 +133,7 @@ export function AccountManagerPage() {
         <UnbindPhonePage phone={phone} />
       );
     await RouteCenter.commonPush(context, page);
-    void bloc.loadAccountPageData();
+    void load();
   };
 
   const onCancellationTap = async () => {
@@ -138,7 +148,9 @@ export function AccountManagerPage() {
     QkPersonalCenter.logoutCallBack?.(context);
   };
 
-  const phoneValue = !model ? null : phoneRow.target === 'bind' ? (
+  const phoneValue = loadFailed ? (
+    <span style={{ color: colors.brand }}>重新加载</span>
+  ) : !model ? null : phoneRow.target === 'bind' ? (
     <span style={{ color: colors.brand }}>立即绑定</span>
   ) : (
     encodePhone(phone)

@@ -93,10 +93,8 @@ describe('the cards', () => {
 });
 
 describe('without answers', () => {
-  it.each([
-    { name: 'an empty first page', answer: { status: 200, result: { rows: [], total: 0 } } },
-    { name: 'a failed first page', answer: { status: 500, message: '服务异常' } },
-  ])('leads $name to the Q&A home, and reloads only when it answered', async ({ answer: first }) => {
+  it('leads an empty first page to the Q&A home, and reloads only when it answered', async () => {
+    const first = { status: 200, result: { rows: [], total: 0 } };
     const { navigator, sent } = await open([
       first,
       first,
@@ -113,6 +111,32 @@ describe('without answers', () => {
     await settle();
     act(() => navigator.pop(true));
     await settle();
+    expect(sent()).toHaveLength(2);
+  });
+});
+
+describe('a failed first page', () => {
+  it.each([
+    {
+      name: 'the server’s message',
+      failure: { status: 500, message: '服务异常', result: { rows: [], total: 0 } },
+      shown: '服务异常',
+    },
+    {
+      name: '"加载失败" without one',
+      failure: { status: 500, result: { rows: [], total: 0 } },
+      shown: '加载失败',
+    },
+    { name: 'the list’s "请求失败" without a readable answer', failure: { status: 500 }, shown: '请求失败' },
+  ])('shows $name with "重新加载", which loads the answers', async ({ failure, shown }) => {
+    const { sent } = await open([failure, { status: 200, result: { rows: [answer({})], total: 1 } }]);
+    expect(screen.getByTestId('w_common.error_widget')).toHaveTextContent(shown);
+    expect(screen.queryByText('你还没有回答过问题')).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '前去回答' })).not.toBeInTheDocument();
+    act(() => fireEvent.click(screen.getByRole('button', { name: '重新加载' })));
+    await settle();
+    expect(screen.queryByTestId('w_common.error_widget')).not.toBeInTheDocument();
+    expect(card('小户型客厅怎么做收纳？')).toBeInTheDocument();
     expect(sent()).toHaveLength(2);
   });
 });

@@ -57,6 +57,27 @@ describe('the account check', () => {
     expect(screen.getByText(/^服务异常，请稍后再试或致电联系我们：/)).toBeInTheDocument();
     expect(screen.queryByRole('textbox')).toBeNull();
   });
+
+  it.each([
+    { name: 'the server’s message', answer: { status: 500, message: '号码校验失败' }, shown: '号码校验失败' },
+    {
+      name: 'its own text without one',
+      answer: { status: 500 },
+      shown: /^服务异常，请稍后再试或致电联系我们：/,
+    },
+  ])('offers "重新加载" beside $name, which checks again and shows the form', async ({ answer, shown }) => {
+    const { seen } = await openPage({
+      'vkr/fls/memberService/getUserNameByPhone': [answer, ok('zhumeijia')],
+    });
+    expect(screen.getByText(shown)).toBeInTheDocument();
+    act(() => fireEvent.click(screen.getByRole('button', { name: '重新加载' })));
+    await settle(300);
+    expect(screen.queryByTestId('w_common.error_widget')).toBeNull();
+    expect(field('请输入账号名')).toHaveValue('zhumeijia');
+    expect(
+      seen.filter((request) => request.path === 'vkr/fls/memberService/getUserNameByPhone'),
+    ).toHaveLength(2);
+  });
 });
 
 describe('the company name', () => {

@@ -59,6 +59,8 @@ export function CompleteAccountInfoPage({
   useRouteAwareState({ pageUid: CompleteAccountInfoPage.pageUid });
   const context = useBuildContext();
   const [check, setCheck] = useState<AccountCheck>({ state: 'loading' });
+  // Counts the checks asked for: "重新加载" asks for one more.
+  const [checkCount, setCheckCount] = useState(0);
   const rebuild = useRedraw();
   const latestInviter = useRef(registerInfoModel.inviter);
 
@@ -76,7 +78,12 @@ export function CompleteAccountInfoPage({
     return () => {
       live = false;
     };
-  }, [phone, token, registerInfoModel]);
+  }, [phone, token, registerInfoModel, checkCount]);
+
+  const checkAgain = () => {
+    setCheck({ state: 'loading' });
+    setCheckCount((count) => count + 1);
+  };
 
   const onInviterChanged = async (code: string) => {
     const model = registerInfoModel;
@@ -137,7 +144,7 @@ export function CompleteAccountInfoPage({
         <QKHudBox style={QKHudStyle.flash} />
       </div>
     ) : check.state === 'failed' ? (
-      <ErrorWidget message={check.message} />
+      <ErrorWidget message={check.message} onRetry={checkAgain} />
     ) : (
       <CompleteRegisterInfoView
         registerInfoModel={registerInfoModel}

@@ -183,21 +183,43 @@ describe('the header and the tabs', () => {
     expect(sent(paths.score)).toEqual([]);
   });
 
-  it('shows no tabs without a detail, and the header of the account record', async () => {
-    await open({ detail: { status: 500, message: '失败' } });
+  it('shows no tabs when the server has no detail, and the header of the account record', async () => {
+    await open({ detail: ok(null) });
+    expect(screen.queryByTestId('w_common.error_widget')).not.toBeInTheDocument();
     expect(tabs()).toEqual([]);
     expect(screen.getByText('设计师')).toBeInTheDocument();
     expect(screen.getByText('0年经验')).toBeInTheDocument();
     expect(screen.getByTestId('w_common.qk_app_bar')).toHaveTextContent('lishe...的主页');
   });
 
-  it('shows the résumé failure with a retry that loads again', async () => {
-    const { sent } = await open({ resumes: [{ status: 500, message: '履历加载失败' }, ok(resumes)] });
-    expect(screen.getByTestId('w_common.error_widget')).toHaveTextContent('履历加载失败');
+  it.each([
+    {
+      name: 'a refused detail',
+      failed: 'detail' as const,
+      answers: { detail: [{ status: 500, message: '成员信息不存在' }, ok(designer)] },
+      shown: '成员信息不存在',
+    },
+    {
+      name: 'a detail refused without a message',
+      failed: 'detail' as const,
+      answers: { detail: [{ status: 500 }, ok(designer)] },
+      shown: '加载失败',
+    },
+    {
+      name: 'the résumé failure',
+      failed: 'resumes' as const,
+      answers: { resumes: [{ status: 500, message: '履历加载失败' }, ok(resumes)] },
+      shown: '履历加载失败',
+    },
+  ])('shows $name with a retry that loads again', async ({ failed, answers, shown }) => {
+    const { sent } = await open(answers);
+    expect(screen.getByTestId('w_common.error_widget')).toHaveTextContent(shown);
+    expect(tabs()).toEqual([]);
     tap('重新加载');
     await settle();
+    expect(screen.queryByTestId('w_common.error_widget')).not.toBeInTheDocument();
     expect(tabs()).toEqual(['基本信息', '个人履历']);
-    expect(sent(paths.resumes)).toHaveLength(2);
+    expect(sent(paths[failed])).toHaveLength(2);
   });
 });
 

@@ -124,7 +124,10 @@ export class PersonalDetailPageState {
     }
   }
 
-  /** The tabs of one load, in tab order; a failing résumé or rating load fails the whole load. */
+  /**
+   * The tabs of one load, in tab order; a failing detail, résumé or rating load fails the whole load. A
+   * detail the server answered without gives no tabs.
+   */
   private async _loadTabs(): Promise<DetailTab[]> {
     const tabs: DetailTab[] = [];
     const add = (kind: DetailTabKind) => tabs.push({ title: tabTitles[kind], kind });

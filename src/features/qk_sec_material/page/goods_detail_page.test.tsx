@@ -1,5 +1,6 @@
 import type { JsonMap } from '@core/w_network';
 import { pageRoute } from '@platform/navigator';
+import { refused } from '@test/gateway_support';
 import { mountNavigator } from '@test/support';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
@@ -105,11 +106,41 @@ describe('the goods detail', () => {
     expect(screen.queryByTestId('qk_sec_material.goods_detail.toning_list')).toBeNull();
   });
 
-  it('shows "未知错误" when the detail cannot be loaded', async () => {
-    answerOld(server, oldCall.detail, { status: 500, message: '服务繁忙' });
-    openDetail();
+  it.each([
+    { name: 'a refused answer', reply: refused(500, '服务繁忙') },
+    { name: 'a network error', reply: 'network' as const },
+    { name: 'an answer that cannot be read', reply: ok({ ...wire, goodsName: 5 }) },
+  ])(
+    'after $name shows "未知错误" with "重新加载", which loads the detail under the spinner',
+    async ({ reply }) => {
+      const held = heldReply(ok(wire));
+      const loads = answerOld(server, oldCall.detail, reply, held.reply);
+      openDetail();
+      await elapse();
+      expect(screen.getByText('未知错误')).toBeInTheDocument();
+      fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+      await elapse();
+      expect(screen.getByRole('status')).toBeInTheDocument();
+      expect(screen.queryByText('未知错误')).toBeNull();
+      held.release();
+      await elapse();
+      expect(loads).toHaveLength(2);
+      expect(screen.getByText('正泰BV2.5红色')).toBeInTheDocument();
+      expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+    },
+  );
+
+  it('offers "重新加载" when the load after the cart fails', async () => {
+    answerOld(server, oldCall.detail, ok(wire), refused(500, '服务繁忙'), ok({ ...wire, amount: 6 }));
+    const { navigator } = openDetail();
     await elapse();
-    expect(screen.getByText('未知错误')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: /^购物车/ }));
+    await elapse(400);
+    act(() => navigator.pop());
+    await elapse(400);
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    await elapse();
+    expect(within(header()).getByRole('button', { name: /^修改购买数量/ })).toHaveTextContent('6');
   });
 
   it('loads the detail again after the cart, so its quantities show', async () => {

@@ -107,11 +107,15 @@ export function GoodsDetailPage({ goodsId, shopCartPage }: GoodsDetailPageProps)
     if (await GoodsDetailManager.requestToningUpdate(context, detail, count, card)) rebuild();
   };
 
+  const reload = () => {
+    setLoad({ status: 'loading' });
+    fetchDetail();
+  };
+
   const jumpToShoppingCar = async () => {
     await RouteCenter.commonPush(context, shopCartPage());
     // A fresh load shows the quantities changed in the cart.
-    setLoad({ status: 'loading' });
-    fetchDetail();
+    reload();
   };
 
   const blurCardInput = (target: EventTarget) => {
@@ -127,7 +131,7 @@ export function GoodsDetailPage({ goodsId, shopCartPage }: GoodsDetailPageProps)
       </div>
     );
   } else if (load.status === 'failed') {
-    body = <ErrorWidget message={load.message} />;
+    body = <ErrorWidget message={load.message} onRetry={reload} />;
   } else {
     const detail = load.detail;
     const firstCard = detail.isToned ? detail.webGoodsItemDetailColorVOList?.[0] : undefined;

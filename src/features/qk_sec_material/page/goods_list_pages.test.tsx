@@ -1,6 +1,7 @@
 import 'fake-indexeddb/auto';
 import type { JsonMap } from '@core/w_network';
 import { AppFiles, SharedPreferences } from '@platform/storage';
+import { refused, type Reply } from '@test/gateway_support';
 import { mountNavigator } from '@test/support';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -12,6 +13,7 @@ import {
   answerNew,
   answerOld,
   elapse,
+  heldReply,
   ok,
   oldCall,
   setUpMaterialTests,
@@ -128,8 +130,9 @@ describe('the goods search', () => {
 describe('the frequently bought goods', () => {
   const tree = menus.map((menu) => GoodsTreeModel.fromJson(menu));
   const rankPath = 'get/goods/rank';
+  const noGoods = { result: { rows: [], total: 0 } };
 
-  async function openCommon(...answers: JsonMap[]) {
+  async function openCommon(...answers: Reply[]) {
     const asked = answerNew(server, rankPath, ...answers);
     mountNavigator({ page: () => <GoodsCommonPage menus={tree} /> });
     await elapse(1000);
@@ -152,16 +155,39 @@ describe('the frequently bought goods', () => {
     expect(asked.at(-1)).toEqual({ page: 1, size: 10, shopId: 0 });
   });
 
-  it.each([
-    { name: 'without past orders', answer: ok({ rows: [], total: 0 }) },
-    { name: 'after a failure', answer: { status: 500, message: '服务繁忙' } },
-  ])('shows the hint $name, not the default text', async ({ answer }) => {
-    await openCommon(answer);
+  it('shows the hint without past orders, not the default text', async () => {
+    await openCommon(ok({ rows: [], total: 0 }));
     expect(screen.getByTestId('qk_sec_material.goods_common.empty').textContent).toBe(
       '温馨提示：\n1.常够清单依据您过往的订单计算展示；\n2.同时也可将最常用商品置顶显示，向左滑动指定即可；\n3.若还无数据赶快下单吧。',
     );
     expect(screen.queryByText('暂无数据')).toBeNull();
-    expect(screen.queryByText('服务繁忙')).toBeNull();
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+  });
+
+  // The paged list keeps the message only of an answer that brought a list; "请求失败" is its own.
+  it.each([
+    { name: 'a refused answer', reply: refused(500, '服务繁忙'), shown: '请求失败' },
+    {
+      name: 'a refusal with an empty list',
+      reply: { ...refused(500, '服务繁忙'), ...noGoods },
+      shown: '服务繁忙',
+    },
+    { name: 'a refusal without a message', reply: { ...refused(500), ...noGoods }, shown: '加载失败' },
+    { name: 'a network error', reply: 'network' as const, shown: '请求失败' },
+    {
+      name: 'an answer that cannot be read',
+      reply: page(goods(1001, { salesPrice: '189' })),
+      shown: '加载失败',
+    },
+  ])('shows $name as "$shown" with "重新加载", not the hint, and loads again', async ({ reply, shown }) => {
+    const asked = await openCommon(reply, page(goods(1001)));
+    expect(screen.getByText(shown)).toBeInTheDocument();
+    expect(screen.queryByTestId('qk_sec_material.goods_common.empty')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    await elapse(1000);
+    expect(asked).toHaveLength(2);
+    expect(rows()).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
   });
 
   it('pins and unpins, reloading the list; a failure without message says "操作失败！"', async () => {
@@ -248,6 +274,35 @@ describe('the mall page', () => {
     await elapse(1000);
     expect(goodsAsked).toHaveLength(asked);
   });
+
+  it.each([
+    { name: 'a refused answer', reply: refused(500, '服务繁忙') },
+    { name: 'a network error', reply: 'network' as const },
+    { name: 'an answer that cannot be read', reply: ok([{ id: 10, treeName: 5 }]) },
+  ])(
+    'after $name for the goods tree shows "未知错误" with "重新加载", which loads the page',
+    async ({ reply }) => {
+      const held = heldReply(ok(menus));
+      const trees = answerOld(server, oldCall.tree, reply, held.reply);
+      answerOld(server, oldCall.brands, brands);
+      answerOld(server, oldCall.goods, page(goods(1001), goods(1002)));
+      mountNavigator({ page: () => <MallPage /> });
+      await elapse(1000);
+      expect(screen.getByText('未知错误')).toBeInTheDocument();
+      expect(screen.queryByRole('tab')).toBeNull();
+      fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+      await elapse(100);
+      // The body is blank while the tree loads again, as when the page opened.
+      expect(screen.queryByText('未知错误')).toBeNull();
+      expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+      held.release();
+      await elapse(1000);
+      expect(trees).toHaveLength(2);
+      expect(screen.queryByText('未知错误')).toBeNull();
+      expect(screen.getByRole('tab', { name: '水电材料' })).toBeInTheDocument();
+      expect(rows()).toHaveLength(2);
+    },
+  );
 
   it('a component without brands shows no brand bar and is asked without brand', async () => {
     const { goodsAsked } = await openMall();

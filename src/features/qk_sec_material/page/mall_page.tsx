@@ -78,9 +78,11 @@ export function MallPage() {
   const homeBloc = useHomePageBloc();
   const [treeBloc] = useState(() => new GoodsTreeManagerBloc());
   const [projectText, setProjectText] = useState<string | null>(null);
+  // The tree bloc's revision when "重新加载" was tapped: the body stays blank until the bloc answers again.
+  const [reloadingFrom, setReloadingFrom] = useState<number | null>(null);
   const rebuild = useRedraw();
   const list = useRef<QKRefreshControllerState<MallGoodsCategoryModel, MallGoodsListRequester>>(null);
-  useBloc(treeBloc);
+  const treeRevision = useBloc(treeBloc);
   useBloc(homeBloc);
 
   useEffect(() => {
@@ -99,6 +101,11 @@ export function MallPage() {
   }, []);
 
   const refreshData = () => list.current?.manuallyTriggerRefresh();
+
+  const reloadTree = () => {
+    setReloadingFrom(treeBloc.revision);
+    void treeBloc.loadData();
+  };
 
   const switchDistributor = async () => {
     if (!homeBloc) return;
@@ -175,10 +182,10 @@ export function MallPage() {
 
   const manager = treeBloc.manager;
   let body;
-  if (treeBloc.delivered === 'nothing') {
+  if (treeBloc.delivered === 'nothing' || reloadingFrom === treeRevision) {
     body = <div style={styles.body} />;
   } else if (treeBloc.delivered === 'absent' || !manager) {
-    body = <ErrorWidget message="未知错误" />;
+    body = <ErrorWidget message="未知错误" onRetry={reloadTree} />;
   } else {
     const components = manager.currentComponents;
     const brands = manager.currentBrands;

@@ -1,5 +1,6 @@
 import type { JsonMap } from '@core/w_network';
 import { pageRoute } from '@platform/navigator';
+import { refused, type Reply } from '@test/gateway_support';
 import { mountNavigator } from '@test/support';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
@@ -8,7 +9,12 @@ import { answerNew, elapse, ok, setUpMaterialTests } from '../test_support/mater
 import { CurrentDistributor } from '../util/current_distributor';
 import { PhotoOrderDetailPage } from './photo_order_detail_page';
 import { PhotoOrderIndexPage } from './photo_order_index_page';
-import { PhotoOrderTrackItemView, positionType, ViewPositionType } from './photo_order_track_page';
+import {
+  PhotoOrderTrackItemView,
+  PhotoOrderTrackPage,
+  positionType,
+  ViewPositionType,
+} from './photo_order_track_page';
 
 const server = setUpMaterialTests();
 
@@ -117,12 +123,22 @@ describe('the photo order list', () => {
   ]);
   const card = { orderCode: 'PZ1', status: 0, statusStr: '商家处理中', title: '自有项目', urlList: [] };
 
-  async function openList(rows: JsonMap[]) {
+  const listOf = (rows: JsonMap[]) => ok({ rows, total: rows.length });
+
+  async function openList(rows: JsonMap[], ...later: Reply[]) {
     const stats = answerNew(server, 'app/photo/order/stat', stat);
-    const pages = answerNew(server, 'app/photo/order/search', ok({ rows, total: rows.length }));
+    const pages = answerNew(server, 'app/photo/order/search', listOf(rows), ...later);
     mountNavigator({ page: () => <PhotoOrderIndexPage /> });
     await elapse(100);
     return { stats, pages };
+  }
+
+  async function openFailedList(reply: Reply, ...later: Reply[]) {
+    answerNew(server, 'app/photo/order/stat', stat);
+    const pages = answerNew(server, 'app/photo/order/search', reply, ...later);
+    mountNavigator({ page: () => <PhotoOrderIndexPage /> });
+    await elapse(100);
+    return pages;
   }
 
   it('filters by state with the counts, the second page asked by 20', async () => {
@@ -145,6 +161,47 @@ describe('the photo order list', () => {
     await elapse(200);
     expect(screen.queryByText('暂无拍照订单')).toBeNull();
     expect(screen.queryByText('暂无数据')).toBeNull();
+  });
+
+  describe('when the first page fails', () => {
+    const noOrders = { result: { rows: [], total: 0 } };
+
+    // The paged list keeps the message only of an answer that brought a list; "请求失败" is its own.
+    it.each([
+      { name: 'a refused answer', reply: refused(500, '服务繁忙'), shown: '请求失败' },
+      {
+        name: 'a refusal with an empty list',
+        reply: { ...refused(500, '服务繁忙'), ...noOrders },
+        shown: '服务繁忙',
+      },
+      { name: 'a refusal without a message', reply: { ...refused(500), ...noOrders }, shown: '加载失败' },
+      { name: 'a network error', reply: 'network' as const, shown: '请求失败' },
+      { name: 'an answer that cannot be read', reply: listOf([{ title: 5 }]), shown: '加载失败' },
+    ])('shows $name as "$shown" with "重新加载", which loads the orders', async ({ reply, shown }) => {
+      const pages = await openFailedList(reply, listOf([card]));
+      expect(screen.getByText(shown)).toBeInTheDocument();
+      expect(screen.queryByText('暂无拍照订单')).toBeNull();
+      fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+      await elapse(1000);
+      expect(pages).toHaveLength(2);
+      expect(screen.getByRole('group', { name: '自有项目' })).toBeInTheDocument();
+      expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+    });
+
+    it('shows the message under a chosen state too, and loads that state again', async () => {
+      const { pages } = await openList(
+        [],
+        { ...refused(500, '服务繁忙'), ...noOrders },
+        listOf([{ ...card, status: 3 }]),
+      );
+      fireEvent.click(screen.getByRole('tab', { name: '已取消' }));
+      await elapse(1000);
+      expect(screen.getByText('服务繁忙')).toBeInTheDocument();
+      fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+      await elapse(1000);
+      expect(pages.at(-1)).toEqual({ page: 1, size: 20, distributorId: 0, status: 3 });
+      expect(screen.getByRole('group', { name: '自有项目' })).toBeInTheDocument();
+    });
   });
 
   it('withdraws an order from its card through the same question, then reloads', async () => {
@@ -179,5 +236,48 @@ describe('the photo order tracking', () => {
     );
     expect(screen.queryByTestId('track.line_above') !== null).toBe(above);
     expect(screen.queryByTestId('track.line_below') !== null).toBe(below);
+  });
+});
+
+describe('the photo order tracking page', () => {
+  const record = { status: '待确认', time: '2026-12-30 10:00', desc: '下单员已报价' };
+
+  async function openTrack(...replies: Reply[]) {
+    const asked = answerNew(server, 'app/photo/order/track/get', ...replies);
+    mountNavigator({ page: () => <PhotoOrderTrackPage orderCode="PZ1" /> });
+    await elapse(100);
+    return asked;
+  }
+
+  it('shows the records in the order received', async () => {
+    const asked = await openTrack(ok([record, { ...record, status: '已提交' }]));
+    expect(asked).toEqual([{ orderCode: 'PZ1' }]);
+    const rows = within(screen.getByRole('list', { name: '拍照下单进度' })).getAllByRole('listitem');
+    expect(rows.map((row) => row.textContent)).toEqual([
+      '待确认2026-12-30 10:00下单员已报价',
+      '已提交2026-12-30 10:00下单员已报价',
+    ]);
+  });
+
+  it('shows an empty timeline for an order without records, without "重新加载"', async () => {
+    await openTrack(ok([]));
+    expect(screen.getByRole('list', { name: '拍照下单进度' })).toBeEmptyDOMElement();
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+  });
+
+  it.each([
+    { name: 'a refused answer', reply: refused(500, '服务繁忙'), shown: '服务繁忙' },
+    { name: 'a refused answer without a message', reply: refused(500), shown: '加载失败' },
+    { name: 'a network error', reply: 'network' as const, shown: '无法连接服务器，请稍后重试' },
+    { name: 'an answer that cannot be read', reply: ok([{ status: 3 }]), shown: '服务器未知错误' },
+  ])('shows $name as "$shown" with "重新加载", which loads the records', async ({ reply, shown }) => {
+    const asked = await openTrack(reply, ok([record]));
+    expect(screen.getByText(shown)).toBeInTheDocument();
+    expect(screen.queryByRole('list', { name: '拍照下单进度' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    await elapse(100);
+    expect(asked).toHaveLength(2);
+    expect(screen.getByRole('listitem')).toHaveTextContent('待确认');
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
   });
 });

@@ -1,7 +1,8 @@
+import { messageOr } from '@core/w_network';
 import { useRouteAwareState } from '@core/w_vistrel';
-import { QKAppBar, colors, textSizes } from '@kit/w_common';
+import { ErrorWidget, QKAppBar, colors, textSizes } from '@kit/w_common';
 import { print } from '@platform/log';
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import type { PhotoOrderTrackItemModel } from '../model/photo_order_track_item_model';
 import { PhotoOrderTrackDataRequester } from '../network/photo_order_requesters';
 
@@ -26,6 +27,7 @@ const line = colors.divider;
 const styles = {
   page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.white },
   list: { flex: '1 1 0', minHeight: 0, overflowY: 'auto', margin: 0, padding: 0, listStyle: 'none' },
+  failure: { flex: '1 1 0', minHeight: 0 },
   row: { display: 'flex', height: 110, background: colors.white },
   rail: { position: 'relative', flex: 'none', width: 24 },
   half: { position: 'absolute', right: 4, width: 1 },
@@ -107,29 +109,61 @@ export function PhotoOrderTrackItemView({
   );
 }
 
+type Load =
+  | { readonly status: 'loading' }
+  | { readonly status: 'shown'; readonly records: readonly PhotoOrderTrackItemModel[] }
+  | { readonly status: 'failed'; readonly message: string };
+
 /** "拍照下单跟踪": the progress records of one photo order, in the server's order. */
 export function PhotoOrderTrackPage({ orderCode }: { orderCode?: string }) {
   useRouteAwareState({ pageUid: 'PhotoOrderTrackPage', pageTitle: '拍照下单跟踪' });
-  const [records, setRecords] = useState<PhotoOrderTrackItemModel[] | null>(null);
+  const [load, setLoad] = useState<Load>({ status: 'loading' });
+  const loads = useRef(0);
 
-  useEffect(() => {
-    let live = true;
+  const fetchRecords = useCallback(() => {
+    loads.current += 1;
+    const ticket = loads.current;
     void new PhotoOrderTrackDataRequester(orderCode).sendRequest().then((answer) => {
       print(`---------- PhotoOrderTrackDataRequester res: status ${String(answer.status)} `);
-      if (live) setRecords(answer.result ?? []);
+      if (ticket !== loads.current) return;
+      // Whatever list the answer carries is shown; only an answer without one failed.
+      const records = answer.result;
+      setLoad(
+        records
+          ? { status: 'shown', records }
+          : { status: 'failed', message: messageOr(answer.message, '加载失败') },
+      );
     });
-    return () => {
-      live = false;
-    };
   }, [orderCode]);
+
+  useEffect(() => {
+    fetchRecords();
+    return () => {
+      loads.current += 1;
+    };
+  }, [fetchRecords]);
+
+  const reload = () => {
+    setLoad({ status: 'loading' });
+    fetchRecords();
+  };
 
   return (
     <div style={styles.page} data-testid="qk_sec_material.photo_order_track_page">
       <QKAppBar titleString="拍照下单跟踪" />
-      {records && (
+      {load.status === 'failed' && (
+        <div style={styles.failure}>
+          <ErrorWidget message={load.message} onRetry={reload} />
+        </div>
+      )}
+      {load.status === 'shown' && (
         <ol style={styles.list} aria-label="拍照下单进度">
-          {records.map((item, index) => (
-            <PhotoOrderTrackItemView key={index} item={item} position={positionType(index, records.length)} />
+          {load.records.map((item, index) => (
+            <PhotoOrderTrackItemView
+              key={index}
+              item={item}
+              position={positionType(index, load.records.length)}
+            />
           ))}
         </ol>
       )}

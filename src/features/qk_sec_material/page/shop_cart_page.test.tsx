@@ -1,4 +1,5 @@
 import type { JsonMap } from '@core/w_network';
+import { refused, type Reply } from '@test/gateway_support';
 import { mountNavigator } from '@test/support';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
@@ -43,7 +44,7 @@ const total = () => screen.getByTestId('qk_sec_material.shop_cart.total');
 const box = (name: string) => screen.getByRole('checkbox', { name });
 const lineOf = (name: string) => screen.getByRole('group', { name });
 
-async function openCart(...answers: JsonMap[]) {
+async function openCart(...answers: Reply[]) {
   const carts = answerNew(server, 'gdm/getCacheOrderDetailNP2', ...answers);
   const navigator = mountNavigator({ page: () => <ShopCartPage /> });
   await elapse();
@@ -228,9 +229,46 @@ describe('the cart page', () => {
     expect(screen.getByText('购物车空空如也，快来选购吧')).toBeInTheDocument();
     expect(MaterialGoodOperationManager.shared.totalNum).toBe(0);
   });
+});
 
-  it('a failed load shows the empty page', async () => {
-    await openCart({ status: 500, message: '服务繁忙' });
+describe('the cart page when the cart cannot be loaded', () => {
+  it.each([
+    { name: 'a refused answer', reply: refused(500, '服务繁忙'), shown: '服务繁忙' },
+    { name: 'a refused answer without a message', reply: refused(500), shown: '加载失败' },
+    { name: 'a network error', reply: 'network' as const, shown: '无法连接服务器，请稍后重试' },
+    { name: 'an answer that cannot be read', reply: ok({ totalNum: 6 }), shown: '服务器未知错误' },
+  ])('shows $name as "$shown" with "重新加载", which loads the cart', async ({ reply, shown }) => {
+    const { carts } = await openCart(reply, cart());
+    expect(screen.getByText(shown)).toBeInTheDocument();
+    expect(screen.queryByText('购物车空空如也，快来选购吧')).toBeNull();
+    expect(screen.queryByTestId('qk_sec_material.shop_cart.total')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    expect(screen.getByRole('status')).toBeInTheDocument();
+    await elapse(1000);
+    expect(carts).toHaveLength(2);
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+    expect(total()).toHaveTextContent('￥54.14');
+  });
+
+  it('keeps its empty page for a cart that loaded empty, without "重新加载"', async () => {
+    await openCart(ok({ totalNum: '0', appCRMCacheOrderDetailVOList: [] }));
     expect(screen.getByText('购物车空空如也，快来选购吧')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+  });
+
+  it('keeps the cart shown, with its ticks, when a reload fails, and tells why', async () => {
+    // The second answer is the confirmation's, the third the reload's when it closes.
+    const { carts, navigator } = await openCart(cart(), cart(), refused(500, '服务繁忙'));
+    fireEvent.click(box('商品1002'));
+    fireEvent.click(screen.getByText('提交订单'));
+    await elapse(1500);
+    navigator.pop();
+    await elapse(400);
+    expect(carts).toHaveLength(3);
+    expect(screen.getByText('服务繁忙')).toBeInTheDocument();
+    expect(lineOf('商品1001')).toBeInTheDocument();
+    expect(box('商品1002')).toHaveAttribute('aria-checked', 'false');
+    expect(total()).toHaveTextContent('￥44.99');
+    expect(screen.queryByText('购物车空空如也，快来选购吧')).toBeNull();
   });
 });

@@ -1,8 +1,10 @@
 import { RouteCenter } from '@base/qk_route';
+import { messageOr } from '@core/w_network';
 import { useRouteAwareState } from '@core/w_vistrel';
 import { QKRefresher } from '@kit/qk_refresher';
 import {
   DefaultDialog,
+  ErrorWidget,
   formatCents,
   QKAppBar,
   QKHud,
@@ -36,6 +38,7 @@ const cartSubmitOff = '#8E8E93';
 
 export const clearCartQuestion = '确认将购物车清空吗？';
 export const clearFailedMessage = '清空失败！';
+const loadFailedMessage = '加载失败';
 
 const styles = {
   page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.pageBackground },
@@ -75,25 +78,51 @@ export function ShopCartPage() {
   const bloc = useHomePageBloc();
   const rebuild = useRedraw();
   const [model] = useState(() => new ShopCartViewModel());
+  // Why the cart could not be loaded while none has been shown yet.
+  const [failure, setFailure] = useState<string | null>(null);
   const mounted = useRef(true);
   useObserved(
     MaterialGoodOperationManager.shared.shopcartObservable,
     () => MaterialGoodOperationManager.shared.totalNum,
   );
 
-  const request = async (): Promise<void> => {
+  /**
+   * Loads the cart into the page. A failure never empties the cart on screen: before any cart has
+   * loaded the page shows the failure; once one has, the failure's message is handed back for a tip.
+   */
+  const request = async (): Promise<string | null> => {
     const answer = await new ShopCartsRequester().sendRequest();
-    if (!mounted.current) return;
+    if (!mounted.current) return null;
+    if (!answer.isOkOrZeroWithResult) {
+      const message = messageOr(answer.message, loadFailedMessage);
+      if (model.answered) return message;
+      setFailure(message);
+      return null;
+    }
+    setFailure(null);
     model.takeAnswer(answer);
     rebuild();
+    return null;
   };
+
+  const showFailure = (message: string | null) => {
+    if (message !== null) void QKHud.showHUD(context, { message, style: QKHudStyle.tip, delay: 1 });
+  };
+
+  const refresh = async (): Promise<void> => showFailure(await request());
 
   const requestWithHud = async (withHud = true): Promise<void> => {
     if (withHud) void QKHud.showHUD(context, { style: QKHudStyle.flash });
-    await request();
+    const failed = await request();
     void QKHud.hide(context);
+    showFailure(failed);
     const count = model.cartCount;
     if (count !== null) MaterialGoodOperationManager.shared.updateShopCarTotalNum(count);
+  };
+
+  const retry = () => {
+    setFailure(null);
+    void request();
   };
 
   const latest = useRef({ request, requestWithHud });
@@ -174,7 +203,9 @@ export function ShopCartPage() {
         actions={<TextAppBarAction text="清空" enabled color={colors.brand} onTap={askClear} />}
       />
       <div style={styles.body}>
-        {!model.answered ? (
+        {failure !== null ? (
+          <ErrorWidget message={failure} onRetry={retry} />
+        ) : !model.answered ? (
           <div style={styles.loading}>
             <QKHudBox style={QKHudStyle.flash} />
           </div>
@@ -182,7 +213,7 @@ export function ShopCartPage() {
           <ShopCarNoDataWidget />
         ) : (
           // The page has just loaded the cart, so the list does not load it again when it first shows.
-          <QKRefresher onRefresh={request} autoRefreshAfterBuild={false}>
+          <QKRefresher onRefresh={refresh} autoRefreshAfterBuild={false}>
             {groups.map((group, index) => (
               <ShopCartItemView
                 key={`${group.firstTreeId ?? ''}-${group.secondTreeId ?? ''}-${index}`}

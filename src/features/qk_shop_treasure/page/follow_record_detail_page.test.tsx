@@ -106,7 +106,7 @@ describe('the follow-record detail', () => {
     expect(gateway.argsOf(paths.reservations)).toHaveLength(1);
   });
 
-  it('asks again for a tab whose load failed, and plays a recording for its whole seconds', async () => {
+  it('asks again for a tab chosen again after its load failed, and plays a recording for its whole seconds', async () => {
     gateway.answer(paths.summary, summary());
     gateway.answer(paths.follows, rows([]));
     gateway.answer(
@@ -118,12 +118,68 @@ describe('the follow-record detail', () => {
     fireEvent.click(screen.getByRole('tab', { name: '录音' }));
     await elapse(50);
     expect(hud()).toBeNull();
-    expect(screen.getByText('暂无记录')).toBeInTheDocument();
+    expect(screen.getByTestId('w_common.error_widget')).toHaveTextContent('加载失败');
+    expect(screen.queryByText('暂无记录')).toBeNull();
     fireEvent.click(screen.getByRole('tab', { name: '跟进记录' }));
     fireEvent.click(screen.getByRole('tab', { name: '录音' }));
     await elapse(tabLoadHoldMs + 50);
     expect(gateway.argsOf(paths.calls)).toHaveLength(2);
     expect(screen.getByTestId('qk_shop_treasure.call_row')).toHaveTextContent('00:12');
+  });
+
+  describe('a tab whose load fails', () => {
+    it.each([
+      {
+        tab: '预约记录',
+        path: paths.reservations,
+        failure: { status: 500, message: '预约记录查询失败' },
+        shown: '预约记录查询失败',
+        row: { appointmentTime: 1_718_000_000, appointmentTypeStr: '免费设计' },
+        content: '免费设计',
+      },
+      {
+        tab: '录音',
+        path: paths.calls,
+        failure: { status: 500 },
+        shown: '加载失败',
+        row: { callTime: 1_718_000_000, duration: 30, recordId: 7001, callTypeStr: '呼出' },
+        content: '呼出',
+      },
+    ])(
+      '$tab: shows "$shown" with a retry that loads it again under the spinner',
+      async ({ tab, path, failure, shown, row, content }) => {
+        gateway.answer(paths.summary, summary());
+        gateway.answer(paths.follows, rows([]));
+        gateway.answer(path, failure, rows([row]));
+        await openDetail();
+        fireEvent.click(screen.getByRole('tab', { name: tab }));
+        await elapse(50);
+        const panel = screen.getByRole('tabpanel', { name: tab });
+        expect(within(panel).getByTestId('w_common.error_widget')).toHaveTextContent(shown);
+        expect(within(panel).queryByText('暂无记录')).toBeNull();
+        expect(header()).toHaveTextContent('刘女士');
+
+        fireEvent.click(within(panel).getByRole('button', { name: '重新加载' }));
+        await elapse(50);
+        expect(hud()).not.toBeNull();
+        await elapse(tabLoadHoldMs);
+        expect(hud()).toBeNull();
+        expect(gateway.argsOf(path)).toHaveLength(2);
+        expect(screen.getByText(content)).toBeInTheDocument();
+        expect(screen.queryByTestId('w_common.error_widget')).toBeNull();
+      },
+    );
+
+    it('keeps the empty view for a tab that loaded no records', async () => {
+      gateway.answer(paths.summary, summary());
+      gateway.answer(paths.follows, rows([]));
+      gateway.answer(paths.reservations, rows([]));
+      await openDetail();
+      fireEvent.click(screen.getByRole('tab', { name: '预约记录' }));
+      await elapse(tabLoadHoldMs + 50);
+      expect(screen.getByText('暂无记录')).toBeInTheDocument();
+      expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+    });
   });
 
   it('stops every recording when the page is left', async () => {

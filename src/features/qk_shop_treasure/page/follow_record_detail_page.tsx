@@ -2,7 +2,7 @@ import type { QKHttpResponseModelList } from '@core/qk_networking';
 import { messageOr } from '@core/w_network';
 import { useRouteAwareState } from '@core/w_vistrel';
 import { QAPageStatus, QAPageStatusProvider, retryStatusConfig } from '@kit/qk_page_status_manager';
-import { QKAppBar, QKHud, QKHudBox, QKHudStyle, WTabBar, colors } from '@kit/w_common';
+import { ErrorWidget, QKAppBar, QKHud, QKHudBox, QKHudStyle, WTabBar, colors } from '@kit/w_common';
 import { PlayerController } from '@media/w_audio_player';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { useRedraw } from '@platform/reactive';
@@ -66,6 +66,9 @@ class FollowRecordDetailState {
   followRecordList: ReservationDetailFollowModel[] | null = null;
   orderRecordList: ReservationDetailOrderModel[] | null = null;
   callRecordList: ReservationDetailCallModel[] | null = null;
+  /** What the last load of a tab's list said when it failed; null once that list is loaded. */
+  orderRecordFailure: string | null = null;
+  callRecordFailure: string | null = null;
   private _mounted = true;
 
   constructor(
@@ -131,12 +134,16 @@ class FollowRecordDetailState {
     }
   }
 
-  /** Loads a tab's list the first time it is chosen, under the spinner, which stays a moment. */
+  /**
+   * Loads a tab's list the first time it is chosen, under the spinner, which stays a moment. A failure
+   * is kept for the tab to show, so that it is not taken for a lead without records.
+   */
   private async _fetchTabList<T>(
     context: BuildContext,
     loaded: () => T[] | null,
     send: () => Promise<QKHttpResponseModelList<T>>,
     store: (list: T[]) => void,
+    fail: (message: string | null) => void,
   ): Promise<void> {
     if (loaded() !== null) return;
     const answer = await QKHud.during(context, async () => {
@@ -147,7 +154,7 @@ class FollowRecordDetailState {
       }
       return sent;
     });
-    if (!answer.isOk) return;
+    fail(answer.isOk ? null : messageOr(answer.message, '加载失败'));
     this._rebuild();
   }
 
@@ -158,6 +165,7 @@ class FollowRecordDetailState {
       () => this.orderRecordList,
       () => new ReservationDetailOrderRequester(companyId, phoneId).sendRequest(),
       (list) => (this.orderRecordList = list),
+      (message) => (this.orderRecordFailure = message),
     );
   }
 
@@ -168,6 +176,7 @@ class FollowRecordDetailState {
       () => this.callRecordList,
       () => new ReservationDetailCallRequester(companyId, phoneId).sendRequest(),
       (list) => (this.callRecordList = list),
+      (message) => (this.callRecordFailure = message),
     );
   }
 
@@ -192,6 +201,15 @@ function listOf<T>(
   if (!items || items.length === 0) return noDataWidget();
   return (
     <div style={{ paddingBottom: 10 }}>{items.map((item, index) => row(item, index, items.length))}</div>
+  );
+}
+
+function tabFailureOf(message: string | null, retry: () => void): ReactNode {
+  if (message === null) return null;
+  return (
+    <div style={{ height: 245 }}>
+      <ErrorWidget message={message} onRetry={retry} />
+    </div>
   );
 }
 
@@ -298,10 +316,12 @@ export function FollowRecordDetailPage({ record, onRefresh }: FollowRecordDetail
           <ReservationFollowRowWidget key={index} model={item} location={rowLocationOf(index, count)} />
         )),
       () =>
+        tabFailureOf(state.orderRecordFailure, () => void state._fetchOrderRecordListRequester(context)) ??
         listOf(state.orderRecordList, (item, index, count) => (
           <ReservationDetailOrderCell key={index} model={item} location={rowLocationOf(index, count)} />
         )),
       () =>
+        tabFailureOf(state.callRecordFailure, () => void state._fetchCallRecordListRequester(context)) ??
         listOf(state.callRecordList, (item, index, count) => (
           <ReservationDetailCallCell key={index} model={item} location={rowLocationOf(index, count)} />
         )),

@@ -64,7 +64,10 @@ export function ReservationOrderDetailPage({ companyId, id }: ReservationOrderDe
   const { detail, errorMessage, isLoading } = viewModel;
   let body;
   if (isLoading) body = <QKHudBox style={QKHudStyle.flash} />;
-  else if (errorMessage !== null) body = <ErrorWidget message={errorMessage} />;
+  else if (errorMessage !== null)
+    body = (
+      <ErrorWidget message={errorMessage} onRetry={() => void viewModel.fetchOrderDetail(companyId, id)} />
+    );
   else if (detail) {
     body = (
       <div style={styles.list}>

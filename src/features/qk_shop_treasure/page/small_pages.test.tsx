@@ -1,5 +1,6 @@
 import type { JsonMap } from '@core/w_network';
 import { pageRoute } from '@platform/navigator';
+import { elapseUntil } from '@test/gateway_support';
 import { mountNavigator, silencePrint } from '@test/support';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
@@ -126,6 +127,37 @@ describe('the reservation order detail', () => {
     gateway.answer(detailPath, reply);
     await open(() => <ReservationOrderDetailPage companyId={3001} id={801} />);
     expect(screen.getByText(shown)).toBeInTheDocument();
+  });
+
+  describe('after a failed load', () => {
+    it.each([
+      { name: 'a refusal', failure: { status: 500, message: '预约记录不存在' }, shown: '预约记录不存在' },
+      { name: 'a network error', failure: 'network' as const, shown: '无法连接服务器，请稍后重试' },
+    ])('$name offers a retry, which loads the detail under the spinner', async ({ failure, shown }) => {
+      gateway.answer(
+        detailPath,
+        failure,
+        detail({ demoPlanList: [{ label: '装修预算', value: '30万以上' }] }),
+      );
+      await open(() => <ReservationOrderDetailPage companyId={3001} id={801} />);
+      await elapseUntil(() => expect(screen.getByTestId('w_common.error_widget')).toHaveTextContent(shown));
+      fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+      expect(screen.getByTestId('qk_hud.box')).toBeInTheDocument();
+      await elapseUntil(() => expect(screen.getByText('电话ID: 60001')).toBeInTheDocument());
+      expect(gateway.argsOf(detailPath)).toEqual([
+        { companyId: 3001, id: 801 },
+        { companyId: 3001, id: 801 },
+      ]);
+      expect(screen.getByRole('region', { name: '装修计划' })).toBeInTheDocument();
+      expect(screen.queryByTestId('w_common.error_widget')).toBeNull();
+    });
+
+    it('offers no retry for a detail that loaded empty', async () => {
+      gateway.answer(detailPath, ok(null));
+      await open(() => <ReservationOrderDetailPage companyId={3001} id={801} />);
+      expect(screen.getByText('暂无数据')).toBeInTheDocument();
+      expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+    });
   });
 
   it('shows only "网络请求异常" for an exception, and logs what it was', async () => {

@@ -18,6 +18,8 @@ export class DCAcceptManageDetailBloc {
   readonly rowData = new WStreamController<AcceptanceRowData>();
   /** None when the configuration could not be loaded. */
   readonly config = new WStreamController<ApplyConfig | null>();
+  /** With each list of records: the message of its failed load (the empty text when it has none), or none. */
+  readonly recordsFailure = new WStreamController<string | null>();
   private _applying = false;
 
   get stream() {
@@ -52,6 +54,7 @@ export class DCAcceptManageDetailBloc {
     const answer = await new AccepanceManageDetailRequester(sourceProjectId, projectSource).sendRequest();
     if (this.records.isClosed) return;
     if (!answer.isOk) void QKHud.showHUD(context, { message: answer.message ?? '' });
+    this.recordsFailure.add(answer.isOk ? null : (answer.message ?? ''));
     this.records.add(answer.result ?? []);
   }
 
@@ -77,6 +80,7 @@ export class DCAcceptManageDetailBloc {
 
   dispose(): void {
     this.records.close();
+    this.recordsFailure.close();
     this.rowData.close();
     this.config.close();
   }

@@ -53,9 +53,13 @@ const records = [
   { taskPropertyName: '材料进场', result: 0, orderNo: 'ZJ2', submitTime: 1795424400, id: 'QC-2', taskId: 0 },
 ];
 
-async function open(bookingFlag: boolean, configReply: Reply = fullConfig, recordList: unknown[] = records) {
+async function open(
+  bookingFlag: boolean,
+  configReply: Reply = fullConfig,
+  recordReplies: readonly Reply[] = [ok(records)],
+) {
   const configs = gateway.on(isConfig, configReply);
-  const recordCalls = gateway.on(accepanceManageDetailPath, ok(recordList));
+  const recordCalls = gateway.on(accepanceManageDetailPath, ...recordReplies);
   const pushed: RouteSettings[] = [];
   const navigator = mountNavigator({
     page: () => 'list',
@@ -187,11 +191,12 @@ describe('booking the check', () => {
 
 describe('viewing the site', () => {
   it('has no "提交", no form and no record title; an empty record list shows the empty view', async () => {
-    await open(false, fullConfig, []);
+    await open(false, fullConfig, [ok([])]);
     expect(screen.getByRole('heading', { name: '验收详情' })).toBeVisible();
     expect(screen.queryByRole('button', { name: '提交' })).toBeNull();
     expect(screen.queryByText('质检验收记录')).toBeNull();
     expect(screen.getByText('空空如也～')).toBeVisible();
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
   });
 
   it('a record with a report opens it in the web container; one without says so', async () => {
@@ -217,4 +222,44 @@ describe('viewing the site', () => {
     await elapse(300);
     expect(recordCalls).toEqual([]);
   });
+});
+
+describe('a load that fails', () => {
+  const hud = () => screen.queryByTestId('qk_hud.box');
+
+  it("shows why the configuration did not come, for the tip's time", async () => {
+    await open(true, refused(500, '订单不存在'));
+    expect(within(hud()!).getByRole('status')).toHaveTextContent('订单不存在');
+    expect(screen.getAllByTestId('site_management.acceptance_detail.record')).toHaveLength(2);
+  });
+
+  it.each([
+    { name: 'the server message', reply: refused(500, '查询失败'), shown: '查询失败' },
+    { name: '"加载失败" without a message', reply: refused(500), shown: '加载失败' },
+    {
+      name: 'why the server cannot be reached',
+      reply: 'network' as const,
+      shown: '无法连接服务器，请稍后重试',
+    },
+  ])(
+    'shows $name in place of the records, and "重新加载" loads them under the HUD',
+    async ({ reply, shown }) => {
+      const { recordCalls } = await open(true, fullConfig, [reply, ok(records)]);
+      expect(screen.getByTestId('w_common.error_widget')).toHaveTextContent(shown);
+      expect(screen.queryByText('空空如也～')).toBeNull();
+      expect(row('请选择项验收节点')).toHaveTextContent('水电验收');
+      await elapse(2000);
+
+      fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+      expect(hud()).not.toBeNull();
+      await elapse(300);
+      expect(hud()).toBeNull();
+      expect(screen.getAllByTestId('site_management.acceptance_detail.record')).toHaveLength(2);
+      expect(screen.queryByTestId('w_common.error_widget')).toBeNull();
+      expect(recordCalls).toEqual([
+        { sourceId: '880101', source: '1' },
+        { sourceId: '880101', source: '1' },
+      ]);
+    },
+  );
 });

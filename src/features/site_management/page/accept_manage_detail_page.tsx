@@ -1,6 +1,7 @@
 import { RouteCenter } from '@base/qk_route';
+import { messageOr } from '@core/w_network';
 import { useRouteAwareState } from '@core/w_vistrel';
-import { QKAppBar, QKHud, colors, textSizes, spacing } from '@kit/w_common';
+import { ErrorWidget, QKAppBar, QKHud, colors, textSizes, spacing } from '@kit/w_common';
 import { print } from '@platform/log';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { useStream } from '@platform/reactive';
@@ -41,6 +42,7 @@ const styles = {
     fontSize: textSizes.px14,
     color: colors.caption,
   },
+  failed: { height: 600 },
 } satisfies Record<string, CSSProperties>;
 
 /** The report of a check on the quality-control site, in the general web container; a mere record has none. */
@@ -89,17 +91,18 @@ export function AcceptManageDetailPage({ detailModel, bookingFlag }: AcceptManag
   const [bloc] = useState(() => new DCAcceptManageDetailBloc());
   const records = useStream<readonly ProjectCheckNodeModel[]>(bloc.stream, []);
   const rowData = useStream<AcceptanceRowData | null>(bloc.rowData.stream, null);
+  const recordsFailure = useStream<string | null>(bloc.recordsFailure.stream, null);
 
   useEffect(() => {
     const subscription = bloc.config.stream.subscribe((config) => {
       if (config) bloc.rowData.add(firstChoice(config));
       void bloc.loadQualityRecords(detailModel.sourceProjectId, detailModel.projectSource, context);
-      void QKHud.hide(context);
     });
-    // The load starts as a task of its own, after the page is set up.
+    // The load starts as a task of its own, after the page is set up. The flash goes once the
+    // configuration is in, but only while it is still the box shown: the tip of a failed
+    // configuration stands in its place and runs its time.
     const start = setTimeout(() => {
-      void QKHud.showFlash(context);
-      void bloc.requestLoadApplyConfig(detailModel.projectId, context);
+      void QKHud.during(context, bloc.requestLoadApplyConfig(detailModel.projectId, context));
     }, 0);
     return () => {
       clearTimeout(start);
@@ -107,6 +110,13 @@ export function AcceptManageDetailPage({ detailModel, bookingFlag }: AcceptManag
       bloc.dispose();
     };
   }, [bloc, context, detailModel]);
+
+  const reloadRecords = () => {
+    void QKHud.during(
+      context,
+      bloc.loadQualityRecords(detailModel.sourceProjectId, detailModel.projectSource, context),
+    );
+  };
 
   const apply = () => {
     print('rightItemBtnTap');
@@ -143,10 +153,26 @@ export function AcceptManageDetailPage({ detailModel, bookingFlag }: AcceptManag
         <SiteManagementWidget model={detailModel} />
         {bookingFlag && <ApplyAcceptanceView bookingFlag bloc={bloc} rowData={rowData} />}
         <div style={styles.records}>
-          {records.map((record, index) => (
-            <AcceptManageDetailCell key={index} record={record} onTap={() => onTapQATask(record, context)} />
-          ))}
-          {records.length === 0 && <NoData />}
+          {recordsFailure === null ? (
+            <>
+              {records.map((record, index) => (
+                <AcceptManageDetailCell
+                  key={index}
+                  record={record}
+                  onTap={() => onTapQATask(record, context)}
+                />
+              ))}
+              {records.length === 0 && <NoData />}
+            </>
+          ) : (
+            <div style={styles.failed}>
+              <ErrorWidget
+                message={messageOr(recordsFailure, '加载失败')}
+                backgroundColor={colors.white}
+                onRetry={reloadRecords}
+              />
+            </div>
+          )}
         </div>
       </div>
     </div>

@@ -46,8 +46,9 @@ function uploadAnswers(...answers: Record<string, unknown>[]) {
 
 const stored = { status: 200, result: { id: '31', filePath: 'site/20261227/a.jpg' } };
 
-async function open(detail: Reply = order()) {
-  const loads = gateway.on(addItemDetailPath, detail);
+/** Opens the page over a list; the order's loads get each reply in turn. */
+async function open(...details: Reply[]) {
+  const loads = gateway.on(addItemDetailPath, ...(details.length > 0 ? details : [order()]));
   const navigator = mountNavigator({ page: () => 'list' });
   act(() => {
     void navigator.push(
@@ -202,5 +203,24 @@ describe('loading', () => {
   ])('shows $name', async ({ reply, text }) => {
     await open(reply);
     expect(screen.getByText(text)).toBeVisible();
+  });
+
+  it.each([
+    { name: 'a refusal', reply: refused(500, '项目不存在'), text: '项目不存在' },
+    { name: 'a refusal without a message', reply: refused(500, ''), text: '加载失败' },
+    { name: 'an answer without an order', reply: ok(null), text: '出错了~请稍后试' },
+    { name: 'an unreachable server', reply: 'network' as const, text: '无法连接服务器，请稍后重试' },
+  ])('after $name, "重新加载" loads the order again under the HUD and shows it', async ({ reply, text }) => {
+    const { loads } = await open(reply, order({ lbfy: 2600 }));
+    expect(screen.getByTestId('w_common.error_widget')).toHaveTextContent(text);
+    expect(screen.queryByRole('textbox', { name: '增项金额' })).toBeNull();
+
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    expect(screen.getByTestId('qk_hud.box')).toBeInTheDocument();
+    await elapse(300);
+    expect(screen.queryByTestId('qk_hud.box')).toBeNull();
+    expect(amount()).toHaveValue('2600');
+    expect(screen.queryByTestId('w_common.error_widget')).toBeNull();
+    expect(loads).toHaveLength(2);
   });
 });

@@ -1,4 +1,6 @@
+import { messageOr } from '@core/w_network';
 import {
+  ErrorWidget,
   QKAppBar,
   QKNetworkImage,
   QkStatefulPageState,
@@ -20,13 +22,7 @@ import { AddItemEditState } from '../view_model/add_item_edit_state';
 import { SiteManagementWidget } from '../widget/site_management_widget';
 
 const styles = {
-  panel: {
-    height: '100%',
-    padding: 20,
-    background: colors.pageBackground,
-    color: colors.caption,
-    fontSize: textSizes.px14,
-  },
+  panel: { height: '100%', background: colors.pageBackground },
   form: { padding: '0 15px 20px', background: colors.white },
   spread: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: 50 },
   heading: { margin: 0, fontSize: textSizes.px16, fontWeight: 700, color: colors.text },
@@ -114,7 +110,7 @@ export interface AddItemDetailPageProps {
 export function AddItemDetailPage({ projectId }: AddItemDetailPageProps) {
   const context = useBuildContext();
   const [bloc] = useState(() => new AddItemDetailBloc());
-  const load = usePageLoad(context, projectId, async () => {
+  const { outcome: load, reload } = usePageLoad(context, projectId, async () => {
     const model = await bloc.request4AddItemDetail(projectId);
     if (!model) throw new AddItemLoadError('出错了~请稍后试');
     return model;
@@ -131,7 +127,15 @@ export function AddItemDetailPage({ projectId }: AddItemDetailPageProps) {
 
   const body = (): ReactNode => {
     if (!load) return <div style={styles.panel} />;
-    if (load.failed) return <div style={styles.panel}>{load.message}</div>;
+    if (load.failed) {
+      return (
+        <ErrorWidget
+          message={messageOr(load.message, '加载失败')}
+          backgroundColor={colors.pageBackground}
+          onRetry={reload}
+        />
+      );
+    }
     const model = load.value;
     const amountText = typedAmount ?? amountTextOf(model);
     const edit = new AddItemEditState(model, pickedPhoto !== null, isReEditing);

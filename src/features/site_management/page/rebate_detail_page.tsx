@@ -1,3 +1,4 @@
+import { messageOr } from '@core/w_network';
 import { useRouteAwareState } from '@core/w_vistrel';
 import {
   buildSizedImage,
@@ -205,8 +206,14 @@ export function RebateDetailPage({ model }: RebateDetailPageProps) {
   }, [viewModel, context, loadState]);
 
   let body = null;
-  if (viewModel.loadError !== null) body = <ErrorWidget message={viewModel.loadError} />;
-  else if (loadState === 3 && !viewModel.isLoading) {
+  if (viewModel.loadError !== null) {
+    body = (
+      <ErrorWidget
+        message={messageOr(viewModel.loadError, '加载失败')}
+        onRetry={() => void viewModel.load(context)}
+      />
+    );
+  } else if (loadState === 3 && !viewModel.isLoading) {
     body = (
       <>
         <SiteManagementWidget model={model} />

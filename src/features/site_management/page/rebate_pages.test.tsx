@@ -4,7 +4,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { RebateModel } from '../model/rebate_model';
 import { querySitementDetailPath } from '../network/query_sitement_detail_requester';
-import { elapse, ok, page, setUpSiteTests } from '../test_support/site_test_support';
+import { elapse, ok, page, refused, setUpSiteTests } from '../test_support/site_test_support';
 import { appliedStateOf, RebateDetailPage } from './rebate_detail_page';
 import { RebateListPage } from './rebate_list_page';
 
@@ -147,6 +147,33 @@ describe('the refund detail', () => {
   ])('an applied node of status $refundStatus reads "$text"', ({ refundStatus, text, color }) => {
     expect(appliedStateOf(refundStatus)).toEqual({ text, color });
   });
+
+  it.each([
+    { name: 'the server message', reply: refused(500, '项目不存在'), shown: '项目不存在' },
+    { name: '"加载失败" without a message', reply: refused(500), shown: '加载失败' },
+    {
+      name: 'why the server cannot be reached',
+      reply: 'network' as const,
+      shown: '无法连接服务器，请稍后重试',
+    },
+  ])(
+    'a node list that fails shows $name, and "重新加载" loads the nodes under the HUD',
+    async ({ reply, shown }) => {
+      const lists = gateway.on(isNodeList, reply, ok([{ refundName: '开工返款', type: 6, refundStatus: 1 }]));
+      mountNavigator({ page: () => <RebateDetailPage model={model} /> });
+      await elapse(300);
+      expect(screen.getByTestId('w_common.error_widget')).toHaveTextContent(shown);
+      expect(screen.queryByRole('region', { name: '工地信息' })).toBeNull();
+
+      fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+      expect(screen.getByTestId('qk_hud.box')).toBeInTheDocument();
+      await elapse(300);
+      expect(screen.queryByTestId('qk_hud.box')).toBeNull();
+      expect(screen.getByRole('region', { name: '已申请/暂不可返' })).toHaveTextContent('开工返款');
+      expect(screen.queryByTestId('w_common.error_widget')).toBeNull();
+      expect(lists).toHaveLength(2);
+    },
+  );
 
   it('offers the two proof tiles for a first node that needs proof', async () => {
     gateway.on('views/trusteeFee/getRefundSceneReport', ok(null));

@@ -7,7 +7,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { AddItemDetailModel } from '../model/add_item_detail_model';
 import { querySitementDetailPath } from '../network/query_sitement_detail_requester';
 import { operatorLoggerPath } from '../network/w_operator_logger_requester';
-import { elapse, ok, refused, setUpSiteTests } from '../test_support/site_test_support';
+import { elapse, heldReply, ok, refused, setUpSiteTests } from '../test_support/site_test_support';
 import { SiteManagementWidget } from '../widget/site_management_widget';
 import { SitementDetailPage } from './sitement_detail_page';
 
@@ -102,6 +102,51 @@ describe('the site detail page', () => {
     await elapse();
     expect(call).not.toHaveBeenCalled();
     expect(screen.getByText('空空如也~')).toBeVisible();
+  });
+});
+
+describe('a site query that fails', () => {
+  const hud = () => screen.queryByTestId('qk_hud.box');
+
+  it.each([
+    { name: 'the server message', reply: refused(500, '项目不存在'), shown: '项目不存在' },
+    { name: '"加载失败" for an empty message', reply: refused(500, ''), shown: '加载失败' },
+    { name: '"加载失败" without a message', reply: refused(500), shown: '加载失败' },
+  ])('shows $name with "重新加载", which loads the site again under the HUD', async ({ reply, shown }) => {
+    const queries = gateway.on(querySitementDetailPath, reply, ok([{ ...site, isSelfProject: 1 }]));
+    mountNavigator({ page: () => <SitementDetailPage projectId="700101" /> });
+    await elapse(300);
+    expect(screen.getByTestId('w_common.error_widget')).toHaveTextContent(shown);
+    expect(screen.queryByRole('region', { name: '工地信息' })).toBeNull();
+    expect(hud()).toBeNull();
+
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    expect(hud()).not.toBeNull();
+    await elapse(300);
+    expect(hud()).toBeNull();
+    expect(screen.getByRole('region', { name: '工地信息' })).toHaveTextContent(
+      '杭州市西湖区文三花园文三路88号',
+    );
+    expect(screen.getByText('空空如也~')).toBeVisible();
+    expect(screen.queryByTestId('w_common.error_widget')).toBeNull();
+    expect(queries.map((args) => (args.search as JsonMap).id)).toEqual(['700101', '700101']);
+  });
+
+  it('shows a second failure again, and drops the answer of a load the page no longer waits for', async () => {
+    const held = heldReply(ok([{ ...site, isSelfProject: 1 }]));
+    const queries = gateway.on(querySitementDetailPath, refused(500, '项目不存在'), held.reply);
+    mountNavigator({ page: () => <Host initial="700101" /> });
+    await elapse(300);
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    await elapse();
+    gateway.on(querySitementDetailPath, refused(500, '服务繁忙'));
+    fireEvent.click(screen.getByRole('button', { name: '另一个' }));
+    await elapse(300);
+    held.release();
+    await elapse(300);
+    expect(queries).toHaveLength(2);
+    expect(screen.getByTestId('w_common.error_widget')).toHaveTextContent('服务繁忙');
+    expect(screen.getByRole('button', { name: '重新加载' })).toBeVisible();
   });
 });
 

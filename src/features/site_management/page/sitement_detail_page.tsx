@@ -1,6 +1,7 @@
+import { messageOr } from '@core/w_network';
 import { useRouteAwareState } from '@core/w_vistrel';
 import { NodeListBody, TitleDateContent } from '@kit/qk_common';
-import { QKAppBar, colors, textSizes } from '@kit/w_common';
+import { ErrorWidget, QKAppBar, colors, textSizes } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { SitementDetailBloc } from '../bloc/sitement_detail_bloc';
@@ -71,14 +72,6 @@ const styles = {
     background: colors.white,
     color: colors.caption,
     fontSize: textSizes.px14,
-  },
-  error: {
-    height: '100%',
-    padding: 20,
-    background: colors.pageBackground,
-    color: colors.caption,
-    fontSize: textSizes.px14,
-    textAlign: 'center',
   },
 } satisfies Record<string, CSSProperties>;
 
@@ -206,14 +199,15 @@ export function SitementDetailPage({ projectId }: SitementDetailPageProps) {
   useRouteAwareState({ pageUid: 'SitementDetailPage', pageTitle: '工地详情' });
   const context = useBuildContext();
   const [bloc] = useState(() => new SitementDetailBloc(projectId));
-  const load = usePageLoad(context, projectId, () => {
+  const { outcome, reload } = usePageLoad(context, projectId, () => {
     bloc.setProjectId(projectId);
     return bloc.loadDetail();
   });
 
   let body: ReactNode = null;
-  if (load?.failed) body = <div style={styles.error}>{load.message}</div>;
-  else if (load) body = <Body model={load.value} onCall={() => void bloc.call(context)} />;
+  if (outcome?.failed)
+    body = <ErrorWidget message={messageOr(outcome.message, '加载失败')} onRetry={reload} />;
+  else if (outcome) body = <Body model={outcome.value} onCall={() => void bloc.call(context)} />;
   return (
     <div style={styles.page} data-testid="site_management.site_detail">
       <QKAppBar titleString="工地详情" elevation={0} />

@@ -182,6 +182,26 @@ describe('the results of a design of the list', () => {
     await elapse(50);
     expect(screen.getByText(text)).toBeInTheDocument();
   });
+
+  it('ask again on "重新加载" after a source the server could not give, and show its designs', async () => {
+    const asked = answerNew(
+      server,
+      pollingPicPath,
+      { status: 500, message: '设计不存在' },
+      ok(taskJson([style('现代简约', done), style('北欧', null)])),
+    );
+    open(() => <DesignResultPage id={9001} />);
+    await elapse(50);
+    expect(screen.getByTestId('w_common.loading_view.message')).toHaveTextContent('获取数据失败');
+
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    expect(screen.getByTestId('w_common.loading_view.loading')).toBeInTheDocument();
+    await elapse(50);
+    expect(pages()).toHaveLength(1);
+    expect(strip()).toHaveLength(2);
+    expect(screen.queryByTestId('w_common.loading_view.message')).toBeNull();
+    expect(asked).toHaveLength(2);
+  });
 });
 
 describe('my designs', () => {

@@ -105,6 +105,56 @@ describe('a loader that fails', () => {
   });
 });
 
+describe('"重新加载"', () => {
+  it.each([
+    {
+      name: 'the text the loader gave',
+      fail: (loader: ReturnType<typeof handLoader>) => loader.resolve('网络异常，请稍后重试'),
+      shown: 'w_common.loading_view.message',
+      text: '网络异常，请稍后重试',
+    },
+    {
+      name: 'the error view of a failed loader',
+      fail: (loader: ReturnType<typeof handLoader>) => loader.reject(new Error('timeout')),
+      shown: 'w_common.error_widget',
+      text: '加载失败',
+    },
+  ])(
+    'under $name runs the loader once more under the spinner, then builds the content',
+    async ({ fail, shown, text }) => {
+      const hand = handLoader();
+      mount((builder) => <WLoadingView loader={hand.loader} builder={builder} />);
+      await fail(hand);
+      expect(screen.getByTestId(shown)).toHaveTextContent(text);
+      expect(screen.queryByText('反馈详情')).toBeNull();
+
+      fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+      expect(hand.loader).toHaveBeenCalledTimes(2);
+      expect(screen.getByTestId('w_common.loading_view.loading')).toContainElement(
+        screen.getByRole('progressbar'),
+      );
+      expect(screen.queryByTestId(shown)).toBeNull();
+
+      await hand.resolve(null);
+      expect(screen.getByText('反馈详情')).toBeInTheDocument();
+      expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+    },
+  );
+
+  it('shows a second failure again, with its retry', async () => {
+    const hand = handLoader();
+    mount((builder) => <WLoadingView loader={hand.loader} builder={builder} />);
+    await hand.resolve('该反馈已删除');
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    await hand.reject(new Error('timeout'));
+    expect(screen.getByTestId('w_common.error_widget')).toHaveTextContent('加载失败');
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    await hand.resolve('该反馈已删除');
+    expect(screen.getByTestId('w_common.loading_view.message')).toHaveTextContent('该反馈已删除');
+    expect(hand.loader).toHaveBeenCalledTimes(3);
+  });
+});
+
 describe('loading once per view', () => {
   function Page({ loader }: Pick<WLoadingViewProps, 'loader'>) {
     const [builds, setBuilds] = useState(0);

@@ -4,10 +4,13 @@ import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { QKHudBox } from '../hud/qk_hud_box';
 import { QKHudStyle } from '../hud/qk_hud_style';
 import { colors, textSizes } from '../theme/theme';
-import { ErrorWidget } from '../widget/error_widget';
+import { ErrorWidget, RetryButton } from '../widget/error_widget';
 
 export interface WLoadingViewProps {
-  /** Runs once per view; a non-empty text it gives is shown instead of the content. */
+  /**
+   * Runs once per view, and once more at each "重新加载"; a non-empty text it gives is shown instead
+   * of the content.
+   */
   loader: () => Promise<string | null | undefined>;
   builder: (context: BuildContext) => ReactNode;
 }
@@ -22,8 +25,10 @@ const styles = {
   area: { width: '100%', height: '100%' },
   message: {
     display: 'flex',
+    flexDirection: 'column',
     alignItems: 'center',
     justifyContent: 'center',
+    gap: 16,
     width: '100%',
     height: '100%',
     color: colors.textHint,
@@ -33,7 +38,7 @@ const styles = {
 } satisfies Record<string, CSSProperties>;
 
 /**
- * The loader's one run, started on first use and kept: rendering again, or React mounting the view
+ * One run of the loader, started on first use and kept: rendering again, or React mounting the view
  * twice while it checks effects, must not ask the server again.
  */
 function onceOf(loader: WLoadingViewProps['loader']): () => Promise<LoadOutcome> {
@@ -52,11 +57,13 @@ function onceOf(loader: WLoadingViewProps['loader']): () => Promise<LoadOutcome>
 
 /**
  * Runs one loader under a spinner, then shows its message in grey or, when it gave none, the content.
- * A loader that fails shows the error view: its content would be built on data that never came.
+ * A loader that fails shows the error view: its content would be built on data that never came. Both
+ * the message (as a rule the reason the data did not come) and the error view offer "重新加载", which
+ * runs the loader once more under the spinner, so neither strands the user on the page.
  */
 export function WLoadingView({ loader, builder }: WLoadingViewProps) {
   const context = useBuildContext();
-  const [load] = useState(() => onceOf(loader));
+  const [load, setLoad] = useState(() => onceOf(loader));
   const [outcome, setOutcome] = useState<LoadOutcome>({ kind: 'loading' });
 
   useEffect(() => {
@@ -69,6 +76,11 @@ export function WLoadingView({ loader, builder }: WLoadingViewProps) {
     };
   }, [load]);
 
+  const reload = () => {
+    setOutcome({ kind: 'loading' });
+    setLoad(() => onceOf(loader));
+  };
+
   switch (outcome.kind) {
     case 'loading':
       return (
@@ -79,11 +91,12 @@ export function WLoadingView({ loader, builder }: WLoadingViewProps) {
     case 'message':
       return (
         <div data-testid="w_common.loading_view.message" style={styles.message}>
-          {outcome.text}
+          <span>{outcome.text}</span>
+          <RetryButton onRetry={reload} />
         </div>
       );
     case 'failed':
-      return <ErrorWidget message="加载失败" />;
+      return <ErrorWidget message="加载失败" onRetry={reload} />;
     case 'content':
       return builder(context);
   }

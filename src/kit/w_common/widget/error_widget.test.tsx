@@ -1,5 +1,5 @@
-import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { wCommonImages } from '../util/constants/icons';
 import { ErrorWidget } from './error_widget';
 
@@ -25,5 +25,14 @@ describe('ErrorWidget', () => {
     expect(screen.getByText('网络图')).toBeInTheDocument();
     expect(screen.getByTestId('w_common.error_widget').querySelector('img')).toBeNull();
     expect(screen.getByTestId('w_common.error_widget')).toHaveStyle({ background: '#FFFFFF' });
+  });
+
+  it('offers "重新加载" for a failed load, and only then', () => {
+    const onRetry = vi.fn();
+    const { rerender } = render(<ErrorWidget message="网络异常" onRetry={onRetry} />);
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    rerender(<ErrorWidget message="暂无数据" />);
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
   });
 });

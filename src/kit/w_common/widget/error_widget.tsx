@@ -7,10 +7,13 @@ export interface ErrorWidgetProps {
   icon?: ReactNode;
   message?: string | null;
   backgroundColor?: string | null;
+  /** A failed load's way to try again: "重新加载" under the picture. None for a view of no data. */
+  onRetry?: (() => void) | null;
 }
 
 const styles = {
   area: {
+    position: 'relative',
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
@@ -28,10 +31,34 @@ const styles = {
     fontSize: textSizes.px17,
     textAlign: 'center',
   },
+  retryAtFoot: { position: 'absolute', left: '50%', bottom: '20%', transform: 'translateX(-50%)' },
 } satisfies Record<string, CSSProperties>;
 
-/** The no-data and error view: a picture with the message over its lower edge, in the middle. */
-export function ErrorWidget({ icon, message, backgroundColor }: ErrorWidgetProps) {
+const retryStyle: CSSProperties = {
+  height: 34,
+  padding: '0 20px',
+  border: `1px solid ${colors.brand}`,
+  borderRadius: 17,
+  background: colors.white,
+  color: colors.brand,
+  fontSize: textSizes.px14,
+  cursor: 'pointer',
+};
+
+/** The kit's one "重新加载" button of a failed load, wherever its view puts it. */
+export function RetryButton({ onRetry, style }: { onRetry: () => void; style?: CSSProperties }) {
+  return (
+    <button type="button" style={style ? { ...retryStyle, ...style } : retryStyle} onClick={onRetry}>
+      重新加载
+    </button>
+  );
+}
+
+/**
+ * The no-data and error view: a picture with the message over its lower edge, in the middle, and for a
+ * failed load "重新加载", so the failure never strands the user on the page.
+ */
+export function ErrorWidget({ icon, message, backgroundColor, onRetry }: ErrorWidgetProps) {
   return (
     <div
       data-testid="w_common.error_widget"
@@ -41,6 +68,7 @@ export function ErrorWidget({ icon, message, backgroundColor }: ErrorWidgetProps
         {icon ?? noDataIcon}
         {message ? <p style={styles.message}>{message}</p> : null}
       </div>
+      {onRetry ? <RetryButton onRetry={onRetry} style={styles.retryAtFoot} /> : null}
     </div>
   );
 }

@@ -1,5 +1,6 @@
+import { messageOr } from '@core/w_network';
 import { useRouteAwareState } from '@core/w_vistrel';
-import { QKAppBar, colors } from '@kit/w_common';
+import { ErrorWidget, QKAppBar, QKHudBox, QKHudStyle, colors } from '@kit/w_common';
 import { PlayerController } from '@media/w_audio_player';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { Subject } from 'rxjs';
@@ -12,9 +13,15 @@ export interface RecordingDetailPageProps {
   readonly fid: number;
 }
 
+type DetailLoad =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'failed'; readonly message: string }
+  | { readonly kind: 'done' };
+
 const styles = {
   page: { display: 'flex', flexDirection: 'column', width: '100%', height: '100%', background: colors.white },
   list: { flex: '1 1 auto', minHeight: 0, overflowY: 'auto' },
+  state: { flex: '1 1 0', minHeight: 0, position: 'relative' },
 } satisfies Record<string, CSSProperties>;
 
 /** Each detail (and each header built anew) starts collapsed with a toggle of its own. */
@@ -27,17 +34,23 @@ function DetailHeader({ detail }: { detail: CallRecordingDetailModel }) {
 export function RecordingDetailPage({ fid }: RecordingDetailPageProps) {
   useRouteAwareState({ pageUid: 'RecordingDetailPage', pageTitle: '录音详情' });
   const [detail, setDetail] = useState<CallRecordingDetailModel | null>(null);
+  const [load, setLoad] = useState<DetailLoad>({ kind: 'loading' });
+  const [attempt, setAttempt] = useState(0);
 
-  // Loaded once per opening; a failed load keeps what the page shows.
+  // Loaded once per opening, and again only when the user asks after a failure.
   useEffect(() => {
     let active = true;
     void new CallRecordingDetailRequester(fid).sendRequest().then((answer) => {
-      if (active && answer.isOkOrZeroWithResult && answer.result) setDetail(answer.result);
+      if (!active) return;
+      if (answer.isOkOrZeroWithResult && answer.result) setDetail(answer.result);
+      // A success without a detail has nothing to show, which is no failure to load again.
+      if (answer.isOkOrZero) setLoad({ kind: 'done' });
+      else setLoad({ kind: 'failed', message: messageOr(answer.message, '加载失败') });
     });
     return () => {
       active = false;
     };
-  }, [fid]);
+  }, [fid, attempt]);
 
   useEffect(
     () => () => {
@@ -46,10 +59,27 @@ export function RecordingDetailPage({ fid }: RecordingDetailPageProps) {
     [],
   );
 
+  const retry = () => {
+    setLoad({ kind: 'loading' });
+    setAttempt((count) => count + 1);
+  };
+
   const calls = detail?.summarizeVOS ?? [];
-  return (
-    <div data-testid="qk_recording.detail_page" style={styles.page}>
-      <QKAppBar titleString="录音详情" />
+  let body;
+  if (load.kind === 'loading')
+    body = (
+      <div style={styles.state}>
+        <QKHudBox style={QKHudStyle.flash} />
+      </div>
+    );
+  else if (load.kind === 'failed')
+    body = (
+      <div style={styles.state}>
+        <ErrorWidget message={load.message} onRetry={retry} />
+      </div>
+    );
+  else
+    body = (
       <div style={styles.list}>
         {detail && <DetailHeader key={calls.length} detail={detail} />}
         {detail &&
@@ -59,6 +89,11 @@ export function RecordingDetailPage({ fid }: RecordingDetailPageProps) {
             return <RecordingDetailRowWidget key={index} summary={call} projectId={detail.yid} />;
           })}
       </div>
+    );
+  return (
+    <div data-testid="qk_recording.detail_page" style={styles.page}>
+      <QKAppBar titleString="录音详情" />
+      {body}
     </div>
   );
 }

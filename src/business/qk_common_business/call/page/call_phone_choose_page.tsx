@@ -1,4 +1,4 @@
-import { closeSheet, showModalPopup, colors, textSizes } from '@kit/w_common';
+import { ErrorWidget, closeSheet, showModalPopup, colors, textSizes } from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { useRedraw } from '@platform/reactive';
 import { useEffect, useState, type CSSProperties } from 'react';
@@ -75,23 +75,29 @@ export function CallPhoneChoosePage() {
   return (
     <div style={styles.sheet} role="dialog" aria-label="选择主叫号码">
       <h2 style={styles.heading}>请选择已插SIM卡的号码为主叫号码，需要提前将手机设置切换好对应号码为主叫</h2>
-      <div style={styles.list} role="radiogroup">
-        {viewModel.models.map((model, index) => (
-          <CallPhoneRow
-            key={`${String(model.isAccountPhone)}-${model.phone}`}
-            model={model}
-            index={index}
-            onTap={() => viewModel.onTapItem(model)}
-            onRealNameTap={() => void viewModel.onRealNameTap(model)}
-          />
-        ))}
-        {viewModel.models.length < maxCallPhones && (
-          <button type="button" style={styles.addRow} onClick={() => void viewModel.onAddPhoneTap()}>
-            <img src={callImages.addButton} alt="" width={14} height={14} />
-            添加新号码
-          </button>
-        )}
-      </div>
+      {viewModel.loadFailure !== null ? (
+        <div style={styles.list}>
+          <ErrorWidget message={viewModel.loadFailure} onRetry={() => viewModel.reload()} />
+        </div>
+      ) : (
+        <div style={styles.list} role="radiogroup">
+          {viewModel.models.map((model, index) => (
+            <CallPhoneRow
+              key={`${String(model.isAccountPhone)}-${model.phone}`}
+              model={model}
+              index={index}
+              onTap={() => viewModel.onTapItem(model)}
+              onRealNameTap={() => void viewModel.onRealNameTap(model)}
+            />
+          ))}
+          {viewModel.models.length < maxCallPhones && (
+            <button type="button" style={styles.addRow} onClick={() => void viewModel.onAddPhoneTap()}>
+              <img src={callImages.addButton} alt="" width={14} height={14} />
+              添加新号码
+            </button>
+          )}
+        </div>
+      )}
       <div style={styles.bar}>
         <button type="button" style={styles.cancel} onClick={() => closeSheet(context)}>
           取消

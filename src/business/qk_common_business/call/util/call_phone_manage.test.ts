@@ -1,7 +1,7 @@
-import { CommonData, SpUtil } from '@kit/w_common';
+import { CommonData, QKHud, SpUtil } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import { mountPage } from '@test/support';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ok, refused, testUser, stubGateway } from '../../test_support/gateway_stub';
 import { CallPhoneModel } from '../model/call_phone_model';
 import { getRealNameInfoPath } from '../network/get_real_name_info_requester';
@@ -71,6 +71,43 @@ describe('loading the calling numbers', () => {
   ])('yields nothing for $name', async ({ reply }) => {
     gateway.answer(boundPhonePath, reply);
     expect(await CallPhoneManage.getLocalPhoneModels(context)).toBeNull();
+  });
+
+  const tips = () => vi.mocked(QKHud.showTips).mock.calls.map(([, message]) => message);
+  beforeEach(() => {
+    vi.spyOn(QKHud, 'showTips');
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    { name: 'the server’s message', reply: refused(500, '系统繁忙'), failure: '系统繁忙' },
+    { name: '"加载失败" without one', reply: refused(500), failure: '加载失败' },
+    { name: 'a network error', reply: 'network' as const, failure: '无法连接服务器，请稍后重试' },
+  ])('tells a failed load by $name, and keeps the numbers it had', async ({ reply, failure }) => {
+    const stored = JSON.stringify([
+      { phone: '13800001002', isAccountPhone: true, isChoose: true, isRealName: true, callEnable: true },
+      { phone: '13900001234', isAccountPhone: false, isChoose: false, isRealName: false, callEnable: true },
+    ]);
+    SpUtil.saveStr(storeKey, stored);
+    gateway.answer(boundPhonePath, ok('13800001002'), reply);
+    await CallPhoneManage.getLocalPhoneModels(context);
+    await expect(CallPhoneManage.loadLocalPhoneModels(context)).resolves.toEqual({ models: null, failure });
+    expect(await CallPhoneManage.getLocalPhoneModels(context)).toBeNull();
+    expect(tips()).toEqual([failure]);
+    expect(CallPhoneManage.mainCallModel?.phone).toBe('13800001002');
+    expect(CallPhoneManage.checkPhoneIsExist('13900001234')).toBe(true);
+    expect(SpUtil.getStr(storeKey)).toBe(stored);
+  });
+
+  it('says so when no number is bound, and yields no failure', async () => {
+    gateway.answer(boundPhonePath, ok(''));
+    await expect(CallPhoneManage.loadLocalPhoneModels(context)).resolves.toEqual({
+      models: null,
+      failure: null,
+    });
+    expect(tips()).toEqual(['请您确认账号是否有绑定手机号码，如没有绑定，绑定后再进行拨打']);
   });
 });
 

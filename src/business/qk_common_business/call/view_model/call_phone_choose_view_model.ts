@@ -11,6 +11,11 @@ export const maxCallPhones = 3;
 /** The state of the calling-number sheet: its numbers and what its rows and buttons do. */
 export class CallPhoneChooseViewModel {
   models: CallPhoneModel[] = [];
+  /**
+   * Why the numbers could not be loaded; null while they load and once they did. The sheet shows it with
+   * "重新加载" in place of the rows, so nothing stores the list short of its numbers.
+   */
+  loadFailure: string | null = null;
 
   constructor(
     /** The sheet's own context: it closes the sheet and shows the HUD and dialogs. */
@@ -24,15 +29,27 @@ export class CallPhoneChooseViewModel {
   }
 
   async initData(): Promise<void> {
-    const models = await QKHud.during(this.context, async () => {
-      const found = await CallPhoneManage.getLocalPhoneModels(this.context);
-      if (found) await RealNameAuthUtil.updateRealNameAuth(found);
-      return found;
+    const load = await QKHud.during(this.context, async () => {
+      const loaded = await CallPhoneManage.loadLocalPhoneModels(this.context);
+      if (loaded.models) await RealNameAuthUtil.updateRealNameAuth(loaded.models);
+      return loaded;
     });
+    if (load.failure !== null) {
+      this.loadFailure = load.failure;
+      this._redraw();
+      return;
+    }
     // Without a bound number the loader has already said so in its tip.
-    if (!models) return;
-    this.models = models;
+    if (!load.models) return;
+    this.models = load.models;
     this._redraw();
+  }
+
+  /** "重新加载" after a failed load: the same load under the HUD. */
+  reload(): void {
+    this.loadFailure = null;
+    this._redraw();
+    void this.initData();
   }
 
   onTapItem(model: CallPhoneModel): void {

@@ -1,5 +1,7 @@
+import { messageOr } from '@core/w_network';
 import {
   closeSheet,
+  ErrorWidget,
   fullImageUrl,
   QKHud,
   QKHudBox,
@@ -46,6 +48,7 @@ const styles = {
     textAlign: 'center',
     overflow: 'hidden',
   },
+  error: { margin: 0, padding: '0 12px' },
   line: { margin: '12px 0 0', textAlign: 'center', fontSize: textSizes.px14, color: colors.text },
   or: {
     display: 'flex',
@@ -125,6 +128,8 @@ function MeasureHouseListItemDialogView({ projectId, sourceProjectId }: MeasureH
   const context = useBuildContext();
   const [qrCodeUrl, setQrCodeUrl] = useState('');
   const [errorText, setErrorText] = useState<string | null>(null);
+  // Each "重新加载" asks for the code anew.
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let shown = true;
     const requester = new MeasureHouseReportShareQRCodeRequester(projectId);
@@ -132,12 +137,17 @@ function MeasureHouseListItemDialogView({ projectId, sourceProjectId }: MeasureH
       if (!shown) return;
       const url = requester.getQrCodeImageUrl();
       setQrCodeUrl(url);
-      if (url === '') setErrorText(answer.message ?? '生成二维码异常');
+      // An empty message would leave nothing to show, and the spinner would stay for ever.
+      if (url === '') setErrorText(messageOr(answer.message, '生成二维码异常'));
     });
     return () => {
       shown = false;
     };
-  }, [projectId]);
+  }, [projectId, attempt]);
+  const reload = () => {
+    setErrorText(null);
+    setAttempt((tried) => tried + 1);
+  };
   useEffect(() => {
     if (qrCodeUrl !== '') void QKHud.hide(context);
   }, [qrCodeUrl, context]);
@@ -145,7 +155,8 @@ function MeasureHouseListItemDialogView({ projectId, sourceProjectId }: MeasureH
   // The server may answer a picture path without its host, as it does for other pictures.
   if (qrCodeUrl !== '')
     qr = <QKNetworkImage url={fullImageUrl(qrCodeUrl)} maxWidth={182} maxHeight={182} fit="cover" />;
-  else if (errorText) qr = errorText;
+  // The box has no room for the no-data picture: the text stands in its place, above "重新加载".
+  else if (errorText) qr = <ErrorWidget icon={<p style={styles.error}>{errorText}</p>} onRetry={reload} />;
   else qr = <QKHudBox style={QKHudStyle.flash} />;
   return (
     <DialogFrame label="邀请业主进行量房评价">

@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
 import type { JsonMap } from '@core/w_network';
 import { SpUtil } from '@kit/w_common';
-import { answerNew, elapse, ok, setUpGatewayTests } from '@test/gateway_support';
+import { answerNew, elapse, elapseUntil, ok, refused, setUpGatewayTests } from '@test/gateway_support';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -92,13 +92,48 @@ describe('the contract tabs', () => {
     expect(screen.queryByRole('button', { name: '立即签约' })).toBeNull();
   });
 
-  it.each([
-    { name: 'a failed list', answer: { status: 500 } },
-    { name: 'an empty list', answer: ok([]) },
-  ])('show "获取数据失败" for $name', async ({ answer }) => {
-    await open(answer);
+  it('show "获取数据失败" for an empty list, with nothing to load again', async () => {
+    await open(ok([]));
     expect(screen.getByText('获取数据失败')).toBeInTheDocument();
     expect(screen.queryByRole('tab')).toBeNull();
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+  });
+
+  it("load a PDF again on the user's word after a failure, in that tab only", async () => {
+    const urls = answerNew(
+      server,
+      urlPath,
+      refused(500, '服务繁忙'),
+      ok({ fullUrl: 'https://pdf.test/A.pdf' }),
+    );
+    await open([three[0]]);
+    expect(shownPanel()).toHaveTextContent('获取PDF链接失败');
+    fireEvent.click(within(shownPanel()!).getByRole('button', { name: '重新加载' }));
+    await elapseUntil(() => expect(within(shownPanel()!).getByTestId('pdf')).toHaveTextContent('PDF A.pdf'));
+    expect(urls).toHaveLength(2);
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+  });
+});
+
+describe('a list that cannot be had', () => {
+  it.each([
+    { name: 'a refusal with its message', answer: refused(500, '合同服务维护中'), shown: '合同服务维护中' },
+    { name: 'a refusal without a message', answer: refused(500), shown: '获取数据失败' },
+    { name: 'a lost connection', answer: 'network' as const, shown: '无法连接服务器，请稍后重试' },
+    { name: 'an answer without a list', answer: ok(null), shown: '获取数据失败' },
+  ])('shows why for $name, and loads the list again on "重新加载"', async ({ answer, shown }) => {
+    const loads = answerNew(server, listPath, answer, ok(three));
+    await openPage(() => <ContractPdfPage demId={880007} />);
+    await elapse(200);
+    expect(screen.getByText(shown)).toBeInTheDocument();
+    expect(screen.queryByRole('tab')).toBeNull();
+
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    await elapse(200);
+    expect(loads).toEqual([{ demId: 880007 }, { demId: 880007 }]);
+    expect(tabs()).toHaveLength(3);
+    expect(screen.getByRole('button', { name: '立即签约' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
   });
 });
 
@@ -172,5 +207,20 @@ describe('signing', () => {
     await elapse(400);
     expect(screen.getByTestId('pk_sign.stamp_box')).toHaveTextContent('获取数据失败');
     expect(screen.getByRole('button', { name: '完成签约' })).toBeEnabled();
+  });
+
+  it('asks for the stamp again on "重新加载" after a failure, and shows it', async () => {
+    const asks = answerNew(server, stampPath, refused(500), ok({ fullUrl: 'https://pdf.test/stamp.png' }));
+    await open(three);
+    fireEvent.click(screen.getByRole('button', { name: '立即签约' }));
+    await elapse(200);
+    fireEvent.click(screen.getByRole('button', { name: '提交签约' }));
+    await elapse(400);
+    const box = screen.getByTestId('pk_sign.stamp_box');
+    fireEvent.click(within(box).getByRole('button', { name: '重新加载' }));
+    await elapse(400);
+    expect(asks).toHaveLength(2);
+    expect(within(box).getByTestId('qk_network_image')).toBeInTheDocument();
+    expect(box).not.toHaveTextContent('获取数据失败');
   });
 });

@@ -11,11 +11,12 @@ import {
   colors,
 } from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
+import { useRedraw } from '@platform/reactive';
 import { useEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
 import { pkSignImages } from '../../common/pk_sign_images';
 import { BarButton, BottomButtonBar } from '../../common/widget/bottom_button_bar';
 import type { ContractModel } from '../model/contract_model';
-import { ContractPdfViewModel, failureText } from '../view_model/contract_pdf_view_model';
+import { ContractPdfViewModel, failureText, listFailedMessage } from '../view_model/contract_pdf_view_model';
 import { ContractPdfView } from '../widget/contract_pdf_view';
 import { CPTabBar } from '../widget/cp_tab_bar';
 import { confirmationText, SignConfirmDialog } from '../widget/sign_confirm_dialog';
@@ -70,38 +71,64 @@ class PdfGuide {
   }
 }
 
-/** Each contract's PDF load, started once per code for the page's life; an absent code is the empty one. */
+/** One code's PDF load, and how many loads of that code came before it. */
+interface PdfLoad {
+  readonly load: Promise<string>;
+  /** A new load of the code draws its views afresh, from their spinner on. */
+  readonly attempt: number;
+}
+
+/**
+ * Each contract's PDF load, started once per code for the page's life unless the user asks for it again
+ * after a failure; an absent code is the empty one.
+ */
 function usePdfLoads(viewModel: ContractPdfViewModel) {
-  const loads = useRef(new Map<string, Promise<string>>());
-  return (contract: ContractModel): Promise<string> => {
-    const code = contract.contractCode ?? '';
-    let load = loads.current.get(code);
-    if (!load) {
-      load = viewModel.requestAndDownloadPdf(code, false).catch((error: unknown) => {
-        throw new Error(failureText(error));
-      });
-      loads.current.set(code, load);
-    }
-    return load;
+  const loads = useRef(new Map<string, PdfLoad>());
+  const redraw = useRedraw();
+  const start = (code: string, attempt: number): PdfLoad => {
+    const load = viewModel.requestAndDownloadPdf(code, false).catch((error: unknown) => {
+      throw new Error(failureText(error));
+    });
+    const started = { load, attempt };
+    loads.current.set(code, started);
+    return started;
   };
+  const codeOf = (contract: ContractModel) => contract.contractCode ?? '';
+  return {
+    loadOf: (contract: ContractModel): PdfLoad =>
+      loads.current.get(codeOf(contract)) ?? start(codeOf(contract), 0),
+    reload: (contract: ContractModel): void => {
+      const code = codeOf(contract);
+      start(code, (loads.current.get(code)?.attempt ?? 0) + 1);
+      redraw();
+    },
+  };
+}
+
+interface ContractTabsProps {
+  readonly viewModel: ContractPdfViewModel;
+  /** Set once the user has confirmed the contracts: the dialog is asked once per page. */
+  readonly confirmedRef: RefObject<boolean>;
+  readonly guide: PdfGuide;
 }
 
 function ContractTabs({
   viewModel,
   contracts,
   confirmedRef,
-}: {
-  readonly viewModel: ContractPdfViewModel;
-  readonly contracts: readonly ContractModel[];
-  /** Set once the user has confirmed the contracts: the dialog is asked once per page. */
-  readonly confirmedRef: RefObject<boolean>;
-}) {
+  guide,
+}: ContractTabsProps & { readonly contracts: readonly ContractModel[] }) {
   const context = useBuildContext();
   const [index, setIndex] = useState(0);
-  const loadOf = usePdfLoads(viewModel);
+  const { loadOf, reload } = usePdfLoads(viewModel);
   // Every tab's PDF starts loading at once, not only the one shown.
-  const loads = contracts.map(loadOf);
+  const views = contracts.map((contract) => ({ contract, pdf: loadOf(contract) }));
   const unsigned = viewModel.unSignedList;
+
+  useEffect(() => {
+    const timer = setTimeout(() => guide.show(context), guideDelayMs);
+    return () => clearTimeout(timer);
+  }, [guide, context]);
 
   const onTapSign = async () => {
     if (!confirmedRef.current) {
@@ -116,14 +143,14 @@ function ContractTabs({
     <div style={styles.tabs}>
       <CPTabBar contracts={contracts} index={index} onChange={setIndex} />
       <div style={styles.views}>
-        {loads.map((load, position) => (
+        {views.map(({ contract, pdf }, position) => (
           <div
             key={position}
             role="tabpanel"
             aria-hidden={position !== index}
             style={{ position: 'absolute', inset: 0, visibility: position === index ? 'visible' : 'hidden' }}
           >
-            <ContractPdfView load={load} />
+            <ContractPdfView key={pdf.attempt} load={pdf.load} onRetry={() => reload(contract)} />
           </div>
         ))}
       </div>
@@ -140,37 +167,46 @@ function ContractTabs({
 }
 
 /**
+ * The body of one load of the list: the spinner, the tabs, or why there are none, with the way to ask
+ * again when the list could not be had.
+ */
+function ContractsBody({ onRetry, ...tabs }: ContractTabsProps & { readonly onRetry: () => void }) {
+  const { viewModel } = tabs;
+  const [contractsLoad] = useState(() => viewModel.requestContracts());
+  const contracts = useFuture(contractsLoad);
+  if (contracts.state === 'pending') return <QKHudBox style={QKHudStyle.flash} />;
+  const list = contracts.state === 'loaded' ? contracts.value : null;
+  if (!list) {
+    return <ErrorWidget message={viewModel.contractsFailure ?? listFailedMessage} onRetry={onRetry} />;
+  }
+  if (list.length === 0) return <ErrorWidget message={listFailedMessage} />;
+  return <ContractTabs {...tabs} contracts={list} />;
+}
+
+/**
  * "合同详情": every contract of a project as a tab with its PDF; saving them all, and signing the
  * ones waiting for the company. A signing closes the page with true.
  */
 export function ContractPdfPage({ demId }: ContractPdfPageProps) {
   useRouteAwareState({ pageUid: ContractPdfPage.pageUid, pageTitle: '合同详情' });
-  const context = useBuildContext();
   const [viewModel] = useState(() => new ContractPdfViewModel(demId));
-  const [contractsLoad] = useState(() => viewModel.requestContracts());
-  const contracts = useFuture(contractsLoad);
+  // Counts the list's loads: the list is loaded when the page opens, and again only when the user asks.
+  const [listLoads, setListLoads] = useState(0);
   const confirmed = useRef(false);
   const [guide] = useState(() => new PdfGuide());
-  const hasTabs = contracts.state === 'loaded' && (contracts.value?.length ?? 0) > 0;
-
-  useEffect(() => {
-    if (!hasTabs) return;
-    const timer = setTimeout(() => guide.show(context), guideDelayMs);
-    return () => clearTimeout(timer);
-  }, [hasTabs, guide, context]);
   useEffect(() => () => guide.hide(), [guide]);
-
-  let body;
-  if (contracts.state === 'pending') body = <QKHudBox style={QKHudStyle.flash} />;
-  else if (!hasTabs) body = <ErrorWidget message="获取数据失败" />;
-  else
-    body = <ContractTabs viewModel={viewModel} contracts={contracts.value ?? []} confirmedRef={confirmed} />;
 
   return (
     <div style={styles.page} data-testid="pk_sign.contract_pdf">
       <QKAppBar titleString="合同详情" elevation={0} />
       <div style={styles.body} onClick={() => guide.hide()}>
-        {body}
+        <ContractsBody
+          key={listLoads}
+          viewModel={viewModel}
+          confirmedRef={confirmed}
+          guide={guide}
+          onRetry={() => setListLoads((count) => count + 1)}
+        />
       </div>
     </div>
   );

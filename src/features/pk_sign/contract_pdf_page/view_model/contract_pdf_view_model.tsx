@@ -19,6 +19,9 @@ export const saverNameMaxLength = 100;
 /** The waiting-for-the-company's-signature code of a contract. */
 const waitSignCode = 1;
 
+/** What the page says when the contract list cannot be had, and when a project has no contract. */
+export const listFailedMessage = '获取数据失败';
+
 /** A failure of the PDF steps, worded for the user. */
 export class ContractPdfError extends Error {}
 
@@ -65,6 +68,8 @@ export function contractPdfPath(temporaryDirectory: string, url: string): string
 export class ContractPdfViewModel {
   /** Absent until the list request has answered. */
   contracts: ContractModel[] | null = null;
+  /** Why the last list request brought no list, worded for the user; none once one came. */
+  contractsFailure: string | null = null;
 
   constructor(readonly demId: number) {}
 
@@ -76,6 +81,10 @@ export class ContractPdfViewModel {
   async requestContracts(): Promise<ContractModel[] | null> {
     const answer = await new ContractListInPDFViewRequester(this.demId).sendRequest();
     this.contracts = answer.result ?? null;
+    // A successful status's message is the server's word for success, which says nothing of the failure.
+    this.contractsFailure = this.contracts
+      ? null
+      : messageOr(answer.isOk ? null : answer.message, listFailedMessage);
     return this.contracts;
   }
 

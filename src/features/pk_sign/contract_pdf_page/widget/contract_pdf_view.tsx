@@ -13,21 +13,33 @@ async function sourceOf(target: string): Promise<PdfSource> {
   return isAppPath(target) ? { data: await AppFiles.readAsBytes(target) } : { url: target };
 }
 
-function PdfOf({ target }: { readonly target: string }) {
+interface Retry {
+  /** Loads the contract's PDF again after a failure. */
+  readonly onRetry: () => void;
+}
+
+function PdfOf({ target, onRetry }: { readonly target: string } & Retry) {
   const [source] = useState(() => sourceOf(target));
   const opened = useFuture(source);
   const [broken, setBroken] = useState(false);
   if (opened.state === 'pending') return <QKHudBox style={QKHudStyle.flash} />;
-  if (opened.state === 'failed' || broken) return <ErrorWidget message="加载失败" />;
+  if (opened.state === 'failed' || broken) return <ErrorWidget message="加载失败" onRetry={onRetry} />;
   return <PdfView source={opened.value} onError={() => setBroken(true)} />;
 }
 
-/** One contract's tab: a spinner while its PDF loads, then the PDF, or the failure's text (the load's rejection, worded for the user). */
-export function ContractPdfView({ load }: { readonly load: Promise<string> }) {
+/**
+ * One contract's tab: a spinner while its PDF loads, then the PDF, or the failure's text (the load's
+ * rejection, worded for the user) with "重新加载".
+ */
+export function ContractPdfView({ load, onRetry }: { readonly load: Promise<string> } & Retry) {
   const answer = useFuture(load);
   let body;
   if (answer.state === 'pending') body = <QKHudBox style={QKHudStyle.flash} />;
-  else if (answer.state === 'loaded' && answer.value !== '') body = <PdfOf target={answer.value} />;
-  else body = <ErrorWidget message={answer.state === 'failed' ? answer.message : '加载失败'} />;
+  else if (answer.state === 'loaded' && answer.value !== '')
+    body = <PdfOf target={answer.value} onRetry={onRetry} />;
+  else
+    body = (
+      <ErrorWidget message={answer.state === 'failed' ? answer.message : '加载失败'} onRetry={onRetry} />
+    );
   return <div style={styles.view}>{body}</div>;
 }

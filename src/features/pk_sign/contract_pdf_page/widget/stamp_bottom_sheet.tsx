@@ -1,6 +1,7 @@
 import { useFuture } from '@business/qk_common_business';
 import {
   closeIcon,
+  ErrorWidget,
   QKHudBox,
   QKHudStyle,
   QKModalPopupRoute,
@@ -42,17 +43,28 @@ const styles = {
   sign: { display: 'flex', marginTop: 20 },
 } satisfies Record<string, CSSProperties>;
 
-function StampBox({ viewModel }: { readonly viewModel: ContractPdfViewModel }) {
+function StampBox({
+  viewModel,
+  onRetry,
+}: {
+  readonly viewModel: ContractPdfViewModel;
+  readonly onRetry: () => void;
+}) {
   // Asked again each time the sheet opens.
   const [stamp] = useState(() => viewModel.requestStampUrl());
   const answer = useFuture(stamp);
   if (answer.state === 'pending') return <QKHudBox style={QKHudStyle.flash} />;
-  if (answer.state === 'failed' || answer.value === '') return <span>获取数据失败</span>;
+  if (answer.state === 'failed' || answer.value === '') {
+    // The text alone, without the kit's picture, which the box is too low to hold above the button.
+    return <ErrorWidget icon={<span>获取数据失败</span>} onRetry={onRetry} />;
+  }
   return <QKNetworkImage url={answer.value} maxWidth={Infinity} maxHeight={240} fit="fitHeight" />;
 }
 
 function StampSheet({ viewModel }: { readonly viewModel: ContractPdfViewModel }) {
   const context = useBuildContext();
+  // Counts the stamp's loads: a new one draws the box afresh, from its spinner on.
+  const [stampLoads, setStampLoads] = useState(0);
   return (
     <div style={styles.sheet} role="dialog" aria-label="我的盖章">
       <h2 style={styles.title}>我的盖章</h2>
@@ -65,7 +77,11 @@ function StampSheet({ viewModel }: { readonly viewModel: ContractPdfViewModel })
         {closeIcon}
       </button>
       <div style={styles.box} data-testid="pk_sign.stamp_box">
-        <StampBox viewModel={viewModel} />
+        <StampBox
+          key={stampLoads}
+          viewModel={viewModel}
+          onRetry={() => setStampLoads((count) => count + 1)}
+        />
       </div>
       <div style={styles.sign}>
         <BarButton title="完成签约" onTap={() => void viewModel.onTapSign(context)} />

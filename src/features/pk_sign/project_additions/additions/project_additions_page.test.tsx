@@ -1,5 +1,5 @@
 import type { JsonMap } from '@core/w_network';
-import { answerNew, elapse, ok, setUpGatewayTests } from '@test/gateway_support';
+import { answerNew, elapse, ok, refused, setUpGatewayTests } from '@test/gateway_support';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { openPage } from '../../common/pk_sign_test_support';
@@ -47,11 +47,12 @@ describe('the additions list', () => {
     expect(screen.getByRole('button', { name: '创建工地增项费用' })).toBeInTheDocument();
   });
 
-  it('shows the header alone, with its empty parts, when the list cannot be had', async () => {
-    answerNew(server, listPath, { status: 500 });
+  it('shows the header with its empty parts for a project without a name or additions', async () => {
+    answerNew(server, listPath, ok({ constructionAdditionList: [] }));
     await openPage(() => <ProjectAdditionsPage demId={880117} />);
     expect(screen.getByTestId('pk_sign.addition_header')).toHaveTextContent('业主称呼： ID：');
     expect(screen.queryAllByTestId('pk_sign.addition_item')).toHaveLength(0);
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
   });
 
   it('opens nothing from a thumbnail, and the detail from the card', async () => {
@@ -93,5 +94,44 @@ describe('the additions list', () => {
     await elapse(1500);
     expect(loads).toHaveLength(2);
     expect(card('施工费用1')).toHaveTextContent('已取消');
+  });
+});
+
+describe('a list that cannot be had', () => {
+  it.each([
+    { name: 'a refusal with its message', answer: refused(500, '增项服务维护中'), shown: '增项服务维护中' },
+    { name: 'a refusal without a message', answer: refused(500), shown: '加载失败' },
+    { name: 'a lost connection', answer: 'network' as const, shown: '无法连接服务器，请稍后重试' },
+  ])('shows why for $name, and loads it again on "重新加载"', async ({ answer, shown }) => {
+    const loads = answerNew(server, listPath, answer, listOf(waiting));
+    await openPage(() => <ProjectAdditionsPage demId={880117} />);
+    expect(screen.getByText(shown)).toBeInTheDocument();
+    expect(screen.queryByTestId('pk_sign.addition_header')).toBeNull();
+    expect(screen.getByRole('button', { name: '创建工地增项费用' })).toBeInTheDocument();
+
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    await elapse(100);
+    expect(loads).toHaveLength(2);
+    expect(screen.getByTestId('pk_sign.addition_header')).toHaveTextContent('星耀城');
+    expect(card('施工费用1')).toHaveTextContent('加做防水');
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+  });
+
+  it('keeps the cards shown when a reload fails, and says why', async () => {
+    const loads = answerNew(server, listPath, listOf(waiting), refused(500, '增项服务维护中'));
+    answerNew(server, cancelPath, ok(true));
+    await openPage(() => <ProjectAdditionsPage demId={880117} />);
+    fireEvent.click(within(card('施工费用1')).getByText('加做防水'));
+    await elapse(400);
+    fireEvent.click(screen.getByRole('button', { name: '取消工地增项' }));
+    await elapse(400);
+    fireEvent.change(screen.getByRole('textbox', { name: '取消原因' }), { target: { value: '业主不做了' } });
+    fireEvent.click(screen.getByRole('button', { name: '提交' }));
+    await elapse(100);
+    await elapse(1500);
+    expect(loads).toHaveLength(2);
+    expect(screen.getByText('增项服务维护中')).toBeInTheDocument();
+    expect(card('施工费用1')).toHaveTextContent('加做防水');
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import { RouteCenter } from '@base/qk_route';
 import { useRouteAwareState } from '@core/w_vistrel';
-import { QKAppBar } from '@kit/w_common';
+import { ErrorWidget, QKAppBar } from '@kit/w_common';
 import { useMountEffect } from '@platform/lifecycle';
 import { useBuildContext } from '@platform/navigator';
 import { useListenable } from '@platform/reactive';
@@ -29,6 +29,7 @@ export function ProjectAdditionsPage({ demId }: ProjectAdditionsPageProps) {
     void viewModel.requestData(context);
   });
 
+  const failure = viewModel.failure;
   const pushAndReload = async (page: ReactElement) => {
     const changed = await RouteCenter.commonPush<boolean>(context, page);
     if (changed === true) void viewModel.requestData(context);
@@ -38,6 +39,8 @@ export function ProjectAdditionsPage({ demId }: ProjectAdditionsPageProps) {
     <PKPageFrame
       testId="pk_sign.project_additions"
       appBar={<QKAppBar titleString="施工增项单" />}
+      // The error view fills the body, so no space goes after it.
+      endSpace={failure === null ? undefined : 0}
       bottom={
         <BottomButtonBar>
           <BarButton
@@ -55,7 +58,10 @@ export function ProjectAdditionsPage({ demId }: ProjectAdditionsPageProps) {
         </BottomButtonBar>
       }
     >
-      <ATProjectInfoView viewModel={viewModel.projectInfoViewModel} />
+      {failure !== null && (
+        <ErrorWidget message={failure} onRetry={() => void viewModel.requestData(context)} />
+      )}
+      {failure === null && <ATProjectInfoView viewModel={viewModel.projectInfoViewModel} />}
       {viewModel.additionItems.map((item) => (
         <AdditionItemView
           // Cards are numbered by their place in the answer; a reload replaces them all.

@@ -1,3 +1,5 @@
+import { messageOr } from '@core/w_network';
+import { QKHud } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import { ChangeNotifier } from '@platform/reactive';
 import { loadUnderFlash } from '../../common/send_under_flash';
@@ -5,9 +7,14 @@ import { ProjectAdditionsRequester } from '../../request/project_additions_reque
 import type { ProjectAdditionsModel } from '../common/model/project_additions_model';
 import { AdditionItemViewModel, ATProjectInfoViewModel } from '../common/view_model/addition_item_view_model';
 
-/** The additions list's state: the project's id and the last answer (none before it and after a failure). */
+/**
+ * The additions list's state: the project's id and the last answer (none before it and after a failed
+ * first load; a failed reload keeps the one shown).
+ */
 export class ProjectAdditionsPageViewModel extends ChangeNotifier {
   model: ProjectAdditionsModel | null = null;
+  /** Why the list could not be had, worded for the user; none while a list is shown or loading. */
+  failure: string | null = null;
 
   constructor(readonly demId: number) {
     super();
@@ -26,7 +33,15 @@ export class ProjectAdditionsPageViewModel extends ChangeNotifier {
 
   async requestData(context: BuildContext): Promise<void> {
     const answer = await loadUnderFlash(context, new ProjectAdditionsRequester(this.demId));
-    this.model = answer.result ?? null;
+    if (answer.result) {
+      this.model = answer.result;
+      this.failure = null;
+    } else {
+      // A successful status's message is the server's word for success, which says nothing of the failure.
+      const message = messageOr(answer.isOk ? null : answer.message, '加载失败');
+      if (this.model) void QKHud.showTips(context, message);
+      else this.failure = message;
+    }
     this.notifyListeners();
   }
 }

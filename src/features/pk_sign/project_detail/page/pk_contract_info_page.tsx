@@ -1,8 +1,8 @@
 import { RouteCenter } from '@base/qk_route';
 import { useRouteAwareState } from '@core/w_vistrel';
-import { QKAppBar } from '@kit/w_common';
+import { ErrorWidget, QKAppBar } from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
-import type { ReactElement, ReactNode } from 'react';
+import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { AdditionalPage } from '../../additional/page/additional_page';
 import { PKPageFrame } from '../../common/widget/pk_page_frame';
 import { PhotoListPage } from '../../photo_list/page/photo_list_page';
@@ -18,6 +18,11 @@ import { useSigningRecord } from '../view_model/use_signing_record';
 import { ContractsView } from '../widget/contracts_view';
 import { ProjectDetailWidgetHelper } from '../widget/project_detail_widget_helper';
 import { ProjectInfoView } from '../widget/project_info_view';
+
+const styles = {
+  // Room for the error view's picture and its button below the title.
+  failure: { height: 420 },
+} satisfies Record<string, CSSProperties>;
 
 export interface PKContractInfoPageProps {
   readonly demId: number;
@@ -69,11 +74,19 @@ export function PKContractInfoPage({ demId }: PKContractInfoPageProps) {
       appBar={<QKAppBar elevation={0} backgroundColor="transparent" />}
     >
       {helper.buildPageTitle('项目合同信息')}
-      <ProjectInfoView viewModel={new ProjectInfoViewModel(record?.tags ?? [])} />
-      {record &&
-        viewModel.elements.map((element) => (
-          <div key={element}>{elementOf(element, record, demId, context, helper)}</div>
-        ))}
+      {viewModel.failure === null ? (
+        <>
+          <ProjectInfoView viewModel={new ProjectInfoViewModel(record?.tags ?? [])} />
+          {record &&
+            viewModel.elements.map((element) => (
+              <div key={element}>{elementOf(element, record, demId, context, helper)}</div>
+            ))}
+        </>
+      ) : (
+        <div style={styles.failure}>
+          <ErrorWidget message={viewModel.failure} onRetry={() => void viewModel.requestData(context)} />
+        </div>
+      )}
     </PKPageFrame>
   );
 }

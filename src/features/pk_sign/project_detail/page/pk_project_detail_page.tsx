@@ -1,7 +1,8 @@
 import { RouteCenter } from '@base/qk_route';
 import { useRouteAwareState } from '@core/w_vistrel';
-import { QKAppBar } from '@kit/w_common';
-import { type BuildContext } from '@platform/navigator';
+import { ErrorWidget, QKAppBar } from '@kit/w_common';
+import { useBuildContext, type BuildContext } from '@platform/navigator';
+import type { CSSProperties } from 'react';
 import { AdditionalPage } from '../../additional/page/additional_page';
 import { pkSignImages } from '../../common/pk_sign_images';
 import { PKPageFrame } from '../../common/widget/pk_page_frame';
@@ -18,6 +19,11 @@ import { PKContractInfoPage } from './pk_contract_info_page';
 export interface PKProjectDetailPageProps {
   readonly demId: number;
 }
+
+const styles = {
+  // Room for the error view's picture and its button below the title.
+  failure: { height: 420 },
+} satisfies Record<string, CSSProperties>;
 
 function icon(url: string) {
   return () => <img src={url} width={42} height={42} alt="" />;
@@ -48,6 +54,7 @@ function actionButton(action: ProjectDetailAction, demId: number): ActionButtonV
 /** "项目详情": a signing project's decoration information and the ways on into its signing. */
 export function PKProjectDetailPage({ demId }: PKProjectDetailPageProps) {
   useRouteAwareState({ pageUid: PKProjectDetailPage.pageUid, pageTitle: '项目详情' });
+  const context = useBuildContext();
   const viewModel = useSigningRecord(() => new ProjectDetailViewModel(demId), projectDetailReload);
 
   const helper = new ProjectDetailWidgetHelper();
@@ -57,8 +64,16 @@ export function PKProjectDetailPage({ demId }: PKProjectDetailPageProps) {
       appBar={<QKAppBar elevation={0} backgroundColor="transparent" />}
     >
       {helper.buildPageTitle('项目详情')}
-      <ProjectInfoView viewModel={new ProjectInfoViewModel(viewModel.record?.tags ?? [])} />
-      {helper.buildActionButtons(viewModel.actions.map((action) => actionButton(action, demId)))}
+      {viewModel.failure === null ? (
+        <>
+          <ProjectInfoView viewModel={new ProjectInfoViewModel(viewModel.record?.tags ?? [])} />
+          {helper.buildActionButtons(viewModel.actions.map((action) => actionButton(action, demId)))}
+        </>
+      ) : (
+        <div style={styles.failure}>
+          <ErrorWidget message={viewModel.failure} onRetry={() => void viewModel.requestData(context)} />
+        </div>
+      )}
     </PKPageFrame>
   );
 }

@@ -1,4 +1,4 @@
-import { answerNew, elapse, ok, setUpGatewayTests } from '@test/gateway_support';
+import { answerNew, elapse, ok, refused, setUpGatewayTests } from '@test/gateway_support';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { openPage } from '../../common/pk_sign_test_support';
@@ -36,11 +36,12 @@ describe('the project detail page', () => {
     expect(buttons()).toEqual(['补充合同', '施工增项']);
   });
 
-  it('shows an empty page without buttons when the record cannot be read', async () => {
-    answerNew(server, detailPath, ok({ isStartSign: 'yes' }));
+  it('shows an empty information block without buttons for a record without tags or flags', async () => {
+    answerNew(server, detailPath, ok({}));
     await openPage(() => <PKProjectDetailPage demId={880120} />);
     expect(screen.getByRole('region', { name: '装修信息' }).textContent).toBe('装修信息');
     expect(buttons()).toEqual([]);
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
   });
 
   it('reloads after the clauses were saved, and not when the user came back', async () => {
@@ -105,5 +106,65 @@ describe('the contract-info page', () => {
     act(() => PKContractInfoPage.refreshData());
     await elapse(100);
     expect(loads).toHaveLength(2);
+  });
+});
+
+/** The ways a record cannot be had, and what the page says for each. */
+const failures = [
+  { name: 'a refusal with its message', answer: refused(500, '项目服务维护中'), shown: '项目服务维护中' },
+  { name: 'a refusal without a message', answer: refused(500), shown: '加载失败' },
+  { name: 'a record that cannot be read', answer: ok({ isStartSign: 'yes' }), shown: '服务器未知错误' },
+];
+
+describe('a record that cannot be had', () => {
+  it.each(failures)(
+    'shows why on the detail page for $name, and loads it again on "重新加载"',
+    async ({ answer, shown }) => {
+      const loads = answerNew(server, detailPath, answer, ok({ isTrusteeShip: true, tags: [] }));
+      await openPage(() => <PKProjectDetailPage demId={880120} />);
+      expect(screen.getByRole('heading', { name: '项目详情' })).toBeInTheDocument();
+      expect(screen.getByText(shown)).toBeInTheDocument();
+      expect(screen.queryByRole('region', { name: '装修信息' })).toBeNull();
+
+      fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+      await elapse(100);
+      expect(loads).toHaveLength(2);
+      expect(screen.getByRole('region', { name: '装修信息' })).toBeInTheDocument();
+      expect(buttons()).toEqual(['施工增项']);
+      expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+    },
+  );
+
+  it.each(failures)(
+    'shows why on the contract-info page for $name, and loads it again on "重新加载"',
+    async ({ answer, shown }) => {
+      const loads = answerNew(server, detailPath, answer, ok({ contractAmount: 1234.5 }));
+      await openPage(() => <PKContractInfoPage demId={880007} />);
+      expect(screen.getByRole('heading', { name: '项目合同信息' })).toBeInTheDocument();
+      expect(screen.getByText(shown)).toBeInTheDocument();
+      expect(screen.queryByRole('region', { name: '装修信息' })).toBeNull();
+
+      fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+      await elapse(100);
+      expect(loads).toHaveLength(2);
+      expect(screen.getByText('合同总金额')).toHaveTextContent('合同总金额 1234.50元');
+      expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+    },
+  );
+
+  it('keeps the record shown when a reload fails, and says why', async () => {
+    const loads = answerNew(
+      server,
+      detailPath,
+      ok({ contractAmount: 1234.5 }),
+      refused(500, '项目服务维护中'),
+    );
+    await openPage(() => <PKContractInfoPage demId={880007} />);
+    act(() => PKContractInfoPage.refreshData());
+    await elapse(100);
+    expect(loads).toHaveLength(2);
+    expect(screen.getByText('项目服务维护中')).toBeInTheDocument();
+    expect(screen.getByText('合同总金额')).toHaveTextContent('合同总金额 1234.50元');
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
   });
 });

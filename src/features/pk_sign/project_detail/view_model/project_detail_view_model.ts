@@ -1,3 +1,5 @@
+import { messageOr } from '@core/w_network';
+import { QKHud } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import { ChangeNotifier } from '@platform/reactive';
 import { loadUnderFlash } from '../../common/send_under_flash';
@@ -6,10 +8,13 @@ import type { PKProjectDetailModel } from '../model/pk_project_detail_model';
 
 /**
  * Loads a signing record under the flash HUD: the detail page's with source 0, the contract-info
- * page's with source 1. A failed load leaves no record.
+ * page's with source 1. A failed first load leaves no record and says why; a failed reload keeps the
+ * record shown and says why in a tip.
  */
 export abstract class SigningRecordViewModel extends ChangeNotifier {
   record: PKProjectDetailModel | null = null;
+  /** Why the record could not be had, worded for the user; none while a record is shown or loading. */
+  failure: string | null = null;
 
   protected constructor(
     readonly demId: number,
@@ -20,7 +25,15 @@ export abstract class SigningRecordViewModel extends ChangeNotifier {
 
   async requestData(context: BuildContext): Promise<void> {
     const answer = await loadUnderFlash(context, new PKProjectDetailRequester(this.demId, this._source));
-    this.record = answer.result ?? null;
+    if (answer.result) {
+      this.record = answer.result;
+      this.failure = null;
+    } else {
+      // A successful status's message is the server's word for success, which says nothing of the failure.
+      const message = messageOr(answer.isOk ? null : answer.message, '加载失败');
+      if (this.record) void QKHud.showTips(context, message);
+      else this.failure = message;
+    }
     this.notifyListeners();
   }
 }

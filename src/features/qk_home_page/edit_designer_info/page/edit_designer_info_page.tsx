@@ -117,17 +117,25 @@ export function EditDesignerInfoPage() {
   const [introduce, setIntroduce] = useState('');
   const [tag, setTag] = useState('');
   const [honoraryTitle, setHonoraryTitle] = useState('');
+  // A load the user asked for after a failure, under the page's spinner.
+  const [reloading, setReloading] = useState(false);
 
-  // The page's own start: once for its life.
-  useMountEffect(() => {
-    void bloc.fetchDesignerInfo().then((model) => {
+  const fetchProfile = () =>
+    bloc.fetchDesignerInfo().then((model) => {
       if (!model) return;
       setLabel(model.label ?? '');
       setIntroduce(model.introduce ?? '');
       setSelfIntroduce(model.selfIntroduce ?? '');
     });
+  // The page's own start: once for its life.
+  useMountEffect(() => {
+    void fetchProfile();
     return () => bloc.dispose();
   });
+  const reload = () => {
+    setReloading(true);
+    void fetchProfile().finally(() => setReloading(false));
+  };
 
   const currentImageUrl = bloc.currentImageUrl;
 
@@ -185,14 +193,14 @@ export function EditDesignerInfoPage() {
   };
 
   let body;
-  if (load.state === 'loading') {
+  if (load.state === 'loading' || reloading) {
     body = (
       <div style={styles.centre}>
         <QKHudBox style={QKHudStyle.flash} message={null} />
       </div>
     );
   } else if (load.state === 'failed') {
-    body = <ErrorWidget message={load.message} />;
+    body = <ErrorWidget message={load.message} onRetry={reload} />;
   } else {
     body = (
       <div style={styles.body}>

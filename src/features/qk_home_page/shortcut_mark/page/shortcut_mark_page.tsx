@@ -1,5 +1,5 @@
 import { useRouteAwareState } from '@core/w_vistrel';
-import { QKAppBar, QKHudBox, QKHudStyle, colors, textSizes } from '@kit/w_common';
+import { ErrorWidget, QKAppBar, QKHudBox, QKHudStyle, colors, textSizes } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useRedraw, useValueListenable } from '@platform/reactive';
 import { useEffect, useState, type CSSProperties } from 'react';
@@ -26,6 +26,7 @@ const styles = {
     color: colors.textSecondary,
   },
   body: { flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column' },
+  failure: { flex: '1 1 0', minHeight: 0 },
   task: {
     position: 'relative',
     flex: '1 1 0',
@@ -72,6 +73,8 @@ export function ShortcutMarkPage({ projectId }: { readonly projectId: number }) 
     () => new ShortcutMarkPageModel(projectId, (next) => <ShortcutMarkPage projectId={next} />),
   );
   const [load, setLoad] = useState<Load>({ state: 'loading' });
+  // Counts the loads of the task: the page loads it when it opens, and again when the user asks.
+  const [loads, setLoads] = useState(0);
   const rebuild = useRedraw();
 
   useEffect(() => {
@@ -81,10 +84,20 @@ export function ShortcutMarkPage({ projectId }: { readonly projectId: number }) 
     });
     return () => {
       live = false;
+    };
+  }, [model, loads]);
+  useEffect(
+    () => () => {
       model.reportRecord();
       model.dispose();
-    };
-  }, [model]);
+    },
+    [model],
+  );
+
+  const reload = () => {
+    setLoad({ state: 'loading' });
+    setLoads((count) => count + 1);
+  };
 
   let body;
   if (load.state === 'loading') {
@@ -94,7 +107,11 @@ export function ShortcutMarkPage({ projectId }: { readonly projectId: number }) 
       </div>
     );
   } else if (load.error) {
-    body = <div style={styles.centre}>{load.error}</div>;
+    body = (
+      <div style={styles.failure}>
+        <ErrorWidget message={load.error} onRetry={reload} />
+      </div>
+    );
   } else {
     const status = model.markStatus;
     body = (

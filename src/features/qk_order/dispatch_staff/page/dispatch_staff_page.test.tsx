@@ -111,19 +111,36 @@ describe('the candidates', () => {
     expect(potentials).toEqual([{ source: 2, type: 0, projectId: '5004' }]);
     expect(screen.getByRole('note')).toHaveTextContent('提示：该项目仅可指定【Pelora认证设计师】进行跟进');
   });
+});
 
+describe('a list that cannot be loaded', () => {
   it.each([
     { name: "the server's message", reply: refused(500, '暂无可分配人员'), text: '暂无可分配人员' },
-    {
-      name: '"加载失败" for an empty list without a message',
-      reply: { status: 200, result: [] },
-      text: '加载失败',
-    },
-  ])('shows $name when the list cannot be loaded', async ({ reply, text }) => {
-    answerOld(server, oldCall.staffList, reply);
+    { name: '"加载失败" for a refusal without a message', reply: refused(500), text: '加载失败' },
+    { name: '"加载失败" for a refusal with an empty message', reply: refused(500, ''), text: '加载失败' },
+    { name: 'why a network failure', reply: 'network' as const, text: '无法连接服务器，请稍后重试' },
+  ])('shows $name with "重新加载", which asks again and shows the list', async ({ reply, text }) => {
+    const lists = answerOld(server, oldCall.staffList, reply, ok(people));
     answerNew(server, companyPotentialPath, ok(false));
     await open();
     expect(screen.getByText(text)).toBeInTheDocument();
+    expect(screen.queryByRole('search')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    expect(screen.queryByText(text)).toBeNull();
+    await elapse(150);
+    expect(lists).toHaveLength(2);
+    expect(names()).toEqual(['白晓峰', '李设计', '张伟', '3号设计组']);
+    expect(screen.getByRole('search')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+  });
+
+  it('shows "暂无数据" without "重新加载" when the server has no candidates to offer', async () => {
+    answerOld(server, oldCall.staffList, ok([]));
+    answerNew(server, companyPotentialPath, ok(false));
+    await open();
+    expect(screen.getByText('暂无数据')).toBeInTheDocument();
+    expect(screen.queryByText('成功')).toBeNull();
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
     expect(screen.queryByRole('search')).toBeNull();
   });
 });

@@ -14,7 +14,7 @@ import { useMountEffect } from '@platform/lifecycle';
 import { print } from '@platform/log';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { useStream } from '@platform/reactive';
-import { useState, type CSSProperties } from 'react';
+import { useRef, useState, type CSSProperties } from 'react';
 import { AssignType } from '../../order_home_page/model/action_model';
 import type { DesignerImageModel } from '../../order_home_page/model/designer_image_model';
 import { handledItems, StaffModel } from '../model/staff_model';
@@ -106,7 +106,7 @@ export function mergeRecommended(list: readonly StaffModel[], recommended: Staff
   return handledItems(merged);
 }
 
-type LoadStatus = 'loading' | 'success' | 'fail';
+type LoadStatus = 'loading' | 'success' | 'empty' | 'fail';
 
 async function checkDesignerLevel(context: BuildContext, person: StaffModel): Promise<void> {
   const answer = await QKHud.during(context, new DesignerLevelRequester(person.accountId ?? 0).sendRequest());
@@ -140,44 +140,58 @@ export function DispatchStaffPage({
   const [selected, setSelected] = useState<StaffModel | null>(null);
   const isDesignerType = designerTypes.has(assignType);
 
-  // The list is loaded once per page.
-  useMountEffect(() => {
-    let live = true;
+  // Only the latest load may show its answer, and none once the page has closed.
+  const loads = useRef(0);
+
+  const loadStaff = async () => {
+    const load = ++loads.current;
     // The index and the search spell the names; the dictionary arrives while the list is asked for.
     const dictionary = loadPinyin();
-    void (async () => {
-      await delay(staffListDelayMs);
-      if (!live) return;
-      const { answer, spelled } = await QKHud.during(context, async () => ({
-        answer: await new StaffListRequester(projectId, assignType).sendRequest(),
-        spelled: await dictionary.then(
-          () => true,
-          (error: unknown) => {
-            print(`【错误】拼音字典加载失败：${String(error)}`);
-            return false;
-          },
-        ),
-      }));
-      if (!live) return;
-      if (!spelled) {
-        setStatus('fail');
-        return;
-      }
-      const list = answer.result ?? [];
-      if (list.length > 0) {
-        const staff = mergeRecommended(list, recommended);
-        setAllStaff(staff);
-        setShownStaff(staff);
-        setStatus('success');
-      } else {
-        if (answer.message) setError(answer.message);
-        setStatus('fail');
-      }
-    })();
+    await delay(staffListDelayMs);
+    if (load !== loads.current) return;
+    const { answer, spelled } = await QKHud.during(context, async () => ({
+      answer: await new StaffListRequester(projectId, assignType).sendRequest(),
+      spelled: await dictionary.then(
+        () => true,
+        (error: unknown) => {
+          print(`【错误】拼音字典加载失败：${String(error)}`);
+          return false;
+        },
+      ),
+    }));
+    if (load !== loads.current) return;
+    if (!spelled) {
+      setError('加载失败');
+      setStatus('fail');
+      return;
+    }
+    const list = answer.result ?? [];
+    if (list.length > 0) {
+      const staff = mergeRecommended(list, recommended);
+      setAllStaff(staff);
+      setShownStaff(staff);
+      setStatus('success');
+    } else if (answer.isOk) {
+      // A company without candidates for the role: nothing failed, so there is nothing to retry.
+      setStatus('empty');
+    } else {
+      setError(messageOr(answer.message, '加载失败'));
+      setStatus('fail');
+    }
+  };
+
+  // The list is loaded once per page, and again only when the user asks after a failure.
+  useMountEffect(() => {
+    void loadStaff();
     return () => {
-      live = false;
+      loads.current += 1;
     };
   });
+
+  const reload = () => {
+    setStatus('loading');
+    void loadStaff();
+  };
 
   const search = (text: string) => {
     setSearchText(text);
@@ -220,7 +234,8 @@ export function DispatchStaffPage({
     searchText === '' && (recommended.accountId ?? 0) > 0 && assignType !== AssignType.customerService;
 
   let body = null;
-  if (status === 'fail') body = <ErrorWidget message={error} />;
+  if (status === 'fail') body = <ErrorWidget message={error} onRetry={reload} />;
+  else if (status === 'empty') body = <ErrorWidget message="暂无数据" />;
   else if (status === 'success') {
     body = (
       <>

@@ -41,9 +41,13 @@ export function ContractPreviewPage({ status, projectId, sourceProjectId }: Cont
   const context = useBuildContext();
   const [list, setList] = useState<ContractImageListModel | null>(null);
   const [listed, setListed] = useState(false);
+  // The list's failure, shown in the document's place; each retry asks for the list anew.
+  const [listFailure, setListFailure] = useState<string | null>(null);
+  const [listAttempt, setListAttempt] = useState(0);
   const [index, setIndex] = useState(0);
   const [authorisation] = useState(() => new EsignAuthorisation(context, status));
   const [loaded, setLoaded] = useState<{ key: string; load: Load } | null>(null);
+  const [pdfAttempt, setPdfAttempt] = useState(0);
 
   useEffect(() => {
     let gone = false;
@@ -51,19 +55,24 @@ export function ContractPreviewPage({ status, projectId, sourceProjectId }: Cont
       if (gone) return;
       const held = answer.isOkOrZero && answer.result ? answer.result : null;
       authorisation.documentsLoaded(held);
+      if (!held) {
+        // A success without documents carries no reason worth showing.
+        setListFailure(answer.isOkOrZero ? '加载失败' : messageOr(answer.message, '加载失败'));
+        return;
+      }
       setList(held);
       setListed(true);
       // An expired authorisation is asked for as soon as the documents are known.
-      if (held) void authorisation.stopsSigning();
+      void authorisation.stopsSigning();
     });
     return () => {
       gone = true;
     };
-  }, [projectId, authorisation]);
+  }, [projectId, authorisation, listAttempt]);
 
   const documents = list?.contractImageList ?? [];
   const link = documents[index]?.pdfImg ?? '';
-  const key = `${index}|${link}`;
+  const key = `${index}|${link}|${pdfAttempt}`;
   // A tab whose document has not come yet shows the spinner.
   const load: Load = loaded?.key === key ? loaded.load : { state: 'loading' };
 
@@ -88,6 +97,12 @@ export function ContractPreviewPage({ status, projectId, sourceProjectId }: Cont
       revoke?.();
     };
   }, [listed, index, link, key, projectId]);
+
+  const reloadList = () => {
+    setListFailure(null);
+    setListAttempt((attempt) => attempt + 1);
+  };
+  const reloadPdf = () => setPdfAttempt((attempt) => attempt + 1);
 
   const leave = () => {
     refreshEventBus().fire(new RefreshEventBus());
@@ -146,9 +161,17 @@ export function ContractPreviewPage({ status, projectId, sourceProjectId }: Cont
         />
       )}
       <div style={styles.body}>
-        {load.state === 'loading' && <QKHudBox style={QKHudStyle.flash} />}
-        {load.state === 'failed' && <ErrorWidget message={load.message} />}
-        {load.state === 'ready' && <PdfView source={load.source} />}
+        {listFailure !== null ? (
+          <ErrorWidget message={listFailure} onRetry={reloadList} />
+        ) : (
+          <>
+            {load.state === 'loading' && <QKHudBox style={QKHudStyle.flash} />}
+            {load.state === 'failed' && (
+              <ErrorWidget message={messageOr(load.message, '加载失败')} onRetry={reloadPdf} />
+            )}
+            {load.state === 'ready' && <PdfView source={load.source} />}
+          </>
+        )}
       </div>
       {list?.isSign === 1 && (
         <ContractPageBottomBar

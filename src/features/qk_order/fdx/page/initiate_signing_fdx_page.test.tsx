@@ -8,7 +8,9 @@ import {
   elapse,
   ok,
   oldCall,
+  refused,
   setUpOrderTests,
+  type Reply,
 } from '../../test_support/order_test_support';
 import {
   contractDetailPath,
@@ -54,8 +56,9 @@ const project = {
   contractOffer: 12345.6,
 };
 
-async function open(detail: unknown, hasExt = false) {
-  answerNew(server, contractDetailPath, ok(detail));
+/** `before` are the detail's answers that come before the one holding `detail`. */
+async function open(detail: unknown, hasExt = false, before: Reply[] = []) {
+  answerNew(server, contractDetailPath, ...before, ok(detail));
   answerOld(server, oldCall.reasons, ok(trees));
   answerNew(server, trusteeFeeTypePath, ok([{ trusteeFeeTypeMsg: '不托管', trusteeFeeType: 2 }]));
   answerNew(server, matchGuaranteeComboPath, ok([{ comboId: 1, trusteeFeeRatioMsg: '30%', hasExt }]));
@@ -113,6 +116,26 @@ describe('the signing page', () => {
     await open(null);
     expect(screen.getByText('请求合同信息失败')).toBeInTheDocument();
   });
+});
+
+describe('a load that fails', () => {
+  it.each([
+    { name: "the server's message", before: refused(500, '服务繁忙') as Reply, text: '服务繁忙' },
+    { name: '"请求合同信息失败" without one', before: refused(500) as Reply, text: '请求合同信息失败' },
+    { name: 'why a network failure', before: 'network' as Reply, text: '无法连接服务器，请稍后重试' },
+  ])(
+    'shows $name with "重新加载", which runs the load again and shows the form',
+    async ({ before, text }) => {
+      await open({ projectInfoVO: project }, false, [before]);
+      expect(screen.getByTestId('w_common.error_widget')).toHaveTextContent(text);
+      expect(screen.queryByRole('textbox', { name: '工程总价' })).toBeNull();
+      fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+      expect(screen.queryByTestId('w_common.error_widget')).toBeNull();
+      await elapse(300);
+      expect(screen.getByText('陆家嘴示范公寓')).toBeInTheDocument();
+      expect(screen.getByRole('textbox', { name: '工程总价' })).toHaveValue('12345.6');
+    },
+  );
 });
 
 describe('the pre-discount quote of the discount activity', () => {

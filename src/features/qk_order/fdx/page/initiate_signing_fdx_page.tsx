@@ -4,12 +4,12 @@ import { QKForm } from '@kit/qk_form';
 import {
   DefaultDialog,
   DialogUtil,
+  ErrorWidget,
   QKAppBar,
   QKHud,
   QKHudBox,
   QKHudStyle,
   colors,
-  textSizes,
 } from '@kit/w_common';
 import { useBuildContext, useNavigator, useWillPop, type BuildContext } from '@platform/navigator';
 import { useListenable } from '@platform/reactive';
@@ -29,15 +29,6 @@ export interface InitiateSigningFDXPageProps {
 const styles = {
   page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.pageBackground },
   body: { flex: '1 1 0', minHeight: 0, position: 'relative' },
-  failed: {
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    height: '100%',
-    background: colors.pageBackground,
-    fontSize: textSizes.px14,
-    color: colors.textSecondary,
-  },
 } satisfies Record<string, CSSProperties>;
 
 function signingUi(context: BuildContext, props: InitiateSigningFDXPageProps): SigningUi {
@@ -123,7 +114,13 @@ export function InitiateSigningFDXPage(props: InitiateSigningFDXPageProps) {
       <QKAppBar titleString="签Fundara" onBackTap={leave} />
       <div style={styles.body} onBlur={onBlur}>
         {load.status === 'loading' && <QKHudBox style={QKHudStyle.flash} />}
-        {load.status === 'failed' && <div style={styles.failed}>{load.message}</div>}
+        {load.status === 'failed' && (
+          <ErrorWidget
+            message={load.message}
+            backgroundColor={colors.pageBackground}
+            onRetry={() => void model.retry()}
+          />
+        )}
         {load.status === 'shown' && (
           <QKForm model={form} onChanged={(data) => void model.updateFormValue(data)} />
         )}

@@ -46,6 +46,8 @@ export function OldContractPreviewPage({
   useRouteAwareState({ pageUid: 'OldContractPreviewPage', pageTitle: '合同详情' });
   const context = useBuildContext();
   const [load, setLoad] = useState<Load>({ state: 'loading' });
+  // Each try of "重新加载" fetches the link and the document anew.
+  const [attempt, setAttempt] = useState(0);
   const photos = useRef<string[] | null>(null);
 
   useEffect(() => {
@@ -65,7 +67,12 @@ export function OldContractPreviewPage({
       controller.abort();
       revoke?.();
     };
-  }, [contractPath, projectId]);
+  }, [contractPath, projectId, attempt]);
+
+  const reload = () => {
+    setLoad({ state: 'loading' });
+    setAttempt((tried) => tried + 1);
+  };
 
   const onTapContractPhotos = async () => {
     if (!photos.current) {
@@ -119,7 +126,9 @@ export function OldContractPreviewPage({
       />
       <div style={styles.body}>
         {load.state === 'loading' && <QKHudBox style={QKHudStyle.flash} />}
-        {load.state === 'failed' && <ErrorWidget message={load.message} />}
+        {load.state === 'failed' && (
+          <ErrorWidget message={messageOr(load.message, '加载失败')} onRetry={reload} />
+        )}
         {load.state === 'ready' && <PdfView source={load.source} />}
       </div>
       <ContractPageBottomBar status={status} onSign={() => void sign()} onReInitiate={reInitiate} />

@@ -103,11 +103,46 @@ describe('the rows of a contract', () => {
     expect(screen.getByText(/向甲方支付违约金100元\/天/)).toBeInTheDocument();
     expect(rowText(16)).toEqual(['合同状态: 已签']);
   });
+});
 
-  it('gives an empty form and "重新发起" when the detail does not come', async () => {
-    await open({ detail: refused(500, '服务繁忙') });
+describe('a detail that does not come', () => {
+  it.each([
+    { name: "the server's message", detail: refused(500, '服务繁忙') as Reply, text: '服务繁忙' },
+    { name: '"加载失败" for a refusal without a message', detail: refused(500) as Reply, text: '加载失败' },
+    { name: '"加载失败" for an answer without a detail', detail: ok(null) as Reply, text: '加载失败' },
+    { name: 'why a network failure', detail: 'network' as Reply, text: '无法连接服务器，请稍后重试' },
+  ])('shows $name with "重新加载" instead of the form and its actions', async ({ detail, text }) => {
+    const asked = await open({ detail });
+    expect(screen.getByTestId('w_common.error_widget')).toHaveTextContent(text);
     expect(screen.queryByTestId('qk_order.fdx.detail.row.1')).toBeNull();
-    expect(screen.getByRole('button', { name: '重新发起' })).toBeInTheDocument();
+    for (const action of ['重新发起', '解约重签', '查看合同']) {
+      expect(screen.queryByRole('button', { name: action })).toBeNull();
+    }
+    const again = answerNew(server, contractDetailPath, ok(signed));
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    expect(screen.queryByTestId('w_common.error_widget')).toBeNull();
+    await elapse(300);
+    expect(asked.details).toHaveLength(1);
+    expect(again).toEqual([{ projectId: '5010' }]);
+    expect(rowText(18)).toEqual(['企业/单位名称: 外滩商贸']);
+    expect(screen.getByRole('button', { name: '解约重签' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '查看合同' })).toBeInTheDocument();
+  });
+
+  it('asks again whether the contract may be cancelled, so a reset after the retry is not refused', async () => {
+    const asked = await open({ detail: 'network', verify: 'network' });
+    answerNew(server, contractDetailPath, ok(signed));
+    const verified = answerNew(server, resetSignVerifyPath, ok(true));
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    await elapse(300);
+    expect(asked.verify).toHaveLength(1);
+    expect(verified).toEqual([{ sourceProjectId: '880010' }]);
+    fireEvent.click(screen.getByRole('button', { name: '解约重签' }));
+    await elapse(300);
+    fireEvent.change(screen.getByRole('textbox', { name: '重签原因' }), { target: { value: '业主改方案' } });
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    await elapse(300);
+    expect(asked.resets).toEqual([{ reason: '业主改方案', sourceProjectId: '880010' }]);
   });
 });
 

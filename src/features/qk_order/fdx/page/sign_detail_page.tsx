@@ -1,7 +1,7 @@
 import { RouteOptions } from '@base/qk_route';
 import { useRouteAwareState } from '@core/w_vistrel';
 import { QKForm } from '@kit/qk_form';
-import { QKAppBar, QKHud, QKHudBox, QKHudStyle, colors, textSizes } from '@kit/w_common';
+import { ErrorWidget, QKAppBar, QKHud, QKHudBox, QKHudStyle, colors, textSizes } from '@kit/w_common';
 import { useBuildContext, useNavigator, useWillPop, type BuildContext } from '@platform/navigator';
 import { useListenable } from '@platform/reactive';
 import { useEffect, useState, type CSSProperties } from 'react';
@@ -111,7 +111,15 @@ export function SignDetailPage({ status, projectId, sourceProjectId, detail }: S
     <div style={styles.page}>
       <QKAppBar titleString="签约详情" onBackTap={leave} />
       <div style={styles.body}>
-        {load.status === 'loading' ? <QKHudBox style={QKHudStyle.flash} /> : <QKForm model={load.form} />}
+        {load.status === 'loading' && <QKHudBox style={QKHudStyle.flash} />}
+        {load.status === 'failed' && (
+          <ErrorWidget
+            message={load.message}
+            backgroundColor={colors.pageBackground}
+            onRetry={() => model.reload()}
+          />
+        )}
+        {load.status === 'shown' && <QKForm model={load.form} />}
       </div>
       {load.status === 'shown' && (
         <div style={styles.bar}>

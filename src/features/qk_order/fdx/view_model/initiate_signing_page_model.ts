@@ -116,6 +116,13 @@ export class InitiateSigningPageModel extends ChangeNotifier {
     this.rebuild();
   }
 
+  /** "重新加载" after a failed load: the whole load again, under the loading view. */
+  retry(): Promise<void> {
+    this.load = { status: 'loading' };
+    this.rebuild();
+    return this.start();
+  }
+
   private async getSignInfo(): Promise<void> {
     const answer = await new ContractDetailRequester(this.projectId).sendRequest();
     // A success without a detail carries no reason worth showing.

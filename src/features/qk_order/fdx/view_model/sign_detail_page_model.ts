@@ -13,7 +13,9 @@ import { FormDataWrapper } from '../util/form_data_wrapper';
 import { DynamicOptionsGetter } from '../util/options';
 
 export type SignDetailLoad =
-  { readonly status: 'loading' } | { readonly status: 'shown'; readonly form: FormModel };
+  | { readonly status: 'loading' }
+  | { readonly status: 'failed'; readonly message: string }
+  | { readonly status: 'shown'; readonly form: FormModel };
 
 /** What a reset or a re-initiation asks of the page once the server has answered. */
 export type SignDetailOutcome =
@@ -43,6 +45,13 @@ export class SignDetailPageModel extends ChangeNotifier {
     void this.getSignDetailInfo();
   }
 
+  /** After a failed load: both requests again, under the loading view, since either may have failed. */
+  reload(): void {
+    this.load = { status: 'loading' };
+    this.notifyListeners();
+    this.start();
+  }
+
   get isSigned(): boolean {
     return this.detail?.contractStatus === 3;
   }
@@ -50,7 +59,15 @@ export class SignDetailPageModel extends ChangeNotifier {
   async getSignDetailInfo(): Promise<ContractDetail | null> {
     if (!this.detail) {
       const answer = await new ContractDetailRequester(this.projectId).sendRequest();
-      if (answer.isOkOrZero && answer.result) this.detail = answer.result;
+      if (answer.isOkOrZero && answer.result) {
+        this.detail = answer.result;
+      } else {
+        // Without the detail the form would be empty and its actions would act on no contract.
+        const message = answer.isOkOrZero ? null : answer.message;
+        this.load = { status: 'failed', message: messageOr(message, '加载失败') };
+        this.notifyListeners();
+        return null;
+      }
     }
     // The public-decoration rows need the option trees; without them the rows read as a home decoration.
     await DynamicOptionsGetter.getAllOptions().catch(() => false);

@@ -1,7 +1,9 @@
 import { MeasureHouseSignSuccessQRCodeRequester } from '@business/qk_common_business';
+import { messageOr } from '@core/w_network';
 import {
   closeIcon,
   closeSheet,
+  ErrorWidget,
   QKHudBox,
   QKHudStyle,
   QKNetworkImage,
@@ -49,10 +51,12 @@ const styles = {
   },
 } satisfies Record<string, CSSProperties>;
 
-/** The QR code of the measurement-report mini program, fetched once when the dialog opens. */
+/** The QR code of the measurement-report mini program, fetched when the dialog opens and on each retry. */
 function MeasureHouseQRCodeDialogView({ projectId }: { projectId: string }) {
   const context = useBuildContext();
   const [shown, setShown] = useState<{ url: string; error: string } | null>(null);
+  // Each "重新加载" asks for the code anew.
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let live = true;
@@ -60,18 +64,25 @@ function MeasureHouseQRCodeDialogView({ projectId }: { projectId: string }) {
     void requester.sendRequest().then((answer) => {
       if (!live) return;
       const url = requester.getQrCodeImageUrl();
-      setShown({ url, error: url === '' ? (answer.message ?? '生成二维码异常') : '' });
+      // An empty message would leave nothing to show, and the spinner would stay for ever.
+      setShown({ url, error: url === '' ? messageOr(answer.message, '生成二维码异常') : '' });
     });
     return () => {
       live = false;
     };
-  }, [projectId]);
+  }, [projectId, attempt]);
+
+  const reload = () => {
+    setShown(null);
+    setAttempt((tried) => tried + 1);
+  };
 
   let content;
   if (shown && shown.url !== '') {
     content = <QKNetworkImage url={shown.url} maxWidth={220} maxHeight={220} fit="cover" />;
-  } else if (shown && shown.error !== '') {
-    content = <p style={styles.error}>{shown.error}</p>;
+  } else if (shown) {
+    // The square has no room for the no-data picture: the text stands in its place, above "重新加载".
+    content = <ErrorWidget icon={<p style={styles.error}>{shown.error}</p>} onRetry={reload} />;
   } else {
     content = <QKHudBox style={QKHudStyle.flash} />;
   }

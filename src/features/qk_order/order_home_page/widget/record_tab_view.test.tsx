@@ -137,6 +137,65 @@ describe('a record list', () => {
   });
 });
 
+describe('a record list whose load fails', () => {
+  const oneRecord = ok({ rows: [{ feedbackTypeName: '电话跟进' }], total: 1 });
+
+  it.each([
+    { name: "a refusal, with the server's message", reply: refused(500, '服务繁忙'), text: '服务繁忙' },
+    { name: 'a refusal without a message', reply: refused(500), text: '获取数据失败' },
+    { name: 'a refusal with an empty message', reply: refused(500, ''), text: '获取数据失败' },
+    { name: 'a network failure', reply: 'network' as const, text: '无法连接服务器，请稍后重试' },
+  ])('after $name says why, and "重新加载" loads the tab again', async ({ reply, text }) => {
+    const asked = answerOld(server, oldCall.records, reply, oneRecord);
+    mountList({ recordType: 2 });
+    await elapse();
+    expect(screen.getByTestId('w_common.error_widget')).toHaveTextContent(text);
+    expect(screen.queryByTestId('qk_order.record.card')).toBeNull();
+    act(() => fireEvent.click(screen.getByRole('button', { name: '重新加载' })));
+    expect(screen.getByTestId('qk_order.record.loading')).toBeInTheDocument();
+    await elapse();
+    expect(asked.map((args) => args.recordType)).toEqual([2, 2]);
+    expect(screen.getAllByTestId('qk_order.record.card')).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+  });
+
+  it('offers no "重新加载" on a tab that simply has no records', async () => {
+    answerOld(server, oldCall.records, ok({ rows: [], total: 0 }));
+    mountList();
+    await elapse();
+    expect(screen.getByTestId('w_common.error_widget')).toHaveTextContent('暂无数据');
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+  });
+
+  it('keeps the records on screen when a refresh fails, and says why', async () => {
+    answerOld(server, oldCall.records, oneRecord, refused(500, '服务繁忙'));
+    const { refresher } = mountList();
+    await elapse();
+    act(() => refresher.refresh());
+    await elapse();
+    expect(screen.getAllByTestId('qk_order.record.card')).toHaveLength(1);
+    expect(screen.getByText('服务繁忙')).toBeInTheDocument();
+    expect(screen.queryByTestId('w_common.error_widget')).toBeNull();
+  });
+
+  // Four hundred cards take the test DOM seconds to draw even on an idle machine.
+  it(
+    'keeps the first page and its "查看更多" when the next page fails',
+    { timeout: heavyWorkLimitMs },
+    async () => {
+      const rows = Array.from({ length: 400 }, (_, index) => ({ feedbackTypeName: `记录${index}` }));
+      answerOld(server, oldCall.records, ok({ rows, total: 401 }), refused(500, '服务繁忙'));
+      mountList();
+      await elapse();
+      fireEvent.click(screen.getByRole('button', { name: '查看更多记录（已显示400条，共401条）' }));
+      await elapse();
+      expect(screen.getByText('服务繁忙')).toBeInTheDocument();
+      expect(screen.getAllByTestId('qk_order.record.card')).toHaveLength(400);
+      expect(screen.getByRole('button', { name: /查看更多记录/ })).toBeInTheDocument();
+    },
+  );
+});
+
 describe('the time line', () => {
   it.each([
     { name: 'one record is a single dot', count: 1, positions: [CardPositionType.singleLine] },

@@ -1,6 +1,7 @@
 import { EventReportUtil, type MeasureHouseAction, type OrderPageType } from '@business/qk_common_business';
 import { messageOr } from '@core/w_network';
-import { ErrorWidget, colors, textSizes } from '@kit/w_common';
+import { ErrorWidget, QKHud, colors, textSizes } from '@kit/w_common';
+import { useBuildContext } from '@platform/navigator';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { AccentTabBar } from '../../common/widget/accent_tab_bar';
 import { RecordFeedbackType, type Record as OrderRecord } from '../model/record';
@@ -75,32 +76,55 @@ export interface RecordListProps {
  * records it offers the next page, so no record is silently cut off.
  */
 export function RecordList({ kind, projectId, recordType, refresher, onRecordVisible }: RecordListProps) {
+  const context = useBuildContext();
   const [loaded, setLoaded] = useState<LoadedRecords | null>(null);
   const [pages, setPages] = useState(1);
   const generation = useRef(0);
+  // Whether cards are on screen, read by answers that arrive later than the render that asked.
+  const showsRecords = useRef(false);
+  const reloadRef = useRef<(() => void) | null>(null);
 
   useEffect(() => {
     const reload = () => {
       const tag = ++generation.current;
       void fetchRecords(projectId, recordType, 1).then((answer) => {
         if (tag !== generation.current) return;
+        if (answer.error !== null && showsRecords.current) {
+          // A failed refresh leaves the records the user is reading where they are.
+          void QKHud.showTips(context, answer.error);
+          return;
+        }
+        showsRecords.current = answer.error === null && answer.records.length > 0;
         setPages(1);
         setLoaded(answer);
       });
     };
+    reloadRef.current = reload;
     reload();
     const detach = refresher.attach(reload);
     return () => {
       generation.current += 1;
+      reloadRef.current = null;
       detach();
     };
-  }, [projectId, recordType, refresher]);
+  }, [projectId, recordType, refresher, context]);
 
   if (!loaded) return <div style={styles.emptyBox} data-testid="qk_order.record.loading" />;
-  if (loaded.records.length === 0 || loaded.error !== null) {
+  if (loaded.error !== null) {
+    const retry = () => {
+      setLoaded(null);
+      reloadRef.current?.();
+    };
     return (
       <div style={styles.emptyBox}>
-        <ErrorWidget message={loaded.error ?? '暂无数据'} />
+        <ErrorWidget message={loaded.error} onRetry={retry} />
+      </div>
+    );
+  }
+  if (loaded.records.length === 0) {
+    return (
+      <div style={styles.emptyBox}>
+        <ErrorWidget message="暂无数据" />
       </div>
     );
   }
@@ -108,7 +132,11 @@ export function RecordList({ kind, projectId, recordType, refresher, onRecordVis
   const loadNextPage = () => {
     const tag = generation.current;
     void fetchRecords(projectId, recordType, pages + 1).then((answer) => {
-      if (tag !== generation.current || answer.error !== null) return;
+      if (tag !== generation.current) return;
+      if (answer.error !== null) {
+        void QKHud.showTips(context, answer.error);
+        return;
+      }
       setPages(pages + 1);
       setLoaded({ ...loaded, records: [...records, ...answer.records] });
     });

@@ -10,6 +10,7 @@ import {
   routeNames,
   settle,
   setUpAccountTests,
+  type FakeAnswer,
 } from '../../test_support/account_test_support';
 import { AddCallPhonePage } from './add_call_phone_page';
 import { CallPhoneSettingPage } from './call_phone_setting_page';
@@ -34,11 +35,19 @@ beforeEach(async () => {
 
 const masked = (phone: string) => `${phone.slice(0, 3)}****${phone.slice(7)}`;
 
-/** Opens the page over a first one with the stored numbers; the server knows `realName` as real-name. */
-async function open(stored: Stored[] | null, realName: string[] = [], boundPhone = accountPhone) {
+/**
+ * Opens the page over a first one with the stored numbers; the server knows `realName` as real-name,
+ * and answers the bound number after the `before` answers.
+ */
+async function open(
+  stored: Stored[] | null,
+  realName: string[] = [],
+  boundPhone = accountPhone,
+  before: FakeAnswer[] = [],
+) {
   if (stored) SpUtil.saveStr(storeKey, JSON.stringify(stored));
   const seen = answerGateway({
-    'vkr/fls/memberService/getLoginUserPhone': { status: 200, result: boundPhone },
+    'vkr/fls/memberService/getLoginUserPhone': [...before, { status: 200, result: boundPhone }],
     'secretCompanyAuthentication/getResult': {
       status: 200,
       result: realName.map((phone) => ({ maskPhone: masked(phone), authenticationStatus: 1 })),
@@ -80,6 +89,30 @@ describe('the rows', () => {
     expect(rows()).toEqual([]);
     expect(tip()).toHaveTextContent('请您确认账号是否有绑定手机号码，如没有绑定，绑定后再进行拨打');
     expect(seen.map((request) => request.path)).not.toContain('secretCompanyAuthentication/getResult');
+  });
+});
+
+describe('a failed load', () => {
+  it.each([
+    { name: 'the server’s message', answer: { status: 500, message: '系统繁忙' }, shown: '系统繁忙' },
+    { name: '"加载失败" without one', answer: { status: 500 }, shown: '加载失败' },
+  ])('shows $name with "重新加载", which loads the numbers', async ({ answer, shown }) => {
+    const stored = [{ phone: accountPhone, isAccountPhone: true }, local1, local2];
+    const { seen } = await open(stored, [], accountPhone, [answer]);
+    expect(screen.getByTestId('w_common.error_widget')).toHaveTextContent(shown);
+    expect(screen.queryByText(/请您确认账号是否有绑定手机号码/)).toBeNull();
+    // Nothing on the page could store a list without the numbers that did not load.
+    expect(screen.queryByRole('button', { name: '保存' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '添加其他号码' })).toBeNull();
+    expect(storedList()).toEqual(stored);
+    tap('重新加载');
+    await settle();
+    expect(screen.queryByTestId('w_common.error_widget')).toBeNull();
+    expect(rows()).toHaveLength(3);
+    expect(storedList().map((entry) => entry.phone)).toEqual([accountPhone, local1.phone, local2.phone]);
+    expect(seen.filter((request) => request.path === 'vkr/fls/memberService/getLoginUserPhone')).toHaveLength(
+      2,
+    );
   });
 });
 

@@ -1,5 +1,5 @@
 import { CallPhoneRow, callImages, type CallPhoneModel } from '@business/qk_common_business';
-import { QKAppBar, QkStatefulPageState, colors, textSizes } from '@kit/w_common';
+import { ErrorWidget, QKAppBar, QkStatefulPageState, colors, textSizes } from '@kit/w_common';
 import { useBuildContext, useWillPop } from '@platform/navigator';
 import { useRedraw } from '@platform/reactive';
 import { useEffect, useState, type CSSProperties } from 'react';
@@ -106,39 +106,43 @@ export function CallPhoneSettingPage() {
     <QkStatefulPageState
       pageUid={CallPhoneSettingPage.pageUid}
       getAppBar={() => <QKAppBar titleString="主叫号码" onBackTap={() => viewModel.onBackTap()} />}
-      getBody={() => (
-        <div style={styles.page} data-testid="qk_personalcenter.call_phone_setting">
-          <div style={styles.scroll}>
-            <CallPhoneTopTipWidget />
-            <section style={styles.card} aria-label="请选择主叫号码">
-              <h2 style={styles.cardTitle}>请选择主叫号码</h2>
-              <div role="radiogroup">
-                {viewModel.phoneList.map((model, index) => (
-                  <PhoneRow
-                    key={`${String(model.isAccountPhone)}-${model.phone}`}
-                    model={model}
-                    index={index}
-                    viewModel={viewModel}
-                  />
-                ))}
-              </div>
-            </section>
+      getBody={() =>
+        viewModel.loadFailure !== null ? (
+          <ErrorWidget message={viewModel.loadFailure} onRetry={() => viewModel.reload()} />
+        ) : (
+          <div style={styles.page} data-testid="qk_personalcenter.call_phone_setting">
+            <div style={styles.scroll}>
+              <CallPhoneTopTipWidget />
+              <section style={styles.card} aria-label="请选择主叫号码">
+                <h2 style={styles.cardTitle}>请选择主叫号码</h2>
+                <div role="radiogroup">
+                  {viewModel.phoneList.map((model, index) => (
+                    <PhoneRow
+                      key={`${String(model.isAccountPhone)}-${model.phone}`}
+                      model={model}
+                      index={index}
+                      viewModel={viewModel}
+                    />
+                  ))}
+                </div>
+              </section>
+            </div>
+            <div style={styles.bar}>
+              <button
+                type="button"
+                style={{ ...styles.add, opacity: full ? 0.5 : 1 }}
+                onClick={() => void viewModel.onAddPhoneTap()}
+              >
+                <img src={callImages.addButton} alt="" width={14} height={14} />
+                添加其他号码
+              </button>
+              <button type="button" style={styles.save} onClick={() => viewModel.onSaveTap()}>
+                保存
+              </button>
+            </div>
           </div>
-          <div style={styles.bar}>
-            <button
-              type="button"
-              style={{ ...styles.add, opacity: full ? 0.5 : 1 }}
-              onClick={() => void viewModel.onAddPhoneTap()}
-            >
-              <img src={callImages.addButton} alt="" width={14} height={14} />
-              添加其他号码
-            </button>
-            <button type="button" style={styles.save} onClick={() => viewModel.onSaveTap()}>
-              保存
-            </button>
-          </div>
-        </div>
-      )}
+        )
+      }
     />
   );
 }

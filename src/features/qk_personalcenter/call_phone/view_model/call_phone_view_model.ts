@@ -16,6 +16,11 @@ export type AddCallPhone = (context: BuildContext) => Promise<string | null>;
  */
 export class CallPhoneViewModel {
   phoneList: CallPhoneModel[] = [];
+  /**
+   * Why the numbers could not be loaded; null while they load and once they did. The page then shows
+   * it with "重新加载" in place of the rows and buttons, so nothing stores the list short of its numbers.
+   */
+  loadFailure: string | null = null;
 
   constructor(
     readonly context: BuildContext,
@@ -33,15 +38,27 @@ export class CallPhoneViewModel {
   }
 
   async initData(): Promise<void> {
-    const models = await QKHud.during(this.context, async () => {
-      const found = await CallPhoneManage.getLocalPhoneModels(this.context);
-      if (found) await RealNameAuthUtil.updateRealNameAuth(found);
-      return found;
+    const load = await QKHud.during(this.context, async () => {
+      const loaded = await CallPhoneManage.loadLocalPhoneModels(this.context);
+      if (loaded.models) await RealNameAuthUtil.updateRealNameAuth(loaded.models);
+      return loaded;
     });
+    if (load.failure !== null) {
+      this.loadFailure = load.failure;
+      this._redraw();
+      return;
+    }
     // Without a bound number the store has said so in its tip, which stays in place of the HUD.
-    if (!models) return;
-    this.phoneList.push(...models);
+    if (!load.models) return;
+    this.phoneList.push(...load.models);
     this._redraw();
+  }
+
+  /** "重新加载" after a failed load: the same load under the HUD. */
+  reload(): void {
+    this.loadFailure = null;
+    this._redraw();
+    void this.initData();
   }
 
   get hasChoose(): boolean {

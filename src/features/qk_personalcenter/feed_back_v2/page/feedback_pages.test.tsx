@@ -234,8 +234,40 @@ describe('the list', () => {
   it('shows the empty view with the add button over it', async () => {
     await open(<FeedBackIndexPage />, { list: ok({ rows: [], total: 0 }) });
     expect(screen.getByText('暂无意见反馈')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '重新加载' })).not.toBeInTheDocument();
     expect(screen.getByRole('button', { name: '添加反馈' })).toBeInTheDocument();
   });
+
+  it.each([
+    {
+      name: 'the server’s message',
+      failure: { status: 500, message: '服务异常', result: { rows: [], total: 0 } },
+      shown: '服务异常',
+    },
+    {
+      name: '"加载失败" without one',
+      failure: { status: 500, result: { rows: [], total: 0 } },
+      shown: '加载失败',
+    },
+    { name: 'the list’s "请求失败" without a readable answer', failure: { status: 500 }, shown: '请求失败' },
+  ])(
+    'shows a failed first page by $name with "重新加载", which loads the list',
+    async ({ failure, shown }) => {
+      const { sent } = await open(<FeedBackIndexPage />, {
+        list: [failure, ok({ rows: [question()], total: 1 })],
+      });
+      expect(screen.getByTestId('w_common.error_widget')).toHaveTextContent(shown);
+      expect(screen.queryByText('暂无意见反馈')).not.toBeInTheDocument();
+      expect(screen.getByRole('button', { name: '添加反馈' })).toBeInTheDocument();
+      await tap('重新加载');
+      expect(screen.queryByTestId('w_common.error_widget')).not.toBeInTheDocument();
+      expect(screen.getByRole('button', { name: /问题ID 9101/ })).toBeInTheDocument();
+      expect(sent(paths.list)).toEqual([
+        { page: 1, size: 20 },
+        { page: 1, size: 20 },
+      ]);
+    },
+  );
 
   it('colours the badges by status and reloads from page 1 after a close', async () => {
     const rows = [

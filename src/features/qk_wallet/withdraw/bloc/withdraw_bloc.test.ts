@@ -112,6 +112,35 @@ describe('the cards and the balance', () => {
     expect(bloc.model.bankCard).toBe('工商银行对公账户(尾号1234)');
   });
 
+  it.each([
+    { name: 'a refusal', reply: { status: 500, message: '系统繁忙' }, failure: '系统繁忙' },
+    { name: 'a refusal without a message', reply: { status: 500 }, failure: '加载失败' },
+    { name: 'a success without a model', reply: { status: 200, message: '成功' }, failure: '加载失败' },
+  ])('keeps the balance and the cards it showed after $name, and gives why', async ({ reply, failure }) => {
+    const { bloc } = await loadedBloc(fakeFlow());
+    answerNew(server, queryBindCardInfoPath, reply);
+    await expect(bloc.queryBindCardInfo('3001')).resolves.toBe(failure);
+    expect(bloc.loadFailure).toBeNull();
+    expect(bloc.getBalance()).toBe(5000);
+    expect(bloc.getBankListReveal()).toHaveLength(2);
+  });
+
+  it('holds a failed first load for the page until a load succeeds', async () => {
+    const bloc = new WithdrawBloc(fakeFlow());
+    answerNew(
+      server,
+      queryBindCardInfoPath,
+      { status: 500 },
+      ok({ balance: 10, cardInfosVOList: [corporate] }),
+    );
+    await bloc.queryBindCardInfo('3001');
+    expect(bloc.loadFailure).toBe('加载失败');
+    await bloc.reloadBindCardInfo('3001');
+    expect(bloc.loadFailure).toBeNull();
+    expect(bloc.getBalance()).toBe(10);
+    expect(bloc.model.bankCard).toBe('工商银行对公账户(尾号1234)');
+  });
+
   it('keeps the cards it had when an answer brings none', async () => {
     const { bloc } = await loadedBloc(fakeFlow());
     answerNew(server, queryBindCardInfoPath, ok({ balance: 10 }));
@@ -237,6 +266,20 @@ describe('"提现"', () => {
     ]);
     expect(reloads).toEqual([{ companyId: '3001' }]);
     expect(bloc.getBalance()).toBe(4000);
+  });
+
+  it('tips why the cards did not load again after paying, and keeps them', async () => {
+    const flow = fakeFlow({ chooseUnpaidOrders: vi.fn(async (_context, orders) => orders) });
+    const { bloc, context } = await loadedBloc(flow);
+    related({ orderList: [unpaidOrder('ZF1')] });
+    answerNew(server, queryBindCardInfoPath, { status: 500, message: '系统繁忙' });
+    await bloc.queryWithdrawalRelatedInfo(context, '100');
+    await elapse();
+    expect(flow.pay).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('系统繁忙')).toBeInTheDocument();
+    expect(bloc.loadFailure).toBeNull();
+    expect(bloc.getBalance()).toBe(5000);
+    expect(bloc.getBankListReveal()).toHaveLength(2);
   });
 
   it('ignores a second "提现" while the first runs', async () => {

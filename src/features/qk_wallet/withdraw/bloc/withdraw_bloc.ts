@@ -19,6 +19,7 @@ import { WithDrawViewModel } from '../view_model/with_draw_view_model';
 
 const requestFailedMessage = '请求失败';
 const submitFailedMessage = '提交失败';
+const loadFailedMessage = '加载失败';
 
 /** The steps of the withdrawal page. */
 export const WithdrawStep = { input: 0, success: 1 } as const;
@@ -46,7 +47,13 @@ export interface WithdrawFlow {
  */
 export class WithdrawBloc extends ViewModelBloc<WithDrawViewModel> {
   step: number = WithdrawStep.input;
+  /**
+   * Why the balance and the cards could not be loaded, while they never have been: the page shows it with
+   * "重新加载" instead of a form whose balance would read 0 and refuse every amount.
+   */
+  loadFailure: string | null = null;
   private _running = false;
+  private _cardInfoLoaded = false;
 
   constructor(private readonly flow: WithdrawFlow) {
     super(new WithDrawViewModel());
@@ -56,13 +63,34 @@ export class WithdrawBloc extends ViewModelBloc<WithDrawViewModel> {
     return this.viewModel;
   }
 
-  async queryBindCardInfo(companyId: string): Promise<void> {
+  /**
+   * Loads the balance and the cards; gives the failure's message, or null once they loaded. A failed
+   * load keeps a balance and cards already shown.
+   */
+  async queryBindCardInfo(companyId: string): Promise<string | null> {
     const envelope = await new QueryBindCardInfoRequester(companyId).sendRequest();
-    const answer = envelope.result;
-    if (answer?.balance !== undefined) this.model.balanceValue = answer.balance;
-    const cards = answer?.cardInfosVOList;
+    const answer = envelope.isOk ? envelope.result : undefined;
+    if (!answer) {
+      // A success without a model carries the server's word for success, which says nothing here.
+      const failure = envelope.isOk ? loadFailedMessage : messageOr(envelope.message, loadFailedMessage);
+      if (!this._cardInfoLoaded) this.loadFailure = failure;
+      this.publish();
+      return failure;
+    }
+    this._cardInfoLoaded = true;
+    this.loadFailure = null;
+    if (answer.balance !== undefined) this.model.balanceValue = answer.balance;
+    const cards = answer.cardInfosVOList;
     if (cards && cards.length > 0) this.model.takeCards(cards);
     this.publish();
+    return null;
+  }
+
+  /** "重新加载" after a failed first load: the form comes back empty, as on opening, until the answer. */
+  async reloadBindCardInfo(companyId: string): Promise<void> {
+    this.loadFailure = null;
+    this.publish();
+    await this.queryBindCardInfo(companyId);
   }
 
   getBankListReveal(): string[] {
@@ -99,13 +127,17 @@ export class WithdrawBloc extends ViewModelBloc<WithDrawViewModel> {
     await this.flow.showPingAnUpgradeDialog(context);
   }
 
-  /** Pays the chosen unpaid orders through the checkout, then loads the balance and cards again. */
+  /**
+   * Pays the chosen unpaid orders through the checkout, then loads the balance and cards again; a failed
+   * reload says why and leaves the form as it was.
+   */
   async payAction(context: BuildContext, orderCodes: readonly string[]): Promise<void> {
     await this.flow.pay(
       context,
       orderCodes.map((code) => new PayParameterModel(code)),
     );
-    await this.queryBindCardInfo(currentCompanyIdText());
+    const failure = await this.queryBindCardInfo(currentCompanyIdText());
+    if (failure !== null) void QKHud.showTips(context, failure);
   }
 
   /** Submits the withdrawal; true when the server took it, and the page then shows the success view. */

@@ -1,5 +1,5 @@
 import type { JsonMap } from '@core/w_network';
-import { answerNew, elapse } from '@test/gateway_support';
+import { answerNew, elapse, refused, type Reply } from '@test/gateway_support';
 import { mountPage } from '@test/support';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
@@ -31,8 +31,9 @@ const flow: WithdrawFlow = {
   pay: async () => PayResult.fail(),
 };
 
-async function open(balance = 1234.56) {
-  answerNew(server, queryBindCardInfoPath, ok({ balance, cardInfosVOList: cards }));
+/** Opens the page on the balance and the cards, answered after the `before` replies. */
+async function open(balance = 1234.56, ...before: Reply[]) {
+  answerNew(server, queryBindCardInfoPath, ...before, ok({ balance, cardInfosVOList: cards }));
   const { navigator } = mountPage();
   let result: unknown = 'open';
   await act(async () => {
@@ -112,6 +113,26 @@ describe('the withdrawal page', () => {
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
     await elapse(400);
     expect(result()).toBeUndefined();
+  });
+});
+
+describe('a failed load of the balance and the cards', () => {
+  it.each([
+    { name: 'a refusal', reply: refused(500, '系统繁忙'), shown: '系统繁忙' },
+    { name: 'a refusal without a message', reply: refused(500), shown: '加载失败' },
+    { name: 'a network error', reply: 'network' as const, shown: '无法连接服务器，请稍后重试' },
+  ])('shows $name instead of the form, and "重新加载" loads the form', async ({ reply, shown }) => {
+    await open(1234.56, reply);
+    expect(screen.getByTestId('w_common.error_widget')).toHaveTextContent(shown);
+    expect(screen.queryByRole('textbox', { name: '提现金额' })).not.toBeInTheDocument();
+    expect(screen.queryByText(/^可用余额/)).not.toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    await elapse(400);
+    expect(screen.queryByTestId('w_common.error_widget')).not.toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '选择银行卡' })).toHaveTextContent('招商银行储蓄卡(尾号5678)');
+    expect(screen.getByText('可用余额1234.56')).toBeInTheDocument();
+    typeAmount('1234.56');
+    expect(submit()).toHaveAttribute('aria-disabled', 'false');
   });
 });
 

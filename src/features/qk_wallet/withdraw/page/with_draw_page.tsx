@@ -1,4 +1,4 @@
-import { QKAppBar, QkStatefulPageState, useBloc, useCloseDialog } from '@kit/w_common';
+import { ErrorWidget, QKAppBar, QkStatefulPageState, useBloc, useCloseDialog } from '@kit/w_common';
 import { useEffect, useState } from 'react';
 import { PayApi } from '../../pay/pay_api';
 import { SmsCodeDialog } from '../../pay/widget/sms_code_dialog';
@@ -38,7 +38,12 @@ export function WithDrawPage({ flow = withdrawFlow }: WithDrawPageProps) {
       pageUid={WithDrawPage.pageUid}
       getAppBar={() => <QKAppBar titleString="提现" />}
       getBody={() =>
-        bloc.step === WithdrawStep.success ? (
+        bloc.loadFailure !== null ? (
+          <ErrorWidget
+            message={bloc.loadFailure}
+            onRetry={() => void bloc.reloadBindCardInfo(currentCompanyIdText())}
+          />
+        ) : bloc.step === WithdrawStep.success ? (
           <WithdrawSuccessPage viewModel={bloc.model} onDone={() => close()} />
         ) : (
           <WithdrawView bloc={bloc} />

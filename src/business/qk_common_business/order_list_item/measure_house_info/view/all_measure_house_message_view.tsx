@@ -1,4 +1,4 @@
-import { QKHudBox, QKHudStyle, upArrowIcon, colors, textSizes } from '@kit/w_common';
+import { ErrorWidget, QKHudBox, QKHudStyle, upArrowIcon, colors, textSizes } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useState, type CSSProperties } from 'react';
 import { useFuture } from '../../../util/use_future';
@@ -20,6 +20,9 @@ const pill: CSSProperties = {
   cursor: 'pointer',
 };
 
+/** The error view fills the sheet's middle: in a box of its picture's height the retry would cover it. */
+const failureArea: CSSProperties = { flex: 1, alignSelf: 'stretch' };
+
 export interface AllMeasureHouseMessageViewProps {
   readonly sourceProjectId: string;
   readonly projectId: string;
@@ -32,13 +35,37 @@ export function AllMeasureHouseMessageView({
   projectId,
   sectionOf,
 }: AllMeasureHouseMessageViewProps) {
-  const context = useBuildContext();
-  const [state] = useState(() => {
+  const [state, setState] = useState(() => {
     const viewModel = new AllMeasureHouseMessageViewModel(sourceProjectId, projectId, sectionOf);
-    return { viewModel, load: viewModel.requestData() };
+    return { viewModel, attempt: 0, load: viewModel.requestData() };
   });
-  const load = useFuture(state.load);
-  const viewModel = state.viewModel;
+  const retry = () =>
+    setState({ viewModel: state.viewModel, attempt: state.attempt + 1, load: state.viewModel.requestData() });
+  // Each attempt is followed from its start, so a retry shows the spinner again, not the last failure.
+  return (
+    <AllMessagesContent
+      key={state.attempt}
+      viewModel={state.viewModel}
+      load={state.load}
+      sourceProjectId={sourceProjectId}
+      onRetry={retry}
+    />
+  );
+}
+
+function AllMessagesContent({
+  viewModel,
+  load: future,
+  sourceProjectId,
+  onRetry,
+}: {
+  readonly viewModel: AllMeasureHouseMessageViewModel;
+  readonly load: Promise<AllMeasureHouseMessageViewModel>;
+  readonly sourceProjectId: string;
+  readonly onRetry: () => void;
+}) {
+  const context = useBuildContext();
+  const load = useFuture(future);
   const collapse = (
     <SheetCloseButton context={context}>
       收起
@@ -49,7 +76,13 @@ export function AllMeasureHouseMessageView({
     return (
       <div style={sheetStyles.centre}>
         {collapse}
-        {load.state === 'pending' ? <QKHudBox style={QKHudStyle.flash} /> : load.message}
+        {load.state === 'pending' ? (
+          <QKHudBox style={QKHudStyle.flash} />
+        ) : (
+          <div style={failureArea}>
+            <ErrorWidget message={load.message} onRetry={onRetry} />
+          </div>
+        )}
       </div>
     );
   }

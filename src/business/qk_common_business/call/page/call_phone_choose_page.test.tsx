@@ -1,0 +1,70 @@
+import { SpUtil } from '@kit/w_common';
+import type { BuildContext } from '@platform/navigator';
+import { mountPage } from '@test/support';
+import { fireEvent, screen, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import {
+  advanceUntil,
+  fakeFlowTimers,
+  ok,
+  refused,
+  runFlow,
+  stubGateway,
+  testUser,
+} from '../../test_support/gateway_stub';
+import { localPhoneListKey } from '../util/call_phone_manage';
+import { showCallPhoneChoosePage } from './call_phone_choose_page';
+
+const gateway = stubGateway();
+fakeFlowTimers();
+
+const boundPhonePath = 'vkr/fls/memberService/getLoginUserPhone';
+const storeKey = `${localPhoneListKey}_${testUser.uid}`;
+// Both authenticated, so that opening the sheet asks the server for nothing but the bound number.
+const stored = [
+  { phone: testUser.phoneNumber, isAccountPhone: true, isChoose: false, isRealName: true, callEnable: true },
+  { phone: '13900001234', isAccountPhone: false, isChoose: true, isRealName: true, callEnable: true },
+];
+
+let context: BuildContext;
+
+beforeEach(async () => {
+  await SpUtil.init();
+  SpUtil.saveStr(storeKey, JSON.stringify(stored));
+  context = mountPage().context;
+});
+
+const sheet = () => screen.getByRole('dialog', { name: '选择主叫号码' });
+const storedList = () => JSON.parse(SpUtil.getStr(storeKey) ?? 'null') as unknown;
+
+describe('a failed load of the calling numbers', () => {
+  it.each([
+    { name: 'the server’s message', reply: refused(500, '系统繁忙'), shown: '系统繁忙' },
+    { name: '"加载失败" without one', reply: refused(500), shown: '加载失败' },
+    { name: 'a network error', reply: 'network' as const, shown: '无法连接服务器，请稍后重试' },
+  ])('shows $name with "重新加载", which loads the numbers to call from', async ({ reply, shown }) => {
+    gateway.answer(boundPhonePath, reply, ok(testUser.phoneNumber));
+    const chosen = showCallPhoneChoosePage(context);
+    await advanceUntil(() => screen.queryByRole('button', { name: '重新加载' }) !== null);
+    expect(within(sheet()).getByTestId('w_common.error_widget')).toHaveTextContent(shown);
+    expect(screen.queryByText(/请您确认账号是否有绑定手机号码/)).toBeNull();
+    expect(within(sheet()).queryByRole('button', { name: '添加新号码' })).toBeNull();
+    expect(storedList()).toEqual(stored);
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    await advanceUntil(() => within(sheet()).queryAllByRole('radio').length === 2);
+    expect(within(sheet()).queryByTestId('w_common.error_widget')).toBeNull();
+    fireEvent.click(within(sheet()).getByRole('button', { name: '呼叫' }));
+    await expect(runFlow(chosen)).resolves.toBe('13900001234');
+    expect(storedList()).toEqual(stored);
+    expect(gateway.argsOf(boundPhonePath)).toHaveLength(2);
+  });
+
+  it('keeps the tip and the empty list for an account without a bound number', async () => {
+    gateway.answer(boundPhonePath, ok(''));
+    void showCallPhoneChoosePage(context);
+    await advanceUntil(() => screen.queryByText(/请您确认账号是否有绑定手机号码/) !== null);
+    expect(within(sheet()).queryAllByRole('radio')).toEqual([]);
+    expect(within(sheet()).queryByTestId('w_common.error_widget')).toBeNull();
+    expect(within(sheet()).getByRole('button', { name: '添加新号码' })).toBeInTheDocument();
+  });
+});

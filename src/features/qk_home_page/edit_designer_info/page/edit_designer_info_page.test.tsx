@@ -1,0 +1,31 @@
+import { answerNew, elapse, ok, refused, setUpGatewayTests, type Reply } from '@test/gateway_support';
+import { mountPage } from '@test/support';
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { findDesignerInfoPath } from '../network/designer_info_requesters';
+import { EditDesignerInfoPage } from './edit_designer_info_page';
+
+const server = setUpGatewayTests();
+
+const profile = ok({ label: '资深设计师', introduce: '以人为本的设计', selfIntroduce: '从业十年' });
+
+describe('a profile that cannot be had', () => {
+  it.each([
+    { name: 'a refusal with its message', answer: refused(500, '资料服务维护中'), shown: '资料服务维护中' },
+    { name: 'a refusal without a message', answer: refused(500), shown: '加载失败' },
+    { name: 'a lost connection', answer: 'network' as Reply, shown: '无法连接服务器，请稍后重试' },
+  ])('shows why for $name, and loads the profile again on "重新加载"', async ({ answer, shown }) => {
+    const asked = answerNew(server, findDesignerInfoPath, answer, profile);
+    mountPage({ page: () => <EditDesignerInfoPage /> });
+    await elapse(100);
+    expect(screen.getByText(shown)).toBeInTheDocument();
+    expect(screen.queryByRole('textbox', { name: '个性头衔' })).toBeNull();
+
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    await elapse(100);
+    expect(asked).toHaveLength(2);
+    expect(screen.getByRole('textbox', { name: '个性头衔' })).toHaveValue('资深设计师');
+    expect(screen.getByRole('textbox', { name: '个人介绍' })).toHaveValue('从业十年');
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+  });
+});

@@ -1,0 +1,102 @@
+import { CommonData } from '@kit/w_common';
+import { answerNew, elapse, ok, refused, setUpGatewayTests, type Reply } from '@test/gateway_support';
+import { mountPage } from '@test/support';
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { dataServicePath } from '../network/data_service_requester';
+import { CustomerStatisticsPage } from './customer_statistics_page';
+
+const server = setUpGatewayTests();
+
+const administrator = ['001001006000000001'];
+const designer = ['001001006000000002'];
+
+function logInAs(roleCodes: string[]): void {
+  CommonData.update({ uid: 1001, ticket: 'T-1001', companyId: 3001, roleCodes }, { save: false });
+}
+
+async function open() {
+  mountPage({ page: () => <CustomerStatisticsPage /> });
+  await elapse(100);
+}
+
+const region = (name: string) => screen.queryByRole('region', { name });
+const retry = () => screen.queryByRole('button', { name: '重新加载' });
+
+describe('figures that cannot be had', () => {
+  const figures = ok([{ hkNum: 30, yxNum: 4 }]);
+  it.each([
+    {
+      name: "an administrator's refused report",
+      roles: administrator,
+      replies: [refused(500, '报表服务维护中'), figures],
+      shown: '报表服务维护中',
+      loaded: '获客',
+    },
+    {
+      name: "an administrator's lost connection",
+      roles: administrator,
+      replies: ['network', figures] as Reply[],
+      shown: '无法连接服务器，请稍后重试',
+      loaded: '获客',
+    },
+    {
+      name: "a designer's refused figures, whose intentions came",
+      roles: designer,
+      replies: [refused(500), figures, figures],
+      shown: '加载失败',
+      loaded: '客户意向',
+    },
+    {
+      name: "a designer's intentions without a list",
+      roles: designer,
+      replies: [figures, ok(null), figures],
+      shown: '加载失败',
+      loaded: '客户意向',
+    },
+  ])(
+    'show why for $name instead of the figures, and load them again',
+    async ({ roles, replies, shown, loaded }) => {
+      logInAs(roles);
+      const asked = answerNew(server, dataServicePath, ...replies);
+      await open();
+      const firstLoad = asked.length;
+      expect(screen.getByText(shown)).toBeInTheDocument();
+      expect(region(loaded)).toBeNull();
+      expect(screen.queryByRole('list')).toBeNull();
+
+      fireEvent.click(retry()!);
+      await elapse(100);
+      expect(asked).toHaveLength(firstLoad * 2);
+      expect(asked.slice(firstLoad)).toEqual(asked.slice(0, firstLoad));
+      expect(region(loaded)).toBeInTheDocument();
+      expect(retry()).toBeNull();
+    },
+  );
+
+  it('keep the month picker working, and load again the month it shows', async () => {
+    logInAs(administrator);
+    const asked = answerNew(server, dataServicePath, figures, refused(500, '报表服务维护中'), figures);
+    await open();
+    expect(region('获客')).toBeInTheDocument();
+
+    fireEvent.click(screen.getByRole('button', { name: '上个月' }));
+    await elapse(100);
+    expect(screen.getByText('报表服务维护中')).toBeInTheDocument();
+    expect(region('获客')).toBeNull();
+
+    fireEvent.click(retry()!);
+    await elapse(100);
+    expect(asked.map((args) => args.params)).toEqual([asked[0].params, asked[1].params, asked[1].params]);
+    expect(asked[1].params).not.toEqual(asked[0].params);
+    expect(region('获客')).toBeInTheDocument();
+  });
+
+  it('are not a month without figures, which shows zeros', async () => {
+    logInAs(administrator);
+    answerNew(server, dataServicePath, ok([]));
+    await open();
+    expect(region('获客')).toBeInTheDocument();
+    expect(retry()).toBeNull();
+  });
+});

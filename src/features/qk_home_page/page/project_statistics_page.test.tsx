@@ -1,0 +1,70 @@
+import { answerNew, elapse, ok, refused, setUpGatewayTests } from '@test/gateway_support';
+import { mountPage } from '@test/support';
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { dataServicePath } from '../network/data_service_requester';
+import { projectStatisticsReportId } from '../network/statistics_requesters';
+import { ProjectStatisticsPage } from './project_statistics_page';
+
+const server = setUpGatewayTests({ roleCodes: ['001001006000000001'] });
+
+const totals = ok([{ zbNum: 48 }]);
+const month = ok([{ kgNum: 6 }]);
+
+async function open() {
+  mountPage({ page: () => <ProjectStatisticsPage /> });
+  await elapse(100);
+}
+
+const region = (name: string) => screen.queryByRole('region', { name });
+const retry = () => screen.queryByRole('button', { name: '重新加载' });
+/** Which reports were asked, in order: the site totals or a month. */
+const reports = (asked: readonly { id?: unknown }[]) =>
+  asked.map((args) => (args.id === projectStatisticsReportId ? 'totals' : 'month'));
+
+describe('figures that cannot be had', () => {
+  it.each([
+    {
+      name: 'refused totals',
+      replies: [refused(500, '报表服务维护中'), month, totals, month],
+      shown: '报表服务维护中',
+      header: false,
+      again: ['totals', 'month'],
+    },
+    {
+      name: 'totals without a list',
+      replies: [ok(null), month, totals, month],
+      shown: '加载失败',
+      header: false,
+      again: ['totals', 'month'],
+    },
+    {
+      name: 'a refused month, under the totals',
+      replies: [totals, refused(500, '报表服务维护中'), month],
+      shown: '报表服务维护中',
+      header: true,
+      again: ['month'],
+    },
+  ])('show why for $name, and load again what is missing', async ({ replies, shown, header, again }) => {
+    const asked = answerNew(server, dataServicePath, ...replies);
+    await open();
+    expect(screen.getByText(shown)).toBeInTheDocument();
+    expect(region('工地统计') !== null).toBe(header);
+    expect(region('开工数量(个)')).toBeNull();
+    expect(screen.getByRole('button', { name: '上个月' })).toBeEnabled();
+
+    fireEvent.click(retry()!);
+    await elapse(100);
+    expect(reports(asked)).toEqual(['totals', 'month', ...again]);
+    expect(region('工地统计')).toHaveTextContent('工地总数：48');
+    expect(region('开工数量(个)')).toHaveTextContent('开工数量(个)6');
+    expect(retry()).toBeNull();
+  });
+
+  it('are not a month without figures, which shows its gaps', async () => {
+    answerNew(server, dataServicePath, totals, ok([]));
+    await open();
+    expect(region('开工数量(个)')).toHaveTextContent('开工数量(个)- -');
+    expect(retry()).toBeNull();
+  });
+});

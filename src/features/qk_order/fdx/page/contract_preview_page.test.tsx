@@ -1,0 +1,113 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it, vi } from 'vitest';
+import {
+  answerNew,
+  elapse,
+  ok,
+  pushPage,
+  refused,
+  setUpOrderTests,
+  type Reply,
+} from '../../test_support/order_test_support';
+import { ContractStatus } from '../model/contract_detail_model';
+import { contractImageListPath, contractUrlPath } from '../network/contract_preview_requesters';
+import { ContractPreviewPage } from './contract_preview_page';
+
+vi.mock('@platform/pdf', () => ({
+  PdfView: ({ source }: { source: { url?: string } }) => <div data-testid="pdf">{source.url}</div>,
+}));
+
+const server = setUpOrderTests();
+
+const documentUrl = 'https://files.example.com/c.pdf';
+const documents = (pdfImg = documentUrl) =>
+  ok({
+    isSign: 1,
+    contractImageList: [
+      { name: 'Fundara合同', pdfImg },
+      { name: '补充协议', pdfImg },
+    ],
+  });
+
+/** Serves the document with each status in turn, the last one again once they run out. */
+function serveDocument(...statuses: number[]): { count: number } {
+  const served = { count: 0 };
+  server.use(
+    http.get(documentUrl, () => {
+      const status = statuses[Math.min(served.count, statuses.length - 1)];
+      served.count += 1;
+      return status === 200
+        ? HttpResponse.arrayBuffer(new ArrayBuffer(4))
+        : new HttpResponse(null, { status });
+    }),
+  );
+  return served;
+}
+
+async function open() {
+  await pushPage(
+    <ContractPreviewPage status={ContractStatus.waitSign} projectId="5010" sourceProjectId="880010" />,
+  );
+  await elapse(300);
+}
+
+const retry = () => screen.getByRole('button', { name: '重新加载' });
+
+describe('a document list that does not come', () => {
+  it.each([
+    { name: "the server's message", reply: refused(500, '服务繁忙') as Reply, text: '服务繁忙' },
+    { name: '"加载失败" for a refusal without one', reply: refused(500) as Reply, text: '加载失败' },
+    { name: '"加载失败" for a success without documents', reply: ok(null) as Reply, text: '加载失败' },
+    { name: 'why a network failure', reply: 'network' as Reply, text: '无法连接服务器，请稍后重试' },
+  ])(
+    'shows $name with "重新加载", which brings the tabs, the document and the sign bar',
+    async ({ reply, text }) => {
+      const lists = answerNew(server, contractImageListPath, reply, documents());
+      const links = answerNew(server, contractUrlPath, ok('contract/7.pdf'));
+      serveDocument(200);
+      await open();
+      expect(screen.getByTestId('w_common.error_widget')).toHaveTextContent(text);
+      expect(screen.queryByRole('tab')).toBeNull();
+      expect(screen.queryByTestId('qk_order.fdx.contract_bar')).toBeNull();
+      await elapse(10_000);
+      expect(links).toEqual([]);
+      fireEvent.click(retry());
+      expect(screen.queryByTestId('w_common.error_widget')).toBeNull();
+      await elapse(300);
+      expect(lists).toHaveLength(2);
+      expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['Fundara合同', '补充协议']);
+      expect(screen.getByTestId('pdf')).toHaveTextContent(/^blob:/);
+      expect(screen.getByTestId('qk_order.fdx.contract_bar')).toBeInTheDocument();
+    },
+  );
+});
+
+describe('a document that does not come', () => {
+  it('shows "下载PDF失败" with "重新加载", which downloads it again, keeping the tabs and the sign bar', async () => {
+    answerNew(server, contractImageListPath, documents());
+    const served = serveDocument(500, 200);
+    await open();
+    expect(screen.getByTestId('w_common.error_widget')).toHaveTextContent('下载PDF失败');
+    expect(screen.getAllByRole('tab')).toHaveLength(2);
+    expect(screen.getByTestId('qk_order.fdx.contract_bar')).toBeInTheDocument();
+    fireEvent.click(retry());
+    expect(screen.queryByTestId('w_common.error_widget')).toBeNull();
+    await elapse(300);
+    expect(served.count).toBe(2);
+    expect(screen.getByTestId('pdf')).toHaveTextContent(/^blob:/);
+  });
+
+  it('shows why the link did not come, and "重新加载" waits for it again', async () => {
+    answerNew(server, contractImageListPath, documents(''));
+    const links = answerNew(server, contractUrlPath, refused(500, '合同生成中断'), ok(documentUrl));
+    serveDocument(200);
+    await open();
+    await elapse(2000);
+    expect(screen.getByTestId('w_common.error_widget')).toHaveTextContent('合同生成中断');
+    fireEvent.click(retry());
+    await elapse(2300);
+    expect(links).toHaveLength(2);
+    expect(screen.getByTestId('pdf')).toHaveTextContent(/^blob:/);
+  });
+});
