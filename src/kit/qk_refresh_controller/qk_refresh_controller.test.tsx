@@ -1,6 +1,6 @@
 import { WNetwork } from '@core/w_network';
 import { Connectivity } from '@platform/connectivity';
-import { answerNew, setUpGatewayServer } from '@test/gateway_support';
+import { answerNew, setUpGatewayServer, type Reply } from '@test/gateway_support';
 import { mountNavigator } from '@test/support';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
@@ -48,6 +48,21 @@ function pullUp(scroller: HTMLElement): void {
 }
 
 const rowTexts = () => screen.queryAllByRole('listitem').map((row) => row.textContent);
+
+/** Runs the clock on until `check` holds, as the answers and the refresher's animations come. */
+async function until(check: () => void): Promise<void> {
+  await vi.waitFor(async () => {
+    await vi.advanceTimersByTimeAsync(50);
+    check();
+  });
+}
+
+/** A page's own empty view, which names the text it is given. */
+const ownEmptyView = () =>
+  new ErrorPageConfig({
+    defaultMessage: '还没有评价相关数据哦～',
+    builder: (_context, message) => <strong>{`custom: ${message}`}</strong>,
+  });
 
 beforeEach(() => {
   asked = [];
@@ -115,12 +130,74 @@ describe('a long page', () => {
 });
 
 describe('the error page', () => {
-  it('replaces the list with the kit error view and its text', async () => {
+  it('replaces the list with the kit error view and the transport its text', async () => {
     Connectivity.setOverride('none');
     mount();
-    expect(await screen.findByText('请求失败')).toBeInTheDocument();
+    expect(await screen.findByText('网络异常，请检查您的网络')).toBeInTheDocument();
     expect(screen.getByTestId('w_common.error_widget')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '重新加载' })).toBeInTheDocument();
     expect(rowTexts()).toEqual([]);
+  });
+
+  describe.each([
+    { view: 'the kit view', errorPageConfig: () => undefined },
+    { view: 'a page its own empty view', errorPageConfig: ownEmptyView },
+  ])('of a failed first page, over $view,', ({ errorPageConfig }) => {
+    it.each([
+      {
+        name: 'a refusal',
+        reply: { status: 500, message: '服务繁忙', result: { rows: [], total: 0 } } as Reply,
+        shown: '服务繁忙',
+      },
+      {
+        name: 'a refusal without a list',
+        reply: { status: 500, errorMsg: '订单服务维护中' },
+        shown: '订单服务维护中',
+      },
+      { name: 'a refusal without a list or a message', reply: { status: 500 }, shown: '请求失败' },
+      { name: 'a lost connection', reply: 'network' as Reply, shown: '无法连接服务器，请稍后重试' },
+    ])(
+      'shows $name as "$shown" with "重新加载", which loads the list as a pull does',
+      async ({ reply, shown }) => {
+        vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+        const sent = answerNew(server, demoListPath, reply, {
+          status: 200,
+          result: { rows: demoRows(1, 3), total: 3 },
+        });
+        const readyRefresh = vi.fn();
+        mount({ errorPageConfig: errorPageConfig(), readyRefresh });
+        await until(() => expect(screen.getByTestId('w_common.error_widget')).toHaveTextContent(shown));
+        expect(screen.queryByText(/^custom:/)).toBeNull();
+        const pulls = readyRefresh.mock.calls.length;
+
+        fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+        await until(() => expect(rowTexts()).toEqual(['0: row 1', '1: row 2', '2: row 3']));
+        expect(screen.queryByTestId('w_common.error_widget')).toBeNull();
+        expect(sent.map((args) => args.pageNum)).toEqual([1, 1]);
+        expect(readyRefresh).toHaveBeenCalledTimes(pulls + 1);
+      },
+    );
+  });
+
+  it.each([
+    { view: 'the kit view', errorPageConfig: undefined, shown: '暂无数据' },
+    {
+      view: 'a page its own empty view',
+      errorPageConfig: ownEmptyView(),
+      shown: 'custom: 还没有评价相关数据哦～',
+    },
+    {
+      view: 'a page its own empty view, for a successful answer with its word for success',
+      errorPageConfig: ownEmptyView(),
+      shown: 'custom: 还没有评价相关数据哦～',
+      reply: { status: 200, message: '成功', result: { rows: [], total: 0 } },
+    },
+  ])('of an empty first page is $view, without "重新加载"', async ({ errorPageConfig, shown, reply }) => {
+    if (reply) answerNew(server, demoListPath, reply);
+    else total = 0;
+    mount({ errorPageConfig });
+    expect(await screen.findByText(shown)).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
   });
 
   it('lies below the header row', async () => {

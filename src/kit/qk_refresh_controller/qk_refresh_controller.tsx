@@ -91,10 +91,12 @@ export function QKRefreshController<T, R extends PageRequest<T>, P = T>({
     [state],
   );
   const config = state.errorPageConfig;
+  // Loads again as a pull down does, so the header opens and the page's pull-down hooks run.
+  const retry = useCallback(() => state.manuallyTriggerRefresh(), [state]);
   const body = config.showing ? (
     <>
       <div>{headerBuilder?.(context)}</div>
-      <div style={{ height: '100%' }}>{config.getErrorPage(context)}</div>
+      <div style={{ height: '100%' }}>{config.getErrorPage(context, retry)}</div>
     </>
   ) : (
     <>

@@ -135,63 +135,110 @@ describe('the end of the list', () => {
 
 describe('the error and empty page of the first page', () => {
   const emptyResult = { rows: [], total: 0 };
-  const cases: { name: string; answer: Answer | 'offline'; defaultMessage?: string; message: string }[] = [
-    { name: 'no network says the request failed', answer: 'offline', message: '请求失败' },
-    { name: 'a transport failure says the request failed', answer: 'http-500', message: '请求失败' },
+  const cases: {
+    name: string;
+    answer: Answer | 'offline';
+    defaultMessage?: string;
+    message: string;
+    failed: boolean;
+  }[] = [
+    // Without an envelope the transport's own word is all there is, and the list's own without one.
+    { name: 'no network says so', answer: 'offline', message: '网络异常，请检查您的网络', failed: true },
+    {
+      name: 'a transport failure shows its status',
+      answer: 'http-500',
+      message: '服务器错误（500）',
+      failed: true,
+    },
     {
       name: 'a refusal shows the server message',
       answer: { status: 500, message: '服务繁忙', result: emptyResult },
       message: '服务繁忙',
+      failed: true,
     },
     {
       name: 'a refusal shows the server message named errorMsg',
       answer: { status: 500, errorMsg: '服务繁忙', result: emptyResult },
       message: '服务繁忙',
+      failed: true,
     },
     {
-      // Without a result there is no envelope to read a message from: the list says the request failed.
-      name: 'a refusal without a result says the request failed',
+      name: 'a refusal without a result shows the server message',
       answer: { status: 500, errorMsg: '服务繁忙' },
+      message: '服务繁忙',
+      failed: true,
+    },
+    {
+      name: 'a refusal without a result or a message says the request failed',
+      answer: { status: 500 },
       message: '请求失败',
+      failed: true,
+    },
+    {
+      name: 'a refusal without a result and an empty message says the request failed',
+      answer: { status: 500, message: '' },
+      message: '请求失败',
+      failed: true,
+    },
+    {
+      name: 'an answer without a list shows the default as a failure',
+      answer: { status: 200, message: '成功', result: { rows: 'none', total: 0 } },
+      message: '暂无数据',
+      failed: true,
     },
     {
       name: 'a refusal without a message shows the default',
       answer: { status: 500, result: emptyResult },
       message: '暂无数据',
+      failed: true,
     },
     {
       name: 'an empty page shows the default',
       answer: { status: 200, result: emptyResult },
       message: '暂无数据',
+      failed: false,
     },
     {
       name: 'an empty page shows the page its own default',
       answer: { status: 200, message: '', result: emptyResult },
       defaultMessage: '还没有评价相关数据哦～',
       message: '还没有评价相关数据哦～',
+      failed: false,
     },
     {
       name: 'an empty page shows the default, not the server its word for success',
       answer: { status: 200, message: '成功', result: emptyResult },
       message: '暂无数据',
+      failed: false,
     },
     {
       name: 'an empty page shows the page its own default, not the server its word for success',
       answer: { status: 200, message: '成功', result: emptyResult },
       defaultMessage: '还没有评价相关数据哦～',
       message: '还没有评价相关数据哦～',
+      failed: false,
     },
   ];
 
-  it.each(cases)('$name', async ({ answer, defaultMessage, message }) => {
+  it.each(cases)('$name', async ({ answer, defaultMessage, message, failed }) => {
     if (answer === 'offline') Connectivity.setOverride('none');
     else serve(() => answer);
     const state = makeState({ errorPageConfig: new ErrorPageConfig({ defaultMessage }) });
 
     await state.onRefresh();
 
-    expect(state.errorPageConfig).toMatchObject({ showing: true, message });
+    expect(state.errorPageConfig).toMatchObject({ showing: true, message, failed });
     expect(state.items).toEqual([]);
+  });
+
+  it('stands for an empty list again when an empty first page follows a failure', async () => {
+    Connectivity.setOverride('none');
+    const state = makeState();
+    await state.onRefresh();
+    Connectivity.setOverride('wifi');
+    serve(listOf(0));
+    await state.onRefresh();
+    expect(state.errorPageConfig).toMatchObject({ showing: true, message: '暂无数据', failed: false });
   });
 
   it('goes away when the first page brings items', async () => {

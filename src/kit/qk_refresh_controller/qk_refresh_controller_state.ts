@@ -188,7 +188,7 @@ export class QKRefreshControllerState<T, R extends PageRequest<T> = PageRequest<
       }
       const model = resp.result;
       if (!model) {
-        this.errorPageConfig.handleRequest(asked, null);
+        this.errorPageConfig.handleRequest(asked, null, resp.error ?? resp.message);
         this.page = asked - 1;
         return;
       }

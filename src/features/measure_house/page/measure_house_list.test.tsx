@@ -42,6 +42,7 @@ describe('the appointment list', () => {
     answerNew(server, measureHouseListPath, { status: 500, message: '服务繁忙' });
     mountPage({ page: () => <MeasureHouseList initialIndex={0} /> });
     await elapse(1000);
-    expect(screen.getByText('请求失败')).toBeInTheDocument();
+    expect(screen.getByText('服务繁忙')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '重新加载' })).toBeInTheDocument();
   });
 });

@@ -159,11 +159,11 @@ describe('when the home tab loads', () => {
 });
 
 describe('a first page of projects that cannot be had', () => {
-  // The paged list gives the old gateway's failed answers its own word.
+  // A failed answer brings no list envelope: the list shows the answer's own word, its own without one.
   it.each([
-    { name: 'a refusal with its message', reply: refused(500, '订单服务维护中'), shown: '请求失败' },
+    { name: 'a refusal with its message', reply: refused(500, '订单服务维护中'), shown: '订单服务维护中' },
     { name: 'a refusal without a message', reply: refused(500), shown: '请求失败' },
-    { name: 'a lost connection', reply: 'network' as Reply, shown: '请求失败' },
+    { name: 'a lost connection', reply: 'network' as Reply, shown: '无法连接服务器，请稍后重试' },
   ])('shows why for $name under the header, and loads the list again', async ({ reply, shown }) => {
     logInAs(administrator);
     const { pages } = answerHome({ list: [reply, ok({ rows: [listItem('5003')], total: 1 })] });

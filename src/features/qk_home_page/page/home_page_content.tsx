@@ -1,11 +1,10 @@
 import { OrderListCard, OrderPageType } from '@business/qk_common_business';
-import type { QKHttpResponseModelList } from '@core/qk_networking';
 import {
   ErrorPageConfig,
   QKRefreshController,
   type QKRefreshControllerState,
 } from '@kit/qk_refresh_controller';
-import { CommonData, ErrorWidget, QKHud, colors } from '@kit/w_common';
+import { CommonData, QKHud, colors } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import { useEffect, useRef, useState } from 'react';
 import { DesignerView } from '../designer_card/widget/designer_view';
@@ -46,16 +45,6 @@ export async function refreshItem(
   list.refresh(items[place], index);
 }
 
-/** The list's error and empty page, which tells a first page that failed from one that came back empty. */
-class HomeOrderErrorPageConfig extends ErrorPageConfig {
-  firstPageFailed = false;
-
-  override handleRequest(page: number, model: QKHttpResponseModelList<unknown> | null | undefined): void {
-    super.handleRequest(page, model);
-    if (page < 2) this.firstPageFailed = !model?.isOk;
-  }
-}
-
 export interface HomePageContentProps {
   readonly viewModel: HomePageViewModel;
   readonly announcementBarBuilder: AnnouncementBarBuilder | null | undefined;
@@ -72,20 +61,14 @@ export function HomePageContent({ viewModel, announcementBarBuilder }: HomePageC
   // The list's own refreshes (the first one, and the one after an account switch) run the pull-down
   // hook too; only a pull by the user reloads the header, the card and the wait-measure orders there.
   const ownRefreshes = useRef(1);
-  const [errorPage] = useState(() => {
-    const config: HomeOrderErrorPageConfig = new HomeOrderErrorPageConfig({
-      // The fallback of a failure without a message; the no-order view has its own texts.
-      defaultMessage: '加载失败',
-      builder: (_context, message) =>
-        config.firstPageFailed ? (
-          // Refreshes as a pull down does, the header with the list.
-          <ErrorWidget message={message} onRetry={() => list.current?.manuallyTriggerRefresh()} />
-        ) : (
-          <HomeNoOrderWidget />
-        ),
-    });
-    return config;
-  });
+  const [errorPage] = useState(
+    () =>
+      new ErrorPageConfig({
+        // The fallback of a refusal without a message; the no-order view has its own texts.
+        defaultMessage: '加载失败',
+        builder: () => <HomeNoOrderWidget />,
+      }),
+  );
 
   useEffect(() => {
     const changed = CommonData.share.accountChanged;

@@ -1,12 +1,15 @@
 import { RouteCenter } from '@base/qk_route';
 import { WebPage } from '@features/qk_qa';
-import { QKRefreshController, type QKRefreshControllerState } from '@kit/qk_refresh_controller';
-import { CommonData, ErrorWidget, QKAppBar, QkStatefulPageState } from '@kit/w_common';
+import {
+  ErrorPageConfig,
+  QKRefreshController,
+  type QKRefreshControllerState,
+} from '@kit/qk_refresh_controller';
+import { CommonData, QKAppBar, QkStatefulPageState } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useRef, useState } from 'react';
 import type { AnswerListModel } from '../model/answer_list_model';
 import { answerPageSize, AnswerListRequester } from '../requester/answer_list_requester';
-import { FailureAwareErrorPageConfig } from '../util/failure_aware_error_page';
 import { ListWidget, NoAnswerTipWidget } from '../widget/answer_list_widgets';
 
 type ListState = QKRefreshControllerState<AnswerListModel, AnswerListRequester>;
@@ -24,12 +27,12 @@ export function answerPageAddress(anWebUrl: string | null, uid: number): string 
 export function AnswerListPage() {
   const context = useBuildContext();
   const list = useRef<ListState>(null);
-  const [errorPageConfig] = useState(() => {
-    const config: FailureAwareErrorPageConfig = new FailureAwareErrorPageConfig({
-      builder: (builderContext) =>
-        config.failure !== null ? (
-          <ErrorWidget message={config.failure} onRetry={() => list.current?.manuallyTriggerRefresh()} />
-        ) : (
+  const [errorPageConfig] = useState(
+    () =>
+      new ErrorPageConfig({
+        // The empty page draws no text, so this is the text of a refusal that brings none.
+        defaultMessage: '加载失败',
+        builder: (builderContext) => (
           <NoAnswerTipWidget
             onTap={() =>
               void RouteCenter.pushName<'QA', boolean>(builderContext, 'QA').then((answered) => {
@@ -38,9 +41,8 @@ export function AnswerListPage() {
             }
           />
         ),
-    });
-    return config;
-  });
+      }),
+  );
 
   return (
     <QkStatefulPageState

@@ -164,16 +164,16 @@ describe('the frequently bought goods', () => {
     expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
   });
 
-  // The paged list keeps the message only of an answer that brought a list; "请求失败" is its own.
+  // A failure shows the answer's own message; a refusal with a list but no message, the page's text.
   it.each([
-    { name: 'a refused answer', reply: refused(500, '服务繁忙'), shown: '请求失败' },
+    { name: 'a refused answer', reply: refused(500, '服务繁忙'), shown: '服务繁忙' },
     {
       name: 'a refusal with an empty list',
       reply: { ...refused(500, '服务繁忙'), ...noGoods },
       shown: '服务繁忙',
     },
     { name: 'a refusal without a message', reply: { ...refused(500), ...noGoods }, shown: '加载失败' },
-    { name: 'a network error', reply: 'network' as const, shown: '请求失败' },
+    { name: 'a network error', reply: 'network' as const, shown: '无法连接服务器，请稍后重试' },
     {
       name: 'an answer that cannot be read',
       reply: page(goods(1001, { salesPrice: '189' })),

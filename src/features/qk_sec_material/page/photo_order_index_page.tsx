@@ -1,4 +1,3 @@
-import type { QKHttpResponseModelList } from '@core/qk_networking';
 import { useRouteAwareState } from '@core/w_vistrel';
 import {
   ErrorPageConfig,
@@ -6,7 +5,6 @@ import {
   type QKRefreshControllerState,
 } from '@kit/qk_refresh_controller';
 import {
-  ErrorWidget,
   fullImageUrl,
   IconAppBarAction,
   QKAppBar,
@@ -18,7 +16,7 @@ import {
   spacing,
 } from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useHomePageBloc, type HomePageBloc } from '../bloc/home_page_bloc';
 import { PhotoOrderIndexPageBloc } from '../bloc/photo_order_index_page_bloc';
 import { WBlocWidget } from '../bloc/w_bloc_widget';
@@ -155,31 +153,6 @@ export function PhotoOrderItemView({ order, onTap, onCancel }: PhotoOrderItemVie
 type PhotoList = QKRefreshControllerState<PhotoOrderListModel, PhotoOrderListRequester>;
 
 /**
- * The list's error and empty page: a first page that failed shows its message with "重新加载"; one
- * that came back empty shows what the builder draws.
- */
-class PhotoOrderErrorPageConfig extends ErrorPageConfig {
-  private _firstPageFailed = false;
-  private _retry: (() => void) | null = null;
-
-  /** What "重新加载" runs; the view hands it over once its list is there. */
-  setRetry(retry: () => void): void {
-    this._retry = retry;
-  }
-
-  override handleRequest(page: number, model: QKHttpResponseModelList<unknown> | null | undefined): void {
-    super.handleRequest(page, model);
-    // As for the list itself, an answer without a list failed, whatever its status says.
-    if (page < 2) this._firstPageFailed = !model?.isOk || !model.result;
-  }
-
-  override getErrorPage(context: BuildContext): ReactNode {
-    if (!this._firstPageFailed) return super.getErrorPage(context);
-    return <ErrorWidget message={this.message} onRetry={this._retry} />;
-  }
-}
-
-/**
  * "拍照下单", the photo-order tab of the material home: the counts by state, the orders at the current
  * distributor, the camera to place one and each order's detail. It reloads whenever the home is built
  * or a tab is tapped, and after an order was placed, withdrawn or confirmed.
@@ -196,8 +169,8 @@ export function PhotoOrderIndexPage() {
 
   const [errorPageConfig] = useState(
     () =>
-      new PhotoOrderErrorPageConfig({
-        // The empty page draws no text, so this is the text of a failure that brings none.
+      new ErrorPageConfig({
+        // The empty page draws no text, so this is the text of a refusal that brings none.
         defaultMessage: '加载失败',
         builder: () =>
           bloc.selectedStatus === undefined ? (
@@ -209,10 +182,6 @@ export function PhotoOrderIndexPage() {
           ),
       }),
   );
-
-  useEffect(() => {
-    errorPageConfig.setRetry(() => list.current?.manuallyTriggerRefresh());
-  }, [errorPageConfig]);
 
   useEffect(() => {
     mounted.current = true;

@@ -166,16 +166,16 @@ describe('the photo order list', () => {
   describe('when the first page fails', () => {
     const noOrders = { result: { rows: [], total: 0 } };
 
-    // The paged list keeps the message only of an answer that brought a list; "请求失败" is its own.
+    // A failure shows the answer's own message; a refusal with a list but no message, the page's text.
     it.each([
-      { name: 'a refused answer', reply: refused(500, '服务繁忙'), shown: '请求失败' },
+      { name: 'a refused answer', reply: refused(500, '服务繁忙'), shown: '服务繁忙' },
       {
         name: 'a refusal with an empty list',
         reply: { ...refused(500, '服务繁忙'), ...noOrders },
         shown: '服务繁忙',
       },
       { name: 'a refusal without a message', reply: { ...refused(500), ...noOrders }, shown: '加载失败' },
-      { name: 'a network error', reply: 'network' as const, shown: '请求失败' },
+      { name: 'a network error', reply: 'network' as const, shown: '无法连接服务器，请稍后重试' },
       { name: 'an answer that cannot be read', reply: listOf([{ title: 5 }]), shown: '加载失败' },
     ])('shows $name as "$shown" with "重新加载", which loads the orders', async ({ reply, shown }) => {
       const pages = await openFailedList(reply, listOf([card]));

@@ -1,14 +1,13 @@
 import { RouteCenter } from '@base/qk_route';
-import type { QKHttpResponseModelList } from '@core/qk_networking';
 import {
   ErrorPageConfig,
   QKRefreshController,
   type QKRefreshControllerState,
 } from '@kit/qk_refresh_controller';
-import { ErrorWidget, colors, textSizes } from '@kit/w_common';
-import { useBuildContext, type BuildContext } from '@platform/navigator';
+import { colors, textSizes } from '@kit/w_common';
+import { useBuildContext } from '@platform/navigator';
 import { useRedraw } from '@platform/reactive';
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useRef, useState, type CSSProperties } from 'react';
 import { GoodsTreeModel } from '../model/goods_tree_model';
 import type { MallGoodsCategoryModel } from '../model/mall_goods_category_model';
 import type { MallGoodsInfoModel } from '../model/mall_goods_info_model';
@@ -79,31 +78,6 @@ export function componentIdsOf(menu: GoodsTreeModel): number[] {
   return (menu.children ?? []).flatMap((child) => (child?.treeId === undefined ? [] : [child.treeId]));
 }
 
-/**
- * The list's error and empty page: a first page that failed shows its message with "重新加载"; one
- * that came back empty shows the hint the builder draws.
- */
-class GoodsCommonErrorPageConfig extends ErrorPageConfig {
-  private _firstPageFailed = false;
-  private _retry: (() => void) | null = null;
-
-  /** What "重新加载" runs; the view hands it over once its list is there. */
-  setRetry(retry: () => void): void {
-    this._retry = retry;
-  }
-
-  override handleRequest(page: number, model: QKHttpResponseModelList<unknown> | null | undefined): void {
-    super.handleRequest(page, model);
-    // As for the list itself, an answer without a list failed, whatever its status says.
-    if (page < 2) this._firstPageFailed = !model?.isOk || !model.result;
-  }
-
-  override getErrorPage(context: BuildContext): ReactNode {
-    if (!this._firstPageFailed) return super.getErrorPage(context);
-    return <ErrorWidget message={this.message} onRetry={this._retry} />;
-  }
-}
-
 /** The frequently bought goods: search box, menu tabs, the ranked list and the cart button. */
 export function GoodsCommonView({ menus }: { menus: readonly GoodsTreeModel[] }) {
   const context = useBuildContext();
@@ -113,8 +87,8 @@ export function GoodsCommonView({ menus }: { menus: readonly GoodsTreeModel[] })
   const list = useRef<QKRefreshControllerState<MallGoodsCategoryModel, GoodsCommonRequester>>(null);
   const [errorPage] = useState(
     () =>
-      new GoodsCommonErrorPageConfig({
-        // The empty page draws the hint instead of a text, so this is the text of a failure that brings none.
+      new ErrorPageConfig({
+        // The empty page draws the hint instead of a text, so this is the text of a refusal that brings none.
         defaultMessage: '加载失败',
         builder: () => (
           <div style={styles.empty} data-testid="qk_sec_material.goods_common.empty">
@@ -129,10 +103,6 @@ export function GoodsCommonView({ menus }: { menus: readonly GoodsTreeModel[] })
     () => MaterialGoodOperationManager.shared.totalNum,
   );
   const reload = () => list.current?.manuallyTriggerRefresh();
-
-  useEffect(() => {
-    errorPage.setRetry(() => list.current?.manuallyTriggerRefresh());
-  }, [errorPage]);
 
   const openSearch = async () => {
     await RouteCenter.commonPush(

@@ -1,11 +1,25 @@
+import { QKHud } from '@kit/w_common';
 import { print } from '@platform/log';
+import type { BuildContext } from '@platform/navigator';
 import type { CallPhoneModel } from '../model/call_phone_model';
 import { GetRealNameInfoRequester } from '../network/get_real_name_info_requester';
-import { CallPhoneManage } from './call_phone_manage';
+import { CallPhoneManage, type CallPhoneLoad } from './call_phone_manage';
 
 /** The real-name status of the calling numbers, from the server. */
 export class RealNameAuthUtil {
   private constructor() {}
+
+  /**
+   * The calling numbers with their real-name marks, under the flash HUD: what the pages that list the
+   * numbers load first, each drawing a failure itself.
+   */
+  static loadMarkedPhoneModels(context: BuildContext): Promise<CallPhoneLoad> {
+    return QKHud.during(context, async () => {
+      const loaded = await CallPhoneManage.loadLocalPhoneModels(context);
+      if (loaded.models) await RealNameAuthUtil.updateRealNameAuth(loaded.models);
+      return loaded;
+    });
+  }
 
   /**
    * Refreshes `isRealName` and `callEnable` in place and stores the list. The server answers by

@@ -29,11 +29,7 @@ export class CallPhoneChooseViewModel {
   }
 
   async initData(): Promise<void> {
-    const load = await QKHud.during(this.context, async () => {
-      const loaded = await CallPhoneManage.loadLocalPhoneModels(this.context);
-      if (loaded.models) await RealNameAuthUtil.updateRealNameAuth(loaded.models);
-      return loaded;
-    });
+    const load = await RealNameAuthUtil.loadMarkedPhoneModels(this.context);
     if (load.failure !== null) {
       this.loadFailure = load.failure;
       this._redraw();

@@ -133,7 +133,8 @@ describe('the page', () => {
   it("shows the list's error page when the list cannot be loaded", async () => {
     answerNew(server, housingEvaluationPath, 'network');
     await open();
-    expect(screen.getByText('请求失败')).toBeInTheDocument();
+    expect(screen.getByText('无法连接服务器，请稍后重试')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '重新加载' })).toBeInTheDocument();
     expect(screen.queryByRole('article')).toBeNull();
   });
 });

@@ -1,9 +1,12 @@
 import { RouteCenter } from '@base/qk_route';
-import { QKRefreshController, type QKRefreshControllerState } from '@kit/qk_refresh_controller';
+import {
+  ErrorPageConfig,
+  QKRefreshController,
+  type QKRefreshControllerState,
+} from '@kit/qk_refresh_controller';
 import { ErrorWidget, QKAppBar, QkStatefulPageState, colors, textSizes } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useRef, useState, type CSSProperties } from 'react';
-import { FailureAwareErrorPageConfig } from '../../util/failure_aware_error_page';
 import type { FeedBackItemModel } from '../model/feed_back_item_model';
 import { feedBackPageSize, FeedBackListRequester } from '../requester/feed_back_list_requester';
 import { FeedBackItemViewModel } from '../view_model/feed_back_item_view_model';
@@ -42,17 +45,10 @@ type ListState = QKRefreshControllerState<FeedBackItemModel, FeedBackListRequest
 export function FeedBackIndexPage() {
   const context = useBuildContext();
   const list = useRef<ListState>(null);
-  const [errorPageConfig] = useState(() => {
-    const config: FailureAwareErrorPageConfig = new FailureAwareErrorPageConfig({
-      builder: () =>
-        config.failure !== null ? (
-          <ErrorWidget message={config.failure} onRetry={() => list.current?.manuallyTriggerRefresh()} />
-        ) : (
-          emptyView
-        ),
-    });
-    return config;
-  });
+  const [errorPageConfig] = useState(
+    // The empty page has its own text, so this is the text of a refusal that brings none.
+    () => new ErrorPageConfig({ defaultMessage: '加载失败', builder: () => emptyView }),
+  );
 
   /** The list starts again from page 1 after a page it opened closed with true. */
   const refreshOn = async (opened: Promise<boolean | undefined>) => {
