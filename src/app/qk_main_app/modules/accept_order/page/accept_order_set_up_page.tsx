@@ -1,5 +1,5 @@
-import { QAPageStatusConfig, QAPageStatusProvider } from '@kit/qk_page_status_manager';
-import { ErrorWidget, QKAppBar, colors, textSizes, spacing } from '@kit/w_common';
+import { QAPageStatusProvider, retryStatusConfig } from '@kit/qk_page_status_manager';
+import { QKAppBar, colors, spacing } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useListenable } from '@platform/reactive';
 import { useEffect, useState, type CSSProperties } from 'react';
@@ -12,35 +12,7 @@ import { VacationView } from '../widget/vacation_view';
 const styles = {
   page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.pageBackground },
   body: { flex: '1 1 0', minHeight: 0, overflowY: 'auto', paddingBottom: spacing.safeBottom },
-  error: { display: 'flex', flexDirection: 'column', height: '100%' },
-  retry: {
-    alignSelf: 'center',
-    margin: '0 0 80px',
-    padding: '6px 24px',
-    border: `1px solid ${colors.brand}`,
-    borderRadius: 17,
-    background: colors.white,
-    color: colors.brand,
-    fontSize: textSizes.px14,
-    cursor: 'pointer',
-  },
 } satisfies Record<string, CSSProperties>;
-
-/** The shared loading and empty views; the error view says why the load failed, and loads again. */
-function statusConfig(message: string | null, onRetry: () => void): QAPageStatusConfig {
-  const shared = QAPageStatusConfig.getDefaultConfig();
-  return new QAPageStatusConfig()
-    .initingWidget(shared.getInitingWidget())
-    .emptyWidget(shared.getEmptyWidget())
-    .errorWidget(
-      <div style={styles.error}>
-        <ErrorWidget message={message ?? '加载失败'} />
-        <button type="button" style={styles.retry} onClick={onRetry}>
-          重新加载
-        </button>
-      </div>,
-    );
-}
 
 /**
  * "接单设置": the expected daily number, the districts, this month's leave and the privilege tags,
@@ -61,7 +33,7 @@ export function AcceptOrderSetUpPage() {
       <div style={styles.body}>
         <QAPageStatusProvider
           status={viewModel.pageStatus}
-          config={statusConfig(viewModel.errorMessage, () => void bloc.requestData())}
+          config={retryStatusConfig(viewModel.errorMessage, () => void bloc.requestData())}
         >
           <ExpectedDailyNumberView
             viewProtocol={viewModel.expectedDailyNumberViewProtocol}
