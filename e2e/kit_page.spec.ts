@@ -87,13 +87,15 @@ test.describe('the paged list', () => {
 
     await page.evaluate(() => window.__browserHost!.setOnline(false));
     await pull(page, list, 240);
-    await expect(page.getByText('请求失败')).toBeVisible();
+    // The failure says why in the transport's words, and offers to load again.
+    await expect(page.getByText('网络异常，请检查您的网络')).toBeVisible();
+    await expect(page.getByRole('button', { name: '重新加载' })).toBeVisible();
     await expect(rows).toHaveCount(0);
 
     await page.evaluate(() => window.__browserHost!.setOnline(true));
     await pull(page, list, 240);
     await expect(rows).toHaveCount(10);
-    await expect(page.getByText('请求失败')).toHaveCount(0);
+    await expect(page.getByText('网络异常，请检查您的网络')).toHaveCount(0);
   });
 });
 
