@@ -113,7 +113,7 @@ export {
 } from './widget/config';
 export { bareButtonStyle } from './widget/bare_button_style';
 export { CustomPaint, type CustomPaintProps } from './widget/custom_paint';
-export { ErrorWidget, type ErrorWidgetProps } from './widget/error_widget';
+export { ErrorWidget, RetryButton, type ErrorWidgetProps } from './widget/error_widget';
 export { GreenCallButton, type GreenCallButtonProps } from './widget/green_call_button';
 export { IconAppBarAction, type IconAppBarActionProps } from './widget/icon_app_bar_action';
 export {

@@ -8,7 +8,15 @@ import {
 } from '@business/qk_common_business';
 import { lenientInteger } from '@core/w_network';
 import { useRouteAwareState } from '@core/w_vistrel';
-import { DefaultDialog, ErrorWidget, QKAppBar, QKBackButton, colors, textSizes } from '@kit/w_common';
+import {
+  DefaultDialog,
+  ErrorWidget,
+  QKAppBar,
+  QKBackButton,
+  RetryButton,
+  colors,
+  textSizes,
+} from '@kit/w_common';
 import { useMountEffect } from '@platform/lifecycle';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { useListenable } from '@platform/reactive';
@@ -121,18 +129,7 @@ const styles = {
   },
   chips: { display: 'flex', flexWrap: 'wrap', gap: 10, padding: '4px 12px 0' },
   chip: { display: 'flex', alignItems: 'center', gap: 4, fontSize: textSizes.px12, color: colors.brand },
-  retry: {
-    alignSelf: 'center',
-    height: 34,
-    margin: '0 0 40px',
-    padding: '0 20px',
-    border: `1px solid ${colors.brand}`,
-    borderRadius: 17,
-    background: colors.white,
-    color: colors.brand,
-    fontSize: textSizes.px14,
-    cursor: 'pointer',
-  },
+  retry: { alignSelf: 'center', margin: '0 0 40px' },
 } satisfies Record<string, CSSProperties>;
 
 const levelIcons: Record<number, string> = { 1: commonImages.level1, 2: commonImages.level2 };
@@ -208,9 +205,7 @@ export function OrderDetailInfoPage(props: OrderDetailInfoPageProps) {
         <div style={{ flex: '1 1 auto' }}>
           <ErrorWidget message={viewModel.errorText} />
         </div>
-        <button type="button" style={styles.retry} onClick={() => void viewModel.loadDetail(context)}>
-          重新加载
-        </button>
+        <RetryButton onRetry={() => void viewModel.loadDetail(context)} style={styles.retry} />
       </div>
     );
   } else if (viewModel.status === 'success' && viewModel.model) {
