@@ -3,6 +3,7 @@ import { mountNavigator } from '@test/support';
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { WFilterItemWithArrow } from '../filter/w_filter_item_with_arrow';
+import { QKHud } from '../hud/qk_hud';
 import { IconAppBarAction } from '../widget/icon_app_bar_action';
 import { QKAppBar } from '../widget/qk_app_bar';
 import { searchIcon } from './constants/icons';
@@ -45,21 +46,25 @@ describe('the pictures loaded ahead', () => {
       loadPicturesAhead();
       loadPicturesAhead();
     });
-    expect(asked).toHaveLength(3);
-    expect(new Set(asked).size).toBe(3);
+    expect(asked).toHaveLength(4);
+    expect(new Set(asked).size).toBe(4);
   });
 
-  it('are the pictures a list page draws in its first frame: its back arrow, search icon and filter arrow', () => {
+  it('are the pictures a list page loading under the HUD draws in its first frame: its back arrow, search icon, filter arrow and the spinner', () => {
     const asked = askedWhile(loadPicturesAhead);
     const navigator = mountNavigator({ page: () => <div>首页</div> });
     act(() => {
       void navigator.push(pageRoute({ builder: () => <ListPage />, transitionDuration: 0 }));
     });
+    act(() => void QKHud.showFlash(navigator.context));
     const drawn = [
       screen.getByRole('button', { name: '返回' }),
       screen.getByRole('button', { name: '搜索' }),
       screen.getByRole('button', { name: /项目状态/ }),
     ].map((button) => button.querySelector('img')?.getAttribute('src'));
+    const spinner = screen.getByRole('progressbar', { name: '加载中' });
+    drawn.push(/^url\("?(.*?)"?\)$/.exec(spinner.style.backgroundImage)?.[1]);
     expect(drawn.sort()).toEqual(asked.sort());
+    act(() => void QKHud.hide());
   });
 });
