@@ -1,8 +1,10 @@
 import type { JsonMap } from '@core/w_network';
+import { isHttpOk } from '@platform/http_status';
 import { pageRoute, type NavigatorState } from '@platform/navigator';
 import { elapse, setUpGatewayTests } from '@test/gateway_support';
 import { mountNavigator } from '@test/support';
 import { act } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import type { SetupServer } from 'msw/node';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, vi } from 'vitest';
@@ -16,6 +18,24 @@ export const oldCall = {
   dispatch: (args: JsonMap) => 'assignPrincipal' in args,
   reasons: (args: JsonMap) => 'wholeCodes' in args,
 };
+
+/**
+ * Serves the PDF at `url` with each status in turn, the last one again once they run out; `count` is how
+ * often it was asked for.
+ */
+export function serveDocument(server: SetupServer, url: string, ...statuses: number[]): { count: number } {
+  const served = { count: 0 };
+  server.use(
+    http.get(url, () => {
+      const status = statuses[Math.min(served.count, statuses.length - 1)];
+      served.count += 1;
+      return isHttpOk({ status })
+        ? HttpResponse.arrayBuffer(new ArrayBuffer(4))
+        : new HttpResponse(null, { status });
+    }),
+  );
+  return served;
+}
 
 /** The mock gateway of the order pages' tests, with the demo administrator logged in. */
 export function setUpOrderTests(): SetupServer {

@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import {
   answerNew,
@@ -7,6 +6,7 @@ import {
   ok,
   pushPage,
   refused,
+  serveDocument,
   setUpOrderTests,
   type Reply,
 } from '../../test_support/order_test_support';
@@ -30,21 +30,6 @@ const documents = (pdfImg = documentUrl) =>
     ],
   });
 
-/** Serves the document with each status in turn, the last one again once they run out. */
-function serveDocument(...statuses: number[]): { count: number } {
-  const served = { count: 0 };
-  server.use(
-    http.get(documentUrl, () => {
-      const status = statuses[Math.min(served.count, statuses.length - 1)];
-      served.count += 1;
-      return status === 200
-        ? HttpResponse.arrayBuffer(new ArrayBuffer(4))
-        : new HttpResponse(null, { status });
-    }),
-  );
-  return served;
-}
-
 async function open() {
   await pushPage(
     <ContractPreviewPage status={ContractStatus.waitSign} projectId="5010" sourceProjectId="880010" />,
@@ -65,7 +50,7 @@ describe('a document list that does not come', () => {
     async ({ reply, text }) => {
       const lists = answerNew(server, contractImageListPath, reply, documents());
       const links = answerNew(server, contractUrlPath, ok('contract/7.pdf'));
-      serveDocument(200);
+      serveDocument(server, documentUrl, 200);
       await open();
       expect(screen.getByTestId('w_common.error_widget')).toHaveTextContent(text);
       expect(screen.queryByRole('tab')).toBeNull();
@@ -86,7 +71,7 @@ describe('a document list that does not come', () => {
 describe('a document that does not come', () => {
   it('shows "下载PDF失败" with "重新加载", which downloads it again, keeping the tabs and the sign bar', async () => {
     answerNew(server, contractImageListPath, documents());
-    const served = serveDocument(500, 200);
+    const served = serveDocument(server, documentUrl, 500, 200);
     await open();
     expect(screen.getByTestId('w_common.error_widget')).toHaveTextContent('下载PDF失败');
     expect(screen.getAllByRole('tab')).toHaveLength(2);
@@ -101,7 +86,7 @@ describe('a document that does not come', () => {
   it('shows why the link did not come, and "重新加载" waits for it again', async () => {
     answerNew(server, contractImageListPath, documents(''));
     const links = answerNew(server, contractUrlPath, refused(500, '合同生成中断'), ok(documentUrl));
-    serveDocument(200);
+    serveDocument(server, documentUrl, 200);
     await open();
     await elapse(2000);
     expect(screen.getByTestId('w_common.error_widget')).toHaveTextContent('合同生成中断');

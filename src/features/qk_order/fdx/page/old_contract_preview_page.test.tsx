@@ -1,7 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { answerNew, elapse, ok, pushPage, setUpOrderTests } from '../../test_support/order_test_support';
+import {
+  answerNew,
+  elapse,
+  ok,
+  pushPage,
+  serveDocument,
+  setUpOrderTests,
+} from '../../test_support/order_test_support';
 import { ContractStatus } from '../model/contract_detail_model';
 import { contractUrlPath } from '../network/contract_preview_requesters';
 import { OldContractPreviewPage } from './old_contract_preview_page';
@@ -13,21 +19,6 @@ vi.mock('@platform/pdf', () => ({
 const server = setUpOrderTests();
 
 const documentUrl = 'https://files.example.com/old.pdf';
-
-/** Serves the document with each status in turn, the last one again once they run out. */
-function serveDocument(...statuses: number[]): { count: number } {
-  const served = { count: 0 };
-  server.use(
-    http.get(documentUrl, () => {
-      const status = statuses[Math.min(served.count, statuses.length - 1)];
-      served.count += 1;
-      return status === 200
-        ? HttpResponse.arrayBuffer(new ArrayBuffer(4))
-        : new HttpResponse(null, { status });
-    }),
-  );
-  return served;
-}
 
 async function open(contractPath: string | null) {
   await pushPage(
@@ -45,7 +36,7 @@ const retry = () => screen.getByRole('button', { name: '重新加载' });
 
 describe('a contract that does not come', () => {
   it('shows "下载PDF失败" with "重新加载", which downloads it again and shows it', async () => {
-    const served = serveDocument(500, 200);
+    const served = serveDocument(server, documentUrl, 500, 200);
     await open(documentUrl);
     expect(screen.getByTestId('w_common.error_widget')).toHaveTextContent('下载PDF失败');
     fireEvent.click(retry());
@@ -63,7 +54,7 @@ describe('a contract that does not come', () => {
       ...Array.from({ length: 5 }, () => ok('')),
       ok(documentUrl),
     );
-    serveDocument(200);
+    serveDocument(server, documentUrl, 200);
     await open(null);
     await elapse(20_000);
     expect(links).toHaveLength(5);
