@@ -1,6 +1,13 @@
 import { PageSession, sleep, type CdpBrowser } from './cdp';
 import { bytesByConstructor, growth } from './heap_snapshot';
-import { cpuSlowdown, homeContentMark, marksSet, waitForMark, waitForQuiet } from './start_up_run';
+import {
+  actThenMark,
+  cpuSlowdown,
+  homeContentMark,
+  marksSet,
+  waitForMark,
+  waitForQuiet,
+} from './start_up_run';
 import { longestTaskMs, marksNamed, pressesOn, rendererTasks } from './trace_tasks';
 
 /**
@@ -103,8 +110,7 @@ export async function settleOnHomeTab(session: PageSession): Promise<void> {
 /** Taps what shows `text` and waits for the page it opens to be painted. */
 async function openByTap(session: PageSession, text: string): Promise<void> {
   const painted = await marksSet(session, pagePaintedMark);
-  await tapText(session, text);
-  await waitForMark(session, pagePaintedMark, paintedCapMs, painted + 1);
+  await actThenMark(session, pagePaintedMark, paintedCapMs, painted + 1, () => tapText(session, text));
 }
 
 /** Opens the app, goes to the entry's tab, opens the page, leaves it and opens it again. */
@@ -186,8 +192,9 @@ export async function measureHeap(
     for (let cycle = 1; cycle <= Math.max(...counts); cycle += 1) {
       const page = featurePages[(cycle - 1) % featurePages.length];
       const seen = await marksSet(session, pagePaintedMark);
-      await hostPush(session, page.route);
-      await waitForMark(session, pagePaintedMark, paintedCapMs, seen + 1);
+      await actThenMark(session, pagePaintedMark, paintedCapMs, seen + 1, () =>
+        hostPush(session, page.route),
+      );
       // The page's first requests come back and draw before it is closed.
       await waitForQuiet(session, quietCapMs);
       await leavePage(session, page.route);

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { PageSession, type CdpBrowser, type TraceEvent } from './cdp';
 import { hostPush, leavePage, pagePaintedMark, settleOnHomeTab, type OpenSample } from './feature_pages';
-import { cpuSlowdown, marksSet, waitForMark, waitForQuiet } from './start_up_run';
+import { actThenMark, cpuSlowdown, marksSet, waitForQuiet } from './start_up_run';
 import { longestTaskMs, marksNamed, tasksOfMarkThread } from './trace_tasks';
 
 /**
@@ -70,8 +70,9 @@ export async function openAsHost(
   parameter: Readonly<Record<string, number>> = {},
 ): Promise<boolean> {
   const before = await marksSet(session, pagePaintedMark);
-  await hostPush(session, route, mark, parameter);
-  return waitForMark(session, pagePaintedMark, paintedCapMs, before + 1).then(
+  return actThenMark(session, pagePaintedMark, paintedCapMs, before + 1, () =>
+    hostPush(session, route, mark, parameter),
+  ).then(
     () => true,
     () => false,
   );

@@ -63,6 +63,7 @@ import {
   type RouteRow,
 } from './route_floor';
 import {
+  actThenMark,
   cpuSlowdown,
   firstScreenMark,
   homeContentMark,
@@ -135,13 +136,15 @@ const betweenMarks = (from: string, to: string) =>
   `performance.getEntriesByName('${to}')[0].startTime - performance.getEntriesByName('${from}')[0].startTime`;
 
 /**
- * Opens the bench pages, lets them settle, taps `button`, runs `measure` in the page session and
- * answers its figures with the main thread's tasks and trace for the window it names.
+ * Opens the bench pages, lets them settle, taps `button`, waits for the `mark` the tap leads to, runs
+ * `measure` in the page session and answers its figures with the main thread's tasks and trace for the
+ * window it names.
  */
 async function tapBenchPage<T>(
   browser: CdpBrowser,
   url: string,
   button: { x: number; y: number },
+  mark: string,
   measure: (session: PageSession) => Promise<T>,
 ): Promise<{ figures: T; tasks: TraceEvent[]; trace: TraceEvent[] }> {
   const session = await PageSession.open(browser, { cpuSlowdown, traceCategories });
@@ -149,7 +152,7 @@ async function tapBenchPage<T>(
     await session.navigate(url);
     await waitForMark(session, benchMarks.homePainted, startCapMs);
     await waitForQuiet(session, quietCapMs);
-    await session.click(button.x, button.y);
+    await actThenMark(session, mark, markCapMs, 1, () => session.click(button.x, button.y));
     const figures = await measure(session);
     const trace = await session.stopTrace();
     return { figures, tasks: rendererTasks(trace, url).tasks, trace };
@@ -164,10 +167,13 @@ interface PushSample {
 }
 
 async function measurePush(browser: CdpBrowser, url: string): Promise<PushSample> {
-  const { figures, tasks, trace } = await tapBenchPage(browser, url, benchButtons.push, async (session) => {
-    await waitForMark(session, benchMarks.pushPainted, markCapMs);
-    return session.evaluate<number>(betweenMarks(benchMarks.pushStart, benchMarks.pushPainted));
-  });
+  const { figures, tasks, trace } = await tapBenchPage(
+    browser,
+    url,
+    benchButtons.push,
+    benchMarks.pushPainted,
+    (session) => session.evaluate<number>(betweenMarks(benchMarks.pushStart, benchMarks.pushPainted)),
+  );
   const from = markTs(trace, benchMarks.pushStart) ?? 0;
   return { paintedMs: figures, longestTaskMs: longestTaskMs(tasks, from - 100_000, from + 1_000_000) };
 }
@@ -187,26 +193,31 @@ const documentElements = "document.getElementsByTagName('*').length";
 
 async function measureList(browser: CdpBrowser, url: string, count: CardCount): Promise<ListSample> {
   const button = benchButtons.lists[count];
-  const { figures, tasks, trace } = await tapBenchPage(browser, url, button, async (session) => {
-    await waitForMark(session, benchMarks.listDrawn, markCapMs);
-    // The rest of the rows come a slice a frame after the first screen of them.
-    await waitForQuiet(session, quietCapMs);
-    const nodesDrawn = await session.evaluate<number>(documentElements);
-    await session.send('Input.synthesizeScrollGesture', {
-      x: 187,
-      y: 600,
-      yDistance: -6000,
-      speed: 2400,
-      gestureSourceType: 'mouse',
-    });
-    await sleep(800);
-    return {
-      drawnMs: await session.evaluate<number>(betweenMarks(benchMarks.listStart, benchMarks.listDrawn)),
-      scroll: await session.evaluate<ScrollRecord | null>('window.benchScroll ?? null'),
-      nodesDrawn,
-      nodesScrolled: await session.evaluate<number>(documentElements),
-    };
-  });
+  const { figures, tasks, trace } = await tapBenchPage(
+    browser,
+    url,
+    button,
+    benchMarks.listDrawn,
+    async (session) => {
+      // The rest of the rows come a slice a frame after the first screen of them.
+      await waitForQuiet(session, quietCapMs);
+      const nodesDrawn = await session.evaluate<number>(documentElements);
+      await session.send('Input.synthesizeScrollGesture', {
+        x: 187,
+        y: 600,
+        yDistance: -6000,
+        speed: 2400,
+        gestureSourceType: 'mouse',
+      });
+      await sleep(800);
+      return {
+        drawnMs: await session.evaluate<number>(betweenMarks(benchMarks.listStart, benchMarks.listDrawn)),
+        scroll: await session.evaluate<ScrollRecord | null>('window.benchScroll ?? null'),
+        nodesDrawn,
+        nodesScrolled: await session.evaluate<number>(documentElements),
+      };
+    },
+  );
   const from = markTs(trace, benchMarks.listStart) ?? 0;
   const { drawnMs, scroll, nodesDrawn, nodesScrolled } = figures;
   return {

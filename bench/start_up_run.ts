@@ -110,6 +110,26 @@ export async function waitForMark(
 }
 
 /**
+ * Does `act` (a push, a tap) with the wait for the `count`th `mark` already in the page: the wait's own
+ * evaluation then runs before the act rather than inside the window the act opens. Asked after it, the
+ * evaluation landed in that window on the side that splits its work into more tasks (the app builds a
+ * pushed page in a task after the push's, the route floor inside it) and was counted as that side's time.
+ */
+export async function actThenMark(
+  session: PageSession,
+  mark: string,
+  capMs: number,
+  count: number,
+  act: () => Promise<void>,
+): Promise<void> {
+  const marked = waitForMark(session, mark, capMs, count);
+  // A wait that fails while the act is still under way is reported once the act is done.
+  marked.catch(() => undefined);
+  await act();
+  await marked;
+}
+
+/**
  * Resolves once `ms` have passed on the page's own clock since its `mark`: the end of a watch whose figure
  * is what the page does in that time, read from the page rather than counted from when the mark was seen
  * here. Its one timer fires at the watch's end, after every task the watch counts.
