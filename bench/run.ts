@@ -19,7 +19,7 @@ import {
   qaHome,
   type BigAnswerSample,
 } from './big_answers';
-import { CdpBrowser, PageSession, sleep, type TraceEvent } from './cdp';
+import { CdpBrowser, PageSession, type TraceEvent } from './cdp';
 import {
   featurePages,
   measureFeaturePage,
@@ -209,7 +209,7 @@ async function measureList(browser: CdpBrowser, url: string, count: CardCount): 
         speed: 2400,
         gestureSourceType: 'mouse',
       });
-      await sleep(800);
+      await waitForMark(session, benchMarks.listScrolled, markCapMs);
       return {
         drawnMs: await session.evaluate<number>(betweenMarks(benchMarks.listStart, benchMarks.listDrawn)),
         scroll: await session.evaluate<ScrollRecord | null>('window.benchScroll ?? null'),

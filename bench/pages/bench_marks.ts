@@ -7,6 +7,8 @@ export const benchMarks = {
   listStart: 'bench-list-start',
   /** The list's first screen of cards has been painted. */
   listDrawn: 'bench-list-drawn',
+  /** The list has been still for a while after a scroll, and its frames are counted. */
+  listScrolled: 'bench-list-scrolled',
 } as const;
 
 /** The lengths of the long lists the bench opens, each from a button of its own. */

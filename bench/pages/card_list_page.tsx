@@ -109,6 +109,7 @@ function useScrollFrames(scroller: React.RefObject<HTMLDivElement | null>): void
       if (now - last > 300) {
         const record: ScrollRecord = { frames, durationMs: last - start };
         (window as { benchScroll?: ScrollRecord }).benchScroll = record;
+        performance.mark(benchMarks.listScrolled);
         frame = 0;
         return;
       }
