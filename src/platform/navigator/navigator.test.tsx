@@ -237,6 +237,23 @@ describe('page transitions', () => {
     expect(screen.queryByText('detail')).not.toBeInTheDocument();
   });
 
+  it("leave a popped sheet's buttons out of reach while it slides away, beside the sheet that comes next", () => {
+    const sheet = (name: string) =>
+      new ModalPopupRoute({
+        builder: () => <button>确定</button>,
+        settings: { name },
+        transitionDuration: 300,
+      });
+    const navigator = mountNavigator({ initialRoutes: [page('home')] });
+    act(() => void navigator.push(sheet('date')));
+    pass(300);
+    act(() => navigator.pop());
+    act(() => void navigator.push(sheet('member')));
+    expect(layerOf('date')).toBeInTheDocument();
+    expect(screen.getAllByRole('button', { name: '确定' })).toHaveLength(1);
+    expect(layerOf('member')).toContainElement(screen.getByRole('button', { name: '确定' }));
+  });
+
   it('bring a full-screen dialog page up from the bottom without moving the page below', () => {
     const navigator = mountNavigator({ initialRoutes: [page('home')] });
     act(

@@ -119,6 +119,10 @@ export const RouteLayer = memo(function RouteLayer(props: RouteLayerProps) {
       data-testid="navigator.route"
       data-route-name={route.settings.name}
       ref={layer}
+      // A page on its way out still shows but is gone for a screen reader, so its buttons are not
+      // found beside those of the page or sheet that comes up in its place. Hidden rather than inert:
+      // an inert page is styled and painted again as a whole (the navigator holds its taps already).
+      aria-hidden={exiting || undefined}
       style={{
         ...layerBase,
         zIndex,

@@ -72,7 +72,10 @@ async function tap(testId: string): Promise<void> {
   await act(async () => {
     fireEvent.click(screen.getByTestId(testId));
   });
-  await waitFor(() => expect(screen.queryAllByRole('dialog').length).toBeLessThanOrEqual(1));
+  // Until a dialog on its way out has gone, hidden as it is from the roles.
+  await waitFor(() =>
+    expect(screen.queryAllByRole('dialog', { hidden: true }).length).toBeLessThanOrEqual(1),
+  );
 }
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const pressBack = () => act(() => scripted.host.callApp(SystemChannels.navigation, 'popRoute'));

@@ -36,7 +36,9 @@ async function open({ levelCount = 3, loader, selectedAddress }: OpenOptions = {
   return { navigator, picker, onSelected, isClosed: () => closed };
 }
 
-const tabs = () => screen.getAllByRole('tab').map((tab) => tab.textContent);
+/** The tabs' labels; `closing` reads those of a sheet on its way out, hidden from the roles. */
+const tabs = (closing = false) =>
+  screen.getAllByRole('tab', { hidden: closing }).map((tab) => tab.textContent);
 const currentTab = () =>
   screen.getAllByRole('tab').findIndex((tab) => tab.getAttribute('aria-selected') === 'true');
 const shownPage = () =>
@@ -227,7 +229,7 @@ describe('choosing level by level', () => {
     await tapRow('浙江省');
 
     expect(screen.queryByRole('status')).toBeNull();
-    expect(tabs()).toEqual(['浙江省']);
+    expect(tabs(true)).toEqual(['浙江省']);
     expect(onSelected).toHaveBeenCalledTimes(1);
   });
 });
