@@ -63,14 +63,13 @@ const seedScript = (bytes: number) => `(async () => {
 export async function measureLogDay(browser: CdpBrowser, url: string, bytes: number): Promise<LogDaySample> {
   const session = await PageSession.open(browser, { cpuSlowdown: 1, traceCategories: [] });
   try {
-    if (bytes > 0) {
-      // A document of the app's origin that runs none of the app: the store is the origin's.
-      const icon = new URL('/favicon.ico', url);
-      await session.navigate(icon.href);
-      await waitForDocument(session, icon.origin, firstScreenCapMs);
-      const written = await session.evaluateAwaited<number>(seedScript(bytes));
-      if (written < bytes) throw new Error(`the log store took ${written} of ${bytes} bytes`);
-    }
+    // A document of the app's origin that runs none of the app: the store is the origin's. The empty
+    // log's start makes the same visit and opens the same store, so the two starts differ by the day alone.
+    const icon = new URL('/favicon.ico', url);
+    await session.navigate(icon.href);
+    await waitForDocument(session, icon.origin, firstScreenCapMs);
+    const written = await session.evaluateAwaited<number>(seedScript(bytes));
+    if (written < bytes) throw new Error(`the log store took ${written} of ${bytes} bytes`);
     await session.setCpuSlowdown(cpuSlowdown);
     await session.startTrace(traceCategories);
     await session.navigate(url);

@@ -97,6 +97,11 @@ import { longestTaskMs, markTs, rendererTasks } from './trace_tasks';
 const startUpRuns = Number(process.env.BENCH_RUNS ?? 7);
 const pageRuns = Math.min(3, startUpRuns);
 /**
+ * Start-ups a side for the log day: its figure is whether the long day's median falls within the empty
+ * log's spread, which the noise alone missed in about one run in four with four a side.
+ */
+const logDayRuns = startUpRuns > 1 ? 8 : 4;
+/**
  * Each route and the route floor open in pages of their own, this many times at each push time
  * (`BENCH_ROUTE_RUNS`): two by default, one with each side first.
  */
@@ -866,7 +871,7 @@ async function main(): Promise<void> {
     const routeUrls = { app: featureUrl, floor: `${routeFloor.url}/` };
     const unmeasured = routeTableNames().filter((route) => hostOpening(route) === 'nothing');
     if (logDayOnly) {
-      printLogDays(await measureLogDays(browser, featureUrl, Math.max(4, pageRuns)));
+      printLogDays(await measureLogDays(browser, featureUrl, logDayRuns));
       printGoals();
       printMissing();
       return;
@@ -944,7 +949,7 @@ async function main(): Promise<void> {
     const bigAnswers = await measureBigAnswers(browser, bigUrls);
 
     // Without the launch dialogs, as in the log-day run alone: what the log costs, not what they draw.
-    const logDays = await measureLogDays(browser, featureUrl, Math.max(4, pageRuns));
+    const logDays = await measureLogDays(browser, featureUrl, logDayRuns);
 
     const heap = await missing.run('the heap over page opens', () =>
       measureHeap(browser, featureUrl, heapCycles),
