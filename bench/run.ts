@@ -98,7 +98,7 @@ const startUpRuns = Number(process.env.BENCH_RUNS ?? 7);
 const pageRuns = Math.min(3, startUpRuns);
 /**
  * Start-ups a side for the log day: its figure is whether the long day's median falls within the empty
- * log's spread, which the noise alone missed in about one run in four with four a side.
+ * log's spread, which the noise alone missed now and then with four a side.
  */
 const logDayRuns = startUpRuns > 1 ? 8 : 4;
 /**
