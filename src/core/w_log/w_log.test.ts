@@ -167,6 +167,22 @@ describe('log lines', () => {
     expect(txt).toBe(`${head}…（省略${4_000_000 + card.length}字）\n\n\n`);
   });
 
+  it('stay within the line limit when the masks of their phone numbers lengthen them', async () => {
+    const host = logHost();
+    await WLog.init(startUpConfig());
+    // Each 8-digit value under a phone key becomes an 11-character mask in quotes.
+    const member = '"phone":12345678,';
+    const line = member.repeat(Math.ceil((logLineLimit * 2) / member.length));
+    WLog.i(line);
+    await WLog.readLogFile('20261221');
+    const [{ txt }] = host.callsTo(wLogChannelName, 'log').map((call) => call.args as { txt: string });
+    expect(txt.length).toBeLessThanOrEqual(logLineLimit);
+    expect(txt).not.toMatch(/12345678/);
+    const [, leftOut] = /…（省略(\d+)字）$/.exec(txt) ?? [];
+    // The second cut counts on top of the first, which left out at least the line's second half.
+    expect(Number(leftOut)).toBeGreaterThan(line.length - logLineLimit);
+  });
+
   it('are not sent before the log is configured', async () => {
     const host = logHost();
     WLog.i('early');

@@ -75,7 +75,9 @@ export class WLog {
 
   /**
    * Every line of the native log comes here, and leaves cut to a line's limit, then with its secrets and
-   * personal numbers redacted: the cut comes first, so a huge line costs what the log keeps of it.
+   * personal numbers redacted: the cut comes first, so a huge line costs what the log keeps of it. A
+   * phone's mask can be longer than the number (an 8-digit one, or a bare one now in quotes), so a line
+   * the masks took past the limit is cut again.
    */
   static log(level: LogLevel, tag: string, txt: string): void {
     if (!WLog._config) return;
@@ -145,7 +147,7 @@ function sendLines(budgetMs: number): void {
   const started = performance.now();
   while (waiting.length > 0) {
     const { level, tag, txt } = waiting.shift()!;
-    const args: WLogLineArgs = { level, tag, txt: redactTextForLog(txt) };
+    const args: WLogLineArgs = { level, tag, txt: capLogText(redactTextForLog(txt)) };
     sendToHost(WLogMethods.log, args);
     if (performance.now() - started >= budgetMs) break;
   }

@@ -31,6 +31,11 @@ describe('a capped log text', () => {
       shown: `${'a'.repeat(31)}…（省略69字）\n\n\n`,
     },
     {
+      name: 'a line cut before and taken past the limit again counts what both cuts left out',
+      text: `${'a'.repeat(45)}…（省略100字）\n\n\n`,
+      shown: `${'a'.repeat(31)}…（省略114字）\n\n\n`,
+    },
+    {
       name: 'a character outside the basic plane is not split',
       text: `${'a'.repeat(31)}😀${'b'.repeat(40)}`,
       shown: `${'a'.repeat(31)}…（省略42字）`,

@@ -21,22 +21,30 @@ function isHighSurrogate(code: number): boolean {
   return code >= 0xd800 && code <= 0xdbff;
 }
 
+/** The mark a cut line ends with, before its line feeds. */
+const cutMark = /…（省略(\d+)字）$/;
+
 /**
  * A text cut to at most `limit` characters, the mark of how many it left out included; the line feeds
  * that end it (the native log's separator) stay after the mark, so a line cut once is not cut again on
  * its way. A number running across the cut goes whole, so that the redactor, which looks at the kept
  * part only, never meets the first digits of a card or identity number, too short to be recognised.
+ * A line cut before, whose redaction's masks took it past the limit, is cut again, its mark counting
+ * what both cuts left out.
  */
 export function capLogText(text: string, limit: number = logLineLimit): string {
   let bodyEnd = text.length;
   while (bodyEnd > text.length - lineEndFeeds && text.charCodeAt(bodyEnd - 1) === lineFeed) bodyEnd--;
   if (bodyEnd <= limit) return text;
-  let end = Math.max(limit - leftOutMark(bodyEnd, '字').length, 0);
+  const earlierCut = cutMark.exec(text.slice(0, bodyEnd));
+  const keptEnd = earlierCut ? earlierCut.index : bodyEnd;
+  const earlierLeftOut = earlierCut ? Number(earlierCut[1]) : 0;
+  let end = Math.max(limit - leftOutMark(keptEnd + earlierLeftOut, '字').length, 0);
   if (continuesNumber(text.charCodeAt(end))) {
     while (end > 0 && isDigit(text.charCodeAt(end - 1))) end--;
   }
   if (end > 0 && isHighSurrogate(text.charCodeAt(end - 1))) end--;
-  return `${text.slice(0, end)}${leftOutMark(bodyEnd - end, '字')}${text.slice(bodyEnd)}`;
+  return `${text.slice(0, end)}${leftOutMark(keptEnd - end + earlierLeftOut, '字')}${text.slice(bodyEnd)}`;
 }
 
 /** How a cut line says what it left out: so many characters (字) or list items and members (项). */
