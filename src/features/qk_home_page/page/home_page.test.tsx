@@ -283,6 +283,24 @@ describe('refreshing one project of the list', () => {
   });
 });
 
+describe('the header’s entries', () => {
+  it('open one page for a double tap', async () => {
+    logInAs(administrator);
+    answerHome();
+    // The entries' module loaded beforehand, so its first import does not race the fake clock.
+    await import('./home_tab_pages');
+    const { navigator } = await open();
+    const customers = screen.getByRole('heading', { level: 2, name: '本月客户' });
+    act(() => {
+      fireEvent.click(customers);
+      fireEvent.click(customers);
+    });
+    await elapse(500);
+    expect(navigator.routes).toHaveLength(2);
+    expect(screen.getByText('客户统计')).toBeInTheDocument();
+  });
+});
+
 describe('the cards of the list', () => {
   it('opens the order home page of a card', async () => {
     logInAs(administrator);

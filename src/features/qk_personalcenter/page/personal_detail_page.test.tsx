@@ -5,10 +5,12 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import {
   answerGateway,
   mountNavigator,
+  routeNames,
   settle,
   setUpAccountTests,
   type FakeAnswer,
 } from '../test_support/account_test_support';
+import { loadDesignerInfoEditPage } from '../util/lazy_pages';
 import { PersonalDetailPage } from './personal_detail_page';
 
 setUpAccountTests();
@@ -133,6 +135,20 @@ describe('the header and the tabs', () => {
       expect(row('工作经验：')).toBe('年');
     },
   );
+
+  it('opens one designer form for a double tap on "编辑"', async () => {
+    // Its module loaded beforehand, so its first import does not race the fake clock.
+    await loadDesignerInfoEditPage();
+    const { navigator } = await open();
+    const edit = screen.getByRole('button', { name: '编辑' });
+    act(() => {
+      fireEvent.click(edit);
+      fireEvent.click(edit);
+    });
+    await settle();
+    expect(routeNames(navigator)).toEqual(['page', 'PersonalDetailPage', 'DesignerInfoEditPage']);
+    expect(screen.getByText('设计师信息')).toBeInTheDocument();
+  });
 
   it('cuts a long name and adds the rating tab for a project manager', async () => {
     const { sent } = await open({

@@ -163,8 +163,13 @@ export class PersonalDetailPageState {
 
   async pushDesignerInfoEdit(): Promise<void> {
     const uid = CommonData.share.user?.uid ?? 0;
-    const { DesignerInfoEditPage } = await loadDesignerInfoEditPage();
-    const saved = await RouteCenter.commonPush<boolean>(this.context, <DesignerInfoEditPage uid={uid} />);
+    // On the stack from the tap, so a second tap meets the form rather than opening another.
+    const saved = await RouteCenter.commonPushArriving(
+      this.context,
+      'DesignerInfoEditPage',
+      loadDesignerInfoEditPage,
+      ({ DesignerInfoEditPage }) => <DesignerInfoEditPage uid={uid} />,
+    );
     if (saved === true) this.reload();
   }
 
