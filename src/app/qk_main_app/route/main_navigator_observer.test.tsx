@@ -13,6 +13,7 @@ import { mountNavigator } from '@test/support';
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigatorObserver } from './main_navigator_observer';
+import { PushWindow } from './push_window';
 
 let host: ScriptedHost;
 
@@ -113,5 +114,40 @@ describe('closing a page', () => {
     expect(popEvents()).toHaveLength(0);
     act(() => navigator.pop());
     await vi.waitFor(() => expect(popEvents()).toHaveLength(1));
+  });
+});
+
+describe('a page pushed before its code is there', () => {
+  function pushArriving(navigator: NavigatorState) {
+    let settle: { arrive: () => void; fail: () => void } | null = null;
+    const arrival = new Promise<void>((resolve, reject) => {
+      settle = { arrive: resolve, fail: () => reject(new Error('offline')) };
+    });
+    act(() => void navigator.push(pageRoute({ builder: () => <p>page</p>, arrival })));
+    return settle!;
+  }
+
+  it.each([
+    { name: 'arrived', end: 'arrive' },
+    { name: 'failed to load', end: 'fail' },
+  ] as const)('holds the loading ahead back until it is drawn, its code $name', async ({ end }) => {
+    const navigator = mountApp();
+    const settle = pushArriving(navigator);
+    expect(PushWindow.isOpen()).toBe(true);
+    await act(async () => settle[end]());
+    await vi.waitFor(() => expect(PushWindow.isOpen()).toBe(false));
+  });
+
+  it('lets the loading ahead go when it is closed before its code comes', () => {
+    const navigator = mountApp();
+    pushArriving(navigator);
+    act(() => navigator.pop());
+    expect(PushWindow.isOpen()).toBe(false);
+  });
+
+  it('holds nothing back for a page drawn at once', () => {
+    const navigator = mountApp();
+    pushPage(navigator, undefined);
+    expect(PushWindow.isOpen()).toBe(false);
   });
 });
