@@ -323,13 +323,46 @@ describe('an answer it cannot read', () => {
     expect(lines).toEqual([line]);
   });
 
-  it('names the row of a long list read in slices', async () => {
+  const rows = (bad: number | null) =>
+    Array.from({ length: 120 }, (_, index) => ({ id: index === bad ? String(index) : index }));
+  const unbuildable = (json: JsonMap): Shop => {
+    if (json.id === 5) throw new TypeError('model cannot be built');
+    return Shop.fromJson(json);
+  };
+  const longCases = [
+    {
+      name: 'the row of a long list read in slices',
+      envelope: () => new QKHttpResponseModelList(Branch.fromJson),
+      raw: { status: 200, result: rows(99) },
+      line: 'answer unreadable: "result[99].id" is not an integer',
+    },
+    {
+      name: 'the row of a long list before a wrong row count, as a reading at once does',
+      envelope: () => new QKHttpResponseModelList(Branch.fromJson),
+      raw: { status: 200, result: rows(5), allRows: 'many' },
+      line: 'answer unreadable: "result[5].id" is not an integer',
+    },
+    {
+      name: 'a wrong row count after a long list that reads whole',
+      envelope: () => new QKHttpResponseModelList(Branch.fromJson),
+      raw: { status: 200, result: rows(null), allRows: 'many' },
+      line: 'answer unreadable: "allRows" is not an integer',
+    },
+    {
+      name: 'a row whose model cannot be built',
+      envelope: () => new QKHttpResponseModelList(unbuildable),
+      raw: { status: 200, result: rows(null) },
+      line: 'answer unreadable: TypeError: model cannot be built',
+    },
+  ];
+
+  it.each(longCases)('names $name', async ({ envelope: make, raw, line }) => {
     const lines = silencePrint();
-    const rows = Array.from({ length: 120 }, (_, index) => ({ id: index === 99 ? '99' : index }));
-    const envelope = new QKHttpResponseModelList(Branch.fromJson);
-    envelope.mappingWithResponse({ status: 200, result: rows });
+    const envelope = make();
+    envelope.mappingWithResponse(raw);
     await envelope.finishReading();
     expect(envelope.status).toBe(-1);
-    expect(lines).toEqual(['answer unreadable: "result[99].id" is not an integer']);
+    expect(envelope.result).toBeUndefined();
+    expect(lines).toEqual([line]);
   });
 });

@@ -55,6 +55,8 @@ export abstract class QKHttpResponseBase<T> {
     readonly reading: SlicedReading<T | undefined>;
     /** Where the result sits in the answer, which a wrong kind inside it names. */
     readonly steps: readonly string[];
+    /** A wrong kind of the envelope met after the result, reported once the result reads whole. */
+    readonly after: WrongKindError | null;
   } | null = null;
 
   /** Status 200: what the gateways answer when a call did what it asked. */
@@ -122,13 +124,14 @@ export abstract class QKHttpResponseBase<T> {
     try {
       if (!readUnder(pending.steps, step)) return false;
     } catch (error) {
-      if (!(error instanceof WrongKindError)) throw error;
       this._reading = null;
-      this._markUnreadable(error.message);
+      // A model that cannot be built is an answer the client cannot read, as it is read at once.
+      this._markUnreadable(error instanceof WrongKindError ? error.message : String(error));
       return true;
     }
     this._reading = null;
-    this._result = pending.reading.value;
+    if (pending.after) this._markUnreadable(pending.after.message);
+    else this._result = pending.reading.value;
     return true;
   }
 
@@ -159,9 +162,22 @@ export abstract class QKHttpResponseBase<T> {
       const reading = new SlicedReading(() => this.shapeResult(raw));
       // Read at once unless a long list is met, which is then read a slice per task.
       const whole = readUnder(steps, () => reading.step(0));
-      const allRows = readInteger(mapValueFromKeys(map, ['allRows', 'result.total']), 'allRows');
-      this._fill(action, version, status, message, whole ? reading.value : undefined, allRows);
-      if (!whole) this._reading = { reading, steps };
+      const rowCount = () => readInteger(mapValueFromKeys(map, ['allRows', 'result.total']), 'allRows');
+      if (whole) {
+        this._fill(action, version, status, message, reading.value, rowCount());
+        return;
+      }
+      // Read at once, the result comes before the row count, so a wrong kind in it is the one named.
+      let allRows: number | undefined;
+      let after: WrongKindError | null = null;
+      try {
+        allRows = rowCount();
+      } catch (error) {
+        if (!(error instanceof WrongKindError)) throw error;
+        after = error;
+      }
+      this._fill(action, version, status, message, undefined, allRows);
+      this._reading = { reading, steps, after };
     } catch (error) {
       if (!(error instanceof WrongKindError)) throw error;
       this._markUnreadable(error.message);
