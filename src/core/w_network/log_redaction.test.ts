@@ -282,6 +282,11 @@ describe('redactTextForLog', () => {
       shown: '业主电话138****1001，备用 +86 139****2002；订单 2024010113800001001',
     },
     {
+      name: 'mobiles written in groups, apart by a space or a hyphen',
+      text: '电话 138 0000 1001，+86 139-0000-2002；混写 138 0000-1001',
+      shown: '电话 138 **** 1001，+86 139-****-2002；混写 138 0000-1001',
+    },
+    {
       name: 'phone parameters of an address',
       text: 'https://gw/p?mobile=13800001001&tel=1&phone=&telephone=057188886666',
       shown: 'https://gw/p?mobile=138****1001&tel=1&phone=&telephone=057****6666',
@@ -347,6 +352,26 @@ describe('card and identity numbers inside a text', () => {
     },
     { name: 'the whole part of a decimal', text: '4111111111111111.25元', shown: '4111111111111111.25元' },
     { name: 'a longer run of digits', text: '41111111111111110000', shown: '41111111111111110000' },
+    {
+      name: 'a card written in groups of four',
+      text: '卡号 6222 0202 0011 2233 446，或 4111-1111-1111-1111',
+      shown: `卡号 ${redactedMark}，或 ${redactedMark}`,
+    },
+    {
+      name: 'an identity number written in its groups',
+      text: '身份证 110101 19900307 4514',
+      shown: `身份证 ${redactedMark}`,
+    },
+    {
+      name: 'numbers after a word that ends in a dot',
+      text: '卡号No.6222020200112233446 证件No.110101199003074514',
+      shown: `卡号No.${redactedMark} 证件No.${redactedMark}`,
+    },
+    {
+      name: 'groups of digits that are no card',
+      text: '编号 6222 0202 0011 2234 446；时间 1712 3456 7890 7',
+      shown: '编号 6222 0202 0011 2234 446；时间 1712 3456 7890 7',
+    },
   ];
 
   it.each(cases)('$name', ({ text, shown }) => {

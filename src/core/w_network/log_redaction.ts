@@ -86,9 +86,16 @@ interface KeyPatterns {
 interface TextPatterns {
   readonly hidden: KeyPatterns;
   readonly phone: KeyPatterns;
-  /** A mainland mobile number standing on its own in any text, with or without "+86". */
+  /**
+   * A mainland mobile number standing on its own in any text, with or without "+86", its three groups
+   * written together or apart by one space or hyphen each ("138 0000 1001").
+   */
   readonly mobile: RegExp;
-  /** A run of 13 to 19 digits standing on its own, not part of a decimal: maybe a card or identity number. */
+  /**
+   * A run of 13 to 19 digits standing on its own, not part of a decimal: maybe a card or identity number;
+   * or one written in the groups a card ("6222 0202 0011 2233 446") or an identity card ("110101 19900307
+   * 4514") is printed in, apart by one space or hyphen each.
+   */
   readonly longNumber: RegExp;
 }
 
@@ -106,8 +113,10 @@ function patterns(): TextPatterns {
   textPatterns ??= {
     hidden: keyPatterns(hiddenKeys),
     phone: keyPatterns(phoneKeys),
-    mobile: /(?<!\d)((?:\+?86[-\s]?)?1[3-9]\d)\d{4}(\d{4})(?!\d)/g,
-    longNumber: /(?<![\d.])\d{13,19}(?![\dXx]|\.\d)|(?<![\d.])\d{17}[Xx]/g,
+    mobile: /(?<!\d)((?:\+?86[-\s]?)?1[3-9]\d)([- ]?)\d{4}\2(\d{4})(?!\d)/g,
+    // A dot only counts as a decimal's after a digit: "No.6222…" is a number of its own.
+    longNumber:
+      /(?<!\d|\d\.)(?:\d{13,19}(?![\dXx]|\.\d)|\d{17}[Xx]|\d{4}([- ])\d{4}\1\d{4}\1\d{1,4}(?:\1\d{1,3})?(?![\dXx]|\.\d)|\d{6}([- ])\d{8}\2\d{3}[\dXx](?![\dXx]|\.\d))/g,
   };
   return textPatterns;
 }
@@ -164,7 +173,8 @@ function isCardNumber(text: string): boolean {
 }
 
 function hiddenLongNumber(number: string): string {
-  return isIdentityNumber(number) || isCardNumber(number) ? redactedMark : number;
+  const digits = number.replace(/[- ]/g, '');
+  return isIdentityNumber(digits) || isCardNumber(digits) ? redactedMark : number;
 }
 
 /**
@@ -183,7 +193,7 @@ export function redactTextForLog(text: string): string {
       (_match, start: string, name: string, value: string) =>
         `${start}${name}=${value === '' ? '' : maskPhoneForLog(value)}`,
     )
-    .replace(mobile, '$1****$2')
+    .replace(mobile, '$1$2****$2$3')
     .replace(longNumber, hiddenLongNumber);
 }
 
