@@ -21,8 +21,9 @@ function isHighSurrogate(code: number): boolean {
   return code >= 0xd800 && code <= 0xdbff;
 }
 
-/** The mark a cut line ends with, before its line feeds. */
+/** The mark a cut line ends with, before its line feeds; looked for in the line's last characters only. */
 const cutMark = /…（省略(\d+)字）$/;
+const cutMarkRoom = 32;
 
 /**
  * A text cut to at most `limit` characters, the mark of how many it left out included; the line feeds
@@ -36,8 +37,9 @@ export function capLogText(text: string, limit: number = logLineLimit): string {
   let bodyEnd = text.length;
   while (bodyEnd > text.length - lineEndFeeds && text.charCodeAt(bodyEnd - 1) === lineFeed) bodyEnd--;
   if (bodyEnd <= limit) return text;
-  const earlierCut = cutMark.exec(text.slice(0, bodyEnd));
-  const keptEnd = earlierCut ? earlierCut.index : bodyEnd;
+  const tailStart = Math.max(bodyEnd - cutMarkRoom, 0);
+  const earlierCut = cutMark.exec(text.slice(tailStart, bodyEnd));
+  const keptEnd = earlierCut ? tailStart + earlierCut.index : bodyEnd;
   const earlierLeftOut = earlierCut ? Number(earlierCut[1]) : 0;
   let end = Math.max(limit - leftOutMark(keptEnd + earlierLeftOut, '字').length, 0);
   if (continuesNumber(text.charCodeAt(end))) {
