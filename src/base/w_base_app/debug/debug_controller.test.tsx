@@ -3,7 +3,7 @@ import { HttpPlcArgs, WNetwork } from '@core/w_network';
 import { Vistrel } from '@core/w_vistrel';
 import { SpUtil } from '@kit/w_common';
 import { mountNavigator } from '@test/support';
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DebugController } from './debug_controller';
 import { DebugKeys, PicEnvIndex } from './debug_keys';
@@ -272,13 +272,14 @@ describe('registration and developer mode', () => {
 
 describe('the developer button', () => {
   const buttons = () => screen.queryAllByTestId('w_base_app.devlop_button');
+  // The button's drawing loads when it is first shown, in real time: the first test to show it waits.
+  const shownButtons = (count: number) => waitFor(() => expect(buttons()).toHaveLength(count));
 
   it('is shown at a start with developer mode on', async () => {
     SpUtil.saveBool(DebugKeys.debugEnable, true);
     const navigator = mountNavigator();
     act(() => DebugController.init(navigator.context));
-    await settle();
-    expect(buttons()).toHaveLength(1);
+    await shownButtons(1);
   });
 
   const links = [
@@ -298,14 +299,13 @@ describe('the developer button', () => {
     expect(buttons()).toHaveLength(0);
     act(() => sent.forEach((link) => DebugController.handleLink(link)));
     await settle();
-    expect(buttons()).toHaveLength(shown);
+    await shownButtons(shown);
   });
 
   it('remembers a starting link that arrived before the navigator', async () => {
     DebugController.handleLink('z5zmerchant://debug');
     const navigator = mountNavigator();
     act(() => DebugController.init(navigator.context));
-    await settle();
-    expect(buttons()).toHaveLength(1);
+    await shownButtons(1);
   });
 });
