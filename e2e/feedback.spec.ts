@@ -40,7 +40,8 @@ test('a new question goes out with its type and text, and the list reloads with 
 }) => {
   await openFeedback(page);
   await feedbackList(page).getByRole('button', { name: '添加反馈' }).click();
-  await expect(top(page).getByTestId('w_common.qk_app_bar')).toHaveText('意见反馈');
+  // The list's title is the form's too: the form's text box says its page is the top one.
+  await expect(top(page).getByRole('textbox', { name: '请填写意见建议' })).toBeVisible();
   await top(page).getByRole('button', { name: '提交' }).click();
   await expect(status(page)).toHaveText('请输入意见建议内容至少1-500个字');
   await top(page).getByRole('button', { name: '产品建议' }).click();

@@ -58,12 +58,12 @@ test('a card and an identity number typed into a feedback reach the native log h
   const list = feedbackList(page);
   await list.getByRole('button', { name: '添加反馈' }).click();
   const top = page.getByTestId('navigator.route').last();
-  // Until the form's page is pushed, the last page is the list, whose cards are named by their type too.
-  await expect(top.getByTestId('w_common.qk_app_bar')).toHaveText('意见反馈');
-  await top.getByRole('button', { name: '产品建议' }).click();
-  await top
-    .getByRole('textbox', { name: '请填写意见建议' })
-    .fill('身份证110101199003074514 卡号6222020200112233446');
+  // Until the form's page is pushed, the last page is the list: its title is the form's too, and its cards
+  // are named by their type. The form's text box is the form's alone.
+  const text = top.getByRole('textbox', { name: '请填写意见建议' });
+  await expect(text).toBeVisible();
+  await top.getByRole('button', { name: '产品建议', exact: true }).click();
+  await text.fill('身份证110101199003074514 卡号6222020200112233446');
   await top.getByRole('radio', { name: '是' }).click();
   await top.getByRole('button', { name: '提交' }).click();
   await expect(page.getByRole('status')).toHaveText('提交成功');
