@@ -50,6 +50,8 @@ export {
 export { DateTimeUtil, type DateStringFlags, type FormatStringOptions } from './util/date_time_util';
 export {
   loadArrivingModule,
+  loadForTap,
+  tapLoadFailedMessage,
   useArrivedModule,
   type ArrivedModule,
   type ModuleLoader,

@@ -1,4 +1,9 @@
+import { Toast } from '@core/zomvi_toast';
+import { print } from '@platform/log';
+import type { BuildContext } from '@platform/navigator';
+import { registerProcessReset } from '@platform/process_reset';
 import { startTransition, useEffect, useState } from 'react';
+import { QKHud } from '../hud/qk_hud';
 
 /** A module loaded on demand: one module-level function per module, which keys its cache. */
 export type ModuleLoader<M> = () => Promise<M>;
@@ -19,6 +24,40 @@ export function loadArrivingModule<M>(load: ModuleLoader<M>): Promise<void> | nu
     },
     () => undefined,
   );
+}
+
+/** What a tap says when the code of what it opens cannot be loaded. */
+export const tapLoadFailedMessage = '加载失败，请检查网络后再试';
+
+/** Modules that a tap asked for and that are still on their way. */
+let loadingForTap = new WeakSet<ModuleLoader<unknown>>();
+registerProcessReset(() => {
+  loadingForTap = new WeakSet();
+});
+
+/**
+ * The module of what a tap opens (a sheet, a dialog, a flow), for a tap whose opening waits for it.
+ * Until a page or sheet is on the stack nothing holds the taps, so a second tap while the module is on
+ * its way gets null and opens nothing: a double tap opens once. A module that cannot be loaded gets null
+ * too, and the user is told so (in a tip over `context`'s page, or the host's toast without one). Never
+ * rejects. Once the module has arrived it is there at once.
+ */
+export async function loadForTap<M>(context: BuildContext | null, load: ModuleLoader<M>): Promise<M | null> {
+  if (arrived.has(load)) return arrived.get(load) as M;
+  if (loadingForTap.has(load)) return null;
+  loadingForTap.add(load);
+  try {
+    const module = await load();
+    arrived.set(load, module);
+    return module;
+  } catch (error) {
+    print(`【加载】点击所需的模块加载失败：${String(error)}`);
+    if (context) void QKHud.showTips(context, tapLoadFailedMessage);
+    else void Toast.showToast(tapLoadFailedMessage).catch(() => undefined);
+    return null;
+  } finally {
+    loadingForTap.delete(load);
+  }
 }
 
 export interface ArrivedModule<M> {
