@@ -145,9 +145,15 @@ test('a guarantee contract sent for signing turns the order\'s "签Fundara" into
   await back(page);
   await expect(page.getByRole('heading', { name: '签约详情' })).toHaveCount(0);
   await expect(orderHome(page)).toBeVisible();
-  const actions = await orderActions(page);
-  expect(actions).toContain('签约详情');
-  expect(actions).not.toContain('签Fundara');
+  // The order home reloads for the new contract without a HUD, and a load still under way when the
+  // signing page closes is let go for the one its closing starts: the bar may show its old actions a
+  // while, in the bar or in its "更多" sheet.
+  await expect
+    .poll(async () => {
+      const actions = await orderActions(page);
+      return actions.includes('签约详情') && !actions.includes('签Fundara');
+    })
+    .toBe(true);
 
   await tapAction(page, '签约详情');
   await expect(page.getByRole('heading', { name: '签约详情' })).toBeVisible();
