@@ -1,6 +1,6 @@
 import { RouteCenter } from '@base/qk_route';
 import { intValue, isJsonMap, type JsonMap, messageOr } from '@core/w_network';
-import { AppOperation, bus, CommonData, DefaultDialog, QKHud } from '@kit/w_common';
+import { AppOperation, bus, CommonData, DefaultDialog, loadForTap, QKHud } from '@kit/w_common';
 import { Platform } from '@platform/device';
 import { print } from '@platform/log';
 import type { BuildContext } from '@platform/navigator';
@@ -25,6 +25,8 @@ import {
 } from '../util/lazy_pages';
 import { LoginRsaKey } from '../util/login_rsa_key';
 import { personalCenterChannel, PersonalCenterMethods } from '../util/personal_center_channel';
+
+type DesignerInfoEditPageModule = Awaited<ReturnType<typeof loadDesignerInfoEditPage>>;
 
 export const unAgreeProtocolTip = '请先阅读并同意底部的相关协议';
 
@@ -114,8 +116,13 @@ export class LoginBloc {
     switch (answer.status) {
       case loginStatus.captchaRequired:
       case loginStatus.captchaWrong: {
-        const { showValidationCodeDialog } = await loadValidationCodeDialog();
-        const code = await showValidationCodeDialog(context, account);
+        // The login's flash stays up while the dialog's code comes, so that a tap on "登录" meanwhile
+        // sends no second login.
+        const dialog = await QKHud.during(context, () => loadForTap(context, loadValidationCodeDialog), {
+          message: loggingInText,
+        });
+        if (!dialog) return;
+        const code = await dialog.showValidationCodeDialog(context, account);
         if (code === null) return;
         this.captchaCode = code;
         return this.loginByAccount(context, account, password, onSuccess, onPhoneCallBack);
@@ -126,8 +133,11 @@ export class LoginBloc {
           cancelText: '重置密码',
           otherActionText: '手机验证码登录',
           onConfirmAction: () =>
-            void loadPasswordResetPage().then(({ PasswordResetPage }) =>
-              RouteCenter.commonPush(context, <PasswordResetPage />),
+            void RouteCenter.commonPushArriving(
+              context,
+              'PasswordResetPage',
+              loadPasswordResetPage,
+              (page) => <page.PasswordResetPage />,
             ),
           onTapOtherAction: () => onPhoneCallBack?.(null),
         });
@@ -149,11 +159,9 @@ export class LoginBloc {
     const phoneNum = textOf(record.phoneNum);
     const phoneNumberEncrypt = textOf(record.phoneNumberEncrypt);
     if (phoneNum !== '' && record.checkPassword === 0) {
-      const { PasswordResetPage } = await loadPasswordResetPage();
-      await RouteCenter.commonPush(
-        context,
-        <PasswordResetPage phoneNum={phoneNum} phoneNumberEncrypt={phoneNumberEncrypt} />,
-      );
+      await RouteCenter.commonPushArriving(context, 'PasswordResetPage', loadPasswordResetPage, (page) => (
+        <page.PasswordResetPage phoneNum={phoneNum} phoneNumberEncrypt={phoneNumberEncrypt} />
+      ));
       return;
     }
     if (phoneNum !== '' && record.checkDevice === 0) {
@@ -174,14 +182,22 @@ export class LoginBloc {
     const uid = intValue(record.uid);
     try {
       if (record.realNameState === 0 || record.realNameState === 2) {
-        const { AuthenticationPage } = await loadAuthenticationPage();
-        await RouteCenter.commonPush(context, <AuthenticationPage uid={uid} />);
+        await RouteCenter.commonPushArriving(
+          context,
+          'AuthenticationPage',
+          loadAuthenticationPage,
+          (page) => <page.AuthenticationPage uid={uid} />,
+        );
         return;
       }
       if (record.checkCompleteDesignerInfo === 0) {
         CommonData.update(record, { save: false });
-        const { DesignerInfoEditPage } = await loadDesignerInfoEditPage();
-        const saved = await RouteCenter.commonPush<boolean>(context, <DesignerInfoEditPage uid={uid} />);
+        const saved = await RouteCenter.commonPushArriving<DesignerInfoEditPageModule, boolean>(
+          context,
+          'DesignerInfoEditPage',
+          loadDesignerInfoEditPage,
+          (page) => <page.DesignerInfoEditPage uid={uid} />,
+        );
         if (saved !== true) return CommonData.update({}, { save: false });
       }
       if (record.ifConform === false) {
@@ -236,15 +252,19 @@ export class LoginBloc {
     await this._handleLoginData(onSuccess, context, LoginRequester.loginResData(answer.result));
   }
 
-  /** `onSent(true)` only when the code went out; the facade shows every message itself. */
+  /**
+   * `onSent(true)` only when the code went out; the facade shows every message itself. A tap while
+   * the facade's code is on its way sends nothing, and a facade that cannot be loaded is told in a tip.
+   */
   async sendLoginValidationCode(
     context: BuildContext,
     phone: string,
     needEncrypt: boolean,
     onSent: (sent: boolean) => void,
   ): Promise<unknown> {
-    const { sendLoginSmsCode } = await loadLoginSmsCode();
-    return sendLoginSmsCode(context, phone, needEncrypt, onSent);
+    const smsCode = await loadForTap(context, loadLoginSmsCode);
+    if (!smsCode) return null;
+    return smsCode.sendLoginSmsCode(context, phone, needEncrypt, onSent);
   }
 
   /** The switch into another account of the group: the old user goes, the new one comes, nothing is checked. */

@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest';
 import {
   answerGateway,
   mountNavigator,
+  routeNames,
   scriptAccountCache,
   settle,
   setUpAccountTests,
@@ -68,6 +69,22 @@ describe('the account tab', () => {
     tapButton('登录');
     await settle();
     expect(screen.getByRole('status')).toHaveTextContent('请输入账号');
+  });
+});
+
+describe('the pages the links open', () => {
+  it.each([
+    { link: '注册', page: 'RegisterPage' },
+    { link: '忘记密码?', page: 'PasswordResetPage' },
+  ])('open $page once for a double tap on $link', async ({ link, page }) => {
+    const { navigator } = await openLogin();
+    const button = screen.getByRole('button', { name: link });
+    act(() => {
+      fireEvent.click(button);
+      fireEvent.click(button);
+    });
+    await settle(300);
+    expect(routeNames(navigator)).toEqual(['page', 'LoginPage', page]);
   });
 });
 

@@ -170,9 +170,9 @@ export function LoginPage() {
         style={styles.forgotLink}
         onClick={() => {
           blurFocus();
-          void loadPasswordResetPage().then(({ PasswordResetPage }) =>
-            RouteCenter.commonPush(context, <PasswordResetPage />),
-          );
+          void RouteCenter.commonPushArriving(context, 'PasswordResetPage', loadPasswordResetPage, (page) => (
+            <page.PasswordResetPage />
+          ));
         }}
       >
         忘记密码?
@@ -242,9 +242,9 @@ export function LoginPage() {
             style={styles.link}
             onClick={() => {
               blurFocus();
-              void loadRegisterPage().then(({ RegisterPage }) =>
-                RouteCenter.commonPush(context, <RegisterPage />),
-              );
+              void RouteCenter.commonPushArriving(context, 'RegisterPage', loadRegisterPage, (page) => (
+                <page.RegisterPage />
+              ));
             }}
           >
             注册
