@@ -1,5 +1,5 @@
 import { messageOr } from '@core/w_network';
-import { ViewModelBloc } from '@kit/w_common';
+import { ViewModelBloc, loadForTap } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import { endOfDay } from 'date-fns';
 import type { AdFinanceDetailModel } from '../model/ad_finance_detail_model';
@@ -61,7 +61,7 @@ export class AdFinanceDetailsPageBloc extends ViewModelBloc<AdFinanceDetailsPage
 
   async onTapGotoDeCharge(context: BuildContext): Promise<void> {
     AddClickEventHandler.reportClickEvent('recharge_btn', 'AdFinanceDetailsPage');
-    const { QkWallet } = await wallet();
-    if ((await QkWallet.adRecharge(context)) === true) this.afterRechargeCallback?.();
+    const loaded = await loadForTap(context, wallet);
+    if (loaded && (await loaded.QkWallet.adRecharge(context)) === true) this.afterRechargeCallback?.();
   }
 }

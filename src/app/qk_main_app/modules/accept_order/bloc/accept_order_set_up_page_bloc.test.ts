@@ -14,10 +14,17 @@ import { AcceptOrderSetUpPageBloc, initialRange, privilegePageUrl } from './acce
 const server = setUpModuleTests();
 
 /** Whether the wallet has been loaded, and what its round recharge answers: its face is replaced. */
-const wallet = vi.hoisted(() => ({ loaded: false, recharged: true as boolean | undefined }));
+const wallet = vi.hoisted(() => ({ loaded: false, recharged: true as boolean | undefined, opened: 0 }));
 vi.mock('../../../util/wallet_checkout', () => {
   wallet.loaded = true;
-  return { QkWallet: { roundRecharge: () => Promise.resolve(wallet.recharged) } };
+  return {
+    QkWallet: {
+      roundRecharge: () => {
+        wallet.opened += 1;
+        return Promise.resolve(wallet.recharged);
+      },
+    },
+  };
 });
 
 interface Stages {
@@ -152,14 +159,16 @@ describe('the privilege pages', () => {
 });
 
 describe('the round recharge', () => {
-  it('comes with the wallet only when tapped, and a completed one loads the page again', async () => {
+  it('comes with the wallet only when tapped, opens once for a double tap, and a completed one loads the page again', async () => {
     const sent = answerStages();
     const bloc = new AcceptOrderSetUpPageBloc();
     await bloc.requestData();
     expect(wallet.loaded).toBe(false);
     const context = mountNavigator().context;
-    await bloc.onTapGotoRecharge(context);
+    // The second tap comes while the wallet is on its way, before any page is there to take it.
+    await Promise.all([bloc.onTapGotoRecharge(context), bloc.onTapGotoRecharge(context)]);
     expect(wallet.loaded).toBe(true);
+    expect(wallet.opened).toBe(1);
     expect(sent.check).toHaveLength(2);
     // Left unpaid, the recharge changes nothing.
     wallet.recharged = undefined;

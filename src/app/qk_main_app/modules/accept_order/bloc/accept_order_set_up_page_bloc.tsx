@@ -1,6 +1,6 @@
 import { RouteCenter } from '@base/qk_route';
 import { messageOr } from '@core/w_network';
-import { NumberRangePicker, QKHud, showModalPopup } from '@kit/w_common';
+import { NumberRangePicker, QKHud, loadForTap, showModalPopup } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import { ChangeNotifier } from '@platform/reactive';
 import { webSettings } from '@settings/index';
@@ -133,8 +133,8 @@ export class AcceptOrderSetUpPageBloc extends ChangeNotifier {
   }
 
   async onTapGotoRecharge(context: BuildContext): Promise<void> {
-    const { QkWallet } = await wallet();
-    if (await QkWallet.roundRecharge(context)) await this.requestData();
+    const loaded = await loadForTap(context, wallet);
+    if (loaded && (await loaded.QkWallet.roundRecharge(context))) await this.requestData();
   }
 
   /** Without tag information, or without its kind, there is nothing to set. */
