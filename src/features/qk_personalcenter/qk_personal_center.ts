@@ -1,5 +1,9 @@
 import { accountHooks, type AccountHook } from '@business/qk_common_business';
+import { loadForTap } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
+
+// Its upload grid and pickers come with the popup, not with every page that reads the hooks.
+const loadAddCallPhonePage = () => import('./call_phone/page/add_call_phone_page');
 
 export type PersonalCenterCallBack = AccountHook;
 
@@ -31,11 +35,12 @@ export class QkPersonalCenter {
 
   /**
    * The add-calling-number popup: without a phone to add a typed number, with one to file that number's
-   * owner. Completes with the number in clear text, or nothing when the popup was closed.
+   * owner. Completes with the number in clear text, or nothing when the popup was closed or did not open
+   * (a second tap while it was on its way, or a popup that could not be loaded).
    */
   static async onAddPhoneTap(context: BuildContext, phone: string | null): Promise<string | null> {
-    // Its upload grid and pickers come with the popup, not with every page that reads the hooks.
-    const { AddCallPhonePage } = await import('./call_phone/page/add_call_phone_page');
-    return AddCallPhonePage.show(context, { phone });
+    const popup = await loadForTap(context, loadAddCallPhonePage);
+    if (!popup) return null;
+    return popup.AddCallPhonePage.show(context, { phone });
   }
 }

@@ -7,7 +7,7 @@ import { BaseRequest, HttpPlcArgs, NewGatewayRequest, WNetwork } from '@core/w_n
 import { QkPersonalCenter } from '@features/qk_personalcenter';
 import { QKProjectPool } from '@features/qk_project_pool';
 import { FlutterBaiDuMapServices } from '@kit/amap_plugin';
-import { CommonData } from '@kit/w_common';
+import { CommonData, QKHud, tapLoadFailedMessage } from '@kit/w_common';
 import { QKUploadPhotos, WUploadPhotos } from '@media/w_upload_photos';
 import { createScriptedHost, type ScriptedHost } from '@platform/channels';
 import { Connectivity } from '@platform/connectivity';
@@ -22,6 +22,28 @@ import { HttpSetting } from './http_setting';
 import { InitializeHandler } from './initialize_handler';
 import { PageStatusManagerConfig } from './page_status_manager_config';
 import { TicketErrorHandler } from './ticket_error_handler';
+
+const popup = vi.hoisted(() => {
+  let arrive: () => void = () => undefined;
+  const arrived = new Promise<void>((resolve) => (arrive = resolve));
+  return {
+    arrived,
+    arrive: () => arrive(),
+    /** The next load of the popup's module fails, as a chunk fetched over a dropped network does. */
+    failNext: false,
+    open: vi.fn(() => Promise.resolve<string | null>('13800001001')),
+  };
+});
+
+// The add-calling-number popup's module arrives only when the test lets it, as a chunk on its way does.
+vi.mock('./add_call_phone', async () => {
+  if (popup.failNext) {
+    popup.failNext = false;
+    throw new TypeError('Failed to fetch dynamically imported module');
+  }
+  await popup.arrived;
+  return { QkPersonalCenter: { onAddPhoneTap: popup.open } };
+});
 
 class AnyRequest extends BaseRequest<unknown> {
   path = 'any/path';
@@ -223,6 +245,39 @@ describe('the hooks', () => {
   it('installs the photo upload of the object-storage queue', async () => {
     await InitializeHandler.init(mountRoot(), true);
     expect(WUploadPhotos.imageUploadHandle).toBe(QKUploadPhotos.upload);
+  });
+});
+
+// Before the popup has ever arrived: once it has, it is there at once for the process.
+describe('the add-calling-number hook before the popup has arrived', () => {
+  afterEach(async () => {
+    await act(() => QKHud.hide());
+  });
+
+  it('opens nothing and says so when the popup cannot be loaded', async () => {
+    const context = mountRoot();
+    await InitializeHandler.init(context, true);
+    popup.failNext = true;
+    await expect(act(() => CallUtil.onAddPhoneTap!(context, null))).resolves.toBeNull();
+    expect(popup.open).not.toHaveBeenCalled();
+    expect(screen.getByTestId('qk_hud.box')).toHaveTextContent(tapLoadFailedMessage);
+  });
+
+  it('opens one popup for a double tap, and the second tap adds nothing', async () => {
+    const context = mountRoot();
+    await InitializeHandler.init(context, true);
+    const first = CallUtil.onAddPhoneTap!(context, '13800001001');
+    const second = CallUtil.onAddPhoneTap!(context, '13800001001');
+    // The second tap is over while the module is still on its way: it opened nothing.
+    let secondEnded = false;
+    void second.then(() => (secondEnded = true));
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    expect(secondEnded).toBe(true);
+    popup.arrive();
+    await expect(first).resolves.toBe('13800001001');
+    await expect(second).resolves.toBeNull();
+    expect(popup.open).toHaveBeenCalledOnce();
+    expect(popup.open).toHaveBeenCalledWith(context, '13800001001');
   });
 });
 

@@ -6,7 +6,7 @@ import { Permission } from '@core/permission';
 import { WNetwork } from '@core/w_network';
 import { QKProjectPool } from '@features/qk_project_pool';
 import { FlutterBaiDuMapServices } from '@kit/amap_plugin';
-import { CommonData, DefaultDialog, QKHud } from '@kit/w_common';
+import { CommonData, DefaultDialog, loadForTap, QKHud } from '@kit/w_common';
 import { QKUploadPhotos, WUploadPhotos } from '@media/w_upload_photos';
 import { Clipboard } from '@platform/clipboard';
 import { Platform } from '@platform/device';
@@ -102,8 +102,10 @@ export class InitializeHandler {
           phone: args.phoneNumber,
         },
       });
-    callHooks.onAddPhoneTap = async (c, phone) =>
-      (await addCallPhone()).QkPersonalCenter.onAddPhoneTap(c, phone);
+    callHooks.onAddPhoneTap = async (c, phone) => {
+      const personalCenter = await loadForTap(c, addCallPhone);
+      return personalCenter ? personalCenter.QkPersonalCenter.onAddPhoneTap(c, phone) : null;
+    };
     QKProjectPool.copyToClipboardHandle = Clipboard.setText;
     if (Platform.isIOS) attempt('setupApiKey', () => FlutterBaiDuMapServices.setupApiKey());
     QKUploadPhotos.init();

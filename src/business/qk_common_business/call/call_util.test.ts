@@ -1,17 +1,39 @@
 import { Permission, PermissionStatus } from '@core/permission';
-import { QKHud } from '@kit/w_common';
+import { QKHud, tapLoadFailedMessage } from '@kit/w_common';
 import { createScriptedHost, PlatformException } from '@platform/channels';
 import { Platform } from '@platform/device';
 import { AppLifecycle } from '@platform/lifecycle';
 import type { BuildContext } from '@platform/navigator';
 import { UrlLauncher } from '@platform/url_launcher';
 import { mountPage, silencePrint } from '@test/support';
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { advanceUntil, runFlow, fakeFlowTimers } from '../test_support/gateway_stub';
 import { CallUtil, callChannelName } from './call_util';
 
 fakeFlowTimers();
+
+const sheet = vi.hoisted(() => {
+  let arrive: () => void = () => undefined;
+  const arrived = new Promise<void>((resolve) => (arrive = resolve));
+  return {
+    arrived,
+    arrive: () => arrive(),
+    /** The next load of the sheet fails, as a chunk fetched over a dropped network does. */
+    failNext: false,
+    show: vi.fn(() => Promise.resolve<string | null>('13900001234')),
+  };
+});
+
+// The calling-number sheet arrives only when the test lets it, as a chunk still on its way does.
+vi.mock('./page/call_phone_choose_page', async () => {
+  if (sheet.failNext) {
+    sheet.failNext = false;
+    throw new TypeError('Failed to fetch dynamically imported module');
+  }
+  await sheet.arrived;
+  return { showCallPhoneChoosePage: sheet.show };
+});
 
 interface Host {
   calls: unknown[];
@@ -136,5 +158,29 @@ describe('dialling', () => {
     await expect(runFlow(dial)).resolves.toBe(true);
     await advanceUntil(() => record.copied.length === 1);
     expect(record.copied).toEqual(['13900005004']);
+  });
+});
+
+// Before the sheet has ever arrived: once it has, it is there at once for the process.
+describe('the calling number tapped while its sheet is not there yet', () => {
+  it('is nothing, said in a tip, when the sheet cannot be loaded', async () => {
+    sheet.failNext = true;
+    await expect(runFlow(CallUtil.chooseMainCallPhone(context))).resolves.toBeNull();
+    expect(sheet.show).not.toHaveBeenCalled();
+    expect(screen.getByTestId('qk_hud.box')).toHaveTextContent(tapLoadFailedMessage);
+  });
+
+  it('opens one sheet for a double tap, and is nothing for the second tap', async () => {
+    const first = CallUtil.chooseMainCallPhone(context);
+    const second = CallUtil.chooseMainCallPhone(context);
+    // The second tap is over while the module is still on its way: it opened nothing.
+    let secondEnded = false;
+    void second.then(() => (secondEnded = true));
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    expect(secondEnded).toBe(true);
+    sheet.arrive();
+    await expect(runFlow(first)).resolves.toBe('13900001234');
+    await expect(second).resolves.toBeNull();
+    expect(sheet.show).toHaveBeenCalledOnce();
   });
 });

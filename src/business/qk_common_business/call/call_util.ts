@@ -1,6 +1,6 @@
 import { Permission, PermissionName, PermissionStatus } from '@core/permission';
 import { maskPhoneForLog } from '@core/w_network';
-import { DefaultDialog, QKHud, QKHudStyle } from '@kit/w_common';
+import { DefaultDialog, loadForTap, QKHud, QKHudStyle } from '@kit/w_common';
 import { MethodChannel, type HostMethodName } from '@platform/channels';
 import { Clipboard } from '@platform/clipboard';
 import { Platform } from '@platform/device';
@@ -16,6 +16,9 @@ export const CallMethods = { call: 'call' } as const satisfies Record<
   string,
   HostMethodName<typeof callChannelName>
 >;
+
+// The sheet loads with the first call, not with the pages that only set up calling.
+const loadCallPhoneChoosePage = () => import('./page/call_phone_choose_page');
 
 /** How long a dial may take to send the app to the background before it counts as not started. */
 export const dialStartLimitMs = 3000;
@@ -113,10 +116,13 @@ export class CallUtil {
     return true;
   }
 
-  /** The calling number the user confirms in the choice sheet, or nothing. */
+  /**
+   * The calling number the user confirms in the choice sheet, or nothing: also for a second tap while the
+   * sheet is on its way, and for a sheet that cannot be loaded.
+   */
   static async chooseMainCallPhone(context: BuildContext): Promise<string | null> {
-    // The sheet loads with the first call, not with the pages that only set up calling.
-    const { showCallPhoneChoosePage } = await import('./page/call_phone_choose_page');
-    return showCallPhoneChoosePage(context);
+    const sheet = await loadForTap(context, loadCallPhoneChoosePage);
+    if (!sheet) return null;
+    return sheet.showCallPhoneChoosePage(context);
   }
 }

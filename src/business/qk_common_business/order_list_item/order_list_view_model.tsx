@@ -11,7 +11,7 @@ import {
 } from '@core/w_network';
 import { isJsonMap } from '@core/w_network';
 import type { ReportEvent } from '@core/w_vistrel';
-import { QKHud, colors } from '@kit/w_common';
+import { loadForTap, QKHud, colors } from '@kit/w_common';
 import { print } from '@platform/log';
 import type { BuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
@@ -50,7 +50,8 @@ import { WOVistrelEvents } from './utils/wo_vistrel_events';
 import { OutlineViewButton } from './widget/outline_view_button';
 
 // A card's tap-only actions (the work-WeChat chat, the user-tag dialog, the measurement's check-in and
-// invitation) load with their first tap: the lists draw their cards without them.
+// invitation) load with their first tap: the lists draw their cards without them. A second tap while one
+// is on its way opens nothing, and one that cannot be loaded is said in a tip.
 const loadWorkWeChat = () => import('./widget/order_qi_xin_dialog');
 const loadUserTagDialog = () => import('./user_tag/user_tag_dialog');
 const loadMeasureHouseInvitation = () => import('./utils/measure_house_data_manager');
@@ -379,17 +380,24 @@ export abstract class OrderListViewModel {
   }
 
   async chatByWorkWeChat(context: BuildContext): Promise<void> {
-    const { PublicMethodClass } = await loadWorkWeChat();
-    return PublicMethodClass.chatByWorkWeChat(context, this.projectId);
+    const workWeChat = await loadForTap(context, loadWorkWeChat);
+    if (!workWeChat) return;
+    return workWeChat.PublicMethodClass.chatByWorkWeChat(context, this.projectId);
   }
 
   async onTapUserTag(context: BuildContext): Promise<void> {
-    // The dialog's module comes in while its data is asked for.
-    const loading = loadUserTagDialog();
-    const answer = await QKHud.during(context, new UserTagDetailRequester(this.projectId).sendRequest());
+    // The dialog's module comes in while its data is asked for, both under the flash: it holds the taps
+    // until the dialog is up, so a second tap cannot open it again.
+    const [answer, dialog] = await QKHud.during(
+      context,
+      Promise.all([
+        new UserTagDetailRequester(this.projectId).sendRequest(),
+        loadForTap(context, loadUserTagDialog),
+      ]),
+    );
+    if (!dialog) return;
     if (answer.result) {
-      const { UserTagDialog, UserTagDialogViewModel } = await loading;
-      await UserTagDialog.show(context, new UserTagDialogViewModel(answer.result));
+      await dialog.UserTagDialog.show(context, new dialog.UserTagDialogViewModel(answer.result));
       return;
     }
     await QKHud.showTips(context, messageOr(answer.message, '获取数据失败'));
@@ -407,8 +415,9 @@ export abstract class OrderListViewModel {
     onOpenDetail: () => void,
     onRefresh: (() => void) | null,
   ): Promise<void> {
-    const { MeasureHouseDataManager } = await loadMeasureHouseInvitation();
-    return MeasureHouseDataManager.checkSignIn(context, model, onOpenDetail, onRefresh);
+    const invitation = await loadForTap(context, loadMeasureHouseInvitation);
+    if (!invitation) return;
+    return invitation.MeasureHouseDataManager.checkSignIn(context, model, onOpenDetail, onRefresh);
   }
 
   async unReadMessageRead(messageId: number | null | undefined): Promise<void> {

@@ -1,7 +1,33 @@
+import { QKHud, tapLoadFailedMessage } from '@kit/w_common';
 import { createScriptedHost, PlatformException } from '@platform/channels';
-import { silencePrint } from '@test/support';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { mountPage, silencePrint } from '@test/support';
+import { act, screen } from '@testing-library/react';
+import { createElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QKShare, shareChannelName } from './qk_share';
+import { ShareChannelType, ShareChannelViewModel, ShareWebPageModel } from './share_models';
+
+const sheet = vi.hoisted(() => {
+  let arrive: () => void = () => undefined;
+  const arrived = new Promise<void>((resolve) => (arrive = resolve));
+  return {
+    arrived,
+    arrive: () => arrive(),
+    /** The next load of the sheet's module fails, as a chunk fetched over a dropped network does. */
+    failNext: false,
+  };
+});
+
+// The sheet's view arrives only when the test lets it, as a chunk still on its way does; it is drawn as
+// one line, which tells how many sheets are up.
+vi.mock('./share_channels_widget', async () => {
+  if (sheet.failNext) {
+    sheet.failNext = false;
+    throw new TypeError('Failed to fetch dynamically imported module');
+  }
+  await sheet.arrived;
+  return { ShareChannelsWidget: () => createElement('p', null, '分享到') };
+});
 
 function shareHost(register: (args: unknown) => unknown) {
   const calls = vi.fn(register);
@@ -47,5 +73,43 @@ describe('registering with WeChat', () => {
     shareHost(answer);
     await expect(QKShare.register('wx1', 'https://a.test/')).resolves.toBe(false);
     expect(printed.some((line) => line.includes('微信注册失败'))).toBe(logged);
+  });
+});
+
+// Before the sheet has ever arrived: once it has, it is there at once for the process.
+describe('a share tapped while the sheet is not there yet', () => {
+  const channels = [new ShareChannelViewModel(ShareChannelType.SESSION, '微信', 'icon_share_session')];
+  const page = new ShareWebPageModel('https://m.example.test/p', '', '标题', '说明');
+
+  afterEach(async () => {
+    await act(() => QKHud.hide());
+  });
+
+  it('opens nothing and says so when the sheet cannot be loaded', async () => {
+    const { context } = mountPage();
+    sheet.failNext = true;
+    await expect(act(() => QKShare.shareWithChannels(context, page, channels))).resolves.toBeUndefined();
+    expect(screen.queryByText('分享到')).toBeNull();
+    expect(screen.getByTestId('qk_hud.box')).toHaveTextContent(tapLoadFailedMessage);
+  });
+
+  it('opens one sheet for a double tap, and the second tap completes with nothing', async () => {
+    const { context } = mountPage();
+    let second: Promise<boolean | undefined> = Promise.resolve(false);
+    act(() => {
+      void QKShare.shareWithChannels(context, page, channels);
+      second = QKShare.shareWithChannels(context, page, channels);
+    });
+    // The second tap is over while the module is still on its way: it opened nothing.
+    let secondEnded = false;
+    void second.then(() => (secondEnded = true));
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    expect(secondEnded).toBe(true);
+    await act(async () => {
+      sheet.arrive();
+      await vi.dynamicImportSettled();
+    });
+    expect(screen.getAllByText('分享到')).toHaveLength(1);
+    await expect(second).resolves.toBeUndefined();
   });
 });

@@ -1,4 +1,4 @@
-import { closeSheet, DefaultDialog, QKHud, showModalPopup } from '@kit/w_common';
+import { closeSheet, DefaultDialog, loadForTap, QKHud, showModalPopup } from '@kit/w_common';
 import { MethodChannel, type HostMethodArgs, type HostMethodName } from '@platform/channels';
 import { print } from '@platform/log';
 import type { BuildContext } from '@platform/navigator';
@@ -68,7 +68,8 @@ export class QKShare {
   /**
    * The share sheet: a channel sends the model's message to WeChat and closes the sheet with WeChat's
    * answer ("未安装微信客户端" when it did not take it); the moments channel runs `callBack` instead when
-   * one is given. Completes with nothing when the sheet was cancelled or dismissed.
+   * one is given. Completes with nothing when the sheet was cancelled or dismissed, or did not open (a
+   * second tap while it was on its way, or a sheet that could not be loaded).
    */
   static shareWithChannels(
     context: BuildContext,
@@ -89,7 +90,9 @@ export class QKShare {
     extBuilder: ((context: BuildContext) => ReactNode) | null,
     model: BaseShareModel,
   ): Promise<boolean | undefined> {
-    const { ShareChannelsWidget } = await QKShare.loadSheet();
+    const sheetModule = await loadForTap(context, QKShare.loadSheet);
+    if (!sheetModule) return undefined;
+    const { ShareChannelsWidget } = sheetModule;
     const onTapChannel = async (sheet: BuildContext, channel: ShareChannelViewModel) => {
       print(`=========onTapChannel ${channel.name}`);
       const message = model.weChatShareModel(sceneFromChannelType(channel.type));

@@ -1,3 +1,4 @@
+import { loadForTap } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import type { CallParameter } from '../model/call_parameter';
 
@@ -9,8 +10,10 @@ const loadCallWays = () => import('./call_ways');
 export class CallManager {
   private constructor() {}
 
+  /** Calls nothing for a second tap while the flow is on its way, nor when it cannot be loaded (which is said). */
   static async call(parameter: CallParameter, context: BuildContext | null): Promise<void> {
-    const { callBy } = await loadCallWays();
-    return callBy(parameter, context);
+    const ways = await loadForTap(context, loadCallWays);
+    if (!ways) return;
+    return ways.callBy(parameter, context);
   }
 }
