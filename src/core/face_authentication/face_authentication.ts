@@ -4,8 +4,16 @@ import type { FaceAuthenticationShell } from './face_authentication_shell';
 import { FaceVerifyChannel, type OpenFaceVerifyOptions } from './face_verify_channel';
 import type { FaceVerifyConfigModel } from './model/face_verify_config_model';
 
+const loadLeadPage = () => import('./page/face_auth_lead_page');
+
 /** The entry points of the face verification of a measurement check-in. */
 export class FaceAuthentication {
+  /**
+   * The lead page's module, for an opener that pushes the page before its module has arrived, so that
+   * the taps are held from the moment it opens. One function for every opener: it keys their cache.
+   */
+  static readonly loadLeadPage = loadLeadPage;
+
   /** The app-wide context the result dialogs open on, stored by the app's initialiser. */
   static get context(): BuildContext | null {
     return faceAuthenticationScope.context;
@@ -32,7 +40,7 @@ export class FaceAuthentication {
     context: BuildContext,
     config: FaceVerifyConfigModel,
   ): Promise<boolean | undefined> {
-    const { pushFaceAuthLeadPage } = await import('./page/face_auth_lead_page');
+    const { pushFaceAuthLeadPage } = await loadLeadPage();
     return pushFaceAuthLeadPage(context, config);
   }
 

@@ -1,5 +1,5 @@
 import { Permission, PermissionName, PermissionStatus } from '@core/permission';
-import { closeSheet, CupertinoActionSheet, QKHud, showModalPopup } from '@kit/w_common';
+import { closeSheet, CupertinoActionSheet, loadForTap, QKHud, showModalPopup } from '@kit/w_common';
 import { print } from '@platform/log';
 import type { BuildContext } from '@platform/navigator';
 import { importHostPath } from '@platform/storage';
@@ -133,9 +133,11 @@ export class PhotoPicker {
   ): Promise<ImageFilesModel[] | null> {
     print('【信息】选择从相册选择照片');
     if (!(await allowed(PermissionName.Storage, context, storageText(appName)))) return null;
+    // Outside the try: its end takes away the HUD, and with it the tip saying the album cannot be loaded.
+    const pickerApp = await loadForTap(context, loadPickerApp);
+    if (!pickerApp) return null;
     try {
-      const { pushPickerApp } = await loadPickerApp();
-      const closedWith = await pushPickerApp(context, config);
+      const closedWith = await pickerApp.pushPickerApp(context, config);
       void QKHud.showFlash(context);
       if (!closedWith) return null;
       const files = closedWith.filter((file): file is ImageFilesModel => file instanceof ImageFilesModel);
@@ -175,8 +177,9 @@ export class PhotoPicker {
         text: '从手机相册选择',
         run: async (sheet) => {
           if (!(await allowed(PermissionName.Camera, sheet, videoCameraText))) return;
-          const { pushPickerApp } = await loadPickerApp();
-          const closedWith = await pushPickerApp(sheet, config);
+          const pickerApp = await loadForTap(sheet, loadPickerApp);
+          if (!pickerApp) return;
+          const closedWith = await pickerApp.pushPickerApp(sheet, config);
           const video = closedWith?.[0];
           if (video instanceof VideoFilesModel) closeSheet(sheet, video);
         },

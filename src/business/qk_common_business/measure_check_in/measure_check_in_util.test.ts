@@ -3,9 +3,11 @@ import { BaiduLocation, FlutterBaiDuLocationPlugin } from '@kit/amap_plugin';
 import { Platform } from '@platform/device';
 import type { BuildContext } from '@platform/navigator';
 import { mountPage } from '@test/support';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { ok, refused, runFlow, fakeFlowTimers, stubGateway } from '../test_support/gateway_stub';
 import { CheckInParameter } from './check_in_parameter';
+import { CheckInResponse, CheckInResult } from './check_in_result';
 import { MeasureCheckInUtil } from './measure_check_in_util';
 import { companyPotentialPath } from './network/company_potential_requester';
 import { measureHousePunchPath } from './network/measure_house_punch_request';
@@ -190,5 +192,31 @@ describe('the programme test', () => {
     gateway.answer(measureHousePunchPath, ok({ id: '' }));
     await checkIn(parameter);
     expect(gateway.argsOf(companyPotentialPath)).toEqual([]);
+  });
+});
+
+// In this order: once the lead page's code has arrived, it is there at once for the process.
+describe('the face verification after a programme check-in', () => {
+  const punched = new CheckInResult(true, '', CheckInResponse.fromJson({ id: '7001', name: '张设计' }));
+  const verify = () => MeasureCheckInUtil.plrHandleCheckInResult(context, punched, '5004', '880004', false);
+
+  it('says so when its page cannot be loaded, and ends without a verdict once that page is left', async () => {
+    vi.doMock('@core/face_authentication/page/face_auth_lead_page', () => {
+      throw new TypeError('Failed to fetch dynamically imported module');
+    });
+    onTestFinished(() => {
+      vi.doUnmock('@core/face_authentication/page/face_auth_lead_page');
+    });
+    const verdict = verify();
+    await vi.waitFor(() => expect(screen.getByText('页面加载失败，请检查网络后再试')).toBeInTheDocument());
+    act(() => context.navigator.pop());
+    expect(await verdict).toMatchObject({ isSuccess: null });
+  });
+
+  it('is on the stack from the call, holding the taps on the check-in, and ends with its verdict', async () => {
+    const verdict = verify();
+    expect(context.navigator.routes.map((route) => route.settings.name)).toContain('FaceAuthLeadPage');
+    act(() => context.navigator.pop(true));
+    expect(await verdict).toMatchObject({ isSuccess: true });
   });
 });

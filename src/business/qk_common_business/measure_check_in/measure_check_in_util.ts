@@ -9,6 +9,7 @@ import { Platform } from '@platform/device';
 import { print } from '@platform/log';
 import type { BuildContext } from '@platform/navigator';
 import { registerProcessReset } from '@platform/process_reset';
+import { createElement } from 'react';
 import type { CheckInParameter } from './check_in_parameter';
 import { CheckInResult, FaceAuthResult } from './check_in_result';
 import { CompanyPotentialRequester } from './network/company_potential_requester';
@@ -119,7 +120,15 @@ export class MeasureCheckInUtil {
         pushMeasureDetail,
         isSupplement,
       );
-      const verdict: unknown = await FaceAuthentication.punchSuccessToPushFaceAuthLeadPage(context, config);
+      // Pushed at once, its code arriving on the way: until a page is on the stack nothing holds the
+      // taps, and a second tap on the check-in would punch again. A page that cannot be loaded says so
+      // and goes back without a verdict.
+      const verdict: unknown = await RouteCenter.commonPushArriving(
+        context,
+        'FaceAuthLeadPage',
+        FaceAuthentication.loadLeadPage,
+        (page) => createElement(page.FaceAuthLeadPage, { config }),
+      );
       return new FaceAuthResult(typeof verdict === 'boolean' ? verdict : null);
     }
     await QKHud.showTips(context, result.message);

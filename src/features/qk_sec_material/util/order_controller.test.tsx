@@ -1,7 +1,8 @@
+import { tapLoadFailedMessage } from '@kit/w_common';
 import { answerNew, elapse, ok, setUpGatewayTests } from '@test/gateway_support';
 import { mountNavigator } from '@test/support';
 import { act, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { getPayOrderCodePath } from '../network/get_pay_order_code_requester';
 import { OrderController } from './order_controller';
 
@@ -25,6 +26,21 @@ vi.mock('@features/qk_wallet', async () => {
 const server = setUpGatewayTests();
 
 describe('paying an order', () => {
+  // First: once the wallet has arrived, it is there at once for the rest of the process.
+  it('settles with no payment, as a checkout left unpaid does, when the wallet cannot be loaded, and says why', async () => {
+    vi.doMock('./wallet_pay', () => {
+      throw new TypeError('Failed to fetch dynamically imported module');
+    });
+    onTestFinished(() => {
+      vi.doUnmock('./wallet_pay');
+    });
+    answerNew(server, getPayOrderCodePath, ok('PO-7001'));
+    const navigator = mountNavigator();
+    const result = await act(() => OrderController.pay(navigator.context, 7001));
+    expect(result).toBeUndefined();
+    expect(screen.getByTestId('qk_hud.box')).toHaveTextContent(tapLoadFailedMessage);
+  });
+
   it('keeps the flash up, taking every tap, until the wallet has arrived and the checkout opens', async () => {
     answerNew(server, getPayOrderCodePath, ok('PO-7001'));
     const navigator = mountNavigator();

@@ -1,7 +1,7 @@
 import type { QKHttpResponseBase, QKOldGatewayRequester } from '@core/qk_networking';
 import { messageOr } from '@core/w_network';
 import type { PayResult } from '@features/qk_wallet';
-import { DefaultDialog, QKHud, QKHudStyle } from '@kit/w_common';
+import { DefaultDialog, loadForTap, QKHud, QKHudStyle } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import { GetPayOrderCodeRequester } from '../network/get_pay_order_code_requester';
 import {
@@ -15,6 +15,8 @@ export const emptyRejectReasonMessage = '审核不通过原因不能为空';
 export const noPayOrderCodeMessage = '获取支付订单编号失败';
 
 type ActionRequester = QKOldGatewayRequester<QKHttpResponseBase<unknown>>;
+
+const loadWalletPay = () => import('./wallet_pay');
 
 function tip(context: BuildContext, message: string | null | undefined, delay: number): void {
   void QKHud.showHUD(context, { message, style: QKHudStyle.tip, delay });
@@ -98,7 +100,8 @@ export class OrderController {
 
   /**
    * Opens the checkout with the order's pay-order code; nothing when there is no code. The wallet is
-   * loaded only when a checkout opens.
+   * loaded only when a checkout opens; when it cannot be, the user is told and nothing opens, so the
+   * caller goes on as after a payment that was not made (the order stays payable from its page).
    */
   static async pay(
     context: BuildContext,
@@ -113,7 +116,8 @@ export class OrderController {
     }
     if (code === '') return undefined;
     // Under a flash of its own: a tap while the wallet's module is on its way would start a second payment.
-    const { PayApi, PayParameterModel } = await QKHud.during(context, import('./wallet_pay'));
-    return PayApi.pay(context, [new PayParameterModel(code)]);
+    const wallet = await QKHud.during(context, loadForTap(context, loadWalletPay));
+    if (!wallet) return undefined;
+    return wallet.PayApi.pay(context, [new wallet.PayParameterModel(code)]);
   }
 }

@@ -1,11 +1,22 @@
-import { AddressTreeType, SelectedAddress } from '@kit/w_common';
-import { beforeEach, describe, expect, it } from 'vitest';
+import 'fake-indexeddb/auto';
+import { EncryptUtil as SharedEncryptUtil } from '@core/qk_common_requester';
+import { AddressTreeType, CommonData, SelectedAddress, tapLoadFailedMessage } from '@kit/w_common';
+import { loadBeforeAll, mountPage } from '@test/support';
+import { act, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DecorationCompanyProjectInfoModel } from '../model/decoration_company_project_info_model';
 import { ShopCartModel } from '../model/shop_cart_model';
 import { OrderSubmitInfoType } from '../model/submit_order_configure_model';
-import { answerNew, ok, setUpMaterialTests } from '../test_support/material_test_support';
+import { getPayOrderCodePath } from '../network/get_pay_order_code_requester';
+import { isNeedCheckPath } from '../network/is_need_check_requester';
+import { answerNew, elapse, ok, setUpMaterialTests } from '../test_support/material_test_support';
 import { loadStandardTree, platformReceiverJson, pricedOrderJson } from '../test_support/order_fixtures';
 import { ConfirmOrderPageViewModel } from './confirm_order_page_view_model';
+
+// The checkout's code never arrives in this file, as over a dropped network; no other case here pays.
+vi.mock('../util/wallet_pay', () => {
+  throw new TypeError('Failed to fetch dynamically imported module');
+});
 
 const server = setUpMaterialTests();
 
@@ -14,7 +25,7 @@ function viewModel(json = pricedOrderJson()) {
   const model = new ConfirmOrderPageViewModel(
     (message) => messages.push(message),
     ShopCartModel.fromJson(json),
-    () => <div />,
+    ({ orderId }) => <div data-testid="detail">{`order ${orderId}`}</div>,
   );
   model.updateDataSource();
   return { model, messages };
@@ -190,5 +201,32 @@ describe('the receiver', () => {
     await model.updateData(false);
     expect(messages).toEqual([]);
     expect(model.noPlatformSubmitModel.receiveUserName).toBe('王建国');
+  });
+});
+
+describe('the submission', () => {
+  // The cipher's code loads with the first phone; loaded here, a submission on a fake clock does not wait for it.
+  loadBeforeAll(() => SharedEncryptUtil.encodeText('1'));
+
+  it('ends on the submitted order, to be paid there, and says why when the checkout cannot be loaded', async () => {
+    CommonData.update({ roleCodes: ['001001006000000009'] }, { save: false });
+    const sent = answerNew(server, 'gdm/submitCRMOrder4', ok(7302));
+    answerNew(server, isNeedCheckPath, ok(false));
+    const codes = answerNew(server, getPayOrderCodePath, ok('PO-7302'));
+    const { model } = viewModel();
+    model.platformSubmitModel.sourceProjectId = 880101;
+    model.updateReceiverName('王建国');
+    model.updatePhoneNumber('13800001001');
+    const { navigator, context } = mountPage({ page: () => <p>确认订单</p> });
+
+    await act(() => model.submitOrder(context));
+    expect(codes).toEqual([{ goodsDemandId: 7302 }]);
+    expect(screen.getByTestId('detail')).toHaveTextContent('order 7302');
+    expect(screen.getByTestId('qk_hud.box')).toHaveTextContent(tapLoadFailedMessage);
+    // The confirmation has given its place to the order, so no later "提交订单" can send it again.
+    await elapse(500);
+    expect(navigator.routes).toHaveLength(1);
+    expect(screen.queryByText('确认订单')).toBeNull();
+    expect(sent).toHaveLength(1);
   });
 });

@@ -1,10 +1,10 @@
 import { companyInfoPath } from '@core/qk_common_requester';
 import type { JsonMap } from '@core/w_network';
-import { bus } from '@kit/w_common';
+import { bus, tapLoadFailedMessage } from '@kit/w_common';
 import { answerNew, elapse, elapseUntil } from '@test/gateway_support';
 import { loadBeforeAll, mountNavigator } from '@test/support';
-import { screen, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { fireEvent, screen, within } from '@testing-library/react';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { UnReadMessageNumModel } from '../../../home/model/un_read_message_num_model';
 import { getUnReadMessageNumPath } from '../../../home/network/get_un_read_message_num_requester';
 import { logIn, setUpModuleTests } from '../../test_support/modules_test_support';
@@ -47,8 +47,9 @@ function answerAll({
 }
 
 async function mount() {
-  mountNavigator({ page: () => <WorkbenchTablePage messageList={null} /> });
+  const navigator = mountNavigator({ page: () => <WorkbenchTablePage messageList={null} /> });
   await elapse(500);
+  return navigator;
 }
 
 const title = () => screen.getByRole('heading', { level: 1 });
@@ -169,5 +170,35 @@ describe('the reloads', () => {
     bus.emit(event);
     await elapse(500);
     expect([sent.entries.length, sent.counts.length, sent.company.length, sent.punch.length]).toEqual(loads);
+  });
+});
+
+// Last, and in this order: once a tap has had the sections' module, it is there at once for the process.
+describe('the punch button', () => {
+  const punch = () => fireEvent.click(screen.getByRole('button', { name: '打卡' }));
+
+  it('opens nothing and says so when the module of its router cannot be loaded', async () => {
+    vi.doMock('../widget/workbench_sections', () => {
+      throw new TypeError('Failed to fetch dynamically imported module');
+    });
+    onTestFinished(() => {
+      vi.doUnmock('../widget/workbench_sections');
+    });
+    answerAll();
+    const navigator = await mount();
+    const pushNamed = vi.spyOn(navigator, 'pushNamed');
+    punch();
+    await vi.waitFor(() => expect(screen.getByTestId('qk_hud.box')).toHaveTextContent(tapLoadFailedMessage));
+    expect(pushNamed).not.toHaveBeenCalled();
+  });
+
+  it('tapped again while that module is on its way, opens the punch page once', async () => {
+    answerAll();
+    const navigator = await mount();
+    const pushNamed = vi.spyOn(navigator, 'pushNamed').mockResolvedValue(undefined);
+    punch();
+    punch();
+    await vi.waitFor(() => expect(pushNamed).toHaveBeenCalled());
+    expect(pushNamed.mock.calls.map(([name]) => name)).toEqual(['attendance']);
   });
 });

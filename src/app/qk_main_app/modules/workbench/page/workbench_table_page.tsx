@@ -1,6 +1,6 @@
 import { useRouteAwareState } from '@core/w_vistrel';
 import { QKRefresher, type QKRefreshState } from '@kit/qk_refresher';
-import { CommonData, QKAppBar, colors, textSizes, spacing } from '@kit/w_common';
+import { CommonData, QKAppBar, colors, loadForTap, textSizes, spacing } from '@kit/w_common';
 import { FirstScreen, useMountEffect } from '@platform/lifecycle';
 import { print } from '@platform/log';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
@@ -96,12 +96,16 @@ function useSections(): SectionsModule | null {
   return sections;
 }
 
-/** Opens a page through the router of the sections' module, which a tap may come before. */
-function routeWith(open: (router: SectionsModule['WorkbenchRouterManager']) => Promise<unknown>): void {
-  loadSections().then(
-    ({ WorkbenchRouterManager }) => open(WorkbenchRouterManager),
-    (error: unknown) => print(`【工作台】模块加载失败：${String(error)}`),
-  );
+/**
+ * Opens a page through the router of the sections' module, which a tap may come before: a second tap
+ * while the module is on its way opens nothing, and a module that cannot be loaded is said.
+ */
+async function routeWith(
+  context: BuildContext,
+  open: (router: SectionsModule['WorkbenchRouterManager']) => Promise<unknown>,
+): Promise<void> {
+  const sections = await loadForTap(context, loadSections);
+  if (sections) await open(sections.WorkbenchRouterManager);
 }
 
 /** The notification check, with its dialogs: none of the workbench's first screen. */
@@ -174,7 +178,7 @@ export function WorkbenchTablePage({ messageList }: WorkbenchTablePageProps) {
             type="button"
             aria-label="扫一扫"
             style={styles.scan}
-            onClick={() => routeWith((router) => router.pushToScanPage(context))}
+            onClick={() => void routeWith(context, (router) => router.pushToScanPage(context))}
           >
             <img src={scanIcon} width={22} height={22} alt="" />
           </button>
@@ -182,7 +186,7 @@ export function WorkbenchTablePage({ messageList }: WorkbenchTablePageProps) {
         actions={
           <PunchButton
             stream={state.punchStream}
-            onTap={() => routeWith((router) => router.pushToPunchPage(context))}
+            onTap={() => void routeWith(context, (router) => router.pushToPunchPage(context))}
           />
         }
       />
