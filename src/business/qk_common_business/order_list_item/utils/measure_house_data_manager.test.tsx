@@ -65,6 +65,21 @@ describe('inviting the homeowner to rate the measurement', () => {
     expect(punch).toHaveBeenCalledTimes(invited ? 1 : 0);
   });
 
+  it('holds every tap under the flash while it locates, so a second tap cannot check in again', async () => {
+    let answer: (fix: BaiduLocation | null) => void = () => undefined;
+    vi.spyOn(Util, 'getCurrentLocation').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    vi.spyOn(Util, 'getDistance').mockResolvedValue(10);
+    const punch = checkIn(
+      new CheckInResult(true, '', new CheckInResponse({ name: '', id: '', result: 1, ifPotentialV2: 0 })),
+    );
+    void MeasureHouseDataManager.checkSignIn(context, order, () => undefined, null);
+    await advanceUntil(() => screen.queryByTestId('qk_hud.blocker') !== null);
+    expect(punch).not.toHaveBeenCalled();
+    answer(new BaiduLocation({ latitude: 31.23, longitude: 121.47 }));
+    await advanceUntil(() => invitation() !== null);
+    expect(punch).toHaveBeenCalledOnce();
+  });
+
   it('invites a certified project without locating or checking in', async () => {
     const punch = checkIn(CheckInResult.failure('x'));
     await start({ ...order, projectTypeId: '8100303' });

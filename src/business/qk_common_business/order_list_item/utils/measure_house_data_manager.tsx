@@ -1,4 +1,5 @@
 import { RouteCenter } from '@base/qk_route';
+import { QKHud } from '@kit/w_common';
 import { print } from '@platform/log';
 import type { BuildContext } from '@platform/navigator';
 import { CheckInParameter } from '../../measure_check_in/check_in_parameter';
@@ -49,7 +50,9 @@ export class MeasureHouseDataManager {
       await MeasureHouseDataManager._showDialog(model, context);
       return;
     }
-    const fix = await Util.getCurrentLocation();
+    // Locating and measuring stand under the flash until the check-in's own: a fix can take a while,
+    // and a second tap meanwhile would check in a second time.
+    const fix = await QKHud.during(context, Util.getCurrentLocation());
     if (!fix) {
       print('currentLocation == null');
       await MeasureHouseDataManager._unMeasureHouse(model, context, onRefresh);
@@ -63,7 +66,7 @@ export class MeasureHouseDataManager {
       await MeasureHouseDataManager._unMeasureHouse(model, context, onRefresh);
       return;
     }
-    const distance = await Util.getDistance(fix, house);
+    const distance = await QKHud.during(context, Util.getDistance(fix, house));
     print(`checkSignIn distance : ${String(distance)}`);
     if (!isOnSite(distance)) {
       await MeasureHouseDataManager._unMeasureHouse(model, context, onRefresh);
