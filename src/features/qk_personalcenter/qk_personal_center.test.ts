@@ -4,25 +4,17 @@ import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { QkPersonalCenter } from './qk_personal_center';
 
-const popup = vi.hoisted(() => {
-  let arrive: () => void = () => undefined;
-  const arrived = new Promise<void>((resolve) => (arrive = resolve));
+const popup = await vi.hoisted(async () => {
+  const { heldArrival } = await import('@test/held_module');
   return {
-    arrived,
-    arrive: () => arrive(),
-    /** The next load of the popup fails, as a chunk fetched over a dropped network does. */
-    failNext: false,
+    ...heldArrival(),
     show: vi.fn(() => Promise.resolve<string | null>('13800001001')),
   };
 });
 
 // The popup arrives only when the test lets it, as a chunk still on its way does.
 vi.mock('./call_phone/page/add_call_phone_page', async () => {
-  if (popup.failNext) {
-    popup.failNext = false;
-    throw new TypeError('Failed to fetch dynamically imported module');
-  }
-  await popup.arrived;
+  await popup.gate();
   return { AddCallPhonePage: { show: popup.show } };
 });
 
@@ -34,7 +26,7 @@ afterEach(async () => {
 describe('the add-calling-number popup tapped while it is not there yet', () => {
   it('opens nothing and says so when the popup cannot be loaded', async () => {
     const { context } = mountPage();
-    popup.failNext = true;
+    popup.failNext();
     await expect(act(() => QkPersonalCenter.onAddPhoneTap(context, null))).resolves.toBeNull();
     expect(popup.show).not.toHaveBeenCalled();
     expect(screen.getByTestId('qk_hud.box')).toHaveTextContent(tapLoadFailedMessage);

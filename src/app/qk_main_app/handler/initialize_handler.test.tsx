@@ -23,25 +23,17 @@ import { InitializeHandler } from './initialize_handler';
 import { PageStatusManagerConfig } from './page_status_manager_config';
 import { TicketErrorHandler } from './ticket_error_handler';
 
-const popup = vi.hoisted(() => {
-  let arrive: () => void = () => undefined;
-  const arrived = new Promise<void>((resolve) => (arrive = resolve));
+const popup = await vi.hoisted(async () => {
+  const { heldArrival } = await import('@test/held_module');
   return {
-    arrived,
-    arrive: () => arrive(),
-    /** The next load of the popup's module fails, as a chunk fetched over a dropped network does. */
-    failNext: false,
+    ...heldArrival(),
     open: vi.fn(() => Promise.resolve<string | null>('13800001001')),
   };
 });
 
 // The add-calling-number popup's module arrives only when the test lets it, as a chunk on its way does.
 vi.mock('./add_call_phone', async () => {
-  if (popup.failNext) {
-    popup.failNext = false;
-    throw new TypeError('Failed to fetch dynamically imported module');
-  }
-  await popup.arrived;
+  await popup.gate();
   return { QkPersonalCenter: { onAddPhoneTap: popup.open } };
 });
 
@@ -257,7 +249,7 @@ describe('the add-calling-number hook before the popup has arrived', () => {
   it('opens nothing and says so when the popup cannot be loaded', async () => {
     const context = mountRoot();
     await InitializeHandler.init(context, true);
-    popup.failNext = true;
+    popup.failNext();
     await expect(act(() => CallUtil.onAddPhoneTap!(context, null))).resolves.toBeNull();
     expect(popup.open).not.toHaveBeenCalled();
     expect(screen.getByTestId('qk_hud.box')).toHaveTextContent(tapLoadFailedMessage);

@@ -13,25 +13,17 @@ import { CallUtil, callChannelName } from './call_util';
 
 fakeFlowTimers();
 
-const sheet = vi.hoisted(() => {
-  let arrive: () => void = () => undefined;
-  const arrived = new Promise<void>((resolve) => (arrive = resolve));
+const sheet = await vi.hoisted(async () => {
+  const { heldArrival } = await import('@test/held_module');
   return {
-    arrived,
-    arrive: () => arrive(),
-    /** The next load of the sheet fails, as a chunk fetched over a dropped network does. */
-    failNext: false,
+    ...heldArrival(),
     show: vi.fn(() => Promise.resolve<string | null>('13900001234')),
   };
 });
 
 // The calling-number sheet arrives only when the test lets it, as a chunk still on its way does.
 vi.mock('./page/call_phone_choose_page', async () => {
-  if (sheet.failNext) {
-    sheet.failNext = false;
-    throw new TypeError('Failed to fetch dynamically imported module');
-  }
-  await sheet.arrived;
+  await sheet.gate();
   return { showCallPhoneChoosePage: sheet.show };
 });
 
@@ -164,7 +156,7 @@ describe('dialling', () => {
 // Before the sheet has ever arrived: once it has, it is there at once for the process.
 describe('the calling number tapped while its sheet is not there yet', () => {
   it('is nothing, said in a tip, when the sheet cannot be loaded', async () => {
-    sheet.failNext = true;
+    sheet.failNext();
     await expect(runFlow(CallUtil.chooseMainCallPhone(context))).resolves.toBeNull();
     expect(sheet.show).not.toHaveBeenCalled();
     expect(screen.getByTestId('qk_hud.box')).toHaveTextContent(tapLoadFailedMessage);

@@ -14,29 +14,13 @@ import {
 import { TestOrder } from '../test_support/test_order';
 import { userTagDetailPath, UserTagDetailRequester } from './user_tag/user_tag_requesters';
 
-const modules = vi.hoisted(() => {
-  /** A module that arrives only when the test lets it, or fails to, as a chunk on its way does. */
-  function held() {
-    let arrive: () => void = () => undefined;
-    const arrived = new Promise<void>((resolve) => (arrive = resolve));
-    const module = {
-      arrive: () => arrive(),
-      /** The next load fails, as a chunk fetched over a dropped network does. */
-      failNext: false,
-      async load(): Promise<void> {
-        if (module.failNext) {
-          module.failNext = false;
-          throw new TypeError('Failed to fetch dynamically imported module');
-        }
-        await arrived;
-      },
-    };
-    return module;
-  }
+// Each module arrives only when the test lets it, or fails to, as a chunk on its way does.
+const modules = await vi.hoisted(async () => {
+  const { heldArrival } = await import('@test/held_module');
   return {
-    workWeChat: held(),
-    userTag: held(),
-    measurement: held(),
+    workWeChat: heldArrival(),
+    userTag: heldArrival(),
+    measurement: heldArrival(),
     chatByWorkWeChat: vi.fn(() => Promise.resolve()),
     showUserTag: vi.fn(() => Promise.resolve()),
     checkSignIn: vi.fn(() => Promise.resolve()),
@@ -44,11 +28,11 @@ const modules = vi.hoisted(() => {
 });
 
 vi.mock('./widget/order_qi_xin_dialog', async () => {
-  await modules.workWeChat.load();
+  await modules.workWeChat.gate();
   return { PublicMethodClass: { chatByWorkWeChat: modules.chatByWorkWeChat } };
 });
 vi.mock('./user_tag/user_tag_dialog', async () => {
-  await modules.userTag.load();
+  await modules.userTag.gate();
   return {
     UserTagDialog: { show: modules.showUserTag },
     UserTagDialogViewModel: class {
@@ -57,7 +41,7 @@ vi.mock('./user_tag/user_tag_dialog', async () => {
   };
 });
 vi.mock('./utils/measure_house_data_manager', async () => {
-  await modules.measurement.load();
+  await modules.measurement.gate();
   return { MeasureHouseDataManager: { checkSignIn: modules.checkSignIn } };
 });
 
@@ -96,7 +80,7 @@ describe('a card action tapped while its module is not there yet', () => {
   it.each(actions)(
     '$name starts nothing and says so when it cannot be loaded',
     async ({ module, flow, tap }) => {
-      module.failNext = true;
+      module.failNext();
       await expect(runFlow(tap(TestOrder.of()))).resolves.toBeUndefined();
       expect(flow).not.toHaveBeenCalled();
       expect(screen.getByTestId('qk_hud.box')).toHaveTextContent(tapLoadFailedMessage);
@@ -125,7 +109,7 @@ describe('a card action tapped while its module is not there yet', () => {
     'the user tags, $name, open nothing and say the dialog could not be loaded',
     async ({ reply }) => {
       gateway.answer(userTagDetailPath, reply);
-      modules.userTag.failNext = true;
+      modules.userTag.failNext();
       await expect(runFlow(TestOrder.of().onTapUserTag(context))).resolves.toBeUndefined();
       expect(modules.showUserTag).not.toHaveBeenCalled();
       expect(screen.getByTestId('qk_hud.box')).toHaveTextContent(tapLoadFailedMessage);

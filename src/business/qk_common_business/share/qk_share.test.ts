@@ -7,25 +7,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QKShare, shareChannelName } from './qk_share';
 import { ShareChannelType, ShareChannelViewModel, ShareWebPageModel } from './share_models';
 
-const sheet = vi.hoisted(() => {
-  let arrive: () => void = () => undefined;
-  const arrived = new Promise<void>((resolve) => (arrive = resolve));
-  return {
-    arrived,
-    arrive: () => arrive(),
-    /** The next load of the sheet's module fails, as a chunk fetched over a dropped network does. */
-    failNext: false,
-  };
+const sheet = await vi.hoisted(async () => {
+  const { heldArrival } = await import('@test/held_module');
+  return heldArrival();
 });
 
 // The sheet's view arrives only when the test lets it, as a chunk still on its way does; it is drawn as
 // one line, which tells how many sheets are up.
 vi.mock('./share_channels_widget', async () => {
-  if (sheet.failNext) {
-    sheet.failNext = false;
-    throw new TypeError('Failed to fetch dynamically imported module');
-  }
-  await sheet.arrived;
+  await sheet.gate();
   return { ShareChannelsWidget: () => createElement('p', null, '分享到') };
 });
 
@@ -87,7 +77,7 @@ describe('a share tapped while the sheet is not there yet', () => {
 
   it('opens nothing and says so when the sheet cannot be loaded', async () => {
     const { context } = mountPage();
-    sheet.failNext = true;
+    sheet.failNext();
     await expect(act(() => QKShare.shareWithChannels(context, page, channels))).resolves.toBeUndefined();
     expect(screen.queryByText('分享到')).toBeNull();
     expect(screen.getByTestId('qk_hud.box')).toHaveTextContent(tapLoadFailedMessage);

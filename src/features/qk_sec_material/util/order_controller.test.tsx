@@ -6,15 +6,14 @@ import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { getPayOrderCodePath } from '../network/get_pay_order_code_requester';
 import { OrderController } from './order_controller';
 
-const wallet = vi.hoisted(() => {
-  let arrive: () => void = () => undefined;
-  const arrived = new Promise<void>((resolve) => (arrive = resolve));
-  return { arrived, arrive: () => arrive(), pay: vi.fn(() => Promise.resolve(undefined)) };
+const wallet = await vi.hoisted(async () => {
+  const { heldArrival } = await import('@test/held_module');
+  return { ...heldArrival(), pay: vi.fn(() => Promise.resolve(undefined)) };
 });
 
 // The wallet's module arrives only when the test lets it, as a chunk still on its way does.
 vi.mock('@features/qk_wallet', async () => {
-  await wallet.arrived;
+  await wallet.gate();
   return {
     PayApi: { pay: wallet.pay },
     PayParameterModel: class {

@@ -5,25 +5,17 @@ import { QKHud } from '../hud/qk_hud';
 import { tapLoadFailedMessage } from '../util/use_arrived_module';
 import { pickDateInSheet } from './pick_date_in_sheet';
 
-const sheet = vi.hoisted(() => {
-  let arrive: () => void = () => undefined;
-  const arrived = new Promise<void>((resolve) => (arrive = resolve));
+const sheet = await vi.hoisted(async () => {
+  const { heldArrival } = await import('@test/held_module');
   return {
-    arrived,
-    arrive: () => arrive(),
-    /** The next load of the sheet's module fails, as a chunk fetched over a dropped network does. */
-    failNext: false,
+    ...heldArrival(),
     open: vi.fn(() => Promise.resolve(new Date(2024, 4, 1))),
   };
 });
 
 // The sheet's module arrives only when the test lets it, as a chunk still on its way does.
 vi.mock('./date_sheet', async () => {
-  if (sheet.failNext) {
-    sheet.failNext = false;
-    throw new TypeError('Failed to fetch dynamically imported module');
-  }
-  await sheet.arrived;
+  await sheet.gate();
   return { openDateSheet: sheet.open };
 });
 
@@ -37,7 +29,7 @@ afterEach(async () => {
 describe('a date tapped while the sheet is not there yet', () => {
   it('picks nothing and says so when the sheet cannot be loaded', async () => {
     const { context } = mountPage();
-    sheet.failNext = true;
+    sheet.failNext();
     await expect(act(() => pickDateInSheet(context, options))).resolves.toBeNull();
     expect(sheet.open).not.toHaveBeenCalled();
     expect(screen.getByTestId('qk_hud.box')).toHaveTextContent(tapLoadFailedMessage);

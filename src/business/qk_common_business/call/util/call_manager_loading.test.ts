@@ -6,25 +6,17 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CallParameter } from '../model/call_parameter';
 import { CallManager } from './call_manager';
 
-const flow = vi.hoisted(() => {
-  let arrive: () => void = () => undefined;
-  const arrived = new Promise<void>((resolve) => (arrive = resolve));
+const flow = await vi.hoisted(async () => {
+  const { heldArrival } = await import('@test/held_module');
   return {
-    arrived,
-    arrive: () => arrive(),
-    /** The next load of the call flow fails, as a chunk fetched over a dropped network does. */
-    failNext: false,
+    ...heldArrival(),
     callBy: vi.fn(() => Promise.resolve()),
   };
 });
 
 // The call flow arrives only when the test lets it, as a chunk still on its way does.
 vi.mock('./call_ways', async () => {
-  if (flow.failNext) {
-    flow.failNext = false;
-    throw new TypeError('Failed to fetch dynamically imported module');
-  }
-  await flow.arrived;
+  await flow.gate();
   return { callBy: flow.callBy };
 });
 
@@ -40,7 +32,7 @@ afterEach(async () => {
 describe('a call tapped while the call flow is not there yet', () => {
   it('calls nothing and says so in a tip over the page when the flow cannot be loaded', async () => {
     const { context } = mountPage();
-    flow.failNext = true;
+    flow.failNext();
     await expect(act(() => CallManager.call(parameter(), context))).resolves.toBeUndefined();
     expect(flow.callBy).not.toHaveBeenCalled();
     expect(screen.getByTestId('qk_hud.box')).toHaveTextContent(tapLoadFailedMessage);
@@ -48,7 +40,7 @@ describe('a call tapped while the call flow is not there yet', () => {
 
   it('says so in the host’s toast when the call has no page', async () => {
     const toast = vi.spyOn(Toast, 'showToast').mockResolvedValue();
-    flow.failNext = true;
+    flow.failNext();
     await expect(CallManager.call(parameter(), null)).resolves.toBeUndefined();
     expect(toast).toHaveBeenCalledWith(tapLoadFailedMessage);
     expect(flow.callBy).not.toHaveBeenCalled();
