@@ -184,3 +184,35 @@ test.describe('the wallet', () => {
     await opensOnePage(page, button(page, '余额明细'), heading('余额明细'));
   });
 });
+
+test.describe('a tap whose page or sheet loads its code first', () => {
+  test('the login page\'s "忘记密码?" and "注册" tapped twice open one page each', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: '同意', exact: true }).click();
+    const login = page.getByTestId('qk_personalcenter.login');
+    await opensOnePage(page, login.getByRole('button', { name: '忘记密码?' }), (shown) =>
+      shown.getByTestId('qk_personalcenter.password_reset'),
+    );
+    await opensOnePage(page, login.getByRole('button', { name: '注册', exact: true }), (shown) =>
+      shown.getByRole('heading', { name: '商家注册' }),
+    );
+  });
+
+  test('a date of "高级搜索" tapped twice opens one date sheet', async ({ page }) => {
+    await openWallet(page);
+    await page
+      .getByRole('button', { name: /^钱包余额\(元\)/ })
+      .last()
+      .click();
+    await page.getByRole('button', { name: '余额明细' }).click();
+    await page.getByRole('button', { name: '高级搜索' }).click();
+    const dialog = page.getByRole('dialog', { name: '高级搜索' });
+    await doubleTap(dialog.getByRole('button', { name: '开始时间' }));
+    const sheets = page.getByTestId('w_common.date_picker_container');
+    await expect(sheets.getByRole('button', { name: '确定' })).toBeVisible();
+    await expect(sheets).toHaveCount(1);
+    await sheets.getByRole('button', { name: '确定' }).click();
+    await expect(sheets).toHaveCount(0);
+    await expect(dialog.getByRole('button', { name: '开始时间' })).toHaveText(/^\d{4}-\d{2}-\d{2}$/);
+  });
+});
