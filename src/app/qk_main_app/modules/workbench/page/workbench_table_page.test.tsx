@@ -1,3 +1,4 @@
+import { pageLoadFailedMessage } from '@base/qk_route';
 import { companyInfoPath } from '@core/qk_common_requester';
 import type { JsonMap } from '@core/w_network';
 import { bus, tapLoadFailedMessage } from '@kit/w_common';
@@ -177,7 +178,7 @@ describe('the reloads', () => {
 describe('the punch button', () => {
   const punch = () => fireEvent.click(screen.getByRole('button', { name: '打卡' }));
 
-  it('opens nothing and says so when the module of its router cannot be loaded', async () => {
+  it('opens nothing and says so when the module of its router cannot be loaded, nor are the sections left blank', async () => {
     vi.doMock('../widget/workbench_sections', () => {
       throw new TypeError('Failed to fetch dynamically imported module');
     });
@@ -186,6 +187,7 @@ describe('the punch button', () => {
     });
     answerAll();
     const navigator = await mount();
+    await vi.waitFor(() => expect(screen.getByText(pageLoadFailedMessage)).toBeInTheDocument());
     const pushNamed = vi.spyOn(navigator, 'pushNamed');
     punch();
     await vi.waitFor(() => expect(screen.getByTestId('qk_hud.box')).toHaveTextContent(tapLoadFailedMessage));

@@ -1,6 +1,7 @@
+import { pageLoadFailedMessage } from '@base/qk_route';
 import { useRouteAwareState } from '@core/w_vistrel';
 import { QKRefresher, type QKRefreshState } from '@kit/qk_refresher';
-import { CommonData, QKAppBar, colors, loadForTap, textSizes, spacing } from '@kit/w_common';
+import { CommonData, ErrorWidget, QKAppBar, colors, loadForTap, textSizes, spacing } from '@kit/w_common';
 import { FirstScreen, useMountEffect } from '@platform/lifecycle';
 import { print } from '@platform/log';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
@@ -75,10 +76,12 @@ type SectionsModule = Awaited<ReturnType<typeof loadSections>>;
 
 /**
  * The module of the sections and their taps, asked for as the first screen paints, ahead of the work
- * held back for it: the sections come with the server's answer, after the first screen.
+ * held back for it: the sections come with the server's answer, after the first screen. `failed` when it
+ * could not be loaded, which the tab says rather than stay blank.
  */
-function useSections(): SectionsModule | null {
+function useSections(): { readonly sections: SectionsModule | null; readonly failed: boolean } {
   const [sections, setSections] = useState<SectionsModule | null>(null);
+  const [failed, setFailed] = useState(false);
   useEffect(() => {
     let live = true;
     FirstScreen.forContent(() => {
@@ -86,14 +89,17 @@ function useSections(): SectionsModule | null {
         (module) => {
           if (live) setSections(module);
         },
-        (error: unknown) => print(`【工作台】模块加载失败：${String(error)}`),
+        (error: unknown) => {
+          print(`【工作台】模块加载失败：${String(error)}`);
+          if (live) setFailed(true);
+        },
       );
     });
     return () => {
       live = false;
     };
   }, []);
-  return sections;
+  return { sections, failed };
 }
 
 /**
@@ -126,7 +132,7 @@ export function WorkbenchTablePage({ messageList }: WorkbenchTablePageProps) {
   state.adoptShellList(messageList);
   useListenable(state);
   const refresher = useRef<QKRefreshState>(null);
-  const sections = useSections();
+  const { sections, failed } = useSections();
 
   // The set-up of the page's state, once for its life.
   useMountEffect(() => {
@@ -192,8 +198,10 @@ export function WorkbenchTablePage({ messageList }: WorkbenchTablePageProps) {
       />
       <div style={styles.body}>
         <QKRefresher ref={refresher} enablePullUp={false} onRefresh={() => state.refresh()}>
-          {sections && (
+          {sections ? (
             <sections.WorkbenchSections rows={state.rows} messageList={state.messageList} context={context} />
+          ) : (
+            failed && <ErrorWidget message={pageLoadFailedMessage} />
           )}
         </QKRefresher>
       </div>
