@@ -110,7 +110,11 @@ test('the native host opens every route of the table, and the system back closes
       // module still loading), and not the fallback of a module that failed.
       const layer = opened.last();
       await expect.poll(() => drawnFromItsModule(layer)).toBe(true);
-      await expect(layer.getByTestId('qk_main_app.route.default_page')).toHaveCount(0);
+      await expect(
+        layer.locator(
+          '[data-testid="qk_main_app.route.default_page"], [data-testid="qk_route.arriving_page.failed"]',
+        ),
+      ).toHaveCount(0);
       if (holdingBack.has(name)) {
         await openShell(page);
         return;

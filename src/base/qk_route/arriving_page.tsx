@@ -31,14 +31,18 @@ export interface ArrivingPageProps<M> {
 export function ArrivingPage<M>({ load, build }: ArrivingPageProps<M>) {
   const { module, failed } = useArrivedModule(load, reportFailure);
   if (module) return build(module);
-  if (failed)
-    return (
-      <div style={styles.failed} data-testid="qk_route.arriving_page.failed">
-        <QKAppBar />
-        <div style={styles.body}>
-          <ErrorWidget message={pageLoadFailedMessage} />
-        </div>
-      </div>
-    );
+  if (failed) return <PageLoadFailed />;
   return <div style={styles.waiting} data-testid="qk_route.arriving_page.waiting" />;
+}
+
+/** A page whose module could not be loaded: an app bar to go back with, and why. */
+export function PageLoadFailed() {
+  return (
+    <div style={styles.failed} data-testid="qk_route.arriving_page.failed">
+      <QKAppBar />
+      <div style={styles.body}>
+        <ErrorWidget message={pageLoadFailedMessage} />
+      </div>
+    </div>
+  );
 }

@@ -1,5 +1,6 @@
 export {
   ArrivingPage,
+  PageLoadFailed,
   pageLoadFailedMessage,
   type ArrivingPageProps,
   type PageLoader,

@@ -1,7 +1,8 @@
+import { pageLoadFailedMessage } from '@base/qk_route';
 import { FirstScreen } from '@platform/lifecycle';
 import { pageRoute } from '@platform/navigator';
 import { mountNavigator } from '@test/support';
-import { act, cleanup, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { deferredPage, pageArrival, pagePaintedMark, pushedPage, readRouteMapAhead } from './deferred_page';
 import { pageModule } from './page_modules';
@@ -27,7 +28,7 @@ describe('a page whose module loads on first use', () => {
       root: true,
     });
     expect(screen.queryByText('orders')).toBeNull();
-    expect(screen.queryByTestId('qk_main_app.route.default_page')).toBeNull();
+    expect(screen.queryByTestId('qk_route.arriving_page.failed')).toBeNull();
     module.resolve({ label: 'orders' });
     expect(await screen.findByText('orders')).toBeInTheDocument();
   });
@@ -50,7 +51,7 @@ describe('a page whose module loads on first use', () => {
     expect(screen.getByText('wallet again')).toBeInTheDocument();
   });
 
-  it('is the fallback page when the module cannot be loaded', async () => {
+  it('says so, under an app bar, when the module cannot be loaded', async () => {
     const module = controlledModule();
     mountNavigator({
       page: () => deferredPage(module.load, (pages) => <p>{pages.label}</p>),
@@ -58,7 +59,9 @@ describe('a page whose module loads on first use', () => {
       root: true,
     });
     module.reject(new Error('chunk missing'));
-    expect(await screen.findByTestId('qk_main_app.route.default_page')).toBeInTheDocument();
+    const failed = await screen.findByTestId('qk_route.arriving_page.failed');
+    expect(failed).toHaveTextContent(pageLoadFailedMessage);
+    expect(within(failed).getByTestId('w_common.qk_app_bar')).toBeInTheDocument();
   });
 
   it('that failed to load is imported again when opened again', async () => {
@@ -72,7 +75,7 @@ describe('a page whose module loads on first use', () => {
       name: 'home',
       root: true,
     });
-    await screen.findByTestId('qk_main_app.route.default_page');
+    await screen.findByTestId('qk_route.arriving_page.failed');
     cleanup();
     mountNavigator({
       page: () => deferredPage(load, (pages: { label: string }) => <p>{pages.label}</p>),
@@ -186,7 +189,7 @@ describe('the pages a page leads to', () => {
     await screen.findByText('personal');
     await waitFor(() => expect(loadAfter).toHaveBeenCalledTimes(1));
     expect(broken).toHaveBeenCalledTimes(1);
-    expect(screen.queryByTestId('qk_main_app.route.default_page')).toBeNull();
+    expect(screen.queryByTestId('qk_route.arriving_page.failed')).toBeNull();
   });
 });
 

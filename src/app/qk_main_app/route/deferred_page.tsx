@@ -1,3 +1,4 @@
+import { PageLoadFailed } from '@base/qk_route';
 import { colors } from '@kit/w_common';
 import { FirstScreen, afterNextPaint } from '@platform/lifecycle';
 import { print } from '@platform/log';
@@ -11,7 +12,6 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { DefaultPage } from './default_widget';
 import type { PreloadLane } from './module_preload';
 import { pageNameOf } from './page_modules';
 import { PushWindow, whenIdleOutsidePush } from './push_window';
@@ -238,7 +238,7 @@ function DeferredPage<M>({ load, build, next, pushWindow }: DeferredPageProps<M>
       </PaintedPage>
     );
   }
-  if (failed) return <DefaultPage />;
+  if (failed) return <PageLoadFailed />;
   return <div style={{ height: '100%', background: colors.white }} />;
 }
 
