@@ -46,7 +46,7 @@ describe('a wheel whose code has not arrived', () => {
     expect(screen.getByRole('spinbutton')).toBeInTheDocument();
   });
 
-  it('stays an empty band when its code cannot be loaded, and the next wheel tries again', async () => {
+  it('says so in its band when its code cannot be loaded, and the next wheel tries again', async () => {
     vi.resetModules();
     vi.doMock('./wheel_picker', () => {
       throw new Error('offline');
@@ -55,15 +55,24 @@ describe('a wheel whose code has not arrived', () => {
     const printed: string[] = [];
     (await import('@platform/log')).setPrintSink((line) => printed.push(line));
     const failing = await import('./index');
-    const { unmount } = render(
-      <failing.WheelPicker itemExtent={40} itemCount={2} itemBuilder={(index) => entries[index]} />,
+    const { container, unmount } = render(
+      <failing.WheelPicker
+        itemExtent={40}
+        itemCount={2}
+        backgroundColor="rgb(255, 255, 255)"
+        itemBuilder={(index) => entries[index]}
+      />,
     );
-    await vi.waitFor(() => expect(printed.join('\n')).toContain('滚轮加载失败'));
+    const band = await screen.findByText('加载失败，请检查网络后再试');
+    expect(band).toHaveStyle({ height: '100%', background: 'rgb(255, 255, 255)' });
+    expect(container.querySelector('[aria-busy]')).toBeNull();
+    expect(printed.join('\n')).toContain('滚轮加载失败');
     expect(screen.queryByRole('spinbutton')).toBeNull();
     unmount();
 
     vi.doUnmock('./wheel_picker');
     render(<failing.WheelPicker itemExtent={40} itemCount={2} itemBuilder={(index) => entries[index]} />);
     expect(await screen.findByRole('spinbutton')).toBeInTheDocument();
+    expect(screen.queryByText('加载失败，请检查网络后再试')).toBeNull();
   });
 });

@@ -29,14 +29,20 @@ export function loadWheelPicker(): Promise<Wheel> {
   return loading;
 }
 
+/** What a band whose wheel could not be loaded says; the platform keeps its own words. */
+const wheelLoadFailedMessage = '加载失败，请检查网络后再试';
+
 /**
  * A wheel of fixed-height items on a drum: dragged by a finger or a mouse, flung, turned by the mouse
  * wheel or the arrow keys, and always coming to rest with one item on the centre line. It may loop, or
  * have no ends at all; its controller reads and moves it by items. Until its code has arrived it is an
- * empty band of the same place and colour; a move of its controller meanwhile is where it starts.
+ * empty band of the same place and colour; a move of its controller meanwhile is where it starts. If its
+ * code cannot be loaded the band says so and stays so, with no retry of its own (the browser keeps a
+ * failed module fetch for the page); a wheel shown later asks again.
  */
 export function WheelPicker(props: WheelPickerProps) {
   const [loaded, setLoaded] = useState(arrived);
+  const [failed, setFailed] = useState(false);
   useEffect(() => {
     if (loaded) return;
     let live = true;
@@ -44,13 +50,28 @@ export function WheelPicker(props: WheelPickerProps) {
       (Wheel) => {
         if (live) setLoaded({ Wheel });
       },
-      (error: unknown) => print(`【选择器】滚轮加载失败：${String(error)}`),
+      (error: unknown) => {
+        print(`【选择器】滚轮加载失败：${String(error)}`);
+        if (live) setFailed(true);
+      },
     );
     return () => {
       live = false;
     };
   }, [loaded]);
   if (loaded) return <loaded.Wheel {...props} />;
-  const waiting: CSSProperties = { height: '100%', background: props.backgroundColor, ...props.style };
-  return <div aria-busy="true" style={waiting} />;
+  const band: CSSProperties = { height: '100%', background: props.backgroundColor, ...props.style };
+  if (failed) {
+    return <div style={{ ...band, ...failedText }}>{wheelLoadFailedMessage}</div>;
+  }
+  return <div aria-busy="true" style={band} />;
 }
+
+const failedText: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  // The grey the app gives hint text: a note in the band, not an error that asks for an action.
+  color: '#999999',
+  fontSize: 14,
+};
