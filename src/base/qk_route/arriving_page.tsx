@@ -1,11 +1,18 @@
-import { ErrorWidget, QKAppBar, colors, useArrivedModule, type ModuleLoader } from '@kit/w_common';
+import {
+  ErrorWidget,
+  QKAppBar,
+  colors,
+  moduleLoadFailedMessage,
+  useArrivedModule,
+  type ModuleLoader,
+} from '@kit/w_common';
 import { print } from '@platform/log';
 import type { CSSProperties, ReactElement } from 'react';
 
 /** A page's module, loaded on demand: one module-level function per module, which keys its cache. */
 export type PageLoader<M> = ModuleLoader<M>;
 
-export const pageLoadFailedMessage = '页面加载失败，请检查网络后再试';
+export const pageLoadFailedMessage = moduleLoadFailedMessage;
 
 const styles = {
   waiting: { height: '100%', background: colors.white },

@@ -51,6 +51,7 @@ export { DateTimeUtil, type DateStringFlags, type FormatStringOptions } from './
 export {
   loadArrivingModule,
   loadForTap,
+  moduleLoadFailedMessage,
   tapLoadFailedMessage,
   useArrivedModule,
   type ArrivedModule,

@@ -6,7 +6,8 @@ import { QKHud } from '../hud/qk_hud';
 import { closeSheet } from '../picker/close_sheet';
 import { colors, textSizes } from '../theme/theme';
 import { SaveImageUtil } from '../util/save_image_util';
-import { useArrivedModule } from '../util/use_arrived_module';
+import { moduleLoadFailedMessage, useArrivedModule } from '../util/use_arrived_module';
+import { ErrorWidget } from '../widget/error_widget';
 import { IconAppBarAction } from '../widget/icon_app_bar_action';
 import { QKAppBar } from '../widget/qk_app_bar';
 import { QKBackButton } from '../widget/qk_back_button';
@@ -15,7 +16,8 @@ import { CupertinoActionSheet } from './cupertino_action_sheet';
 /**
  * The pager with its zoom and gestures comes when a picture is first opened: nearly every page shows
  * pictures that open this browser, and with the pager each of them fetched and evaluated the gesture
- * recognisers on its own first open. The browser's black ground is shown until it arrives.
+ * recognisers on its own first open. The browser's black ground is shown until it arrives, and says so
+ * when it cannot come.
  */
 const loadPager = () => import('./qk_image_browser_container_widget');
 const reportPagerFailure = (error: unknown) =>
@@ -78,7 +80,7 @@ export function WImageBrowserPage({
   backgroundColor = colors.black,
 }: WImageBrowserPageProps) {
   const context = useBuildContext();
-  const { module: pager } = useArrivedModule(loadPager, reportPagerFailure);
+  const { module: pager, failed } = useArrivedModule(loadPager, reportPagerFailure);
   const [currentIndex, setCurrentIndex] = useState(initialIndex);
   const [counter, setCounter] = useState(() => counterText(initialIndex, imageList.length));
   // The pager starts afresh after a deletion, on the picture that took the deleted one's place.
@@ -140,6 +142,7 @@ export function WImageBrowserPage({
         }
       />
       <div style={{ ...styles.body, background: backgroundColor }}>
+        {failed && <ErrorWidget message={moduleLoadFailedMessage} backgroundColor={backgroundColor} />}
         {pager && (
           <pager.QKImageBrowserContainerWidget
             key={generation}

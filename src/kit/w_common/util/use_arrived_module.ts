@@ -29,6 +29,12 @@ export function loadArrivingModule<M>(load: ModuleLoader<M>): Promise<void> | nu
 /** What a tap says when the code of what it opens cannot be loaded. */
 export const tapLoadFailedMessage = '加载失败，请检查网络后再试';
 
+/**
+ * What a page or a view says in its own place when its code cannot be loaded. No "重新加载" goes with
+ * it: the browser keeps a failed module fetch for the document, so the same import fails again.
+ */
+export const moduleLoadFailedMessage = '页面加载失败，请检查网络后再试';
+
 /** Modules that a tap asked for and that are still on their way. */
 let loadingForTap = new WeakSet<ModuleLoader<unknown>>();
 registerProcessReset(() => {

@@ -1,14 +1,25 @@
+import { moduleLoadFailedMessage } from '@kit/w_common';
 import { Platform } from '@platform/device';
 import type { PdfViewProps } from '@platform/pdf';
 import { mountNavigator, silencePrint } from '@test/support';
 import { screen } from '@testing-library/react';
+import { useEffect } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PDFPage } from './pdf_page';
 
-vi.mock(import('@platform/pdf'), async (original) => ({
-  ...(await original()),
-  PdfView: ({ source }: PdfViewProps) => <p>{'url' in source ? source.url : 'bytes'}</p>,
-}));
+/** A viewer that shows its address, and refuses one on `deniedHost` as pdf.js does, naming the address. */
+function FakePdfView({ source, onError }: PdfViewProps) {
+  const url = 'url' in source ? source.url : 'bytes';
+  useEffect(() => {
+    if (url.includes(deniedHost))
+      onError?.(`Unexpected server response (403) while retrieving PDF "${url}".`);
+  }, [url, onError]);
+  return <p>{url}</p>;
+}
+
+vi.mock(import('@platform/pdf'), async (original) => ({ ...(await original()), PdfView: FakePdfView }));
+
+const deniedHost = 'denied.example.com';
 
 beforeEach(() => {
   // The iOS viewer takes the address itself, so the page opens without a download.
@@ -22,6 +33,20 @@ describe('the document address', () => {
     mountNavigator({ page: () => <PDFPage title="合同" url={url} /> });
     expect(await screen.findByText(url)).toBeInTheDocument();
     expect(lines).toContain('fullUrl : https://files.example.com/c.pdf?uid=8&ticket=***');
+    expect(lines.join('\n')).not.toContain('T-1001');
+  });
+});
+
+describe('a document the viewer refuses', () => {
+  it('says so in Chinese, and the log has the viewer’s own text without the ticket', async () => {
+    const lines = silencePrint();
+    const url = `https://${deniedHost}/c.pdf?uid=8&ticket=T-1001`;
+    mountNavigator({ page: () => <PDFPage title="合同" url={url} /> });
+    expect(await screen.findByTestId('w_common.error_widget')).toHaveTextContent(moduleLoadFailedMessage);
+    expect(screen.queryByText(/Unexpected/)).toBeNull();
+    expect(lines.join('\n')).toContain(
+      `Unexpected server response (403) while retrieving PDF "https://${deniedHost}/c.pdf?uid=8&ticket=***"`,
+    );
     expect(lines.join('\n')).not.toContain('T-1001');
   });
 });

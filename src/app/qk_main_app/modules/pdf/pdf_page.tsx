@@ -8,6 +8,7 @@ import {
   QKHudBox,
   QKHudStyle,
   colors,
+  moduleLoadFailedMessage,
 } from '@kit/w_common';
 import { Platform } from '@platform/device';
 import { print } from '@platform/log';
@@ -68,6 +69,12 @@ export function PDFPage({ title, url }: PDFPageProps) {
     };
   }, [url]);
 
+  // The viewer's own text is pdf.js's English, and on iOS may carry the ticketed address.
+  const onViewerError = (message: string) => {
+    print(`PDFPage: the viewer could not open the document: ${redactTextForLog(message)}`);
+    setLoad({ state: 'failed', message: moduleLoadFailedMessage });
+  };
+
   let body;
   if (load.state === 'loading') {
     body = (
@@ -78,7 +85,7 @@ export function PDFPage({ title, url }: PDFPageProps) {
   } else if (load.state === 'failed') {
     body = <ErrorWidget message={load.message} />;
   } else {
-    body = <PdfView source={load.source} onError={(message) => setLoad({ state: 'failed', message })} />;
+    body = <PdfView source={load.source} onError={onViewerError} />;
   }
 
   return (

@@ -1,7 +1,16 @@
 import { RouteOptions } from '@base/qk_route';
-import { messageOr } from '@core/w_network';
+import { messageOr, redactTextForLog } from '@core/w_network';
 import { useRouteAwareState } from '@core/w_vistrel';
-import { ErrorWidget, QKAppBar, QKHud, QKHudBox, QKHudStyle, WTabBar, colors } from '@kit/w_common';
+import {
+  ErrorWidget,
+  QKAppBar,
+  QKHud,
+  QKHudBox,
+  QKHudStyle,
+  WTabBar,
+  colors,
+  moduleLoadFailedMessage,
+} from '@kit/w_common';
 import { print } from '@platform/log';
 import { useBuildContext, useWillPop } from '@platform/navigator';
 import { PdfView, type PdfSource } from '@platform/pdf';
@@ -103,6 +112,11 @@ export function ContractPreviewPage({ status, projectId, sourceProjectId }: Cont
     setListAttempt((attempt) => attempt + 1);
   };
   const reloadPdf = () => setPdfAttempt((attempt) => attempt + 1);
+  // The viewer's own text is pdf.js's English, and on iOS may carry the ticketed address.
+  const onViewerError = (message: string) => {
+    print(`ContractPreviewPage: the viewer could not open the document: ${redactTextForLog(message)}`);
+    setLoaded({ key, load: { state: 'failed', message: moduleLoadFailedMessage } });
+  };
 
   const leave = () => {
     refreshEventBus().fire(new RefreshEventBus());
@@ -169,7 +183,7 @@ export function ContractPreviewPage({ status, projectId, sourceProjectId }: Cont
             {load.state === 'failed' && (
               <ErrorWidget message={messageOr(load.message, '加载失败')} onRetry={reloadPdf} />
             )}
-            {load.state === 'ready' && <PdfView source={load.source} />}
+            {load.state === 'ready' && <PdfView source={load.source} onError={onViewerError} />}
           </>
         )}
       </div>

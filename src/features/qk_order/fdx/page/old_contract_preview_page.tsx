@@ -1,5 +1,5 @@
 import { RouteOptions } from '@base/qk_route';
-import { messageOr } from '@core/w_network';
+import { messageOr, redactTextForLog } from '@core/w_network';
 import { useRouteAwareState } from '@core/w_vistrel';
 import {
   ErrorWidget,
@@ -10,7 +10,9 @@ import {
   TextAppBarAction,
   WImageBrowserPage,
   colors,
+  moduleLoadFailedMessage,
 } from '@kit/w_common';
+import { print } from '@platform/log';
 import { pageRoute, useBuildContext } from '@platform/navigator';
 import { PdfView, type PdfSource } from '@platform/pdf';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
@@ -74,6 +76,12 @@ export function OldContractPreviewPage({
     setAttempt((tried) => tried + 1);
   };
 
+  // The viewer's own text is pdf.js's English, and on iOS may carry the ticketed address.
+  const onViewerError = (message: string) => {
+    print(`OldContractPreviewPage: the viewer could not open the document: ${redactTextForLog(message)}`);
+    setLoad({ state: 'failed', message: moduleLoadFailedMessage });
+  };
+
   const onTapContractPhotos = async () => {
     if (!photos.current) {
       const answer = await QKHud.during(context, new ContractPhotosRequester(projectId).sendRequest());
@@ -129,7 +137,7 @@ export function OldContractPreviewPage({
         {load.state === 'failed' && (
           <ErrorWidget message={messageOr(load.message, '加载失败')} onRetry={reload} />
         )}
-        {load.state === 'ready' && <PdfView source={load.source} />}
+        {load.state === 'ready' && <PdfView source={load.source} onError={onViewerError} />}
       </div>
       <ContractPageBottomBar status={status} onSign={() => void sign()} onReInitiate={reInitiate} />
     </div>
