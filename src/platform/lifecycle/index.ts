@@ -7,3 +7,4 @@ export { whenIdle } from './when_idle';
 export { afterNextPaint, type AfterNextPaintOptions } from './after_next_paint';
 export { useMountEffect } from './use_mount_effect';
 export { installRenderSlices } from './render_slices';
+export { codeLoadFailedMessage, loadFailedNoteStyle } from './load_failed_note';

@@ -1,5 +1,6 @@
+import { codeLoadFailedMessage, loadFailedNoteStyle } from '@platform/lifecycle';
 import { print } from '@platform/log';
-import { useEffect, useState, type ComponentType, type CSSProperties } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import type { MapViewProps } from './map_view';
 
 let loaded: ComponentType<MapViewProps> | null = null;
@@ -19,9 +20,6 @@ export function loadMapView(): Promise<ComponentType<MapViewProps>> {
   );
   return loading;
 }
-
-/** What a map box whose code could not be loaded says; the platform keeps its own words. */
-const mapLoadFailedMessage = '加载失败，请检查网络后再试';
 
 /**
  * The map view; Leaflet loads with the first map shown, so the app's start never downloads it. If its
@@ -53,20 +51,11 @@ export function MapView(props: MapViewProps) {
     return (
       <div
         className={props.className}
-        style={{ width: '100%', height: '100%', ...props.style, ...failedText }}
+        style={{ width: '100%', height: '100%', ...props.style, ...loadFailedNoteStyle }}
       >
-        {mapLoadFailedMessage}
+        {codeLoadFailedMessage}
       </div>
     );
   }
   return <div className={props.className} style={props.style} />;
 }
-
-const failedText: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  // The grey the app gives hint text: a note in the box, not an error that asks for an action.
-  color: '#999999',
-  fontSize: 14,
-};

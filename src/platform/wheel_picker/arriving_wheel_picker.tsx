@@ -1,3 +1,4 @@
+import { codeLoadFailedMessage, loadFailedNoteStyle } from '@platform/lifecycle';
 import { print } from '@platform/log';
 import { useEffect, useState, type CSSProperties } from 'react';
 import type * as WheelModule from './wheel_picker';
@@ -29,9 +30,6 @@ export function loadWheelPicker(): Promise<Wheel> {
   return loading;
 }
 
-/** What a band whose wheel could not be loaded says; the platform keeps its own words. */
-const wheelLoadFailedMessage = '加载失败，请检查网络后再试';
-
 /**
  * A wheel of fixed-height items on a drum: dragged by a finger or a mouse, flung, turned by the mouse
  * wheel or the arrow keys, and always coming to rest with one item on the centre line. It may loop, or
@@ -62,16 +60,7 @@ export function WheelPicker(props: WheelPickerProps) {
   if (loaded) return <loaded.Wheel {...props} />;
   const band: CSSProperties = { height: '100%', background: props.backgroundColor, ...props.style };
   if (failed) {
-    return <div style={{ ...band, ...failedText }}>{wheelLoadFailedMessage}</div>;
+    return <div style={{ ...band, ...loadFailedNoteStyle }}>{codeLoadFailedMessage}</div>;
   }
   return <div aria-busy="true" style={band} />;
 }
-
-const failedText: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  // The grey the app gives hint text: a note in the band, not an error that asks for an action.
-  color: '#999999',
-  fontSize: 14,
-};

@@ -1,4 +1,5 @@
 import { Toast } from '@core/zomvi_toast';
+import { codeLoadFailedMessage } from '@platform/lifecycle';
 import { print } from '@platform/log';
 import type { BuildContext } from '@platform/navigator';
 import { registerProcessReset } from '@platform/process_reset';
@@ -27,7 +28,7 @@ export function loadArrivingModule<M>(load: ModuleLoader<M>): Promise<void> | nu
 }
 
 /** What a tap says when the code of what it opens cannot be loaded. */
-export const tapLoadFailedMessage = '加载失败，请检查网络后再试';
+export const tapLoadFailedMessage = codeLoadFailedMessage;
 
 /**
  * What a page or a view says in its own place when its code cannot be loaded. No "重新加载" goes with
