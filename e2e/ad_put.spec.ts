@@ -1,4 +1,5 @@
 import { webViewAddress } from './support/frames';
+import { restingBox } from './support/layout';
 import { SandboxControl, type RecordedRequest } from './support/sandbox_control';
 import { expect, test, type FrameLocator, type Locator, type Page } from './support/sandbox_test';
 
@@ -43,8 +44,7 @@ async function openAdvertising(page: Page): Promise<void> {
 
 /** A finger sweeping a plan row to the left. */
 async function swipeLeft(page: Page, row: Locator): Promise<void> {
-  const box = await row.boundingBox();
-  if (!box) throw new Error('the plan row is not on screen');
+  const box = await restingBox(row);
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width - 40, y);
   await page.mouse.down();

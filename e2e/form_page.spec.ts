@@ -1,5 +1,6 @@
 import { Fingers, pause, type Point } from './support/fingers';
 import { framesPassed } from './support/frames';
+import { restingBox } from './support/layout';
 import { SandboxControl } from './support/sandbox_control';
 import { expect, test, type Locator, type Page } from './support/sandbox_test';
 
@@ -9,9 +10,7 @@ import { expect, test, type Locator, type Page } from './support/sandbox_test';
  */
 async function dragWheel(page: Page, wheel: Locator, dy: number): Promise<void> {
   // A sheet slides in first; a drag that starts while it moves is not the one intended.
-  await wheel.click({ trial: true });
-  const box = await wheel.boundingBox();
-  if (!box) throw new Error('the wheel is not on screen');
+  const box = await restingBox(wheel);
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   await page.mouse.move(x, y);
@@ -191,8 +190,9 @@ test.describe('the picture grid and browser', () => {
   async function openPicture(page: Page, index: number): Promise<void> {
     await expect(page.locator('[data-testid="cached_network_image"][data-state="done"]')).toHaveCount(3);
     await page.getByTestId(`w_images_grid_view.cell_${index}`).click();
-    await expect(page.getByTestId('w_image_browser_page')).toBeVisible();
     await expect(shownPage(page).locator('[data-state="done"]')).toHaveCount(1);
+    // The swipes and pinches are made at fixed points of the screen: the browser must have come in.
+    await restingBox(page.getByTestId('w_image_browser_page'));
   }
 
   const shownZoom = (page: Page) =>

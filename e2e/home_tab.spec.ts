@@ -1,3 +1,4 @@
+import { restingBox } from './support/layout';
 import { SandboxControl } from './support/sandbox_control';
 import { expect, test, type APIRequestContext, type Locator, type Page } from './support/sandbox_test';
 
@@ -24,8 +25,7 @@ async function pullDown(page: Page, scroller: Locator): Promise<void> {
   // A tap further down may have scrolled the list to bring its button into view.
   await scroller.evaluate((element) => element.scrollTo({ top: 0 }));
   await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBe(0);
-  const box = await scroller.boundingBox();
-  if (!box) throw new Error('the list is not on screen');
+  const box = await restingBox(scroller);
   const x = box.x + box.width / 2;
   await page.mouse.move(x, box.y + 40);
   await page.mouse.down();

@@ -1,3 +1,4 @@
+import { restingBox } from './support/layout';
 import { SandboxControl } from './support/sandbox_control';
 import { expect, test, type Locator, type Page } from './support/sandbox_test';
 
@@ -5,8 +6,7 @@ const demoListPath = 'demo/list';
 
 /** A finger (the mouse) pulling the list by `dy`: down when positive, up when negative. */
 async function pull(page: Page, list: Locator, dy: number, { release = true } = {}): Promise<void> {
-  const box = await list.boundingBox();
-  if (!box) throw new Error('the list is not on screen');
+  const box = await restingBox(list);
   const x = box.x + box.width / 2;
   const y = dy > 0 ? box.y + 40 : box.y + box.height - 40;
   await page.mouse.move(x, y);

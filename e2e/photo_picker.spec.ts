@@ -1,5 +1,6 @@
 import jpeg from 'jpeg-js';
 import { Fingers } from './support/fingers';
+import { restingBox } from './support/layout';
 import { SandboxControl } from './support/sandbox_control';
 import { expect, test, type Locator, type Page } from './support/sandbox_test';
 
@@ -51,22 +52,6 @@ async function libraryPath(page: Page, album: string, position: number): Promise
     },
     [album, position] as const,
   );
-}
-
-/** Where an element rests once the page holding it has slid in. */
-async function settledBox(
-  locator: Locator,
-): Promise<{ x: number; y: number; width: number; height: number }> {
-  let last = '';
-  await expect
-    .poll(async () => {
-      const box = JSON.stringify(await locator.boundingBox());
-      const settled = box === last && box !== 'null';
-      last = box;
-      return settled;
-    })
-    .toBe(true);
-  return JSON.parse(last) as { x: number; y: number; width: number; height: number };
 }
 
 async function drag(page: Page, from: [number, number], to: [number, number][]): Promise<void> {
@@ -143,7 +128,7 @@ test('the gallery refuses a photo past the limit and always lets a selected one 
   await tile(page, 1).getByRole('button', { name: '查看' }).click();
   const gallery = page.getByTestId('qk_photo_picker.gallery');
   await expect(gallery.getByRole('button', { name: '取消选择第1张' })).toBeVisible();
-  const box = await settledBox(gallery);
+  const box = await restingBox(gallery);
   const fingers = await Fingers.on(page);
   const middle = box.y + box.height / 2;
   for (const shown of ['取消选择第2张', '取消选择第3张', '选择']) {
@@ -170,11 +155,11 @@ test('a photo picked with crop comes back as its 3:2 JPEG crop', async ({ page }
   await page.getByRole('button', { name: '完成(1)' }).click();
   const cropPage = page.getByTestId('qk_photo_picker.crop_page');
   await expect(cropPage.getByRole('img', { name: '待裁剪的照片' })).toBeVisible();
-  const box = await settledBox(cropPage);
+  const box = await restingBox(cropPage);
   const middle: [number, number] = [box.x + box.width / 2, box.y + box.height / 2];
   await drag(page, middle, [[middle[0], middle[1] + 60]]);
   // What the window shows now is what the crop keeps: sample it inside the window's white frame.
-  const frame = await settledBox(page.getByTestId('qk_photo_picker.crop_window'));
+  const frame = await restingBox(page.getByTestId('qk_photo_picker.crop_window'));
   const samples: [number, number][] = [
     [30, 20],
     [187, 125],
@@ -240,7 +225,7 @@ test('the scrawl editor saves an arrow, a line and a text into the photo', async
   const plain = await savedEdit(page, await editFirstPhoto(page));
 
   const editor = await editFirstPhoto(page);
-  const box = await settledBox(editor.getByTestId('qk_photo_picker.scrawl_canvas'));
+  const box = await restingBox(editor.getByTestId('qk_photo_picker.scrawl_canvas'));
   const at = (x: number, y: number): [number, number] => [box.x + x, box.y + y];
   await drag(page, at(40, 60), [at(200, 60)]);
   await editor.getByRole('radio', { name: '画笔' }).click();
@@ -285,7 +270,7 @@ test('the image painter asks before leaving with lines and saves them with the p
   const surface = page.getByTestId('image_painter.surface');
   await expect(page.getByRole('img', { name: '待标注的图片' })).toBeVisible();
   await page.getByRole('button', { name: '画笔' }).click();
-  const box = await settledBox(surface);
+  const box = await restingBox(surface);
   await drag(page, [box.x + 40, box.y + 40], [[box.x + 200, box.y + 120]]);
 
   await page.getByRole('button', { name: '返回' }).click();
@@ -311,7 +296,7 @@ test('the image painter closes on 关闭 with nothing', async ({ page }) => {
   await page.getByRole('button', { name: '标注图片' }).click();
   await expect(page.getByRole('img', { name: '待标注的图片' })).toBeVisible();
   await page.getByRole('button', { name: '画笔' }).click();
-  const box = await settledBox(page.getByTestId('image_painter.surface'));
+  const box = await restingBox(page.getByTestId('image_painter.surface'));
   await drag(page, [box.x + 40, box.y + 40], [[box.x + 200, box.y + 120]]);
   await page.getByRole('button', { name: '返回' }).click();
   await page.getByRole('alertdialog', { name: '提示' }).getByRole('button', { name: '关闭' }).click();

@@ -1,5 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { restingBox } from './support/layout';
 import { dayText, occurrences } from './support/native_log';
 import { SandboxControl } from './support/sandbox_control';
 import { expect, test, type Locator, type Page } from './support/sandbox_test';
@@ -102,8 +103,7 @@ test.describe('a build with the kit', { tag: '@radar-build' }, () => {
   }
 
   async function drag(page: Page, from: Locator, to: { x: number; y: number }): Promise<void> {
-    const box = await from.boundingBox();
-    if (!box) throw new Error('nothing to drag');
+    const box = await restingBox(from);
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
     await page.mouse.move(to.x, to.y, { steps: 12 });
@@ -216,8 +216,7 @@ test.describe('a build with the kit', { tag: '@radar-build' }, () => {
     const info = page.getByTestId('w_radar.view_check.info');
     await expect(info).toHaveText('移动屏幕中心焦点聚焦控件，查看控件信息');
     const target = appTab(page, '我的');
-    const box = await target.boundingBox();
-    if (!box) throw new Error('no tab to inspect');
+    const box = await restingBox(target);
     const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     await drag(page, marker, point);
     await expect(info).toContainText('控件: ');
@@ -240,8 +239,7 @@ test.describe('a build with the kit', { tag: '@radar-build' }, () => {
     await start(page);
     await openOverview(page);
     const resident = panel(page).getByTestId('w_radar.kit_page.resident');
-    const area = await resident.boundingBox();
-    if (!area) throw new Error('no resident area');
+    const area = await restingBox(resident);
     await drag(page, panel(page).getByRole('button', { name: '帧率', exact: true }), {
       x: area.x + area.width / 2,
       y: area.y + area.height / 2,

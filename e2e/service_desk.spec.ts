@@ -1,5 +1,6 @@
 import { Fingers } from './support/fingers';
 import { framesPassed, webViewAddress } from './support/frames';
+import { restingBox } from './support/layout';
 import { SandboxControl } from './support/sandbox_control';
 import { expect, test, type Locator, type Page } from './support/sandbox_test';
 
@@ -174,8 +175,7 @@ test.describe('评价管理', () => {
     const browser = page.getByTestId('evaluation_manage.browser');
     await expect(browser.getByText('3 / 3')).toBeVisible();
     await expect(browser.getByTestId('evaluation_manage.browser.video')).toBeVisible();
-    const box = await browser.boundingBox();
-    if (!box) throw new Error('the browser is not on screen');
+    const box = await restingBox(browser);
     const fingers = await Fingers.on(page);
     await fingers.swipe({ x: box.x + 60, y: box.y + 200 }, { x: box.x + 60, y: box.y + 420 });
     await expect(browser).toHaveCount(0);
@@ -274,8 +274,7 @@ test.describe('问答', () => {
     await page.getByRole('button', { name: '画笔' }).click();
     const surface = page.getByTestId('image_painter.surface');
     await expect(surface).toBeVisible();
-    const box = await surface.boundingBox();
-    if (!box) throw new Error('the painter is not on screen');
+    const box = await restingBox(surface);
     await page.mouse.move(box.x + 60, box.y + 80);
     await page.mouse.down();
     await page.mouse.move(box.x + 220, box.y + 160, { steps: 8 });

@@ -1,4 +1,5 @@
 import { webViewAddress } from './support/frames';
+import { restingBox } from './support/layout';
 import { leave, topRoute } from './support/routes';
 import { SandboxControl } from './support/sandbox_control';
 import { expect, test, type APIRequestContext, type FrameLocator, type Page } from './support/sandbox_test';
@@ -38,12 +39,7 @@ async function openBridgePage(page: Page, pageOrigin: string, extra: Record<stri
   const web = frame(page);
   await expect(web.getByRole('heading', { name: '桥接测试页' })).toBeVisible();
   // A tap on the page lands where the page is drawn: the page may still be sliding in.
-  await page.evaluate(async () => {
-    const running = document
-      .getAnimations()
-      .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity);
-    await Promise.all(running.map((animation) => animation.finished.catch(() => undefined)));
-  });
+  await restingBox(page.getByTestId('web_view.frame').last());
   return web;
 }
 
