@@ -18,6 +18,12 @@ export class QrScannerController {
   readonly video: HTMLVideoElement;
   private readonly _codes = new Subject<ScannedCode>();
   readonly scannedDataStream: Observable<ScannedCode> = this._codes.asObservable();
+  private readonly _failed = new Subject<void>();
+  /**
+   * Comes once should the frames stop being looked at: the decoder's code could not be loaded. The
+   * camera still shows; it just never reads a code.
+   */
+  readonly failedStream: Observable<void> = this._failed.asObservable();
   private _stream: MediaStream | null = null;
   private _timer: ReturnType<typeof setInterval> | null = null;
   private _paused = false;
@@ -70,10 +76,15 @@ export class QrScannerController {
 
   dispose(): void {
     this._disposed = true;
-    if (this._timer !== null) clearInterval(this._timer);
-    this._timer = null;
+    this._stopLooking();
     this._stopTracks();
     this._codes.complete();
+    this._failed.complete();
+  }
+
+  private _stopLooking(): void {
+    if (this._timer !== null) clearInterval(this._timer);
+    this._timer = null;
   }
 
   private _stopTracks(): void {
@@ -95,6 +106,11 @@ export class QrScannerController {
       const frame = context.getImageData(0, 0, canvas.width, canvas.height);
       const code = await decodeQrPixels(frame.data, frame.width, frame.height);
       if (code !== null && !this._paused && !this._disposed) this._codes.next({ code });
+    } catch (error) {
+      // Looking again in 200 ms would fail the same way, five times a second, for as long as the page is up.
+      this._stopLooking();
+      print(`QrScannerController: frames cannot be read: ${String(error)}`);
+      if (!this._disposed) this._failed.next();
     } finally {
       this._looking = false;
     }

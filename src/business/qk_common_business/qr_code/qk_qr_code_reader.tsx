@@ -1,4 +1,5 @@
 import { colors } from '@kit/w_common';
+import { codeLoadFailedMessage, loadFailedNoteStyle } from '@platform/lifecycle';
 import { QrScannerController } from '@platform/qr';
 import { useEffect, useImperativeHandle, useRef, useState, type CSSProperties, type Ref } from 'react';
 import frameUrl from './images/icon_bg.png';
@@ -32,6 +33,7 @@ const styles = {
   },
   lineTrack: { position: 'absolute', inset: '4px 8px' },
   line: { position: 'absolute', left: 0, right: 0, top: 0, height: 6, display: 'block', width: '100%' },
+  failed: { ...loadFailedNoteStyle, position: 'absolute', inset: 0 },
 } satisfies Record<string, CSSProperties>;
 
 /**
@@ -43,6 +45,7 @@ export function QKQrCodeReader({ onCodeScanned, ref }: QKQrCodeReaderProps) {
   const camera = useRef<HTMLDivElement>(null);
   const line = useRef<HTMLImageElement>(null);
   const scanned = useRef(false);
+  const [failed, setFailed] = useState(false);
   const latest = useRef(onCodeScanned);
   useEffect(() => {
     latest.current = onCodeScanned;
@@ -62,9 +65,11 @@ export function QKQrCodeReader({ onCodeScanned, ref }: QKQrCodeReaderProps) {
       if (!scanned.current) latest.current?.(code);
       scanned.current = true;
     });
+    const failure = controller.failedStream.subscribe(() => setFailed(true));
     void controller.start();
     return () => {
       codes.unsubscribe();
+      failure.unsubscribe();
       controller.dispose();
       controller.video.remove();
     };
@@ -85,11 +90,18 @@ export function QKQrCodeReader({ onCodeScanned, ref }: QKQrCodeReaderProps) {
   return (
     <div data-testid="qk_qr_code_reader" style={styles.reader}>
       <div ref={camera} style={styles.camera} />
-      <div style={styles.frame}>
-        <div style={styles.lineTrack}>
-          <img ref={line} src={lineUrl} alt="" style={styles.line} />
+      {failed ? (
+        // No frame to aim with when nothing will read what it frames.
+        <div role="status" style={styles.failed}>
+          {codeLoadFailedMessage}
         </div>
-      </div>
+      ) : (
+        <div style={styles.frame}>
+          <div style={styles.lineTrack}>
+            <img ref={line} src={lineUrl} alt="" style={styles.line} />
+          </div>
+        </div>
+      )}
     </div>
   );
 }
