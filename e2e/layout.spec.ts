@@ -1,4 +1,4 @@
-import { lineCount } from './support/layout';
+import { lineCount, restingBox } from './support/layout';
 import { SandboxControl } from './support/sandbox_control';
 import { expect, test, type Page } from './support/sandbox_test';
 
@@ -31,13 +31,14 @@ test("the weak-password alert's buttons keep their titles on one line", async ({
   if ((await agreement.getAttribute('aria-checked')) !== 'true') await agreement.click();
   await login.getByRole('button', { name: '登录' }).click();
   const alert = page.getByRole('alertdialog');
-  const card = await alert.boundingBox();
+  // The card and its buttons are measured apart: none of them may still be growing in.
+  const card = await restingBox(alert);
   for (const title of ['重置密码', '手机验证码登录']) {
     const button = alert.getByRole('button', { name: title });
     expect(await lineCount(button), title).toBe(1);
     const box = await button.boundingBox();
-    expect(box!.x, title).toBeGreaterThanOrEqual(card!.x);
-    expect(box!.x + box!.width, title).toBeLessThanOrEqual(card!.x + card!.width);
+    expect(box!.x, title).toBeGreaterThanOrEqual(card.x);
+    expect(box!.x + box!.width, title).toBeLessThanOrEqual(card.x + card.width);
   }
 });
 
@@ -56,6 +57,8 @@ test('the read seal of a measurement card lies under the project id', async ({ p
   const seal = card.getByLabel('业主已查看');
   await expect(seal).toBeVisible();
   const id = card.getByText('ID:880004', { exact: true });
+  // Points of the screen are asked for: the list must have come in.
+  await restingBox(id);
   // The seal lets taps through; made to catch them, it shows whether it is drawn over the id.
   const topmost = await id.evaluate((node) => {
     const stamp = node
