@@ -182,6 +182,37 @@ describe('calling a platform project through a virtual number', () => {
     expect(typeof other.phoneNumberEncrypt).toBe('string');
   });
 
+  describe('with another calling number than the account one', () => {
+    beforeEach(() => {
+      vi.mocked(CallUtil.chooseMainCallPhone).mockResolvedValue('13900001234');
+      gateway.answer(getVirtualPhonePath, ok({ code: 1, isAxb: 1, msg: '17100005004' }));
+    });
+
+    it('encrypts it under the flash, so a tap meanwhile cannot start a second call', async () => {
+      let encrypted: (text: string) => void = () => undefined;
+      vi.spyOn(EncryptUtil, 'encodeText').mockReturnValue(new Promise((resolve) => (encrypted = resolve)));
+      const flow = CallManager.call(projectCall(), context);
+      await advanceUntil(() => screen.queryByTestId('qk_hud.blocker') !== null);
+      expect(gateway.calls).toEqual([]);
+      encrypted('cipher');
+      await runFlow(flow);
+      expect(gateway.argsOf(getVirtualPhonePath)).toEqual([
+        expect.objectContaining({ phoneNumberEncrypt: 'cipher' }),
+      ]);
+      expect(dialled.map((entry) => entry.phone)).toEqual(['17100005004']);
+    });
+
+    it('says so when the cipher cannot be loaded, and asks and dials nothing', async () => {
+      vi.spyOn(EncryptUtil, 'encodeText').mockRejectedValue(
+        new TypeError('Failed to fetch dynamically imported module'),
+      );
+      await runFlow(CallManager.call(projectCall(), context));
+      expect(tips).toEqual(['加载失败，请检查网络后再试']);
+      expect(gateway.calls).toEqual([]);
+      expect(dialled).toEqual([]);
+    });
+  });
+
   it('asks which of the two homeowner numbers to reach when the booking phone is known', async () => {
     const choice = vi.spyOn(SelectCallTypeView, 'show').mockResolvedValue(CallType.onlineDesign);
     gateway.answer(getVirtualPhonePath, ok({ code: 1, msg: '17100005004' }));
