@@ -1,12 +1,13 @@
 import { Connectivity } from '@platform/connectivity';
 import { yieldToPage } from '@platform/lifecycle';
 import { print } from '@platform/log';
+import { HttpConfig } from './http_config';
 import { HttpEngine, neverResult, type ParseFunction, type ResultGuard } from './http_engine';
 import type { JsonMap } from './json_map';
 import { buildRequestUrl } from './request_url';
 import { ResultResp } from './result_resp';
 import { noNetworkMessage } from './transport_failure';
-import { WNetwork, type StatusHooks } from './w_network';
+import { WNetwork, type StatusHookCall, type StatusHooks } from './w_network';
 
 export type HttpMethodType = 'get' | 'post' | 'form';
 
@@ -72,10 +73,13 @@ export abstract class BaseRequest<T> {
     const connectivity = await Connectivity.instance.checkConnectivity();
     print(`_checkConnectivity:${connectivity}`);
     let resp: ResultResp<V>;
+    // The ticket the request goes with: its query and body take the public values as they are built.
+    let sentTicket = HttpConfig.currentPlcArgs?.ticket ?? '';
     if (connectivity === 'none') {
       resp = ResultResp.failure(100, noNetworkMessage);
     } else {
       await this.commonSetUp();
+      sentTicket = HttpConfig.currentPlcArgs?.ticket ?? '';
       const address = buildRequestUrl(this.host, this.path);
       resp = await new HttpEngine().sendRequestWithPath(
         address,
@@ -90,19 +94,19 @@ export abstract class BaseRequest<T> {
     // The caller draws what it read in a task of its own, not in the one that read the answer.
     await yieldToPage();
     await this.customResponseHandle(resp);
-    this._runStatusHooks(resp.status);
+    this._runStatusHooks(resp.status, { sentTicket });
     return resp;
   }
 
-  private _runStatusHooks(status: number | undefined): void {
+  private _runStatusHooks(status: number | undefined, call: StatusHookCall): void {
     if (status === undefined) return;
     for (const [key, hook] of this.errorNotify) {
-      if (key === status) hook();
+      if (key === status) hook(call);
     }
     for (const [key, hook] of WNetwork.errorNotify ?? []) {
       if (key !== status) continue;
       print(`errorNotify key:${key}`);
-      hook();
+      hook(call);
     }
   }
 }

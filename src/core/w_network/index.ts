@@ -94,7 +94,7 @@ export { RequestMixin, type ParseResult } from './request_mixin';
 export { buildRequestUrl } from './request_url';
 export { ResultResp, type ResultRespInit } from './result_resp';
 export { listReadingSlice, readItems, SlicedReading, type ReadItem } from './sliced_reading';
-export { WNetwork, type StatusHooks } from './w_network';
+export { WNetwork, type StatusHookCall, type StatusHooks } from './w_network';
 export { AppApiPhpRequest, type AppApiPhpRequestInit } from './app_api_php_request';
 export {
   describeTransportFailure,

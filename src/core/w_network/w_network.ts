@@ -4,8 +4,18 @@ import { DioManager } from './dio_manager';
 import { HttpConfig } from './http_config';
 import type { HttpPlcArgs } from './http_plc_args';
 
+/** What a status hook is told of the request whose answer it sees. */
+export interface StatusHookCall {
+  /**
+   * The ticket the request was sent with ("" when no one was logged in). An answer can arrive after
+   * the login it was sent under has ended and another has begun: what it says of its ticket is not
+   * said of the one in use now.
+   */
+  readonly sentTicket: string;
+}
+
 /** Status hooks keyed by status; a Map keeps the order in which they were added. */
-export type StatusHooks = Map<number, () => void>;
+export type StatusHooks = Map<number, (call: StatusHookCall) => void>;
 
 /** The facade through which the app sets up the HTTP client and the public arguments. */
 export class WNetwork {

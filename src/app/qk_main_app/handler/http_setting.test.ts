@@ -5,7 +5,7 @@ import { CommonData } from '@kit/w_common';
 import { createScriptedHost, type ScriptedHost } from '@platform/channels';
 import { Connectivity } from '@platform/connectivity';
 import { answerNew, setUpGatewayServer } from '@test/gateway_support';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpSetting } from './http_setting';
 
 const probePath = 'probe/status';
@@ -58,6 +58,37 @@ describe('the ticket-expiry hook', () => {
       'channelMethodName_ticketErrorFromFlutter',
       'channelMethodName_hideImFragment',
     ]);
+  });
+
+  it('leaves the next login alone when a request of the ended one is answered 605 after it began', async () => {
+    await answer({ status: 605 });
+    expect(HttpConfig.currentPlcArgs?.ticket).toBe('');
+    scripted.host.calls.length = 0;
+
+    // Sent by a page of the ended login, with no ticket, and answered once the user has logged in again.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let arrived = false;
+    answerNew(server, probePath, async () => {
+      arrived = true;
+      await held;
+      return { status: 605 };
+    });
+    const stale = new NewGatewayRequest<unknown>({ path: probePath }).execute();
+    await vi.waitFor(() => expect(arrived).toBe(true));
+    CommonData.update({ uid: 1001, ticket: 'T-2002' }, { save: false });
+    expect(HttpConfig.currentPlcArgs?.ticket).toBe('T-2002');
+    release();
+    await stale;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(CommonData.share.user?.uid).toBe(1001);
+    expect(HttpConfig.currentPlcArgs?.ticket).toBe('T-2002');
+    expect(scripted.host.calls).toEqual([]);
+
+    // An answer to the new login's own ticket still ends it.
+    await answer({ status: 605 });
+    expect(CommonData.share.user?.uid).toBe(0);
   });
 
   it.each([200, 0, 100, -1, undefined])('leaves the login alone for status %s', async (status) => {

@@ -1,4 +1,5 @@
-import { ticketExpiredStatus, WNetwork } from '@core/w_network';
+import { HttpConfig, ticketExpiredStatus, WNetwork } from '@core/w_network';
+import { print } from '@platform/log';
 import { TicketErrorHandler } from './ticket_error_handler';
 
 /** Installs the app-wide ticket-expiry handling of every gateway call. */
@@ -10,7 +11,15 @@ export class HttpSetting {
    */
   static setting(): void {
     WNetwork.errorNotify ??= new Map();
-    WNetwork.errorNotify.set(ticketExpiredStatus, () => HttpSetting._showTicketErrorDialog());
+    WNetwork.errorNotify.set(ticketExpiredStatus, ({ sentTicket }) => {
+      // A request sent before a logout, or with no ticket after it, can be answered once the next
+      // login has begun: it ended its own login, not that one.
+      if (sentTicket !== (HttpConfig.currentPlcArgs?.ticket ?? '')) {
+        print('【登录】旧登录的请求票据过期，当前登录不受影响');
+        return;
+      }
+      HttpSetting._showTicketErrorDialog();
+    });
   }
 
   private static _showTicketErrorDialog(): void {
