@@ -16,7 +16,8 @@ export async function confirmDate(page: Page, tag: number): Promise<void> {
 export async function addPhoto(page: Page): Promise<void> {
   await followPage(page).getByRole('button', { name: '添加图片' }).click();
   await pickFromAlbum(page, [1]);
-  await expect(
-    followPage(page).getByTestId('qk_order.follow_record.photos').getByRole('button', { name: '删除图片' }),
-  ).toHaveCount(1);
+  const photos = followPage(page).getByTestId('qk_order.follow_record.photos');
+  await expect(photos.getByRole('button', { name: '删除图片' })).toHaveCount(1);
+  // A record is kept back while a picture is still going up.
+  await expect(photos.getByText('正在上传')).toHaveCount(0);
 }

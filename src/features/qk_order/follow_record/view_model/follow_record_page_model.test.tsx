@@ -6,8 +6,10 @@ import {
   InputFormData,
   OptionModel,
   OptionsItemData,
+  SectionModel,
   type BaseFormData,
 } from '@kit/qk_form';
+import { UploadStatus } from '@media/w_upload_photos';
 import { pageRoute, useBuildContext, type BuildContext } from '@platform/navigator';
 import { mountNavigator } from '@test/support';
 import { act, screen } from '@testing-library/react';
@@ -48,11 +50,13 @@ import {
 } from '../network/follow_record_submit_requesters';
 import { questionConfigPath } from '../network/question_config_requester';
 import { formOptions, questionConfig } from '../test_support/follow_record_fixtures';
+import { FormItems } from '../util/all_items';
 import {
   closeAfterSaveMs,
   FollowRecordPageModel,
   loadFailedFallback,
   recordUpdates,
+  unfinishedPhotosMessage,
 } from './follow_record_page_model';
 
 const server = setUpOrderTests();
@@ -441,6 +445,45 @@ describe('submitting', () => {
     await act(() => model.submit(context));
     expect(screen.getByText('请选择量房位置～')).toBeInTheDocument();
     expect(sent).toEqual([]);
+  });
+
+  describe('with pictures', () => {
+    const picture = (status: UploadStatus, url: string | null) =>
+      new PhotoInfo('/tmp/a.jpg', url, '1', status);
+
+    it.each([
+      { name: 'one still uploading', status: UploadStatus.uploading, url: null },
+      { name: 'one whose upload failed', status: UploadStatus.failed, url: null },
+    ])('keeps the record back while it has $name, instead of saving it without', async ({ status, url }) => {
+      const { model, context, closed } = await loaded(
+        { detail: detail('8100301', 2) },
+        { isWaitMeasure: false },
+      );
+      const pictures = [picture(UploadStatus.succeed, 'record/20270103/a.jpg'), picture(status, url)];
+      if (model.recordInfo) model.recordInfo.photos = pictures;
+      model.formModel = new FormModel([new SectionModel([FormItems.addPhotos(pictures)])]);
+      const sent = accepted(projectInviteFollowUpPath);
+      await act(() => model.submit(context));
+      expect(screen.getByText(unfinishedPhotosMessage)).toBeInTheDocument();
+      expect(sent).toEqual([]);
+      await elapse(closeAfterSaveMs);
+      expect(closed).toEqual([]);
+    });
+
+    it('sends a record whose pictures have all gone up, and ignores those of a row no longer asked', async () => {
+      const { model, context } = await loaded({ detail: detail('8100301', 2) }, { isWaitMeasure: false });
+      const done = [picture(UploadStatus.succeed, 'record/20270103/a.jpg')];
+      if (model.recordInfo) model.recordInfo.photos = done;
+      model.formModel = new FormModel([new SectionModel([FormItems.addPhotos(done)])]);
+      const sent = accepted(projectInviteFollowUpPath);
+      await act(() => model.submit(context));
+      expect(sent).toHaveLength(1);
+
+      if (model.recordInfo) model.recordInfo.photos = [picture(UploadStatus.uploading, null)];
+      model.formModel = new FormModel([]);
+      await act(() => model.submit(context));
+      expect(sent).toHaveLength(2);
+    });
   });
 
   it('shows the hint of a detail answer that breaks its limit', async () => {

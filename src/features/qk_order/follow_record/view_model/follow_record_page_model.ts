@@ -1,6 +1,7 @@
 import { leadingInteger, messageOr } from '@core/w_network';
 import { moveFocusAway, type BaseFormData, type FormModel } from '@kit/qk_form';
 import { QKHud } from '@kit/w_common';
+import { UploadStatus } from '@media/w_upload_photos';
 import type { BuildContext } from '@platform/navigator';
 import { ChangeNotifier } from '@platform/reactive';
 import {
@@ -123,6 +124,16 @@ export const recordUpdates: Readonly<Record<number, RecordUpdate>> = {
   [FRTag.quotation]: keep((r, v) => (r.decorateQuotation = textOf(v))),
   [FRTag.repeatedArrival]: rebuild((r, v) => (r.isRepeatArrive = YesOrNoExtension.fromValue(intOf(v)))),
 };
+
+/** What a record refused for a picture still uploading, or one whose upload failed, says. */
+export const unfinishedPhotosMessage = '有未上传完成或上传失败的照片哦~';
+
+const unfinishedUpload = (photo: PhotoInfo) =>
+  photo.status === UploadStatus.uploading || photo.status === UploadStatus.failed;
+
+/** Whether the form asks for pictures at all: a record keeps those of a row the user has since hidden. */
+const hasPhotosRow = (form: FormModel) =>
+  form.sections.some((section) => section.items.some((item) => item.data.tag === FRTag.photos));
 
 /** The follow-record page's state: the order, the record being written, the form on screen. */
 export class FollowRecordPageModel extends ChangeNotifier {
@@ -348,6 +359,12 @@ export class FollowRecordPageModel extends ChangeNotifier {
     }
     if (!record.propertyLocation) {
       await QKHud.showHUD(context, { message: '请选择量房位置～' });
+      return;
+    }
+    if (hasPhotosRow(form) && (record.photos ?? []).some(unfinishedUpload)) {
+      // A picture has no address until its upload has gone through: sent now, the record would be
+      // saved without it.
+      await QKHud.showHUD(context, { message: unfinishedPhotosMessage, delay: 2 });
       return;
     }
     const requester = this._requester(record);
