@@ -3,6 +3,7 @@ import { ImageFilesModel, PhotoPicker } from '@media/qk_photo_picker';
 import { AppFiles } from '@platform/storage';
 import { mountPage } from '@test/support';
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PhotosItemModel } from '../model/photos_item_model';
 import { UploadPhotoModel } from '../model/upload_photo_model';
@@ -110,6 +111,45 @@ describe('adding photos', () => {
     ]);
     expect(screen.queryAllByText('正在上传')).toHaveLength(0);
     expect(within(photoTiles()[0]).getByRole('status')).toHaveTextContent('上传失败');
+  });
+
+  it('leaves the form’s photos alone when an upload ends after a rebuild put a new grid in its place', async () => {
+    pickerAnswers(picked('a'), picked('b'));
+    // The form's own record of its photos, which every grid it builds starts from and reports to.
+    let record: UploadPhotoModel[] = [];
+    let rebuild: () => void = () => undefined;
+    function Form() {
+      const [build, setBuild] = useState(0);
+      rebuild = () => setBuild((n) => n + 1);
+      return (
+        <UploadPhotosWidget
+          key={build}
+          maxCount={9}
+          addText="上传图片"
+          photos={record}
+          onChanged={(list) => (record = [...list])}
+        />
+      );
+    }
+    mountPage({ page: () => <Form /> });
+
+    await tapAdd();
+    act(() => rebuild());
+    // The new grid sends the photo it took over again; then b is added.
+    expect(uploads.map(({ path }) => path)).toEqual(['/data/tmp/a.jpg', '/data/tmp/a.jpg']);
+    await tapAdd();
+    expect(record.map((photo) => photo.localPath)).toEqual(['/data/tmp/a.jpg', '/data/tmp/b.jpg']);
+
+    // a's first upload, of the grid that is gone, ends.
+    await act(async () => uploads[0].answer({ url: 'app/a.jpg', id: '1' }));
+    expect(record.map((photo) => photo.localPath)).toEqual(['/data/tmp/a.jpg', '/data/tmp/b.jpg']);
+
+    await act(async () => uploads[1].answer({ url: 'app/a.jpg', id: '1' }));
+    await act(async () => uploads[2].answer({ url: 'app/b.jpg', id: '2' }));
+    expect(record.map((photo) => [photo.serverPath, photo.status])).toEqual([
+      ['app/a.jpg', UploadStatus.succeed],
+      ['app/b.jpg', UploadStatus.succeed],
+    ]);
   });
 
   it('says "图片异常" for a failed photo whose file is gone', async () => {

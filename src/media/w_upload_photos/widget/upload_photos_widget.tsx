@@ -45,11 +45,23 @@ export function UploadPhotosWidget({
     latest.current = { onChanged, extObj };
   });
 
+  // A form that rebuilds its rows puts a new grid in this one's place, which takes over the photos and
+  // uploads again those not stored yet. This grid's list is then an old copy: reported when one of its
+  // uploads ends, it would put back the form's photos as they were, without those added since.
+  const shown = useRef(false);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
   const changed = () => latest.current.onChanged?.(list);
   const upload = (model: UploadPhotoModel) =>
     void PhotoUploader.upload(
       model,
       () => {
+        if (!shown.current) return;
         changed();
         redraw();
       },
