@@ -85,4 +85,28 @@ describe('calling a lead', () => {
     expect(onRefresh).not.toHaveBeenCalled();
     expect(dial).not.toHaveBeenCalled();
   });
+
+  it('encrypts the calling number under the flash, and says so when the cipher cannot be loaded', async () => {
+    const { call, dial } = prepare('13800001001', ok({ code: 0, ownerPhone: '17100009101' }));
+    let encrypted: (text: string) => void = () => undefined;
+    vi.mocked(EncryptUtil.encodeText).mockReturnValueOnce(new Promise((resolve) => (encrypted = resolve)));
+    const held = call();
+    await elapse(50);
+    expect(screen.getByTestId('qk_hud.blocker')).toBeInTheDocument();
+    expect(gateway.argsOf(path)).toEqual([]);
+    encrypted('cipher-of-the-number');
+    await elapse(showNumberBeforeDialMs + 50);
+    await held;
+    expect(dial).toHaveBeenCalledTimes(1);
+
+    vi.mocked(EncryptUtil.encodeText).mockRejectedValueOnce(
+      new TypeError('Failed to fetch dynamically imported module'),
+    );
+    const failed = call();
+    await elapse(50);
+    await failed;
+    expect(screen.getByText('加载失败，请检查网络后再试')).toBeInTheDocument();
+    expect(gateway.argsOf(path)).toHaveLength(1);
+    expect(dial).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,5 +1,4 @@
 import { CallManager, CallParameter, CallUtil } from '@business/qk_common_business';
-import { EncryptUtil } from '@core/qk_common_requester';
 import { messageOr } from '@core/w_network';
 import { QKHud, QKHudStyle } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
@@ -28,7 +27,8 @@ export class CallPhoneUtils {
   ): Promise<void> {
     const callingNumber = await CallUtil.chooseMainCallPhone(context);
     if (callingNumber === null || callingNumber.length !== mobileLength) return;
-    const phoneAEncrypt = await EncryptUtil.encodeText(callingNumber);
+    const phoneAEncrypt = await CallUtil.encryptCallingNumber(context, callingNumber);
+    if (phoneAEncrypt === null) return;
     const answer = await QKHud.during(context, async () => {
       const sent = await new GetShopVirtualPhoneRequester(phoneAEncrypt, record.appointmentId).sendRequest();
       const shown = sent.result?.ownerPhone ?? '';

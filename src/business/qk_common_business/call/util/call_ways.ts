@@ -1,8 +1,6 @@
 import { RouteCenter } from '@base/qk_route';
-import { EncryptUtil } from '@core/qk_common_requester';
 import { messageOr } from '@core/w_network';
 import { CommonData, DefaultDialog, QKHud, QKHudStyle } from '@kit/w_common';
-import { codeLoadFailedMessage } from '@platform/lifecycle';
 import { print } from '@platform/log';
 import { rootBuildContext, type BuildContext } from '@platform/navigator';
 import { GetAccountBindPhoneRequester } from '../../account/get_account_bind_phone_requester';
@@ -137,18 +135,8 @@ export class CallWithProject {
     const chosen = await CallUtil.chooseMainCallPhone(context);
     if (chosen === null || chosen.length !== 11) return false;
     if (chosen !== accountPhone) {
-      // The cipher's code comes with a session's first encryption: under the flash, a tap meanwhile
-      // cannot start a second call.
-      const encrypted = await QKHud.during(context, EncryptUtil.encodeText(chosen)).catch(
-        (error: unknown) => {
-          print(`【呼叫】主叫号码加密失败: ${String(error)}`);
-          return null;
-        },
-      );
-      if (encrypted === null) {
-        await QKHud.showTips(context, codeLoadFailedMessage);
-        return false;
-      }
+      const encrypted = await CallUtil.encryptCallingNumber(context, chosen);
+      if (encrypted === null) return false;
       parameter.customArgs ??= {};
       parameter.customArgs.phoneNumberEncrypt = encrypted;
     }
