@@ -1,4 +1,4 @@
-import { QKAppBar, QKBackButton, colors, textSizes, spacing } from '@kit/w_common';
+import { spacing } from '@kit/w_common';
 import { GestureDetector } from '@platform/gesture';
 import { useBuildContext } from '@platform/navigator';
 import { useValueListenable } from '@platform/reactive';
@@ -10,17 +10,10 @@ import {
 } from '../bloc/images_videos_browser_bloc';
 import type { BaseDataModel } from '../model/browser_data_models';
 import { ImagesVideosBrowserPageViewModel } from '../view_model/images_videos_browser_view_model';
+import { BrowserAppBar, browserPageStyle } from './browser_app_bar';
 import { ImagesVideosBrowserView } from './images_videos_browser_view';
 
 const styles = {
-  page: {
-    display: 'flex',
-    flexDirection: 'column',
-    width: '100%',
-    height: '100dvh',
-    background: colors.black,
-  },
-  title: { color: colors.white, fontSize: textSizes.px20, fontWeight: 600 },
   body: {
     position: 'relative',
     flex: '1 1 0',
@@ -48,16 +41,12 @@ export function ImagesVideoBrowserPage({ viewModel, initialIndex = 0 }: ImagesVi
   return (
     <GestureDetector
       data-testid="evaluation_manage.browser"
-      style={styles.page}
+      style={browserPageStyle}
       onVerticalDragUpdate={
         dragCloses ? (details) => bloc.onPageDidVerticalDragUpdate(details, context) : undefined
       }
     >
-      <QKAppBar
-        backgroundColor={colors.black}
-        leading={<QKBackButton color={colors.white} />}
-        title={<span style={styles.title}>{`${index + 1} / ${count}`}</span>}
-      />
+      <BrowserAppBar index={index} count={count} />
       <div style={styles.body}>
         <ImagesVideosBrowserView
           viewModel={viewModel.subViewModel}

@@ -1,17 +1,15 @@
 import {
   ErrorWidget,
-  QKAppBar,
-  QKBackButton,
   colors,
   moduleLoadFailedMessage,
   showModalPopup,
-  textSizes,
   useArrivedModule,
 } from '@kit/w_common';
 import { print } from '@platform/log';
 import type { BuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
 import type { BaseDataModel } from '../model/browser_data_models';
+import { BrowserAppBar, browserPageStyle } from './browser_app_bar';
 
 /**
  * The browser's pager, video player and gestures come when a picture or a video is first opened, so the
@@ -24,15 +22,7 @@ const reportFailure = (error: unknown) =>
   print(`showImagesVideoBrowser: the browser did not load: ${String(error)}`);
 
 const styles = {
-  page: {
-    display: 'flex',
-    flexDirection: 'column',
-    width: '100%',
-    height: '100dvh',
-    background: colors.black,
-  },
   body: { flex: '1 1 auto', minHeight: 0 },
-  title: { color: colors.white, fontSize: textSizes.px20, fontWeight: 600 },
 } satisfies Record<string, CSSProperties>;
 
 interface ArrivingBrowserProps {
@@ -44,12 +34,8 @@ function ArrivingBrowser({ index, items }: ArrivingBrowserProps) {
   const { module, failed } = useArrivedModule(loadBrowser, reportFailure);
   if (module) return module.browserOver(index, items);
   return (
-    <div style={styles.page} data-testid="evaluation_manage.browser.arriving">
-      <QKAppBar
-        backgroundColor={colors.black}
-        leading={<QKBackButton color={colors.white} />}
-        title={<span style={styles.title}>{`${index + 1} / ${items.length}`}</span>}
-      />
+    <div style={browserPageStyle} data-testid="evaluation_manage.browser.arriving">
+      <BrowserAppBar index={index} count={items.length} />
       {failed && (
         <div style={styles.body}>
           <ErrorWidget message={moduleLoadFailedMessage} backgroundColor={colors.black} />
