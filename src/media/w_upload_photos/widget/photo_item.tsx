@@ -61,8 +61,11 @@ export function PhotoItem({ model, onDelete, onTap, deletable = false, radius }:
   ) : (
     <QKNetworkImage url={model.thumbUrl()} maxWidth={Infinity} maxHeight={Infinity} fit="cover" />
   );
-  // A photo never stored whose file is gone cannot be uploaded again: say so rather than "上传失败".
-  const failText = () => (!model.serverPath && localExists !== true ? '图片异常' : null);
+  // A photo never stored whose file is gone cannot be uploaded again: say so rather than "上传失败". A tile
+  // that has just come (a form's rebuild, a slot filled again) has not heard back about its file yet, and
+  // a file not known to be gone is not.
+  const fileGone = !model.localPath || localExists === false;
+  const failText = () => (!model.serverPath && fileGone ? '图片异常' : null);
   return (
     <div data-testid="w_upload_photos.photo_item" style={tileStyles.tile}>
       <div style={{ ...tileStyles.picture, borderRadius: radius && radius > 0 ? radius : undefined }}>

@@ -247,6 +247,20 @@ describe('the slot grid', () => {
     expect(screen.getByText('合同封面')).toBeInTheDocument();
   });
 
+  it.each([
+    { file: 'not heard of yet', exists: new Promise<boolean>(() => undefined), text: '上传失败' },
+    { file: 'there', exists: Promise.resolve(true), text: '上传失败' },
+    { file: 'gone', exists: Promise.resolve(false), text: '图片异常' },
+  ])('marks a failed photo it is given $text when its file is $file', async ({ exists, text }) => {
+    vi.spyOn(AppFiles, 'exists').mockReturnValue(exists);
+    const failed = new UploadPhotoModel({ localPath: '/data/tmp/cover.jpg', status: UploadStatus.failed });
+    mountPage({
+      page: () => <PositionedUploadPhotosWidget photos={[new PhotosItemModel(failed, '', '合同封面')]} />,
+    });
+    await act(async () => undefined);
+    expect(screen.getByRole('status')).toHaveTextContent(text);
+  });
+
   it('opens a slot alone in the browser, where deleting empties that slot only', async () => {
     const given = slots();
     mountPage({ page: () => <PositionedUploadPhotosWidget photos={given} /> });
