@@ -4,7 +4,7 @@ import type { BuildContext } from '@platform/navigator';
 import { pageRoute } from '@platform/navigator';
 import { screen } from '@testing-library/react';
 import { createHash } from 'node:crypto';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AccountManagerPageModel } from '../model/account_manager_page_model';
 import { OperateAllResumeRequesterParam } from '../model/operate_all_resume_requester_param';
 import {
@@ -16,6 +16,7 @@ import {
   setUpAccountTests,
 } from '../test_support/account_test_support';
 import { decryptTestBlock, testBlocksOf } from '../test_support/test_key';
+import { EncryptUtil } from '../util/encrypt_util';
 import { AccountManagerBloc, AccountRequestError } from './account_manager_bloc';
 
 setUpAccountTests();
@@ -208,6 +209,69 @@ describe('binding and unbinding', () => {
     await settle(200);
     expect(seen[0].args).toEqual({ token: 'T-1002', smsVerifyCode: '123456', isNewVersion: true });
     expect(CommonData.share.user).toMatchObject({ phoneId: '', phoneNumber: '' });
+  });
+});
+
+describe('what the account pages encrypt', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  const sends = [
+    {
+      name: 'the password change',
+      path: 'old',
+      send: (context: BuildContext) =>
+        new AccountManagerBloc().updatePw(context, 'Abcd1234', 'Abcd1234', 'Old12345'),
+    },
+    {
+      name: 'the password reset',
+      path: 'vkr/web/memberService/updateLoginPasswordForPhone',
+      send: (context: BuildContext) =>
+        new AccountManagerBloc().passwordReset(context, '13800001002', 'NewPass2024', '123456', true),
+    },
+    {
+      name: 'the phone binding',
+      path: 'vkr/fls/memberService/bindPhoneNumbers',
+      send: (context: BuildContext) => new AccountManagerBloc().bindPhone(context, '13912340005', '123456'),
+    },
+  ];
+
+  it.each(sends)(
+    '$name is encrypted under the flash, where a second tap cannot reach',
+    async ({ path, send }) => {
+      logIn();
+      const seen = answerGateway({ [path]: ok(true) });
+      const { context } = pageContext();
+      const encode = EncryptUtil.rsaEncode.bind(EncryptUtil);
+      let letThrough: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => (letThrough = resolve));
+      vi.spyOn(EncryptUtil, 'rsaEncode').mockImplementation(async (text, key) => {
+        await held;
+        return encode(text, key);
+      });
+      void send(context);
+      await settle(50);
+      expect(screen.getByTestId('qk_hud.blocker')).toBeInTheDocument();
+      expect(seen).toEqual([]);
+      letThrough();
+      await settle(200);
+      expect(seen.map((request) => request.path)).toEqual([path]);
+    },
+  );
+
+  it.each(sends)('$name whose cipher cannot be loaded says so and sends nothing', async ({ path, send }) => {
+    logIn();
+    const seen = answerGateway({ [path]: ok(true) });
+    const { context, routes } = pageContext();
+    vi.spyOn(EncryptUtil, 'rsaEncode').mockRejectedValue(
+      new TypeError('Failed to fetch dynamically imported module'),
+    );
+    await send(context);
+    await settle();
+    expect(tip()).toHaveTextContent('加载失败，请检查网络后再试');
+    expect(seen).toEqual([]);
+    expect(routes()).toEqual(['page', 'form']);
   });
 });
 

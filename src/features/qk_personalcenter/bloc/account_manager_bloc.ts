@@ -26,6 +26,7 @@ import { ResetPasswordRequester } from '../requester/reset_password_requester';
 import { UnbindPhoneRequester } from '../requester/unbind_phone_requester';
 import { EncryptUtil } from '../util/encrypt_util';
 import { personalCenterChannel, PersonalCenterMethods } from '../util/personal_center_channel';
+import { sendEncrypted } from '../util/send_encrypted';
 import { storeUserPhone } from '../util/stored_user';
 
 const waitText = '请稍后...';
@@ -147,10 +148,16 @@ export class AccountManagerBloc extends ViewModelBloc<AccountManagerPageModel | 
     const failed = checks.find(([fails]) => fails);
     if (failed) return void QKHud.showTips(context, failed[1]);
     if (!AccountManagerBloc.validatePassword(context, newPassword)) return;
-    const encodedOld = await EncryptUtil.encodePassword(oldPassword);
-    const encodedNew = await EncryptUtil.encodePassword(newPassword);
-    const requester = new ModifyPasswordRequester(encodedNew, encodedOld);
-    const answer = await QKHud.during(context, requester.sendRequest());
+    const answer = await sendEncrypted(
+      context,
+      async () => {
+        const encodedOld = await EncryptUtil.encodePassword(oldPassword);
+        const encodedNew = await EncryptUtil.encodePassword(newPassword);
+        return new ModifyPasswordRequester(encodedNew, encodedOld).sendRequest();
+      },
+      { sender: 'updatePw' },
+    );
+    if (!answer) return;
     if (!answer.isOk) {
       return void QKHud.showHUD(context, { message: answer.message ?? '', style: QKHudStyle.failed });
     }
@@ -169,14 +176,20 @@ export class AccountManagerBloc extends ViewModelBloc<AccountManagerPageModel | 
     if (typedPhone && !/^[0-9]{11}$/.test(phone)) return void QKHud.showTips(context, '请输入正确的手机号');
     const keyType = typedPhone ? 1 : 3;
     if (!AccountManagerBloc.validatePassword(context, newPassword, { keyType })) return;
-    const phoneNumberEncrypt = typedPhone ? await EncryptUtil.encodeText(phone) : phone;
-    const requester = new ResetPasswordRequester(
-      keyType,
-      generateMd5(newPassword),
-      phoneNumberEncrypt,
-      smsCode,
+    const answer = await sendEncrypted(
+      context,
+      async () => {
+        const phoneNumberEncrypt = typedPhone ? await EncryptUtil.encodeText(phone) : phone;
+        return new ResetPasswordRequester(
+          keyType,
+          generateMd5(newPassword),
+          phoneNumberEncrypt,
+          smsCode,
+        ).sendRequest();
+      },
+      { message: waitText, sender: 'passwordReset' },
     );
-    const answer = await QKHud.during(context, requester.sendRequest(), { message: waitText });
+    if (!answer) return;
     if (!answer.isOk) {
       return void QKHud.showHUD(context, { message: answer.message ?? '', style: QKHudStyle.failed });
     }
@@ -187,8 +200,12 @@ export class AccountManagerBloc extends ViewModelBloc<AccountManagerPageModel | 
   async bindPhone(context: BuildContext, phone: string | null, smsCode: string | null): Promise<void> {
     if (phone === null || phone.length !== 11) return void QKHud.showTips(context, '请输入正确的手机号');
     if (!smsCode) return void QKHud.showTips(context, '请输入验证码');
-    const requester = new BindPhoneRequester(await EncryptUtil.encodeText(phone), smsCode);
-    const answer = await QKHud.during(context, requester.sendRequest(), { message: waitText });
+    const answer = await sendEncrypted(
+      context,
+      async () => new BindPhoneRequester(await EncryptUtil.encodeText(phone), smsCode).sendRequest(),
+      { message: waitText, sender: 'bindPhone' },
+    );
+    if (!answer) return;
     if (!answer.isOk) return void QKHud.showTips(context, answer.message);
     void QKHud.showHUD(context, { message: '绑定成功！', style: QKHudStyle.succeed });
     storeUserPhone(phone);

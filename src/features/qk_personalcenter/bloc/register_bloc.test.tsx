@@ -1,6 +1,7 @@
 import { CommonData } from '@kit/w_common';
+import type { BuildContext } from '@platform/navigator';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   answerGateway,
   mountNavigator,
@@ -8,6 +9,7 @@ import {
   setUpAccountTests,
 } from '../test_support/account_test_support';
 import { decryptTestBlock, testBlocksOf } from '../test_support/test_key';
+import { EncryptUtil } from '../util/encrypt_util';
 import { RegisterBloc, type CompleteRegisterValues } from './register_bloc';
 
 setUpAccountTests();
@@ -164,5 +166,59 @@ describe('the registration code check', () => {
       codeType: 1,
       keyType: 1,
     });
+  });
+});
+
+describe('what the registration encrypts', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  const sends = [
+    {
+      name: 'the code check',
+      path: 'vkr/fls/memberService/checkRegisterVerificationCode',
+      send: (context: BuildContext) => new RegisterBloc().register(context, '123456', '13912340007'),
+    },
+    {
+      name: 'the completion',
+      path: registerPath,
+      send: (context: BuildContext) =>
+        new RegisterBloc().completeRegisterInfo(context, () => undefined, values),
+    },
+  ];
+
+  it.each(sends)(
+    '$name is encrypted under the flash, where a second tap cannot reach',
+    async ({ path, send }) => {
+      const seen = answerGateway({ [path]: { status: 500 } });
+      const navigator = mountNavigator();
+      const encode = EncryptUtil.rsaEncode.bind(EncryptUtil);
+      let letThrough: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => (letThrough = resolve));
+      vi.spyOn(EncryptUtil, 'rsaEncode').mockImplementation(async (text, key) => {
+        await held;
+        return encode(text, key);
+      });
+      void send(navigator.context);
+      await settle(50);
+      expect(screen.getByTestId('qk_hud.blocker')).toBeInTheDocument();
+      expect(seen).toEqual([]);
+      letThrough();
+      await settle(200);
+      expect(seen.map((request) => request.path)).toEqual([path]);
+    },
+  );
+
+  it.each(sends)('$name whose cipher cannot be loaded says so and sends nothing', async ({ path, send }) => {
+    const seen = answerGateway({ [path]: { status: 500 } });
+    const navigator = mountNavigator();
+    vi.spyOn(EncryptUtil, 'rsaEncode').mockRejectedValue(
+      new TypeError('Failed to fetch dynamically imported module'),
+    );
+    await send(navigator.context);
+    await settle();
+    expect(screen.getByRole('status')).toHaveTextContent('加载失败，请检查网络后再试');
+    expect(seen).toEqual([]);
   });
 });

@@ -10,6 +10,7 @@ import { LoginRequester } from '../requester/login_requester';
 import { RegisterRequester } from '../requester/register_requester';
 import { accountCaptchaConfig } from '../util/account_captcha_config';
 import { EncryptUtil } from '../util/encrypt_util';
+import { sendEncrypted } from '../util/send_encrypted';
 import { SmsCodeType } from '../util/sms_code_type';
 import { VerificationSmsCodeManager } from '../util/verification_sms_code_manager';
 import { AccountManagerBloc } from './account_manager_bloc';
@@ -54,12 +55,12 @@ export class RegisterBloc {
 
   /** The registration token, or null when the code was refused. */
   async register(context: BuildContext, code: string, phone: string): Promise<string | null> {
-    const phoneNumberEncrypt = await EncryptUtil.encodeText(phone);
-    const answer = await QKHud.during(
+    const answer = await sendEncrypted(
       context,
-      new RegisterRequester(code, phoneNumberEncrypt).sendRequest(),
-      { message: waitText },
+      async () => new RegisterRequester(code, await EncryptUtil.encodeText(phone)).sendRequest(),
+      { message: waitText, sender: 'register' },
     );
+    if (!answer) return null;
     if (answer.isOk) return typeof answer.result === 'string' ? answer.result : null;
     void QKHud.showTips(context, answer.message);
     return null;
@@ -84,9 +85,12 @@ export class RegisterBloc {
         return void QKHud.showTips(context, '两次输入密码不一致！');
       if (!AccountManagerBloc.validatePassword(context, values.password)) return;
     }
-    const dto = await RegisterBloc._registrationMap(values);
-    const requester = new CompleteRegisterRequester(dto);
-    const answer = await QKHud.during(context, requester.sendRequest(), { message: waitText });
+    const answer = await sendEncrypted(
+      context,
+      async () => new CompleteRegisterRequester(await RegisterBloc._registrationMap(values)).sendRequest(),
+      { message: waitText, sender: 'completeRegisterInfo' },
+    );
+    if (!answer) return;
     if (!answer.isOk) return void QKHud.showTips(context, messageOr(answer.message, '提交失败'));
     try {
       CommonData.update(LoginRequester.loginResData(answer.result));

@@ -3,7 +3,7 @@ import type { JsonMap } from '@core/w_network';
 import { CommonData } from '@kit/w_common';
 import { pageRoute } from '@platform/navigator';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   answerGateway,
   mountNavigator,
@@ -13,6 +13,7 @@ import {
   setUpAccountTests,
   type FakeAnswer,
 } from '../test_support/account_test_support';
+import { EncryptUtil } from '../util/encrypt_util';
 import { BindPhonePage, BindPhoneSMSCodePage } from './bind_phone_page';
 
 setUpAccountTests();
@@ -116,5 +117,31 @@ describe('the code page', () => {
     expect(CommonData.share.user?.phoneNumber).toBe('13912340005');
     await settle(1000);
     expect(routeNames(navigator)).toEqual(['page', 'home']);
+  });
+
+  describe('with a cipher that cannot be loaded', () => {
+    afterEach(() => {
+      vi.restoreAllMocks();
+    });
+
+    it('says so, binds nothing and stays', async () => {
+      const { seen, navigator } = await openCodePage({
+        [bindCode]: sent,
+        'vkr/fls/memberService/bindPhoneNumbers': { status: 200, result: true },
+      });
+      vi.spyOn(EncryptUtil, 'rsaEncode').mockRejectedValue(
+        new TypeError('Failed to fetch dynamically imported module'),
+      );
+      act(() =>
+        fireEvent.change(screen.getByRole('textbox', { name: '请输入短信验证码' }), {
+          target: { value: '1234' },
+        }),
+      );
+      tap('绑定账号');
+      await settle(300);
+      expect(screen.getByRole('status')).toHaveTextContent('加载失败，请检查网络后再试');
+      expect(seen.map((request) => request.path)).not.toContain('vkr/fls/memberService/bindPhoneNumbers');
+      expect(routeNames(navigator).at(-1)).toBe('BindPhoneSMSCodePage');
+    });
   });
 });

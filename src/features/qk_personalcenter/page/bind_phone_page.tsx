@@ -10,6 +10,7 @@ import { useState, type CSSProperties } from 'react';
 import { BindPhoneRequester } from '../requester/bind_phone_requester';
 import { accountCaptchaConfig } from '../util/account_captcha_config';
 import { EncryptUtil } from '../util/encrypt_util';
+import { sendEncrypted } from '../util/send_encrypted';
 import { SmsCodeType } from '../util/sms_code_type';
 import { storeUserPhone } from '../util/stored_user';
 import { smsCountDownLabels, SmsSendClock, useSmsCountDown } from '../util/use_sms_count_down';
@@ -107,8 +108,12 @@ export function BindPhoneSMSCodePage({ phone }: BindPhoneSMSCodePageProps) {
   });
 
   const bind = async () => {
-    const requester = new BindPhoneRequester(await EncryptUtil.encodeText(number), code);
-    const answer = await QKHud.during(context, requester.sendRequest());
+    const answer = await sendEncrypted(
+      context,
+      async () => new BindPhoneRequester(await EncryptUtil.encodeText(number), code).sendRequest(),
+      { sender: 'BindPhonePage' },
+    );
+    if (!answer) return;
     if (!answer.isOk) return void QKHud.showTips(context, messageOr(answer.message, requestFailed));
     void QKHud.showTips(context, '绑定成功！');
     storeUserPhone(number);

@@ -3,7 +3,7 @@ import type { JsonMap } from '@core/w_network';
 import { CommonData } from '@kit/w_common';
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   answerGateway,
   mountNavigator,
@@ -13,6 +13,7 @@ import {
   type FakeAnswer,
 } from '../test_support/account_test_support';
 import { decryptTestBlock, testPublicKey } from '../test_support/test_key';
+import { EncryptUtil } from '../util/encrypt_util';
 import { LoginRsaKey } from '../util/login_rsa_key';
 import { ChangeBindIndexPage, ChangeBindNewPhonePage, ChangeBindPwdCheckPage } from './change_bind_pages';
 
@@ -114,5 +115,47 @@ describe('the new phone', () => {
     expect(screen.getByRole('status')).toHaveTextContent('绑定成功！');
     await settle(1000);
     expect(routeNames(navigator)).toEqual(['page']);
+  });
+});
+
+describe('with a cipher that cannot be loaded', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    {
+      name: 'the password check',
+      page: <ChangeBindPwdCheckPage />,
+      path: 'vkr/app/web/account/checkPassword',
+      fill: () =>
+        act(() =>
+          fireEvent.change(screen.getByLabelText('请输入登录密码'), { target: { value: 'Zomvi2024' } }),
+        ),
+      button: '绑定新手机号',
+    },
+    {
+      name: 'the new phone',
+      page: <ChangeBindNewPhonePage />,
+      path: 'vkr/fls/decInfoService/checkAndBindPhone',
+      fill: () => {
+        typeInto('输入新手机号', '13912340008');
+        typeInto('输入验证码', '1234');
+      },
+      button: '完成绑定',
+    },
+  ])('$name says so, sends nothing and stays', async ({ page, path, fill, button }) => {
+    LoginRsaKey.rsaKey = testPublicKey;
+    const { seen, navigator } = await open(page, { [path]: result(true) });
+    const here = routeNames(navigator).at(-1);
+    vi.spyOn(EncryptUtil, 'rsaEncode').mockRejectedValue(
+      new TypeError('Failed to fetch dynamically imported module'),
+    );
+    fill();
+    tap(button);
+    await settle(300);
+    expect(screen.getByRole('status')).toHaveTextContent('加载失败，请检查网络后再试');
+    expect(seen).toEqual([]);
+    expect(routeNames(navigator).at(-1)).toBe(here);
   });
 });

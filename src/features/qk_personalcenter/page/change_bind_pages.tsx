@@ -12,6 +12,7 @@ import { accountCaptchaConfig } from '../util/account_captcha_config';
 import { EncryptUtil } from '../util/encrypt_util';
 import { LoginRsaKey } from '../util/login_rsa_key';
 import { personalCenterImages } from '../util/personal_center_images';
+import { sendEncrypted } from '../util/send_encrypted';
 import { SmsCodeType } from '../util/sms_code_type';
 import {
   smsCountDownLabels,
@@ -111,7 +112,8 @@ async function checkThen(
   expected: unknown,
   fallback: string,
 ): Promise<boolean> {
-  const answer = await QKHud.during(context, send());
+  const answer = await sendEncrypted(context, send, { sender: 'ChangeBind' });
+  if (!answer) return false;
   if (answer.result === expected) return true;
   void QKHud.showTips(context, messageOr(answer.message, fallback));
   return false;
@@ -178,11 +180,13 @@ export function ChangeBindPwdCheckPage() {
   const [password, setPassword] = useState('');
 
   const next = async () => {
-    // The key of the last password login, or the built-in one: no new key is fetched first.
-    const encrypted = await EncryptUtil.encodeRegisterPassword(password, LoginRsaKey.rsaKey);
     const passed = await checkThen(
       context,
-      () => new ValidRebindPwdRequester(encrypted).sendRequest(),
+      // The key of the last password login, or the built-in one: no new key is fetched first.
+      async () =>
+        new ValidRebindPwdRequester(
+          await EncryptUtil.encodeRegisterPassword(password, LoginRsaKey.rsaKey),
+        ).sendRequest(),
       true,
       '验证失败',
     );
