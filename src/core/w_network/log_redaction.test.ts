@@ -368,6 +368,11 @@ describe('card and identity numbers inside a text', () => {
       shown: `卡号No.${redactedMark} 证件No.${redactedMark}`,
     },
     {
+      name: 'numbers typed in full-width digits',
+      text: '电话１３８００００１００１，身份证１１０１０１１９９００３０７４５１４，证件４４０３０５１９８５０７１２００５Ｘ，第２期',
+      shown: `电话138****1001，身份证${redactedMark}，证件${redactedMark}，第2期`,
+    },
+    {
       name: 'groups of digits that are no card',
       text: '编号 6222 0202 0011 2234 446；时间 1712 3456 7890 7',
       shown: '编号 6222 0202 0011 2234 446；时间 1712 3456 7890 7',

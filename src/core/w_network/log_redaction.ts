@@ -177,6 +177,19 @@ function hiddenLongNumber(number: string): string {
   return isIdentityNumber(digits) || isCardNumber(digits) ? redactedMark : number;
 }
 
+/** Digits as a Chinese keyboard types them in its full-width mode, and an identity number's last X so. */
+const fullWidthDigits = /[\uFF10-\uFF19]|(?<=[0-9\uFF10-\uFF19])[\uFF38\uFF58]/g;
+
+/**
+ * The text with its full-width digits written as digits: a number typed so ("１３８…") is still the
+ * number, and the log shows it masked like any other.
+ */
+function withPlainDigits(text: string): string {
+  fullWidthDigits.lastIndex = 0;
+  if (!fullWidthDigits.test(text)) return text;
+  return text.replace(fullWidthDigits, (character) => String.fromCharCode(character.charCodeAt(0) - 0xfee0));
+}
+
 /**
  * A text for the log (a line, an address, a body that is no JSON) with the secrets, card and identity
  * numbers in it hidden and its phone numbers masked. Card and identity numbers are hidden under their
@@ -184,7 +197,7 @@ function hiddenLongNumber(number: string): string {
  */
 export function redactTextForLog(text: string): string {
   const { hidden, phone, mobile, longNumber } = patterns();
-  return text
+  return withPlainDigits(text)
     .replace(hidden.member, `$1"${redactedMark}"`)
     .replace(hidden.parameter, `$1$2=${redactedMark}`)
     .replace(phone.member, (_match, name: string, value: string) => `${name}${maskedMember(value)}`)
