@@ -15,8 +15,12 @@ export async function decodeQrPixels(
   return found ? found.data : null;
 }
 
-/** The QR code in a local picture file: its text, or null when the picture holds none or cannot be read. */
+/**
+ * The QR code in a local picture file: its text, or null when the picture holds none or cannot be read.
+ * A decoder whose code cannot be loaded rejects: that is no answer about the picture.
+ */
 export async function decodeQrFile(path: string): Promise<string | null> {
+  let drawn: RenderedImage;
   try {
     const decoded = await decodeImage(await AppFiles.readAsBytes(path));
     const scale = Math.min(1, decodeSide / Math.max(decoded.width, decoded.height));
@@ -24,12 +28,12 @@ export async function decodeQrFile(path: string): Promise<string | null> {
       width: Math.max(1, Math.round(decoded.width * scale)),
       height: Math.max(1, Math.round(decoded.height * scale)),
     };
-    const drawn = RenderedImage.render(size, (context) =>
+    drawn = RenderedImage.render(size, (context) =>
       context.drawImage(decoded.source, 0, 0, size.width, size.height),
     );
     decoded.close();
-    return await decodeQrPixels(drawn.pixels(), drawn.width, drawn.height);
   } catch {
     return null;
   }
+  return decodeQrPixels(drawn.pixels(), drawn.width, drawn.height);
 }

@@ -3,6 +3,8 @@ import { LinkParseManager } from '@base/w_base_app';
 import { useRouteAwareState } from '@core/w_vistrel';
 import { DefaultDialog, QKAppBar, QKBackButton, QKHud, colors, textSizes } from '@kit/w_common';
 import { PhotoPicker, PhotosPickerConfig } from '@media/qk_photo_picker';
+import { codeLoadFailedMessage } from '@platform/lifecycle';
+import { print } from '@platform/log';
 import { pageRoute, useBuildContext, type BuildContext } from '@platform/navigator';
 import { decodeQrFile } from '@platform/qr';
 import { useRef, type CSSProperties } from 'react';
@@ -123,7 +125,13 @@ export function QKQRCodeScanningPage({ onScanResult }: QKQRCodeScanningPageProps
     );
     const first = files?.[0];
     if (!first) return;
-    const text = await QKHud.during(context, decodeQrFile(first.imageFile));
+    let text: string | null;
+    try {
+      text = await QKHud.during(context, decodeQrFile(first.imageFile));
+    } catch (error) {
+      print(`QKQRCodeScanningPage: the album's picture was not decoded: ${String(error)}`);
+      return void QKHud.showTips(context, codeLoadFailedMessage);
+    }
     await onScan(text);
   };
 
