@@ -14,9 +14,10 @@ import {
   scriptAccountCache,
   settle,
   setUpAccountTests,
+  expectEncryptedUnderFlash,
+  failEncryptions,
 } from '../test_support/account_test_support';
 import { decryptTestBlock, testBlocksOf } from '../test_support/test_key';
-import { EncryptUtil } from '../util/encrypt_util';
 import { AccountManagerBloc, AccountRequestError } from './account_manager_bloc';
 
 setUpAccountTests();
@@ -243,20 +244,7 @@ describe('what the account pages encrypt', () => {
       logIn();
       const seen = answerGateway({ [path]: ok(true) });
       const { context } = pageContext();
-      const encode = EncryptUtil.rsaEncode.bind(EncryptUtil);
-      let letThrough: () => void = () => undefined;
-      const held = new Promise<void>((resolve) => (letThrough = resolve));
-      vi.spyOn(EncryptUtil, 'rsaEncode').mockImplementation(async (text, key) => {
-        await held;
-        return encode(text, key);
-      });
-      void send(context);
-      await settle(50);
-      expect(screen.getByTestId('qk_hud.blocker')).toBeInTheDocument();
-      expect(seen).toEqual([]);
-      letThrough();
-      await settle(200);
-      expect(seen.map((request) => request.path)).toEqual([path]);
+      await expectEncryptedUnderFlash(() => send(context), seen, path);
     },
   );
 
@@ -264,9 +252,7 @@ describe('what the account pages encrypt', () => {
     logIn();
     const seen = answerGateway({ [path]: ok(true) });
     const { context, routes } = pageContext();
-    vi.spyOn(EncryptUtil, 'rsaEncode').mockRejectedValue(
-      new TypeError('Failed to fetch dynamically imported module'),
-    );
+    failEncryptions();
     await send(context);
     await settle();
     expect(tip()).toHaveTextContent('加载失败，请检查网络后再试');

@@ -7,9 +7,10 @@ import {
   mountNavigator,
   settle,
   setUpAccountTests,
+  expectEncryptedUnderFlash,
+  failEncryptions,
 } from '../test_support/account_test_support';
 import { decryptTestBlock, testBlocksOf } from '../test_support/test_key';
-import { EncryptUtil } from '../util/encrypt_util';
 import { RegisterBloc, type CompleteRegisterValues } from './register_bloc';
 
 setUpAccountTests();
@@ -193,29 +194,14 @@ describe('what the registration encrypts', () => {
     async ({ path, send }) => {
       const seen = answerGateway({ [path]: { status: 500 } });
       const navigator = mountNavigator();
-      const encode = EncryptUtil.rsaEncode.bind(EncryptUtil);
-      let letThrough: () => void = () => undefined;
-      const held = new Promise<void>((resolve) => (letThrough = resolve));
-      vi.spyOn(EncryptUtil, 'rsaEncode').mockImplementation(async (text, key) => {
-        await held;
-        return encode(text, key);
-      });
-      void send(navigator.context);
-      await settle(50);
-      expect(screen.getByTestId('qk_hud.blocker')).toBeInTheDocument();
-      expect(seen).toEqual([]);
-      letThrough();
-      await settle(200);
-      expect(seen.map((request) => request.path)).toEqual([path]);
+      await expectEncryptedUnderFlash(() => send(navigator.context), seen, path);
     },
   );
 
   it.each(sends)('$name whose cipher cannot be loaded says so and sends nothing', async ({ path, send }) => {
     const seen = answerGateway({ [path]: { status: 500 } });
     const navigator = mountNavigator();
-    vi.spyOn(EncryptUtil, 'rsaEncode').mockRejectedValue(
-      new TypeError('Failed to fetch dynamically imported module'),
-    );
+    failEncryptions();
     await send(navigator.context);
     await settle();
     expect(screen.getByRole('status')).toHaveTextContent('加载失败，请检查网络后再试');

@@ -12,8 +12,8 @@ import {
   settle,
   setUpAccountTests,
   type FakeAnswer,
+  failEncryptions,
 } from '../test_support/account_test_support';
-import { EncryptUtil } from '../util/encrypt_util';
 import { BindPhonePage, BindPhoneSMSCodePage } from './bind_phone_page';
 
 setUpAccountTests();
@@ -129,9 +129,7 @@ describe('the code page', () => {
         [bindCode]: sent,
         'vkr/fls/memberService/bindPhoneNumbers': { status: 200, result: true },
       });
-      vi.spyOn(EncryptUtil, 'rsaEncode').mockRejectedValue(
-        new TypeError('Failed to fetch dynamically imported module'),
-      );
+      failEncryptions();
       act(() =>
         fireEvent.change(screen.getByRole('textbox', { name: '请输入短信验证码' }), {
           target: { value: '1234' },

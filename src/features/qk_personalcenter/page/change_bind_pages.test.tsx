@@ -11,9 +11,9 @@ import {
   settle,
   setUpAccountTests,
   type FakeAnswer,
+  failEncryptions,
 } from '../test_support/account_test_support';
 import { decryptTestBlock, testPublicKey } from '../test_support/test_key';
-import { EncryptUtil } from '../util/encrypt_util';
 import { LoginRsaKey } from '../util/login_rsa_key';
 import { ChangeBindIndexPage, ChangeBindNewPhonePage, ChangeBindPwdCheckPage } from './change_bind_pages';
 
@@ -148,9 +148,7 @@ describe('with a cipher that cannot be loaded', () => {
     LoginRsaKey.rsaKey = testPublicKey;
     const { seen, navigator } = await open(page, { [path]: result(true) });
     const here = routeNames(navigator).at(-1);
-    vi.spyOn(EncryptUtil, 'rsaEncode').mockRejectedValue(
-      new TypeError('Failed to fetch dynamically imported module'),
-    );
+    failEncryptions();
     fill();
     tap(button);
     await settle(300);

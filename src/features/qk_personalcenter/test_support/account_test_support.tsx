@@ -6,9 +6,9 @@ import { pageRoute, type NavigatorState, type RouteSettings } from '@platform/na
 import { gatewaySettings, legacyGatewaySettings } from '@settings/index';
 import { setUpGatewayServer } from '@test/gateway_support';
 import { mountNavigator as mountSharedNavigator } from '@test/support';
-import { act } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
 import { EncryptUtil } from '../util/encrypt_util';
 import { personalCenterChannelName } from '../util/personal_center_channel';
 
@@ -201,4 +201,36 @@ export function setUpAccountTests(): void {
     WNetwork.resetForTests();
     AppInfo.resetForTests();
   });
+}
+
+/** The package's encryptions fail as a cipher whose code cannot be loaded fails. */
+export function failEncryptions(): void {
+  vi.spyOn(EncryptUtil, 'rsaEncode').mockRejectedValue(
+    new TypeError('Failed to fetch dynamically imported module'),
+  );
+}
+
+/**
+ * Runs `send` with the package's encryptions held: until they are let through, the flash stands, where
+ * a second tap cannot reach, and nothing has gone out; then `path` goes out once.
+ */
+export async function expectEncryptedUnderFlash(
+  send: () => unknown,
+  seen: readonly SeenRequest[],
+  path: string,
+): Promise<void> {
+  const encode = EncryptUtil.rsaEncode.bind(EncryptUtil);
+  let letThrough: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (letThrough = resolve));
+  vi.spyOn(EncryptUtil, 'rsaEncode').mockImplementation(async (text, key) => {
+    await held;
+    return encode(text, key);
+  });
+  void send();
+  await settle(50);
+  expect(screen.getByTestId('qk_hud.blocker')).toBeInTheDocument();
+  expect(seen).toEqual([]);
+  letThrough();
+  await settle(200);
+  expect(seen.map((request) => request.path)).toEqual([path]);
 }
