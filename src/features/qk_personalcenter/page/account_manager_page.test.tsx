@@ -1,12 +1,13 @@
 import { RouteCenter } from '@base/qk_route';
 import { CommonData } from '@kit/w_common';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AccountInfoModel } from '../model/account_info_model';
 import { AccountManagerPageModel } from '../model/account_manager_page_model';
 import { RoleInfo } from '../model/role_info';
 import {
   answerGateway,
+  heldAnswer,
   mountNavigator,
   routeNames,
   settle,
@@ -176,4 +177,38 @@ describe('a failed load', () => {
       expect(screen.getAllByText('客服')).toHaveLength(2);
     },
   );
+});
+
+describe('the cancellation row', () => {
+  it('tapped before the phone has come waits for it, so that the notice asks for a code to that phone', async () => {
+    CommonData.update(
+      { uid: 1004, ticket: 'T-1004', name: '陈客服', boundExtId: 6004, roleCodes: [] },
+      { save: false },
+    );
+    const phone = heldAnswer();
+    const seen = answerGateway({
+      'vkr/fls/memberService/getLoginUserPhone': phone.answer,
+      'app/member/findMemberInfoById': { status: 200, result: { positionId: 7, deleted: 1 } },
+      old: { status: 200, result: [] },
+    });
+    const navigator = mountNavigator();
+    act(() => void RouteCenter.commonPush(navigator.context, <AccountManagerPage />));
+    await settle();
+    act(() => fireEvent.click(screen.getByRole('button', { name: '账号注销' })));
+    await settle();
+    expect(screen.getByTestId('qk_hud.blocker')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '申请注销' })).toBeNull();
+
+    phone.release({ status: 200, result: '13800001004' });
+    await settle(300);
+    act(() => fireEvent.click(screen.getByRole('checkbox')));
+    act(() => fireEvent.click(screen.getByRole('button', { name: '申请注销' })));
+    await settle();
+    act(() => fireEvent.click(screen.getByRole('button', { name: '确认注销' })));
+    await settle(500);
+    expect(
+      within(screen.getByTestId('qk_personalcenter.account_cancellation_valid')).getByText('138****1004'),
+    ).toBeInTheDocument();
+    expect(seen.map((request) => request.path)).not.toContain('dcm/decCancel/memberCancel');
+  });
 });

@@ -12,7 +12,7 @@ import {
 } from '@kit/w_common';
 import { useMountEffect } from '@platform/lifecycle';
 import { useBuildContext } from '@platform/navigator';
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { AccountManagerBloc } from '../bloc/account_manager_bloc';
 import type { AccountManagerPageModel } from '../model/account_manager_page_model';
 import { QkPersonalCenter } from '../qk_personal_center';
@@ -112,8 +112,9 @@ export function AccountManagerPage() {
   };
 
   // The page's own start: once for its life.
+  const firstLoad = useRef<Promise<void> | null>(null);
   useMountEffect(() => {
-    void load();
+    firstLoad.current = load();
     return () => bloc.dispose();
   });
 
@@ -137,8 +138,12 @@ export function AccountManagerPage() {
   };
 
   const onCancellationTap = async () => {
+    // The cancellation asks for an SMS code only when a phone is bound: before the page has heard which,
+    // it would go out as one of an account without a phone, so a tap that early waits for the answer.
+    if (!bloc.viewModel && firstLoad.current) await QKHud.during(context, firstLoad.current);
     if (!(await bloc.requestCancelAccountEnable(context))) return;
-    void RouteCenter.commonPush(context, <AccountCancellationIndexPage phone={encodePhone(phone)} />);
+    const bound = bloc.viewModel?.phoneNumber ?? '';
+    void RouteCenter.commonPush(context, <AccountCancellationIndexPage phone={encodePhone(bound)} />);
   };
 
   const logout = () => {
