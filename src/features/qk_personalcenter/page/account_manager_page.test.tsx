@@ -179,10 +179,11 @@ describe('a failed load', () => {
   );
 });
 
-describe('the cancellation row', () => {
-  it('tapped before the phone has come waits for it, so that the notice asks for a code to that phone', async () => {
+describe('a row tapped before the page has heard whether a phone is bound', () => {
+  /** The page open with its phone's answer held; the row is tapped at once. */
+  async function tapBeforeThePhone(row: RegExp, roleCodes: string[]) {
     CommonData.update(
-      { uid: 1004, ticket: 'T-1004', name: '陈客服', boundExtId: 6004, roleCodes: [] },
+      { uid: 1004, ticket: 'T-1004', name: '陈客服', boundExtId: 6004, roleCodes },
       { save: false },
     );
     const phone = heldAnswer();
@@ -194,12 +195,16 @@ describe('the cancellation row', () => {
     const navigator = mountNavigator();
     act(() => void RouteCenter.commonPush(navigator.context, <AccountManagerPage />));
     await settle();
-    act(() => fireEvent.click(screen.getByRole('button', { name: '账号注销' })));
+    act(() => fireEvent.click(screen.getByRole('button', { name: row })));
     await settle();
     expect(screen.getByTestId('qk_hud.blocker')).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: '申请注销' })).toBeNull();
+    return { seen, answerPhone: () => phone.release({ status: 200, result: '13800001004' }) };
+  }
 
-    phone.release({ status: 200, result: '13800001004' });
+  it('"账号注销" waits for it, so that the notice asks for a code to that phone', async () => {
+    const { seen, answerPhone } = await tapBeforeThePhone(/^账号注销/, []);
+    expect(screen.queryByRole('button', { name: '申请注销' })).toBeNull();
+    answerPhone();
     await settle(300);
     act(() => fireEvent.click(screen.getByRole('checkbox')));
     act(() => fireEvent.click(screen.getByRole('button', { name: '申请注销' })));
@@ -210,5 +215,14 @@ describe('the cancellation row', () => {
       within(screen.getByTestId('qk_personalcenter.account_cancellation_valid')).getByText('138****1004'),
     ).toBeInTheDocument();
     expect(seen.map((request) => request.path)).not.toContain('dcm/decCancel/memberCancel');
+  });
+
+  it('the phone row waits for it, and then changes the bound phone instead of binding one', async () => {
+    const { answerPhone } = await tapBeforeThePhone(/^手机号/, ['001001006000000001']);
+    expect(screen.queryByTestId('qk_personalcenter.unbind_phone')).toBeNull();
+    answerPhone();
+    await settle(300);
+    expect(screen.getByTestId('qk_personalcenter.change_bind_index')).toBeInTheDocument();
+    expect(screen.queryByTestId('qk_personalcenter.unbind_phone')).toBeNull();
   });
 });

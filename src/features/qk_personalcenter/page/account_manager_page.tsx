@@ -124,23 +124,36 @@ export function AccountManagerPage() {
   const phone = model?.phoneNumber ?? '';
   const loadFailed = bloc.pageLoadFailure !== null;
 
+  /**
+   * The page's model once its first load has ended. Which page a row opens follows from whether a phone
+   * is bound: before the page has heard it, a row would take the account for one without a phone (the
+   * binding, a cancellation with no SMS code), so a tap that early waits for the answer under the flash.
+   */
+  const loaded = async () => {
+    if (!bloc.viewModel && firstLoad.current) await QKHud.during(context, firstLoad.current);
+    return bloc.viewModel;
+  };
+
   const onPhoneTap = async () => {
     // Which page the row opens follows from the answers that did not come, so it loads them again instead.
     if (loadFailed) return load();
+    const shown = await loaded();
+    // A first load that failed meanwhile has said so, and the row now offers to load again.
+    if (bloc.pageLoadFailure !== null) return;
+    const row = phoneRowTarget(shown, isManager);
+    const number = shown?.phoneNumber ?? '';
     const page =
-      phoneRow.target === 'change' ? (
-        <ChangeBindIndexPage maskedPhone={encodePhone(phone)} />
+      row.target === 'change' ? (
+        <ChangeBindIndexPage maskedPhone={encodePhone(number)} />
       ) : (
-        <UnbindPhonePage phone={phone} />
+        <UnbindPhonePage phone={number} />
       );
     await RouteCenter.commonPush(context, page);
     void load();
   };
 
   const onCancellationTap = async () => {
-    // The cancellation asks for an SMS code only when a phone is bound: before the page has heard which,
-    // it would go out as one of an account without a phone, so a tap that early waits for the answer.
-    if (!bloc.viewModel && firstLoad.current) await QKHud.during(context, firstLoad.current);
+    await loaded();
     if (!(await bloc.requestCancelAccountEnable(context))) return;
     const bound = bloc.viewModel?.phoneNumber ?? '';
     void RouteCenter.commonPush(context, <AccountCancellationIndexPage phone={encodePhone(bound)} />);
