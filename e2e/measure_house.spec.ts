@@ -98,10 +98,13 @@ test('a version-1 report explains the featured reports, and the editor asks for 
   await expect(explanation).toHaveCount(0);
   await expect(editor(page).getByRole('checkbox', { name: '申请加入精选量房报告' })).not.toBeChecked();
 
-  const asked = await new SandboxControl(request).argsOf('/cgi/cfg/queryChildrenByWholeCodes');
-  expect(asked).toContainEqual(
-    expect.objectContaining({ wholeCodes: Array.from({ length: 7 }, (_, i) => `8!808!8080${i + 1}`) }),
-  );
+  // Asked as the editor opens, beside the answers drawn above: it may still be on its way.
+  const asked = () => new SandboxControl(request).argsOf('/cgi/cfg/queryChildrenByWholeCodes');
+  await expect
+    .poll(asked)
+    .toContainEqual(
+      expect.objectContaining({ wholeCodes: Array.from({ length: 7 }, (_, i) => `8!808!8080${i + 1}`) }),
+    );
 });
 
 test('a report of a newer version is only shown with the version message', async ({ page }) => {

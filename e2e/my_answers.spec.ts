@@ -77,11 +77,14 @@ test('the question page on an origin the app does not trust gets no ticket and i
   await top(page).getByRole('button', { name: '老房翻新水电要全部换吗？' }).click();
   await expect(questionPage(page).getByRole('heading', { name: '老房翻新水电要全部换吗？' })).toBeVisible();
   expect((await webViewAddress(page, 'qk_qa.web_view')).searchParams.has('ticket')).toBe(false);
+  // The personal tab's own load asks for the member record once; the answering check would ask again.
+  const memberAsked = async () => (await control.requests('app/member/findMemberInfoById')).length;
+  await expect.poll(memberAsked).toBe(1);
   await questionPage(page).getByRole('link', { name: '回答这个问题' }).click();
   await top(page).getByRole('button', { name: '返回' }).click();
   await expect(top(page).getByTestId('qk_personalcenter.answer_list')).toBeVisible();
   await expect(answerField(page)).toHaveCount(0);
-  expect(await control.requests('app/member/findMemberInfoById')).toHaveLength(1);
+  expect(await memberAsked()).toBe(1);
 });
 
 test('an account without answers is led to the Q&A home', async ({ page }) => {
