@@ -283,6 +283,8 @@ test.describe('问答', () => {
     await page.getByRole('button', { name: '同步到回答界面' }).click();
 
     const text = page.getByRole('textbox', { name: '回答内容' });
+    // The drawing comes to the answer as a photo of its own, then goes up.
+    await expect(page.getByRole('listitem', { name: '照片 1' })).toBeVisible();
     await expect(page.getByText('正在上传')).toHaveCount(0);
     await text.fill('按图中红线位置改成开放式厨房');
     await page.getByRole('button', { name: '发布' }).click();
