@@ -45,6 +45,29 @@ describe('the Q&A home', () => {
     ]);
   });
 
+  it.each([
+    { name: 'a tab chosen before they come stays chosen', tap: '本地', shown: '本地' },
+    { name: 'the first is chosen when none was', tap: null, shown: '热门' },
+  ])('changes its tabs when the server’s come: $name', async ({ tap, shown }) => {
+    let answer: () => void = () => undefined;
+    const came = new Promise<void>((resolve) => (answer = resolve));
+    answerNew(server, tabQueryPath, async () => {
+      await came;
+      return ok([{ suggest: true }]);
+    });
+    const lists = answerNew(server, tabSearchPath, ok({ rows: [], total: 0 }));
+    mountNavigator({ page: () => <HomePage /> });
+    await elapse(500);
+    expect(tabs()).toEqual(['最新', '本地']);
+    if (tap) fireEvent.click(screen.getByRole('tab', { name: tap }));
+    answer();
+    await elapse(500);
+    await elapse(500);
+    expect(tabs()).toEqual(['热门', '最新', '本地']);
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent(shown);
+    expect(lists.map((args) => args.tabType)).toEqual([tap === '本地' ? 'local' : 'suggest']);
+  });
+
   it('draws no rows in a tab not shown yet, and keeps a shown tab’s rows while another is shown', async () => {
     answerNew(server, tabQueryPath, ok([{ suggest: true }]));
     const question = (tabType: unknown, n: number) => ({

@@ -62,14 +62,14 @@ export function HomePage() {
   const context = useBuildContext();
   const [query, setQuery] = useState<TabQuery>({ kind: 'loading' });
   const [attempt, setAttempt] = useState(0);
-  const [selected, setSelected] = useState(0);
+  // The tab by its type: the tabs change when their configuration comes, and one the user chose before
+  // then stays chosen ("最新" stays "最新", though it moves right when "热门" comes in front of it).
+  const [chosen, setChosen] = useState<QATabType | null>(null);
 
   useEffect(() => {
     let current = true;
     void _tabQuery().then((outcome) => {
-      if (!current) return;
-      setQuery(outcome);
-      setSelected(0);
+      if (current) setQuery(outcome);
     });
     return () => {
       current = false;
@@ -83,13 +83,17 @@ export function HomePage() {
   });
 
   const tabs = tabsByCount[query.kind === 'configured' ? tabCountOf(query.config) : 2];
+  const selected = Math.max(
+    0,
+    tabs.findIndex((tab) => tab.type === chosen),
+  );
   const tabBar = (
     <WTabBar
       label="问答"
       layout="scroll"
       tabs={tabs.map((tab) => ({ title: tab.label, key: tab.type }))}
       selectedIndex={selected}
-      onSelect={setSelected}
+      onSelect={(index) => setChosen(tabs[index].type)}
       style={styles.tabs}
       tabStyle={styles.tab}
       fontSize={16}
