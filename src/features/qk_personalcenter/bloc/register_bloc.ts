@@ -53,7 +53,7 @@ export class RegisterBloc {
     });
   }
 
-  /** The registration token, or null when the code was refused. */
+  /** The registration token, or null when the code was refused or could not be sent (each said). */
   async register(context: BuildContext, code: string, phone: string): Promise<string | null> {
     const answer = await sendEncrypted(
       context,
