@@ -221,9 +221,9 @@ export async function expectEncryptedUnderFlash(
 ): Promise<void> {
   const encode = EncryptUtil.rsaEncode.bind(EncryptUtil);
   let letThrough: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => (letThrough = resolve));
+  const letGo = new Promise<void>((resolve) => (letThrough = resolve));
   vi.spyOn(EncryptUtil, 'rsaEncode').mockImplementation(async (text, key) => {
-    await held;
+    await letGo;
     return encode(text, key);
   });
   void send();
