@@ -244,7 +244,8 @@ test("a cloud-site project's foreman binds by the code, and its progress is in t
         miniProgramType: 'RELEASE',
       },
     ]);
-  expect((await construction(request)).linkReports).toEqual([880110]);
+  // The opening is reported beside it, without being waited for.
+  await expect.poll(async () => (await construction(request)).linkReports).toEqual([880110]);
 });
 
 test('the site materials refuse a photo the server knows and an unreadable file, then go as a whole set', async ({
