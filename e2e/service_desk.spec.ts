@@ -149,8 +149,10 @@ test.describe('评价管理', () => {
     await turnWheelTo(picker.getByRole('spinbutton'), '好评');
     await picker.getByRole('button', { name: '完成' }).click();
     await expect(page.getByRole('button', { name: '好评' })).toBeVisible();
+    await expect
+      .poll(async () => (await argsOf(listPath)).at(-1))
+      .toMatchObject({ page: 1, size: 10, search: { commentLevel: 1 } });
     await expect(evaluation(page, '卫先生')).toHaveCount(0);
-    expect((await argsOf(listPath)).at(-1)).toMatchObject({ page: 1, size: 10, search: { commentLevel: 1 } });
 
     const row = evaluation(page, '周先生');
     await row.getByRole('button', { name: '回复' }).click();
