@@ -45,10 +45,11 @@ export class PhotoOrderDetailPageBloc extends ViewModelBloc<PhotoOrderDetailPage
     sec_eventBus.emit(actionPhotoOrderDetail);
   }
 
+  /** The progress of the order the page was opened for, whether its detail has come yet or not. */
   onTapViewProgress(context: BuildContext): void {
     void RouteCenter.commonPush(
       context,
-      <PhotoOrderTrackPage orderCode={this.viewModel.detail?.orderCode} />,
+      <PhotoOrderTrackPage orderCode={this.viewModel.detail?.orderCode ?? this.orderCode} />,
     );
   }
 

@@ -62,6 +62,26 @@ describe('the photo order detail', () => {
     expect(barButtons()).toEqual(shown);
   });
 
+  it('"查看进度" tapped before the detail has come tracks the order the page was opened for', async () => {
+    let answer: () => void = () => undefined;
+    const came = new Promise<void>((resolve) => (answer = resolve));
+    answerNew(server, 'app/photo/order/get', async () => {
+      await came;
+      return ok({ orderCode: 'PZ1', status: 2 });
+    });
+    const tracked = answerNew(server, 'app/photo/order/track/get', ok([]));
+    const navigator = mountNavigator();
+    void navigator.push(
+      pageRoute({ transitionDuration: 0, builder: () => <PhotoOrderDetailPage orderCode="PZ1" /> }),
+    );
+    await elapse(100);
+    fireEvent.click(screen.getByRole('button', { name: '查看进度 >' }));
+    await elapse(100);
+    expect(tracked).toEqual([{ orderCode: 'PZ1' }]);
+    answer();
+    await elapse(100);
+  });
+
   it('folds more than two goods to two, shows the amounts as received and cuts the count', async () => {
     await openDetail({
       status: 1,
