@@ -49,6 +49,7 @@ export {
 } from './util/constants/icons';
 export { DateTimeUtil, type DateStringFlags, type FormatStringOptions } from './util/date_time_util';
 export {
+  duringForTap,
   loadArrivingModule,
   loadForTap,
   moduleLoadFailedMessage,

@@ -1,11 +1,11 @@
 import { Permission, PermissionName, PermissionStatus } from '@core/permission';
 import { EncryptUtil } from '@core/qk_common_requester';
 import { maskPhoneForLog } from '@core/w_network';
-import { DefaultDialog, loadForTap, QKHud, QKHudStyle } from '@kit/w_common';
+import { DefaultDialog, duringForTap, loadForTap, QKHud, QKHudStyle } from '@kit/w_common';
 import { MethodChannel, type HostMethodName } from '@platform/channels';
 import { Clipboard } from '@platform/clipboard';
 import { Platform } from '@platform/device';
-import { AppLifecycle, codeLoadFailedMessage } from '@platform/lifecycle';
+import { AppLifecycle } from '@platform/lifecycle';
 import { print } from '@platform/log';
 import type { BuildContext } from '@platform/navigator';
 import { UrlLauncher } from '@platform/url_launcher';
@@ -131,13 +131,7 @@ export class CallUtil {
    * A chosen calling number encrypted for the server, or nothing when the cipher cannot be loaded, which
    * is said. Its code may still be coming: under the flash, a tap meanwhile cannot start a second call.
    */
-  static async encryptCallingNumber(context: BuildContext, phoneNumber: string): Promise<string | null> {
-    try {
-      return await QKHud.during(context, EncryptUtil.encodeText(phoneNumber));
-    } catch (error) {
-      print(`【呼叫】主叫号码加密失败: ${String(error)}`);
-      await QKHud.showTips(context, codeLoadFailedMessage);
-      return null;
-    }
+  static encryptCallingNumber(context: BuildContext, phoneNumber: string): Promise<string | null> {
+    return duringForTap(context, () => EncryptUtil.encodeText(phoneNumber), { what: '呼叫的主叫号码加密' });
   }
 }

@@ -1,7 +1,7 @@
 import { GetAccountBindPhoneRequester } from '@business/qk_common_business';
 import type { QKHttpResponseBase } from '@core/qk_networking';
 import { digitsText, messageOr } from '@core/w_network';
-import { CommonData, DefaultDialog, QKHud, QKHudStyle, ViewModelBloc } from '@kit/w_common';
+import { CommonData, DefaultDialog, duringForTap, QKHud, QKHudStyle, ViewModelBloc } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import type { AccountInfoModel } from '../model/account_info_model';
 import { AccountManagerPageModel } from '../model/account_manager_page_model';
@@ -26,7 +26,6 @@ import { ResetPasswordRequester } from '../requester/reset_password_requester';
 import { UnbindPhoneRequester } from '../requester/unbind_phone_requester';
 import { EncryptUtil } from '../util/encrypt_util';
 import { personalCenterChannel, PersonalCenterMethods } from '../util/personal_center_channel';
-import { sendEncrypted } from '../util/send_encrypted';
 import { storeUserPhone } from '../util/stored_user';
 
 const waitText = '请稍后...';
@@ -148,14 +147,14 @@ export class AccountManagerBloc extends ViewModelBloc<AccountManagerPageModel | 
     const failed = checks.find(([fails]) => fails);
     if (failed) return void QKHud.showTips(context, failed[1]);
     if (!AccountManagerBloc.validatePassword(context, newPassword)) return;
-    const answer = await sendEncrypted(
+    const answer = await duringForTap(
       context,
       async () => {
         const encodedOld = await EncryptUtil.encodePassword(oldPassword);
         const encodedNew = await EncryptUtil.encodePassword(newPassword);
         return new ModifyPasswordRequester(encodedNew, encodedOld).sendRequest();
       },
-      { sender: 'updatePw' },
+      { what: '修改密码的加密' },
     );
     if (!answer) return;
     if (!answer.isOk) {
@@ -176,7 +175,7 @@ export class AccountManagerBloc extends ViewModelBloc<AccountManagerPageModel | 
     if (typedPhone && !/^[0-9]{11}$/.test(phone)) return void QKHud.showTips(context, '请输入正确的手机号');
     const keyType = typedPhone ? 1 : 3;
     if (!AccountManagerBloc.validatePassword(context, newPassword, { keyType })) return;
-    const answer = await sendEncrypted(
+    const answer = await duringForTap(
       context,
       async () => {
         const phoneNumberEncrypt = typedPhone ? await EncryptUtil.encodeText(phone) : phone;
@@ -187,7 +186,7 @@ export class AccountManagerBloc extends ViewModelBloc<AccountManagerPageModel | 
           smsCode,
         ).sendRequest();
       },
-      { message: waitText, sender: 'passwordReset' },
+      { message: waitText, what: '重置密码的加密' },
     );
     if (!answer) return;
     if (!answer.isOk) {
@@ -200,10 +199,10 @@ export class AccountManagerBloc extends ViewModelBloc<AccountManagerPageModel | 
   async bindPhone(context: BuildContext, phone: string | null, smsCode: string | null): Promise<void> {
     if (phone === null || phone.length !== 11) return void QKHud.showTips(context, '请输入正确的手机号');
     if (!smsCode) return void QKHud.showTips(context, '请输入验证码');
-    const answer = await sendEncrypted(
+    const answer = await duringForTap(
       context,
       async () => new BindPhoneRequester(await EncryptUtil.encodeText(phone), smsCode).sendRequest(),
-      { message: waitText, sender: 'bindPhone' },
+      { message: waitText, what: '绑定手机号的加密' },
     );
     if (!answer) return;
     if (!answer.isOk) return void QKHud.showTips(context, answer.message);

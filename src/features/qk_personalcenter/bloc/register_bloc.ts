@@ -1,7 +1,7 @@
 import { Captcha } from '@core/w_captcha';
 import type { JsonMap } from '@core/w_network';
 import { messageOr } from '@core/w_network';
-import { CommonData, DefaultDialog, QKHud } from '@kit/w_common';
+import { CommonData, DefaultDialog, duringForTap, QKHud } from '@kit/w_common';
 import { print } from '@platform/log';
 import type { BuildContext } from '@platform/navigator';
 import { appSettings } from '@settings/index';
@@ -10,7 +10,6 @@ import { LoginRequester } from '../requester/login_requester';
 import { RegisterRequester } from '../requester/register_requester';
 import { accountCaptchaConfig } from '../util/account_captcha_config';
 import { EncryptUtil } from '../util/encrypt_util';
-import { sendEncrypted } from '../util/send_encrypted';
 import { SmsCodeType } from '../util/sms_code_type';
 import { VerificationSmsCodeManager } from '../util/verification_sms_code_manager';
 import { AccountManagerBloc } from './account_manager_bloc';
@@ -55,10 +54,10 @@ export class RegisterBloc {
 
   /** The registration token, or null when the code was refused or could not be sent (each said). */
   async register(context: BuildContext, code: string, phone: string): Promise<string | null> {
-    const answer = await sendEncrypted(
+    const answer = await duringForTap(
       context,
       async () => new RegisterRequester(code, await EncryptUtil.encodeText(phone)).sendRequest(),
-      { message: waitText, sender: 'register' },
+      { message: waitText, what: '注册验证码的加密' },
     );
     if (!answer) return null;
     if (answer.isOk) return typeof answer.result === 'string' ? answer.result : null;
@@ -85,10 +84,10 @@ export class RegisterBloc {
         return void QKHud.showTips(context, '两次输入密码不一致！');
       if (!AccountManagerBloc.validatePassword(context, values.password)) return;
     }
-    const answer = await sendEncrypted(
+    const answer = await duringForTap(
       context,
       async () => new CompleteRegisterRequester(await RegisterBloc._registrationMap(values)).sendRequest(),
-      { message: waitText, sender: 'completeRegisterInfo' },
+      { message: waitText, what: '完善注册信息的加密' },
     );
     if (!answer) return;
     if (!answer.isOk) return void QKHud.showTips(context, messageOr(answer.message, '提交失败'));

@@ -3,14 +3,13 @@ import { homeRouteName } from '@base/w_base_app';
 import { Captcha, type CaptchaResponseModel } from '@core/w_captcha';
 import { messageOr } from '@core/w_network';
 import { useRouteAwareState } from '@core/w_vistrel';
-import { QKAppBar, QKHud, WValidate } from '@kit/w_common';
+import { duringForTap, QKAppBar, QKHud, WValidate } from '@kit/w_common';
 import { useMountEffect } from '@platform/lifecycle';
 import { DialogRoute, useBuildContext, type BuildContext } from '@platform/navigator';
 import { useState, type CSSProperties } from 'react';
 import { BindPhoneRequester } from '../requester/bind_phone_requester';
 import { accountCaptchaConfig } from '../util/account_captcha_config';
 import { EncryptUtil } from '../util/encrypt_util';
-import { sendEncrypted } from '../util/send_encrypted';
 import { SmsCodeType } from '../util/sms_code_type';
 import { storeUserPhone } from '../util/stored_user';
 import { smsCountDownLabels, SmsSendClock, useSmsCountDown } from '../util/use_sms_count_down';
@@ -108,10 +107,10 @@ export function BindPhoneSMSCodePage({ phone }: BindPhoneSMSCodePageProps) {
   });
 
   const bind = async () => {
-    const answer = await sendEncrypted(
+    const answer = await duringForTap(
       context,
       async () => new BindPhoneRequester(await EncryptUtil.encodeText(number), code).sendRequest(),
-      { sender: 'BindPhonePage' },
+      { what: '绑定手机号的加密' },
     );
     if (!answer) return;
     if (!answer.isOk) return void QKHud.showTips(context, messageOr(answer.message, requestFailed));

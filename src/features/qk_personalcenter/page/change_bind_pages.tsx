@@ -2,7 +2,7 @@ import { RouteCenter } from '@base/qk_route';
 import { Captcha } from '@core/w_captcha';
 import { messageOr } from '@core/w_network';
 import { useRouteAwareState } from '@core/w_vistrel';
-import { CommonData, QKHud, colors, textSizes } from '@kit/w_common';
+import { CommonData, duringForTap, QKHud, colors, textSizes } from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { CheckAndBindNewPhoneRequester } from '../requester/check_and_bind_new_phone_requester';
@@ -12,7 +12,6 @@ import { accountCaptchaConfig } from '../util/account_captcha_config';
 import { EncryptUtil } from '../util/encrypt_util';
 import { LoginRsaKey } from '../util/login_rsa_key';
 import { personalCenterImages } from '../util/personal_center_images';
-import { sendEncrypted } from '../util/send_encrypted';
 import { SmsCodeType } from '../util/sms_code_type';
 import {
   smsCountDownLabels,
@@ -112,7 +111,7 @@ async function checkThen(
   expected: unknown,
   fallback: string,
 ): Promise<boolean> {
-  const answer = await sendEncrypted(context, send, { sender: 'ChangeBind' });
+  const answer = await duringForTap(context, send, { what: '换绑手机号的验证' });
   if (!answer) return false;
   if (answer.result === expected) return true;
   void QKHud.showTips(context, messageOr(answer.message, fallback));

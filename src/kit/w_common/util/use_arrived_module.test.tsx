@@ -2,7 +2,7 @@ import { mountPage } from '@test/support';
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QKHud } from '../hud/qk_hud';
-import { loadForTap, tapLoadFailedMessage } from './use_arrived_module';
+import { duringForTap, loadForTap, tapLoadFailedMessage } from './use_arrived_module';
 
 /** A module loader whose answer the test gives when it likes. */
 function heldLoader<M>() {
@@ -56,5 +56,27 @@ describe('the module of what a tap opens', () => {
     await resolve('sheet');
     expect(await again).toBe('sheet');
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a tap’s work that loads code on its way', () => {
+  it('runs under the flash and gives what the work gave', async () => {
+    const { context } = mountHome();
+    const { load, resolve } = heldLoader<string>();
+    const done = duringForTap(context, load, { what: '加密' });
+    await act(async () => undefined);
+    expect(screen.getByTestId('qk_hud.blocker')).toBeInTheDocument();
+    await resolve('cipher');
+    await expect(done).resolves.toBe('cipher');
+    expect(screen.queryByTestId('qk_hud.blocker')).toBeNull();
+  });
+
+  it('says work whose code cannot be loaded in a tip and gives null, never rejecting', async () => {
+    const { context } = mountHome();
+    const { load, reject } = heldLoader<string>();
+    const done = duringForTap(context, load, { what: '加密' });
+    await reject(new TypeError('Failed to fetch dynamically imported module'));
+    await expect(done).resolves.toBeNull();
+    expect(screen.getByRole('status')).toHaveTextContent(tapLoadFailedMessage);
   });
 });

@@ -67,6 +67,25 @@ export async function loadForTap<M>(context: BuildContext | null, load: ModuleLo
   }
 }
 
+/**
+ * A tap's `work` under the flash, when the work loads code on its way (a cipher before a request): a
+ * second tap meanwhile cannot reach it. Work that rejects, as there only code that cannot be loaded does,
+ * is told as `loadForTap` tells it and gives null; `what` names the work in the log. Never rejects.
+ */
+export async function duringForTap<T>(
+  context: BuildContext,
+  work: () => Promise<T>,
+  { message = null, what }: { message?: string | null; what: string },
+): Promise<T | null> {
+  try {
+    return await QKHud.during(context, work, { message });
+  } catch (error) {
+    print(`【加载】${what}失败：${String(error)}`);
+    void QKHud.showTips(context, tapLoadFailedMessage);
+    return null;
+  }
+}
+
 export interface ArrivedModule<M> {
   /** The module once it has arrived; null until then. */
   readonly module: M | null;
