@@ -23,6 +23,11 @@ async function openReport(page: Page, projectId: string, place?: 'onSite' | 'far
 
 /** The width a picture is drawn at once it has loaded; 0 before, or when it failed. */
 const drawnWidth = (image: HTMLImageElement) => (image.complete && image.naturalWidth > 0 ? image.width : 0);
+/** The same of each picture. */
+const drawnWidths = (images: Element[]) =>
+  images.map((image) =>
+    image instanceof HTMLImageElement && image.complete && image.naturalWidth > 0 ? image.width : 0,
+  );
 
 /** Waits until the flash HUD and any tip have gone. */
 async function settled(page: Page): Promise<void> {
@@ -261,6 +266,12 @@ test('the case section chooses the recommended cases', async ({ page }) => {
   await expect(chooser).toHaveCount(0);
   await editor(page).getByRole('button', { name: '保存草稿' }).click();
   await expect(page.getByText('保存成功')).toBeVisible();
+
+  // The draft keeps the three cases, each with its picture.
+  await openReport(page, '5004');
+  const cases = editor(page).locator('section', { hasText: '案例推荐' }).locator('img');
+  await expect(cases).toHaveCount(3);
+  await expect.poll(() => cases.evaluateAll(drawnWidths)).toEqual([80, 80, 80]);
 });
 
 test('the owner evaluation shows the ratings and the replies', async ({ page }) => {

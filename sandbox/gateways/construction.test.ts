@@ -155,15 +155,21 @@ describe('the assignments', () => {
     ]);
   });
 
-  it('marks the manager the project already has', () => {
+  it('marks the manager the project already has, and names the head pictures by whole addresses', () => {
     const managers = gateway('vkr/fls/projectService/getAssignPrincipalList', {
       assignType: 'tx-05',
       projectId: '700101',
       searchContent: '',
-    }).result as { accountId: number; isAssgined: number }[];
+    }).result as { accountId: number; isAssgined: number; headimgUrl: string | null }[];
     expect(
       managers.filter((manager) => manager.isAssgined === 1).map((manager) => manager.accountId),
     ).toEqual([1003]);
+    expect(managers.map((manager) => manager.headimgUrl)).toEqual([
+      'http://127.0.0.1:8080/oss/demo_avatar.png',
+      '',
+      null,
+      '',
+    ]);
   });
 });
 

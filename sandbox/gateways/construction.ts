@@ -12,7 +12,7 @@ import { planOf } from '../construction_plan';
 import type { ConstructionProject, ConstructionState, StoredPicture } from '../construction_state';
 import { fail, ok, type Envelope } from '../envelope';
 import type { SandboxState } from '../state';
-import type { GatewayRequest } from './gateway';
+import { demoPictureAddress, type GatewayRequest } from './gateway';
 
 type Args = Record<string, unknown>;
 
@@ -177,14 +177,18 @@ function selfStart(args: Args, state: SandboxState): Envelope {
 
 // ---- managers ----
 
-function managerList(args: Args, state: SandboxState): Envelope {
+function managerList(args: Args, state: SandboxState, request: GatewayRequest): Envelope {
   const { projectId, searchContent } = args;
   if (args.assignType !== assignType || !isText(searchContent)) return badArguments();
   const project = state.construction.projectById(projectId);
   if (!project) return noProject();
   const rows = state.construction.fixture.managers
     .filter((manager) => manager.name.includes(searchContent) || manager.phone.includes(searchContent))
-    .map((manager) => ({ ...manager, isAssgined: manager.accountId === project.projectManagerId ? 1 : 0 }));
+    .map((manager) => ({
+      ...manager,
+      headimgUrl: manager.headimgUrl && demoPictureAddress(request, manager.headimgUrl),
+      isAssgined: manager.accountId === project.projectManagerId ? 1 : 0,
+    }));
   return ok(rows);
 }
 

@@ -32,3 +32,12 @@ export function rejectUnknownTicket(
 export function pictureHostOf(request: GatewayRequest): string {
   return request.headers.host ?? '127.0.0.1';
 }
+
+/**
+ * A demo picture the fixtures name by its file ("demo_kitchen.jpg") as the whole address the platform's
+ * answers give, under "/oss/" on the host the app called; an address or a path is left as it is.
+ */
+export function demoPictureAddress(request: GatewayRequest, name: string): string {
+  if (name === '' || name.includes('/')) return name;
+  return `http://${pictureHostOf(request)}/oss/${name}`;
+}

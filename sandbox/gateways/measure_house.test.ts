@@ -219,4 +219,28 @@ describe('the recommended cases', () => {
   ])('answers %j page %d with %d cases', (search, pageNumber, count) => {
     expect(page(search, pageNumber).result).toHaveLength(count);
   });
+
+  it("names their pictures, and the report's and the share card's, by whole addresses the sandbox serves", () => {
+    const state = new SandboxState();
+    const served = (address: unknown) => expect(address).toMatch(/^http:\/\/127\.0\.0\.1:8080\/oss\/[\w.]+$/);
+    const cases = page({ projectId: '5004' }).result as unknown as { thumb: string }[];
+    cases.forEach(({ thumb }) => served(thumb));
+    const report = load(state, '5004').result as { nearCaseVOs: { thumb: string }[] };
+    expect(report.nearCaseVOs).toHaveLength(1);
+    served(report.nearCaseVOs[0].thumb);
+    const share = post(state, 'vkr/fls/presaleService/getMeasureShareMark', { projectId: '5004', isNew: 1 });
+    served((share.result as { companyLogoUrl: string }).companyLogoUrl);
+  });
+
+  it('keeps the cases a draft chose, in its order', () => {
+    const state = new SandboxState();
+    post(state, 'vkr/fls/presaleService/saveMeasurePointManuscript', {
+      measurePointReportDTO: { projectId: '5004', whetherReport: false, caseIds: ['c703', 'c702'] },
+    });
+    const report = load(state, '5004').result as { nearCaseVOs: { caseId: string; thumb: string }[] };
+    expect(report.nearCaseVOs).toEqual([
+      expect.objectContaining({ caseId: 'c703', thumb: 'http://127.0.0.1:8080/oss/demo_kitchen.jpg' }),
+      expect.objectContaining({ caseId: 'c702', thumb: 'http://127.0.0.1:8080/oss/demo_bedroom.jpg' }),
+    ]);
+  });
 });

@@ -4,13 +4,14 @@ import fixture from '../fixtures/measure_house.json';
 import ordersFixture from '../fixtures/orders.json';
 import { visitSeconds } from '../measure_visits';
 import type { SandboxState } from '../state';
+import { demoPictureAddress, type GatewayRequest } from './gateway';
 import { contactsOf, type ContactButton } from './order_state';
 
 type Args = Record<string, unknown>;
 
 interface SandboxRoute {
   requiresTicket: boolean;
-  handle(args: Args, state: SandboxState): Envelope;
+  handle(args: Args, state: SandboxState, request: GatewayRequest): Envelope;
 }
 
 const isArgs = (value: unknown): value is Args =>
@@ -88,16 +89,40 @@ function keep(report: Args, payload: Args): void {
   if ('measureTime' in payload) head.measureTime = payload.measureTime;
   report.measureHouseMoreDemands = payload.measureHouseMoreDemands;
   report.promotions = payload.promotions;
+  // The app names the chosen cases by id; the report answers them whole, as the platform keeps them.
+  if (Array.isArray(payload.caseIds)) {
+    report.nearCaseVOs = (payload.caseIds as unknown[]).flatMap((id) =>
+      fixture.cases.filter((item) => item.caseId === id).map(copy),
+    );
+  }
 }
 
-function detail(args: Args, state: SandboxState): Envelope {
+function detail(args: Args, state: SandboxState, request: GatewayRequest): Envelope {
   if (typeof args.projectId !== 'string' || args.manuscriptVersion !== 1) return fail(500, '参数错误');
   const report = reportBookOf(state).reports[args.projectId];
-  return report ? ok(report) : fail(500, '量房报告不存在');
+  if (!report) return fail(500, '量房报告不存在');
+  const answer = copy(report);
+  if (Array.isArray(answer.nearCaseVOs))
+    answer.nearCaseVOs = answer.nearCaseVOs.map((item: unknown) => withThumb(request, item));
+  return ok(answer);
+}
+
+/** A case with its thumbnail as the whole address the platform answers, on the host the app called. */
+function withThumb<T>(request: GatewayRequest, item: T): T {
+  if (!isArgs(item) || typeof item.thumb !== 'string') return item;
+  return { ...item, thumb: demoPictureAddress(request, item.thumb) };
+}
+
+/** The share's card, its company logo as a whole address. */
+function shareMarkOf(request: GatewayRequest): typeof fixture.shareMark {
+  return {
+    ...fixture.shareMark,
+    companyLogoUrl: demoPictureAddress(request, fixture.shareMark.companyLogoUrl),
+  };
 }
 
 function writer(path: string, key: 'measurePointReportDTO' | 'submitDTO', submit: boolean) {
-  return (args: Args, state: SandboxState): Envelope => {
+  return (args: Args, state: SandboxState, request: GatewayRequest): Envelope => {
     const payload = args[key];
     if (!isArgs(payload) || typeof payload.projectId !== 'string') return fail(500, '参数错误');
     if (payload.whetherReport !== submit) return fail(500, '参数错误');
@@ -111,7 +136,7 @@ function writer(path: string, key: 'measurePointReportDTO' | 'submitDTO', submit
     const head = (report.manuscriptVersion === 1 ? report : report.measureHeadVO) as Args;
     head.statusString = 2;
     return key === 'submitDTO'
-      ? ok(fixture.shareMark, { message: '提交成功' })
+      ? ok(shareMarkOf(request), { message: '提交成功' })
       : ok(true, { message: '提交成功' });
   };
 }
@@ -125,11 +150,11 @@ function optionLists(args: Args): Envelope {
 }
 
 /** The share data of a submitted report. */
-function shareMark(args: Args, state: SandboxState): Envelope {
+function shareMark(args: Args, state: SandboxState, request: GatewayRequest): Envelope {
   if (typeof args.projectId !== 'string' || args.isNew !== 1) return fail(500, '参数错误');
   const report = reportBookOf(state).reports[args.projectId];
   if (!report) return fail(500, '量房报告不存在');
-  return ok(fixture.shareMark);
+  return ok(shareMarkOf(request));
 }
 
 type Evaluation = (typeof fixture.evaluations)['5013'];
@@ -272,7 +297,7 @@ function punchDistance(args: Args): Envelope {
 }
 
 /** One page of the company's cases; a search text matches a title or a case id. */
-function recommendCases(args: Args): Envelope {
+function recommendCases(args: Args, _state: SandboxState, request: GatewayRequest): Envelope {
   const { page, size, search } = args;
   if (!Number.isInteger(page) || !Number.isInteger(size) || !isArgs(search)) return fail(500, '参数错误');
   const text = typeof search.caseSearchItem === 'string' ? search.caseSearchItem : '';
@@ -280,7 +305,7 @@ function recommendCases(args: Args): Envelope {
     (item) => text === '' || item.title.includes(text) || item.caseId === text,
   );
   const from = ((page as number) - 1) * (size as number);
-  return ok(rows.slice(from, from + (size as number)));
+  return ok(rows.slice(from, from + (size as number)).map((item) => withThumb(request, item)));
 }
 
 const withTicket = (handle: SandboxRoute['handle']): SandboxRoute => ({ requiresTicket: true, handle });
