@@ -26,7 +26,9 @@ describe('splitString', () => {
     { name: '78 units give two of 39', text: 'a'.repeat(78), lengths: [39, 39] },
     { name: 'a short text stays whole', text: '138', lengths: [3] },
     { name: 'an empty text gives no piece', text: '', lengths: [] },
-    { name: 'units, not characters, are counted', text: '😀'.repeat(20), lengths: [39, 1] },
+    { name: 'units, not characters, are counted', text: 'a' + '😀'.repeat(19), lengths: [39] },
+    { name: 'a character is never cut in two', text: '😀'.repeat(20), lengths: [38, 2] },
+    { name: 'nor at a later cut', text: 'a'.repeat(38) + '😀' + 'b'.repeat(37) + '😀', lengths: [38, 39, 2] },
   ])('$name', ({ text, lengths }) => {
     const pieces = EncryptUtil.splitString(text);
     expect(pieces.map((piece) => piece.length)).toEqual(lengths);

@@ -4,6 +4,8 @@ import { cipherSettings } from '@settings/index';
 /** 39 UTF-16 units take at most 117 UTF-8 bytes, the most one PKCS#1 v1.5 block holds under 1024 bits. */
 const pieceLength = 39;
 
+const isHighSurrogate = (unit: number) => unit >= 0xd800 && unit <= 0xdbff;
+
 /** Standard Base64 of the bytes. */
 function base64Of(bytes: Uint8Array): string {
   let binary = '';
@@ -45,11 +47,19 @@ export class EncryptUtil {
     return base64Of(utf8(text));
   }
 
-  /** Consecutive pieces of 39 UTF-16 units; the last holds the rest. */
+  /**
+   * Consecutive pieces of 39 UTF-16 units; the last holds the rest. A character outside the basic plane
+   * that would straddle a cut goes whole into the next piece: each piece is encrypted as UTF-8 on its
+   * own, and half a character would reach the server as a replacement character.
+   */
   static splitString(text: string): string[] {
     const pieces: string[] = [];
-    for (let start = 0; start < text.length; start += pieceLength) {
-      pieces.push(text.slice(start, start + pieceLength));
+    let start = 0;
+    while (start < text.length) {
+      let end = Math.min(start + pieceLength, text.length);
+      if (end < text.length && end - start > 1 && isHighSurrogate(text.charCodeAt(end - 1))) end -= 1;
+      pieces.push(text.slice(start, end));
+      start = end;
     }
     return pieces;
   }
