@@ -7,32 +7,38 @@ import { RatioCropImagePage } from '../crop/ratio_crop_image_page';
 import { ImageFilesModel } from '../model/image_files_model';
 import { closePicker } from './close_picker';
 
+const exportFailedMessage = '获取图片失败';
+
 /** What the page that finishes does with an export that holds no file. */
 export type EmptyExport = 'stay' | 'close';
 
 /**
  * "完成" of the album page and the gallery: exports the selection under the loading HUD, lets the
  * user crop a single photo when the pick asks for it, and closes the picker with the files. Nothing
- * happens while nothing is selected; a crop left without confirming keeps the picker open.
+ * happens while nothing is selected; a crop left without confirming keeps the picker open. An export
+ * that misses some of the selection tells so.
  */
 export async function finishSelection(
   context: BuildContext,
   bloc: PhotosPickerBloc,
   emptyExport: EmptyExport,
 ): Promise<void> {
-  if (bloc.selectedAssets.length === 0) return;
+  const selected = bloc.selectedAssets.length;
+  if (selected === 0) return;
   void QKHud.showFlash(context);
   const files = await bloc.getSelectedFiles();
   void QKHud.hide(context);
   print(`------ files:${String(files?.map(String))}`);
   if (!files || files.length === 0) {
     if (emptyExport === 'stay') {
-      void QKHud.showTips(context, '获取图片失败');
+      void QKHud.showTips(context, exportFailedMessage);
       return;
     }
     closePicker(context, files ?? []);
     return;
   }
+  // The items that could be read go on; the tip, which outlasts the picker, says the others did not.
+  if (files.length < selected) void QKHud.showTips(context, exportFailedMessage);
   const [first] = files;
   if (bloc.config.needCrop && files.length === 1 && first instanceof ImageFilesModel) {
     const cropped = await context.navigator.push<boolean>(

@@ -34,7 +34,7 @@ let tips: string[];
 /** A library of `count` photos and the storage permission granted. */
 function host(
   count: number,
-  thumb: () => Uint8Array | null = () => new Uint8Array([0xff, 0xd8, 0xff]),
+  thumb: (...args: unknown[]) => Uint8Array | null = () => new Uint8Array([0xff, 0xd8, 0xff]),
 ): void {
   const scanner = {
     channel: 'image_scanner',
@@ -150,6 +150,23 @@ describe('the album page', () => {
     await tap(screen.getByRole('button', { name: '完成(1)' }));
     expect(tips).toEqual(['获取图片失败']);
     expect(navigator.routes).toHaveLength(2);
+  });
+
+  it('closes with the photos it could read, and tells that the others could not be', async () => {
+    let exporting = false;
+    // Once "完成" is tapped, the second photo's renditions no longer come.
+    host(3, (...args: unknown[]) => {
+      const [id] = args[0] as string[];
+      return exporting && id === '/dcim/2.jpg' ? null : new Uint8Array([0xff, 0xd8, 0xff]);
+    });
+    const { result } = await openPicker(new PhotosPickerConfig({ maxCount: 3 }));
+    await tap(mark(1, '选择'));
+    await tap(mark(2, '选择'));
+    exporting = true;
+    await tap(screen.getByRole('button', { name: '完成(2)' }));
+    const files = (await result) as ImageFilesModel[];
+    expect(files.map((file) => file.urlAtAlbum)).toEqual(['/dcim/1.jpg']);
+    expect(tips).toEqual(['获取图片失败']);
   });
 
   it('closes with the exported photos', async () => {
