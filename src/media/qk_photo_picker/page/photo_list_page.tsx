@@ -1,5 +1,5 @@
 import { useRouteAwareState } from '@core/w_vistrel';
-import { QKAppBar, WDropDown, colors } from '@kit/w_common';
+import { ErrorWidget, QKAppBar, WDropDown, colors } from '@kit/w_common';
 import { WVideoPlayer } from '@media/w_video_player';
 import { print } from '@platform/log';
 import { pageRoute, useBuildContext } from '@platform/navigator';
@@ -105,6 +105,7 @@ export function PhotoListPage({ assetType }: PhotoListPageProps) {
         }
         actions={buildCancelAppBarAction(context)}
       />
+      {state.failed && <ErrorWidget message="加载失败" onRetry={() => void state.retry()} />}
       {state.items.length > 0 && (
         <PhotoListView
           assetType={assetType}

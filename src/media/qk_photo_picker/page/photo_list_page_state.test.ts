@@ -113,6 +113,24 @@ describe('reading an album page by page', () => {
     await settle(state.loadMore());
     expect(state.items).toHaveLength(100);
     expect(state.loading).toBe(false);
+    expect(state.failed).toBe(false);
+  });
+
+  it('says so when the first page fails, and reads it again on a retry', async () => {
+    let fail = true;
+    host((args) => {
+      if (fail) throw new PlatformException('failed', 'library gone');
+      return args.page === 0 ? ['all/0', 'all/1', 'all/2'] : null;
+    });
+    const state = new PhotoListPageState(new PhotosPickerConfig());
+    const told = vi.fn();
+    state.addListener(told);
+    await settle(state.initState());
+    expect([state.failed, state.items.length, told.mock.calls.length]).toEqual([true, 0, 1]);
+    fail = false;
+    await settle(state.retry());
+    expect([state.failed, state.items.length]).toEqual([false, 3]);
+    expect(pages.map((page) => page.page)).toEqual([0, 0]);
   });
 });
 

@@ -25,6 +25,8 @@ export class PhotoListPageState extends ChangeNotifier {
   page = 0;
   loading = false;
   noMoreData = false;
+  /** The album's first page could not be read: the page offers to read it again. */
+  failed = false;
 
   constructor(private readonly config: PhotosPickerConfig) {
     super();
@@ -33,7 +35,14 @@ export class PhotoListPageState extends ChangeNotifier {
 
   /** The first page of the default album. */
   async initState(): Promise<void> {
-    if (await this.getAssets()) this.notifyListeners();
+    if ((await this.getAssets()) || this.failed) this.notifyListeners();
+  }
+
+  /** "重新加载" of an album whose first page could not be read. */
+  async retry(): Promise<void> {
+    this.failed = false;
+    this.notifyListeners();
+    await this.initState();
   }
 
   /** Reads the next page; true when items were added. */
@@ -50,7 +59,11 @@ export class PhotoListPageState extends ChangeNotifier {
       result = await PhotoManager.getAssetListPaged(pathId, this.page, thirdAssetType(this.config.assetType));
     } catch (error) {
       print(`_getAssets failed: ${String(error)}`);
-      if (album === this.album) this.loading = false;
+      if (album === this.album) {
+        this.loading = false;
+        // A later page that fails keeps what is shown, and the grid's end asks again.
+        this.failed = this.items.length === 0;
+      }
       return false;
     }
     print(`_getAssets result: data:${result.data.length} hasMoreData: ${result.hasMore}`);
@@ -82,6 +95,7 @@ export class PhotoListPageState extends ChangeNotifier {
     this.items = [];
     this.noMoreData = false;
     this.loading = false;
+    this.failed = false;
     this.notifyListeners();
     await this.getAssets();
     this.notifyListeners();

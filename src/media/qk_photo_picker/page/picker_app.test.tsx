@@ -1,6 +1,11 @@
 import 'fake-indexeddb/auto';
 import { QKHud } from '@kit/w_common';
-import { createScriptedHost, type ScriptedHost, type WireHostModule } from '@platform/channels';
+import {
+  createScriptedHost,
+  PlatformException,
+  type ScriptedHost,
+  type WireHostModule,
+} from '@platform/channels';
 import { Platform } from '@platform/device';
 import { setPrintSink } from '@platform/log';
 import {
@@ -35,12 +40,15 @@ let tips: string[];
 function host(
   count: number,
   thumb: (...args: unknown[]) => Uint8Array | null = () => new Uint8Array([0xff, 0xd8, 0xff]),
+  listingFails: () => boolean = () => false,
 ): void {
   const scanner = {
     channel: 'image_scanner',
     methods: {
-      getAssets: ({ page }: { page: number }) =>
-        page === 0 ? Array.from({ length: count }, (_, i) => `/dcim/${i + 1}.jpg`) : null,
+      getAssets: ({ page }: { page: number }) => {
+        if (listingFails()) throw new PlatformException('failed', 'the library cannot be read');
+        return page === 0 ? Array.from({ length: count }, (_, i) => `/dcim/${i + 1}.jpg`) : null;
+      },
       getAssetCollections: () => [{ id: 'camera', name: '相机', count, cover: '/dcim/1.jpg' }],
       getThumbBytesWithId: thumb,
       getSizeWithId: () => ({ width: 3000, height: 4000 }),
@@ -178,6 +186,18 @@ describe('the album page', () => {
     const files = (await result) as ImageFilesModel[];
     expect(files.map((file) => file.urlAtAlbum)).toEqual(['/dcim/3.jpg', '/dcim/1.jpg']);
     expect(files.every((file) => file instanceof ImageFilesModel)).toBe(true);
+  });
+
+  it('offers "重新加载" when the album cannot be listed, and lists it on the tap', async () => {
+    let fails = true;
+    host(2, undefined, () => fails);
+    await openPicker(new PhotosPickerConfig());
+    expect(screen.getByText('加载失败')).toBeInTheDocument();
+    expect(screen.queryByRole('listitem', { name: '照片 1' })).toBeNull();
+    fails = false;
+    await tap(screen.getByRole('button', { name: '重新加载' }));
+    expect(screen.queryByText('加载失败')).toBeNull();
+    expect(tile(2)).toBeInTheDocument();
   });
 
   it('closes with nothing on " 取消"', async () => {
