@@ -174,6 +174,23 @@ test('a picture without a code asks to scan again', async ({ page }) => {
   await expect(page.getByText('无法识别，重新扫描')).toHaveCount(0);
 });
 
+test('an album picture whose decoder cannot be loaded says so, not that it holds no code', async ({
+  page,
+}) => {
+  const cannotLoad = page.getByText('加载失败，请检查网络后再试');
+  await page.route(/\/jsQR-[\w-]+\.js$/, (route) => route.abort('failed'));
+  await page.getByRole('button', { name: '扫一扫' }).click();
+  await page.getByRole('button', { name: '相册' }).click();
+  await page
+    .getByRole('listitem', { name: '照片 1', exact: true })
+    .getByRole('button', { name: '选择' })
+    .click();
+  const before = await cannotLoad.count();
+  await page.getByRole('button', { name: '完成(1)' }).click();
+  await expect(cannotLoad).toHaveCount(before + 1);
+  await expect(page.getByText('无法识别，重新扫描')).toHaveCount(0);
+});
+
 test('the choose-building page returns the ticked building after "确定"', async ({ page }) => {
   await page.evaluate(() => window.__browserHost!.permissions.set('Location', 1));
   await page.getByRole('button', { name: '选择楼盘' }).click();
