@@ -1,10 +1,8 @@
 import { RouteCenter } from '@base/qk_route';
 import { LinkParseManager } from '@base/w_base_app';
 import { useRouteAwareState } from '@core/w_vistrel';
-import { DefaultDialog, QKAppBar, QKBackButton, QKHud, colors, textSizes } from '@kit/w_common';
+import { DefaultDialog, duringForTap, QKAppBar, QKBackButton, colors, textSizes } from '@kit/w_common';
 import { PhotoPicker, PhotosPickerConfig } from '@media/qk_photo_picker';
-import { codeLoadFailedMessage } from '@platform/lifecycle';
-import { print } from '@platform/log';
 import { pageRoute, useBuildContext, type BuildContext } from '@platform/navigator';
 import { decodeQrFile } from '@platform/qr';
 import { useRef, type CSSProperties } from 'react';
@@ -125,14 +123,11 @@ export function QKQRCodeScanningPage({ onScanResult }: QKQRCodeScanningPageProps
     );
     const first = files?.[0];
     if (!first) return;
-    let text: string | null;
-    try {
-      text = await QKHud.during(context, decodeQrFile(first.imageFile));
-    } catch (error) {
-      print(`QKQRCodeScanningPage: the album's picture was not decoded: ${String(error)}`);
-      return void QKHud.showTips(context, codeLoadFailedMessage);
-    }
-    await onScan(text);
+    // Wrapped, since a picture without a code is null as well: only a decoder that cannot come is no answer.
+    const decoded = await duringForTap(context, async () => ({ text: await decodeQrFile(first.imageFile) }), {
+      what: '相册图片的二维码识别',
+    });
+    if (decoded) await onScan(decoded.text);
   };
 
   return (
