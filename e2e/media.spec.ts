@@ -161,7 +161,8 @@ test('the QR page decodes a code from an album picture and shows its text', asyn
   await expect(page.getByText('扫描所得内容非Zomvi提供，请谨慎使用')).toBeVisible();
 });
 
-test('a picture without a code asks to scan again', async ({ page }) => {
+/** "扫一扫", then its album's first photo. */
+async function scanFirstAlbumPhoto(page: Page): Promise<void> {
   await page.getByRole('button', { name: '扫一扫' }).click();
   await page.getByRole('button', { name: '相册' }).click();
   await page
@@ -169,6 +170,10 @@ test('a picture without a code asks to scan again', async ({ page }) => {
     .getByRole('button', { name: '选择' })
     .click();
   await page.getByRole('button', { name: '完成(1)' }).click();
+}
+
+test('a picture without a code asks to scan again', async ({ page }) => {
+  await scanFirstAlbumPhoto(page);
   await expect(page.getByText('无法识别，重新扫描')).toBeVisible();
   await page.getByRole('button', { name: '确认' }).click();
   await expect(page.getByText('无法识别，重新扫描')).toHaveCount(0);
@@ -177,17 +182,9 @@ test('a picture without a code asks to scan again', async ({ page }) => {
 test('an album picture whose decoder cannot be loaded says so, not that it holds no code', async ({
   page,
 }) => {
-  const cannotLoad = page.getByText('加载失败，请检查网络后再试');
   await page.route(/\/jsQR-[\w-]+\.js$/, (route) => route.abort('failed'));
-  await page.getByRole('button', { name: '扫一扫' }).click();
-  await page.getByRole('button', { name: '相册' }).click();
-  await page
-    .getByRole('listitem', { name: '照片 1', exact: true })
-    .getByRole('button', { name: '选择' })
-    .click();
-  const before = await cannotLoad.count();
-  await page.getByRole('button', { name: '完成(1)' }).click();
-  await expect(cannotLoad).toHaveCount(before + 1);
+  await scanFirstAlbumPhoto(page);
+  await expect(page.getByText('加载失败，请检查网络后再试')).toBeVisible();
   await expect(page.getByText('无法识别，重新扫描')).toHaveCount(0);
 });
 
