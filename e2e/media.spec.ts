@@ -1,6 +1,6 @@
 import qrcode from 'qrcode-generator';
 import { encodePng } from '../sandbox/png_encoder';
-import { pickFromAlbum } from './support/photo_album';
+import { holdPermissionAnswers, pickFromAlbum } from './support/photo_album';
 import { SandboxControl } from './support/sandbox_control';
 import { expect, test, type Locator, type Page } from './support/sandbox_test';
 
@@ -186,6 +186,22 @@ test('an album picture whose decoder cannot be loaded says so, not that it holds
   await scanFirstAlbumPhoto(page);
   await expect(page.getByText('加载失败，请检查网络后再试')).toBeVisible();
   await expect(page.getByText('无法识别，重新扫描')).toHaveCount(0);
+});
+
+test('a double tap on the scanning page\'s "相册" opens one album', async ({ page }) => {
+  await page.getByRole('button', { name: '扫一扫' }).click();
+  const album = page.getByRole('button', { name: '相册', exact: true });
+  const cancel = page.getByTestId('w_common.qk_app_bar').getByRole('button', { name: '取消' });
+  // The album's code is there from the first opening on, so the second tap waits for nothing to come.
+  await album.click();
+  await cancel.click();
+  const release = await holdPermissionAnswers(page);
+  await album.click({ clickCount: 2 });
+  await release();
+  await expect(page.getByRole('button', { name: '所有照片' })).toBeVisible();
+  await cancel.click();
+  await expect(album).toBeVisible();
+  await expect(page.getByRole('button', { name: '所有照片' })).toHaveCount(0);
 });
 
 test('the choose-building page returns the ticked building after "确定"', async ({ page }) => {

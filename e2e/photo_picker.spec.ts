@@ -1,6 +1,7 @@
 import jpeg from 'jpeg-js';
 import { Fingers } from './support/fingers';
 import { restingBox } from './support/layout';
+import { holdPermissionAnswers } from './support/photo_album';
 import { SandboxControl } from './support/sandbox_control';
 import { expect, test, type Locator, type Page } from './support/sandbox_test';
 
@@ -120,6 +121,22 @@ test('leaving the album with 取消 keeps the sheet, and 取消 there picks noth
   await expect(sheet.getByRole('button', { name: '从手机相册选择' })).toBeVisible();
   await sheet.getByRole('button', { name: '取消' }).click();
   await expect(page.getByTestId('picker_page.none')).toHaveText('无结果');
+});
+
+test('a double tap on "从手机相册选择" opens one album, whose 取消 is back on the sheet', async ({
+  page,
+}) => {
+  // The album's code is there from the first opening on, so the second tap waits for nothing to come.
+  await openAlbum(page, '选择三张照片');
+  await page.getByTestId('w_common.qk_app_bar').getByRole('button', { name: '取消' }).click();
+  const sheet = page.getByRole('dialog');
+  const release = await holdPermissionAnswers(page);
+  await sheet.getByRole('button', { name: '从手机相册选择' }).click({ clickCount: 2 });
+  await release();
+  await expect(page.getByRole('button', { name: '所有照片' })).toBeVisible();
+  await page.getByTestId('w_common.qk_app_bar').getByRole('button', { name: '取消' }).click();
+  await expect(sheet.getByRole('button', { name: '从手机相册选择' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '所有照片' })).toHaveCount(0);
 });
 
 test('the gallery refuses a photo past the limit and always lets a selected one go', async ({ page }) => {

@@ -20,3 +20,29 @@ export async function pickFromAlbum(page: Page, positions: readonly number[], al
   }
   await page.getByRole('button', { name: `完成(${positions.length})` }).click();
 }
+
+/**
+ * Holds the host's permission answers until the returned function is called, and answers at once from
+ * then on: a tap's permission step then lasts until the test has made its next tap.
+ */
+export async function holdPermissionAnswers(page: Page): Promise<() => Promise<void>> {
+  await page.evaluate(() => {
+    const methods = window.__browserHost!.permissions.methods as unknown as Record<
+      string,
+      (args: unknown) => unknown
+    >;
+    const held: (() => void)[] = [];
+    let released = false;
+    (window as { __releasePermissions?: () => void }).__releasePermissions = () => {
+      released = true;
+      for (const answer of held.splice(0)) answer();
+    };
+    for (const name of ['getPermissionStatus', 'requestPermissions']) {
+      const answer = methods[name];
+      methods[name] = (args) =>
+        released ? answer(args) : new Promise((resolve) => held.push(() => resolve(answer(args))));
+    }
+  });
+  return () =>
+    page.evaluate(() => (window as { __releasePermissions?: () => void }).__releasePermissions?.());
+}

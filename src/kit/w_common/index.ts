@@ -58,6 +58,7 @@ export {
   type ArrivedModule,
   type ModuleLoader,
 } from './util/use_arrived_module';
+export { oneTapAtATime } from './util/one_tap_at_a_time';
 export { useFocusAfterFirstFrame } from './util/use_focus_after_first_frame';
 export { secondsSinceEpoch } from './util/unix_time';
 export {

@@ -1,5 +1,12 @@
 import { Permission, PermissionName, PermissionStatus } from '@core/permission';
-import { closeSheet, CupertinoActionSheet, loadForTap, QKHud, showModalPopup } from '@kit/w_common';
+import {
+  closeSheet,
+  CupertinoActionSheet,
+  loadForTap,
+  oneTapAtATime,
+  QKHud,
+  showModalPopup,
+} from '@kit/w_common';
 import { print } from '@platform/log';
 import type { BuildContext } from '@platform/navigator';
 import { importHostPath } from '@platform/storage';
@@ -53,7 +60,7 @@ function showSheet<T>(context: BuildContext, actions: readonly { text: string; r
   return showModalPopup<T>(
     (sheet) => (
       <CupertinoActionSheet
-        actions={actions.map(({ text, run }) => ({ text, onPressed: () => void run(sheet) }))}
+        actions={actions.map(({ text, run }) => ({ text, onPressed: () => run(sheet) }))}
         cancelButton={{ text: '取消', isDestructiveAction: true, onPressed: () => closeSheet(sheet) }}
       />
     ),
@@ -126,30 +133,17 @@ export class PhotoPicker {
     }
   }
 
-  static async pickPhotoFromAlbum(
+  /**
+   * Photos from the album, behind the storage permission; null when none were picked. Nothing holds a
+   * second tap while the permission is asked, so a call while the album is being opened or is open
+   * gets null at once.
+   */
+  static pickPhotoFromAlbum(
     appName: string,
     config: PhotosPickerConfig,
     context: BuildContext,
   ): Promise<ImageFilesModel[] | null> {
-    print('【信息】选择从相册选择照片');
-    if (!(await allowed(PermissionName.Storage, context, storageText(appName)))) return null;
-    // Outside the try: its end takes away the HUD, and with it the tip saying the album cannot be loaded.
-    const pickerApp = await loadForTap(context, loadPickerApp);
-    if (!pickerApp) return null;
-    try {
-      const closedWith = await pickerApp.pushPickerApp(context, config);
-      void QKHud.showFlash(context);
-      if (!closedWith) return null;
-      const files = closedWith.filter((file): file is ImageFilesModel => file instanceof ImageFilesModel);
-      print(`【信息】从相册选择照片完成，数据：${files.map(String).join(', ')}`);
-      await Promise.resolve();
-      return files;
-    } catch (error) {
-      print(`【信息】从相册选择照片失败，错误信息：${String(error)}`);
-      return null;
-    } finally {
-      void QKHud.hide(context);
-    }
+    return pickFromAlbumOnce(appName, config, context);
   }
 
   /** One video, recorded or from the album; null when none was picked. */
@@ -188,3 +182,32 @@ export class PhotoPicker {
     return picked ?? null;
   }
 }
+
+const pickFromAlbumOnce = oneTapAtATime(
+  async (
+    appName: string,
+    config: PhotosPickerConfig,
+    context: BuildContext,
+  ): Promise<ImageFilesModel[] | null> => {
+    print('【信息】选择从相册选择照片');
+    if (!(await allowed(PermissionName.Storage, context, storageText(appName)))) return null;
+    // Outside the try: its end takes away the HUD, and with it the tip saying the album cannot be loaded.
+    const pickerApp = await loadForTap(context, loadPickerApp);
+    if (!pickerApp) return null;
+    try {
+      const closedWith = await pickerApp.pushPickerApp(context, config);
+      void QKHud.showFlash(context);
+      if (!closedWith) return null;
+      const files = closedWith.filter((file): file is ImageFilesModel => file instanceof ImageFilesModel);
+      print(`【信息】从相册选择照片完成，数据：${files.map(String).join(', ')}`);
+      await Promise.resolve();
+      return files;
+    } catch (error) {
+      print(`【信息】从相册选择照片失败，错误信息：${String(error)}`);
+      return null;
+    } finally {
+      void QKHud.hide(context);
+    }
+  },
+  null,
+);

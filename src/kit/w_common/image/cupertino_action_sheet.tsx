@@ -1,11 +1,15 @@
-import type { CSSProperties } from 'react';
+import { useRef, type CSSProperties } from 'react';
 import { colors, textSizes } from '../theme/theme';
 
 const sheetTitleText = '#8F8F8F';
 
 export interface CupertinoSheetAction {
   readonly text: string;
-  readonly onPressed: () => void;
+  /**
+   * An action that works on after the tap (a permission asked, a picker opened) gives back its
+   * promise: the sheet's actions take no tap until it settles, so a double tap runs it once.
+   */
+  readonly onPressed: () => void | Promise<unknown>;
   /** Shown in the platform's red, for an action that discards or leaves. */
   readonly isDestructiveAction?: boolean;
   /** The text's colour, in place of the platform's blue or red. */
@@ -57,6 +61,16 @@ const styles = {
 
 /** The iOS-style action sheet: a rounded group of actions and, apart below it, the cancel button. */
 export function CupertinoActionSheet({ title, actions, cancelButton }: CupertinoActionSheetProps) {
+  const working = useRef(false);
+  const press = (action: CupertinoSheetAction) => {
+    if (working.current) return;
+    const work = action.onPressed();
+    if (!work) return;
+    working.current = true;
+    void work.finally(() => {
+      working.current = false;
+    });
+  };
   return (
     <div role="dialog" aria-label={title} style={styles.sheet}>
       <div style={styles.group}>
@@ -75,7 +89,7 @@ export function CupertinoActionSheet({ title, actions, cancelButton }: Cupertino
                 ...styles.button,
                 color: action.color ?? (action.isDestructiveAction ? sheetDestructiveAction : sheetAction),
               }}
-              onClick={action.onPressed}
+              onClick={() => press(action)}
             >
               {action.text}
             </button>
