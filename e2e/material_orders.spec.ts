@@ -361,4 +361,14 @@ test.describe('photo orders', () => {
     await expect(detail).toHaveCount(0);
     await expect(tab(page, '订单管理')).toHaveAttribute('aria-selected', 'true');
   });
+
+  test('a double tap on "确认提交" confirms the order once', async ({ page, request }) => {
+    const list = await openPhotoTab(page);
+    await list.getByTestId('qk_sec_material.photo_order_card').filter({ hasText: '待确认' }).first().click();
+    const detail = page.getByTestId('qk_sec_material.photo_order_detail_page');
+    await detail.getByRole('button', { name: '确认提交' }).click({ clickCount: 2 });
+    await expect(page.getByRole('status')).toHaveText('确认成功');
+    await expect(detail).toHaveCount(0);
+    expect(await new SandboxControl(request).requests('app/photo/order/confirm')).toHaveLength(1);
+  });
 });

@@ -346,6 +346,19 @@ test('the search finds an appointment by its id', async ({ page, request }) => {
   expect(asked.at(-1)).toMatchObject({ presaleType: null, searchDTO: { type: 1, searchMessage: '880012' } });
 });
 
+test('"发送到业主微信" tapped twice far away asks for the feedback once', async ({ page }) => {
+  await openList(page);
+  await page.evaluate(() => {
+    window.__browserHost?.permissions.set('Location', 1);
+    window.__browserHost?.location.setPlace('farAway');
+  });
+  await card(page, '人民苑小区').getByRole('button', { name: '发送到业主微信' }).click({ clickCount: 2 });
+  const prompt = page.getByRole('alertdialog');
+  await expect(prompt.getByText('该项目当前还没有填写约量房反馈，是否前往填写？')).toBeVisible();
+  await prompt.getByRole('button', { name: '取消' }).click();
+  await expect(prompt).toHaveCount(0);
+});
+
 test('"发送到业主微信" near the house signs in and shares the card; far away it asks for the feedback', async ({
   page,
 }) => {

@@ -91,6 +91,18 @@ test('a site is hidden from the showcase from its menu, without a reload', async
   expect(await searches(sandbox)).toHaveLength(1);
 });
 
+test('a double tap on "播报" checks once and opens one broadcast page', async ({ page, request }) => {
+  const opened = page.locator('[data-testid="navigator.route"][data-route-name="SiteWebPage"]');
+  await card(page, '淮海花园 3-1201').getByRole('button', { name: '播报' }).click({ clickCount: 2 });
+  await expect(frame(page).getByRole('heading', { name: '添加播报' })).toBeVisible();
+  await expect(opened).toHaveCount(1);
+  await back(page);
+  await expect(opened).toHaveCount(0);
+  expect(
+    await new SandboxControl(request).requests('vkr/fls/sceneService/verifyAddSceneReport'),
+  ).toHaveLength(1);
+});
+
 test("a broadcast with a photo is kept: the site's page shows it, and the list once it loads again", async ({
   page,
 }) => {

@@ -191,6 +191,21 @@ test.describe('the pay password', () => {
     expect(JSON.stringify(sent)).not.toContain('654321');
   });
 
+  test('"修改支付密码" tapped twice asks once and opens one password page', async ({ page, request }) => {
+    const opened = page.locator('[data-testid="navigator.route"][data-route-name="SettingPayPwdPage"]');
+    await openWallet(page);
+    await button(page, '支付设置').click();
+    await button(page, '修改支付密码').click({ clickCount: 2 });
+    await expect(page.getByText('请输入旧支付密码，验证身份')).toBeVisible();
+    await expect(opened).toHaveCount(1);
+    await page.evaluate(() => window.__browserHost?.back());
+    await expect(opened).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: '支付设置' })).toBeVisible();
+    expect(await new SandboxControl(request).requests('frt/merchantAppUi/checkHasPayPassword')).toHaveLength(
+      1,
+    );
+  });
+
   test('a checkout method with "needWd" 1 has a first password set, then asks for it', async ({
     page,
     request,

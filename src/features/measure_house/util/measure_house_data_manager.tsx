@@ -47,14 +47,16 @@ export const MeasureHouseDataManager = {
     action: SignInAction,
   ): Promise<void> {
     if (!item) return;
-    const fix = await Util.getCurrentLocation();
+    // Locating and measuring stand under the flash until the check-in's own: a fix can take a while,
+    // and a second tap meanwhile would check in a second time.
+    const fix = await QKHud.during(context, Util.getCurrentLocation());
     if (!fix) {
       print('currentLocation == null');
       askForFeedBack(context, item);
       return;
     }
     const house = houseCoordinateFix(item.houseCoordinate);
-    const distance = house ? await Util.getDistance(fix, house) : null;
+    const distance = house ? await QKHud.during(context, Util.getDistance(fix, house)) : null;
     print(`checkSignIn distance : ${String(distance)}`);
     if (!isOnSite(distance)) {
       askForFeedBack(context, item);

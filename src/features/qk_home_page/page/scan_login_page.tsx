@@ -79,7 +79,7 @@ export function ScanCodeLoginPage({ loginKey }: ScanCodeLoginPageProps) {
   };
 
   const allowLogin = async () => {
-    const answer = await new ScanCodeAllowLoginRequester(model.loginKey).sendRequest();
+    const answer = await QKHud.during(context, new ScanCodeAllowLoginRequester(model.loginKey).sendRequest());
     if (!live.current) return;
     if (answer.result === 'LOGIN_SCAN_FAIL') model.refused();
     else if (answer.result === 'LOGIN_SCAN_SUCCESS') context.navigator.pop();

@@ -10,7 +10,8 @@ async function sendAndTell(
   requester: CancelOrderRequester | ConfirmOrderRequester,
   done: string,
 ): Promise<boolean> {
-  const answer = await requester.sendRequest();
+  // Under the flash: a second tap meanwhile would send the withdrawal or the confirmation again.
+  const answer = await QKHud.during(context, requester.sendRequest());
   if (answer.isOk) {
     void QKHud.showTips(context, done);
     return true;

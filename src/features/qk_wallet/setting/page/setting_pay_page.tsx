@@ -43,8 +43,11 @@ const styles = {
  */
 async function _onTapModify(context: BuildContext): Promise<void> {
   const companyId = loggedInCompanyId();
+  // Under the flash: the page is pushed only with the answer, and a second tap meanwhile would push it again.
   const envelope =
-    companyId === undefined ? null : await new HasPayPasswordRequestor(companyId).sendRequest();
+    companyId === undefined
+      ? null
+      : await QKHud.during(context, new HasPayPasswordRequestor(companyId).sendRequest());
   if (!envelope || !envelope.isOk || typeof envelope.result !== 'boolean') {
     void QKHud.showTips(context, messageOr(envelope?.isOk ? null : envelope?.message, requestFailedMessage));
     return;

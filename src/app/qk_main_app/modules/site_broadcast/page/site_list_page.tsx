@@ -108,7 +108,8 @@ export function SiteListPage({ isSearch }: SiteListPageProps) {
   const _addBroadcast = (site: SiteListData) => pushSiteWebPage(context, site.addReportlUrl);
 
   const _checkStatus = async (site: SiteListData) => {
-    const answer = await new PlayRequester(site.id).sendRequest();
+    // Under the flash: the broadcast page opens only with the answer, and a second tap meanwhile would open it again.
+    const answer = await QKHud.during(context, new PlayRequester(site.id).sendRequest());
     if (PlayRequester.mayBroadcast(answer)) _addBroadcast(site);
     else void QKHud.showTips(context, messageOr(answer.message, '播报失败'));
   };
