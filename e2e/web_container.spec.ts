@@ -110,6 +110,22 @@ test.describe('a page on a trusted origin', () => {
     await expect(page.getByRole('img', { name: '第1页' })).toBeVisible();
   });
 
+  for (const { button, route } of [
+    { button: '打开PDF', route: 'pdfPage' },
+    { button: '签署合同', route: 'ContractManagementPage' },
+  ]) {
+    test(`a double tap on "${button}" opens one page`, async ({ page }) => {
+      await loggedIn(page);
+      const web = await openBridgePage(page, origin(page));
+      const opened = page.locator(`[data-testid="navigator.route"][data-route-name="${route}"]`);
+      await web.getByRole('button', { name: button }).click({ clickCount: 2 });
+      await expect(opened).toHaveCount(1);
+      await back(page);
+      await expect(opened).toHaveCount(0);
+      await expect(web.getByText('已发送：2')).toBeVisible();
+    });
+  }
+
   test('cannot open app routes that web pages may not open', async ({ page }) => {
     await loggedIn(page);
     const web = await openBridgePage(page, origin(page));
@@ -171,20 +187,27 @@ test('a tapped IM message of page 6 answers the order home page', async ({ page 
 });
 
 test.describe('the scan-code login', () => {
-  test('a scanned login link opens "登录确认", and "允许" closes it', async ({ page, request }) => {
-    await loggedIn(page);
-    await page.evaluate(() => {
-      void window.__browserHost?.mainChannel.scanCodeLogin('PCLOGIN-3001-A');
+  for (const { taps, clickCount } of [
+    { taps: 'closes it', clickCount: 1 },
+    { taps: 'tapped twice sends one check', clickCount: 2 },
+  ]) {
+    test(`a scanned login link opens "登录确认", and "允许" ${taps}`, async ({ page, request }) => {
+      await loggedIn(page);
+      await page.evaluate(() => {
+        void window.__browserHost?.mainChannel.scanCodeLogin('PCLOGIN-3001-A');
+      });
+      await expect(page.getByRole('heading', { name: '登录确认' })).toBeVisible();
+      await expect(page.getByText('登录PC商家后台')).toBeVisible();
+      await page.getByRole('button', { name: '允许' }).click({ clickCount });
+      await expect(page.getByRole('heading', { name: '登录确认' })).toHaveCount(0);
+      const checks = await new SandboxControl(request).requests(
+        '/cgi/vkr/fls/memberService/appScanLoginCheck',
+      );
+      expect(checks.map((check) => check.body)).toEqual([
+        { args: expect.objectContaining({ loginKey: 'PCLOGIN-3001-A' }) },
+      ]);
     });
-    await expect(page.getByRole('heading', { name: '登录确认' })).toBeVisible();
-    await expect(page.getByText('登录PC商家后台')).toBeVisible();
-    await page.getByRole('button', { name: '允许' }).click();
-    await expect(page.getByRole('heading', { name: '登录确认' })).toHaveCount(0);
-    const checks = await new SandboxControl(request).requests('/cgi/vkr/fls/memberService/appScanLoginCheck');
-    expect(checks.map((check) => check.body)).toEqual([
-      { args: expect.objectContaining({ loginKey: 'PCLOGIN-3001-A' }) },
-    ]);
-  });
+  }
 
   test('a refused key offers a re-scan; cancelling tells the server', async ({ page, request }) => {
     await loggedIn(page);

@@ -1,4 +1,5 @@
 import { RouteCenter } from '@base/qk_route';
+import { oneTapAtATime } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import type { AnswerQuestionPageProps } from '../page/answer_question_page';
 import { checkAnswerPermission } from './answer_permission';
@@ -8,9 +9,11 @@ const loadAnswerPage = () => import('../page/answer_question_page');
 
 /**
  * Opens the answer editor once the user is found allowed to answer; settles with the editor's result
- * (true after a post or a kept draft), none when refused or left otherwise.
+ * (true after a post or a kept draft), none when refused or left otherwise. A call while the check or
+ * the editor is under way settles at once with none: two messages of one double tap on a question
+ * page both come before the check's flash covers the page.
  */
-export async function openAnswerEditor(
+export const openAnswerEditor = oneTapAtATime(async function openAnswerEditor(
   context: BuildContext,
   props: AnswerQuestionPageProps | (() => AnswerQuestionPageProps | null),
 ): Promise<boolean | undefined> {
@@ -24,4 +27,4 @@ export async function openAnswerEditor(
     loadAnswerPage,
     (module) => <module.AnswerQuestionPage {...page} />,
   );
-}
+}, undefined);

@@ -64,6 +64,10 @@ export function handleQAMessage(
   message: QABridgeMessage,
   { setTitle, askType }: QAMessageTargets,
 ): void {
+  // Taps on the web page reach it whatever covers its frame: a page opens only while its own is on top,
+  // so the second tap of a double tap opens nothing more.
+  const opensPage = message.type === QAMessageType.addAnswer || message.type === QAMessageType.lookImage;
+  if (opensPage && context.route && !context.route.isCurrent) return;
   switch (message.type) {
     case QAMessageType.askType:
       if (askType) jumpToAskType(context, message.data);

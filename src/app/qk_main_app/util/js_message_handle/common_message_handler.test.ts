@@ -234,6 +234,34 @@ describe('"navigation.openUrl"', () => {
   });
 });
 
+describe('a page covered by another', () => {
+  const pdfMessage = JSON.stringify({
+    action: 'navigation.openUrl',
+    content: { url: 'zomvi://vkr/pdfPage?url=https%3A%2F%2Fa%2Fb.pdf' },
+  });
+
+  function coveredBridge(current: boolean) {
+    const pushNamed = vi.fn((_name: string, _options?: unknown) => Promise.resolve(undefined));
+    const context = { navigator: { pushNamed }, route: { isCurrent: current } } as unknown as BuildContext;
+    const navBars: SetNavBarModel[] = [];
+    const handler = new CommonMessageHandler({ context, setNavBarCallBack: (model) => navBars.push(model) });
+    return { handler, pushNamed, navBars };
+  }
+
+  it.each([
+    { name: 'on top', current: true, opened: ['pdfPage'] },
+    { name: 'covered', current: false, opened: [] },
+  ])('opens pages only while its own is $name, and still takes its other messages', ({ current, opened }) => {
+    const { handler, pushNamed, navBars } = coveredBridge(current);
+    handler.handleJsMessageWithString(pdfMessage);
+    handler.handleJsMessageWithString(
+      JSON.stringify({ action: 'setNavigationBar', content: { title: '标题' } }),
+    );
+    expect(pushNamed.mock.calls.map(([name]) => name)).toEqual(opened);
+    expect(navBars).toHaveLength(1);
+  });
+});
+
 describe('answers to the page', () => {
   it.each([
     { name: 'a plain name', callback: 'onPageCycle', ok: true },

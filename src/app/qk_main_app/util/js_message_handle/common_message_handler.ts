@@ -85,6 +85,10 @@ export class CommonMessageHandler {
     });
     const handler = factory.getHandler(action, type);
     if (!handler) return;
+    if (handler.opensPage && this.context?.route && !this.context.route.isCurrent) {
+      print(`[js] ${action ?? type} 未执行：网页所在的页面已被覆盖`);
+      return;
+    }
     handler.callback = callback;
     print(
       `[js] jsMessage: type:${type}, action:${action}, data:${JSON.stringify(data)}, handler:${handler.constructor.name} callback:${callback}`,

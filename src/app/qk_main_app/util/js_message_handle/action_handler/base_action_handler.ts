@@ -22,6 +22,13 @@ export abstract class BaseActionHandler {
   /** The page function the message names for an answer. */
   callback: string | null = null;
 
+  /**
+   * Whether the action opens a page over the web page. Taps on a web page reach it whatever covers
+   * its frame, so such an action is obeyed only while the web page's own page is the top one: the
+   * second tap of a double tap, or a tap during the opened page's way in, opens nothing more.
+   */
+  readonly opensPage: boolean = false;
+
   constructor(protected readonly parts: ActionHandlerParts) {}
 
   abstract handle(data: unknown): void | Promise<void>;

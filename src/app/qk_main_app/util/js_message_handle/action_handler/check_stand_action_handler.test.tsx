@@ -10,7 +10,7 @@ afterEach(() => {
 });
 
 async function checkout(data: unknown, closesWith: unknown) {
-  const pushed = vi.spyOn(RouteCenter, 'commonPush').mockResolvedValue(closesWith);
+  const pushed = vi.spyOn(RouteCenter, 'commonPushArriving').mockResolvedValue(closesWith);
   const isPayOver = vi.fn();
   const handler = new CheckStandActionHandler({
     callBacks: {},
@@ -20,7 +20,10 @@ async function checkout(data: unknown, closesWith: unknown) {
     controller: null,
   });
   await handler.handle(data);
-  const orders = pushed.mock.calls.map(([, page]) => (page as ReactElement<PayPageProps>).props.orders);
+  const checkoutModule = await import('../../wallet_checkout');
+  const orders = pushed.mock.calls.map(
+    ([, , , build]) => (build(checkoutModule) as ReactElement<PayPageProps>).props.orders,
+  );
   return { orders, isPayOver };
 }
 

@@ -2,18 +2,26 @@ import { RouteCenter } from '@base/qk_route';
 import { BridgeValueError, isJsMap } from '../js_values';
 import { BaseActionHandler } from './base_action_handler';
 
+const loadCheckout = () => import('../../wallet_checkout');
+
 /** "biz.pay.checkstand": the checkout for "payOrders"; its outcome goes to the page's `isPayOver`. */
 export class CheckStandActionHandler extends BaseActionHandler {
+  override readonly opensPage = true;
+
   async handle(data: unknown): Promise<void> {
     const context = this.parts.context;
     if (!isJsMap(data) || !('payOrders' in data) || context === null) return;
     const orders = data.payOrders ?? [];
     if (!Array.isArray(orders)) throw new BridgeValueError('payOrders is no list');
     if (orders.length === 0) return;
-    const { PayPage, PayParameterModel, PayResult } = await import('../../wallet_checkout');
-    const models = orders.map((order) => new PayParameterModel(String(order)));
-    const result = await RouteCenter.commonPush(context, <PayPage orders={models} />);
+    const payOrders = orders.map(String);
+    // On the stack at once, drawn once its code has come: the web page's next message finds it on top.
+    const result = await RouteCenter.commonPushArriving(context, 'PayPage', loadCheckout, (module) => (
+      <module.PayPage orders={payOrders.map((order) => new module.PayParameterModel(order))} />
+    ));
     // A checkout left without paying closes without a value, and the page hears nothing.
+    if (result === undefined) return;
+    const { PayResult } = await loadCheckout();
     if (result instanceof PayResult) this.parts.payOver.isPayOver?.(result.success);
   }
 }

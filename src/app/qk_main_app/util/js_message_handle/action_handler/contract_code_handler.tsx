@@ -2,9 +2,13 @@ import { RouteCenter } from '@base/qk_route';
 import { intOrAbsent, isJsMap, textOrAbsent } from '../js_values';
 import { BaseActionHandler } from './base_action_handler';
 
+const loadContractPage = () => import('../../../contract/contract_management_page');
+
 /** "contractCode": the SMS confirmation page of a contract signing. */
 export class ContractCodeHandler extends BaseActionHandler {
-  async handle(data: unknown): Promise<void> {
+  override readonly opensPage = true;
+
+  handle(data: unknown): void {
     const context = this.parts.context;
     if (!isJsMap(data) || context === null) return;
     const values = {
@@ -13,7 +17,9 @@ export class ContractCodeHandler extends BaseActionHandler {
       foremanSignUrl: textOrAbsent(data, 'foremanSignUrl'),
       redirectUrl: textOrAbsent(data, 'redirectUrl'),
     };
-    const { ContractManagementPage } = await import('../../../contract/contract_management_page');
-    void RouteCenter.commonPush(context, <ContractManagementPage {...values} />);
+    // On the stack at once, drawn once its code has come: the web page's next message finds it on top.
+    void RouteCenter.commonPushArriving(context, 'ContractManagementPage', loadContractPage, (module) => (
+      <module.ContractManagementPage {...values} />
+    ));
   }
 }

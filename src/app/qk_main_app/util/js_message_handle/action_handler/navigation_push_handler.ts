@@ -8,6 +8,8 @@ import { BaseActionHandler } from './base_action_handler';
  * opens that app route with its query as arguments, when the route is one web pages may open.
  */
 export class NavigationPushHandler extends BaseActionHandler {
+  override readonly opensPage = true;
+
   async handle(data: unknown): Promise<void> {
     const context = this.parts.context;
     if (!isJsMap(data) || context === null) return;
