@@ -94,6 +94,23 @@ describe('one player at a time', () => {
     expect(rows()[0]).toHaveAttribute('data-state', WAudioPlayState.playing);
   });
 
+  it('a second tap while the address is asked for asks nothing more, and the row plays once', async () => {
+    let answer: (url: string) => void = () => {};
+    const provider = vi.fn(() => new Promise<string>((resolve) => (answer = resolve)));
+    render(<WAudioPlayer id="11" duration={6} urlProvider={provider} />);
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button'));
+      fireEvent.click(screen.getByRole('button'));
+    });
+    await act(async () => {
+      answer('/media/demo_call.wav');
+      await vi.advanceTimersByTimeAsync(loadingDelayMs);
+    });
+    expect(provider).toHaveBeenCalledTimes(1);
+    expect(HTMLMediaElement.prototype.play).toHaveBeenCalledTimes(1);
+    expect(rows()[0]).toHaveAttribute('data-state', WAudioPlayState.playing);
+  });
+
   it('a finished row fetches its address again before it plays from the start', async () => {
     const provider = vi.fn(address('5'));
     render(<WAudioPlayer id="5" duration={6} urlProvider={provider} />);

@@ -14,6 +14,9 @@ export class WAudioPlayerState {
   /** The model's state when a drag started. */
   playState: WAudioPlayState = WAudioPlayState.origin;
 
+  /** A tap's request for the audio's address is still out. */
+  private _asking = false;
+
   constructor(
     readonly controller: PlayerController,
     public id: string,
@@ -38,12 +41,27 @@ export class WAudioPlayerState {
     return made;
   }
 
+  /**
+   * The audio's address, empty when there is none; null for a tap while an earlier tap's request is
+   * still out, which would otherwise ask again and play the audio twice.
+   */
+  private async _address(): Promise<string | null> {
+    if (this._asking) return null;
+    this._asking = true;
+    try {
+      return (await this.urlProvider()) ?? '';
+    } finally {
+      this._asking = false;
+    }
+  }
+
   async playButtonOnTap(): Promise<void> {
     const model = this.model;
     switch (model.state) {
       case WAudioPlayState.origin: {
-        const url = await this.urlProvider();
-        model.url = url ?? '';
+        const url = await this._address();
+        if (url === null) return;
+        model.url = url;
         if (!model.url) return;
         model.state = WAudioPlayState.loading;
         this.controller.provider.updatePlayer(model, this.id);
@@ -57,8 +75,9 @@ export class WAudioPlayerState {
         return;
       case WAudioPlayState.finished:
       case WAudioPlayState.stop: {
-        const url = await this.urlProvider();
-        model.url = url ?? '';
+        const url = await this._address();
+        if (url === null) return;
+        model.url = url;
         if (model.url) await this.controller.play(model);
         return;
       }
