@@ -31,6 +31,17 @@ test.beforeEach(async ({ request, page }) => {
   await openPool(page);
 });
 
+test('"项目类型" tapped twice opens one choice', async ({ page }) => {
+  await expect(card(page, '建国新苑 3室2厅')).toBeVisible();
+  await page
+    .getByTestId('w_common.filter_bar')
+    .getByRole('button', { name: '项目类型' })
+    .click({ clickCount: 2 });
+  const sheet = page.getByRole('dialog', { name: '项目类型' });
+  await sheet.getByRole('button', { name: '确定' }).click();
+  await expect(sheet).toHaveCount(0);
+});
+
 test('"今日可买" lists today’s projects; the type and day filters go into the search', async ({ page }) => {
   await expect(card(page, '建国新苑 3室2厅')).toContainText('距离3.0km');
   await expect(card(page, '建国新苑 3室2厅')).toContainText('￥100');

@@ -36,7 +36,12 @@ export function BuyAbleProjectList() {
   const restartList = () => list.current?.manuallyTriggerRefresh();
 
   const showOptions = async (kind: 'type' | 'region') => {
-    const names = kind === 'type' ? await filterBloc.typeNames() : await filterBloc.regionNames();
+    // Under the flash: the first time the options come from the server, and a second tap meanwhile
+    // would open the choice twice.
+    const names = await QKHud.during(
+      context,
+      kind === 'type' ? filterBloc.typeNames() : filterBloc.regionNames(),
+    );
     if (!names) return;
     const condition = filterBloc.condition;
     void showModalPopup(
