@@ -64,8 +64,8 @@ export function handleQAMessage(
   message: QABridgeMessage,
   { setTitle, askType }: QAMessageTargets,
 ): void {
-  // Taps on the web page reach it whatever covers its frame: a page opens only while its own is on top,
-  // so the second tap of a double tap opens nothing more.
+  // The navigator's hold on taps does not reach into the web page's frame, which a page it opened leaves
+  // partly in view as it slides in: a page opens only while the question page's own is on top.
   const opensPage = message.type === QAMessageType.addAnswer || message.type === QAMessageType.lookImage;
   if (opensPage && context.route && !context.route.isCurrent) return;
   switch (message.type) {

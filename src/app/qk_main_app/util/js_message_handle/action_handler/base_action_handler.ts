@@ -23,9 +23,10 @@ export abstract class BaseActionHandler {
   callback: string | null = null;
 
   /**
-   * Whether the action opens a page over the web page. Taps on a web page reach it whatever covers
-   * its frame, so such an action is obeyed only while the web page's own page is the top one: the
-   * second tap of a double tap, or a tap during the opened page's way in, opens nothing more.
+   * Whether the action opens a page over the web page. The navigator's hold on taps does not reach
+   * into the web page's frame, which a page it opened leaves partly in view as it slides in, so such
+   * an action is obeyed only while the web page's own page is the top one: the second tap of a double
+   * tap opens nothing more.
    */
   readonly opensPage: boolean = false;
 
