@@ -32,6 +32,8 @@ export interface PickPhotoOptions {
  */
 const loadPickerApp = () => import('./page/picker_app');
 
+type PickerAppModule = Awaited<ReturnType<typeof loadPickerApp>>;
+
 /** What a sheet action does with the sheet's context: close it with a result, or leave it open. */
 type SheetAction = (sheet: BuildContext) => Promise<void>;
 
@@ -133,17 +135,30 @@ export class PhotoPicker {
     }
   }
 
-  /**
-   * Photos from the album, behind the storage permission; null when none were picked. Nothing holds a
-   * second tap while the permission is asked, so a call while the album is being opened or is open
-   * gets null at once.
-   */
-  static pickPhotoFromAlbum(
+  /** Photos from the album, behind the storage permission; null when none were picked. */
+  static async pickPhotoFromAlbum(
     appName: string,
     config: PhotosPickerConfig,
     context: BuildContext,
   ): Promise<ImageFilesModel[] | null> {
-    return pickFromAlbumOnce(appName, config, context);
+    print('【信息】选择从相册选择照片');
+    // Outside the try: its end takes away the HUD, and with it the tip saying the album cannot be loaded.
+    const album = await openAlbum(appName, config, context);
+    if (!album) return null;
+    try {
+      const closedWith = await album.closed;
+      void QKHud.showFlash(context);
+      if (!closedWith) return null;
+      const files = closedWith.filter((file): file is ImageFilesModel => file instanceof ImageFilesModel);
+      print(`【信息】从相册选择照片完成，数据：${files.map(String).join(', ')}`);
+      await Promise.resolve();
+      return files;
+    } catch (error) {
+      print(`【信息】从相册选择照片失败，错误信息：${String(error)}`);
+      return null;
+    } finally {
+      void QKHud.hide(context);
+    }
   }
 
   /** One video, recorded or from the album; null when none was picked. */
@@ -183,31 +198,21 @@ export class PhotoPicker {
   }
 }
 
-const pickFromAlbumOnce = oneTapAtATime(
+/**
+ * The album pushed behind the storage permission; null when refused or its code cannot come. Nothing
+ * holds a second tap while the permission is asked and the code comes, so a call meanwhile gets null;
+ * once the album is on the stack the navigator holds the taps below it.
+ */
+const openAlbum = oneTapAtATime(
   async (
     appName: string,
     config: PhotosPickerConfig,
     context: BuildContext,
-  ): Promise<ImageFilesModel[] | null> => {
-    print('【信息】选择从相册选择照片');
+  ): Promise<{ closed: ReturnType<PickerAppModule['pushPickerApp']> } | null> => {
     if (!(await allowed(PermissionName.Storage, context, storageText(appName)))) return null;
-    // Outside the try: its end takes away the HUD, and with it the tip saying the album cannot be loaded.
     const pickerApp = await loadForTap(context, loadPickerApp);
     if (!pickerApp) return null;
-    try {
-      const closedWith = await pickerApp.pushPickerApp(context, config);
-      void QKHud.showFlash(context);
-      if (!closedWith) return null;
-      const files = closedWith.filter((file): file is ImageFilesModel => file instanceof ImageFilesModel);
-      print(`【信息】从相册选择照片完成，数据：${files.map(String).join(', ')}`);
-      await Promise.resolve();
-      return files;
-    } catch (error) {
-      print(`【信息】从相册选择照片失败，错误信息：${String(error)}`);
-      return null;
-    } finally {
-      void QKHud.hide(context);
-    }
+    return { closed: pickerApp.pushPickerApp(context, config) };
   },
   null,
 );

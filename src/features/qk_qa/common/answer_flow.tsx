@@ -7,24 +7,42 @@ import { checkAnswerPermission } from './answer_permission';
 // The editor, with its photo upload, comes with the first answer; it is asked for beside the check.
 const loadAnswerPage = () => import('../page/answer_question_page');
 
+type AnswerPageModule = Awaited<ReturnType<typeof loadAnswerPage>>;
+
+/**
+ * The editor pushed once the user is found allowed to answer; null when refused. A call while the check
+ * is under way gets null: two messages of one double tap on a question page both come before the
+ * check's flash covers the page. Once the editor is on the stack the navigator holds the taps below it.
+ */
+const pushAnswerEditor = oneTapAtATime(
+  async (
+    context: BuildContext,
+    props: AnswerQuestionPageProps | (() => AnswerQuestionPageProps | null),
+  ): Promise<{ closed: Promise<boolean | undefined> } | null> => {
+    loadAnswerPage().catch(() => undefined);
+    if (!(await checkAnswerPermission(context))) return null;
+    const page = typeof props === 'function' ? props() : props;
+    if (!page || !context.mounted) return null;
+    return {
+      closed: RouteCenter.commonPushArriving<AnswerPageModule, boolean>(
+        context,
+        'AnswerQuestionPage',
+        loadAnswerPage,
+        (module) => <module.AnswerQuestionPage {...page} />,
+      ),
+    };
+  },
+  null,
+);
+
 /**
  * Opens the answer editor once the user is found allowed to answer; settles with the editor's result
- * (true after a post or a kept draft), none when refused or left otherwise. A call while the check or
- * the editor is under way settles at once with none: two messages of one double tap on a question
- * page both come before the check's flash covers the page.
+ * (true after a post or a kept draft), none when refused or left otherwise.
  */
-export const openAnswerEditor = oneTapAtATime(async function openAnswerEditor(
+export async function openAnswerEditor(
   context: BuildContext,
   props: AnswerQuestionPageProps | (() => AnswerQuestionPageProps | null),
 ): Promise<boolean | undefined> {
-  loadAnswerPage().catch(() => undefined);
-  if (!(await checkAnswerPermission(context))) return undefined;
-  const page = typeof props === 'function' ? props() : props;
-  if (!page || !context.mounted) return undefined;
-  return RouteCenter.commonPushArriving<Awaited<ReturnType<typeof loadAnswerPage>>, boolean>(
-    context,
-    'AnswerQuestionPage',
-    loadAnswerPage,
-    (module) => <module.AnswerQuestionPage {...page} />,
-  );
-}, undefined);
+  const editor = await pushAnswerEditor(context, props);
+  return editor?.closed;
+}
