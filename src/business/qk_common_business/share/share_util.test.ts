@@ -126,6 +126,19 @@ describe('sharing the evaluation form', () => {
     expect(gateway.argsOf(createMeasureHouseEvaluatePath)[0]).toMatchObject({ projectId: 0 });
   });
 
+  it('a second share while the first is under way makes no second record', async () => {
+    gateway.answer(createMeasureHouseEvaluatePath, ok({ questionnaireEncrypt: 'p' }));
+    await runFlow(
+      Promise.all([
+        ShareUtil.getEvaluatePath('880004', context),
+        ShareUtil.getEvaluatePath('880004', context),
+        ShareUtil.getSharePath('880004', context),
+      ]),
+    );
+    expect(gateway.argsOf(createMeasureHouseEvaluatePath)).toHaveLength(1);
+    expect(shares).toHaveLength(1);
+  });
+
   it('says WeChat is missing when it does not take the card', async () => {
     const { QKHud } = await import('@kit/w_common');
     const tips = vi.spyOn(QKHud, 'showTips');

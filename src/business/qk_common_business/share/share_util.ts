@@ -1,6 +1,6 @@
 import { CreateMeasureHouseEvaluateRequester, CreateQuestionnaireRequester } from '@core/qk_common_requester';
 import { integerText, isJsonMap, messageOr, readJsonText } from '@core/w_network';
-import { CommonData, QKHud } from '@kit/w_common';
+import { CommonData, oneTapAtATime, QKHud } from '@kit/w_common';
 import { print } from '@platform/log';
 import type { BuildContext } from '@platform/navigator';
 import { registerProcessReset } from '@platform/process_reset';
@@ -45,8 +45,18 @@ export class ShareUtil {
     cacheMap = map;
   }
 
+  /**
+   * One share at a time: a share's pauses stand under no flash, and a second tap there would make a
+   * second record. A call while one is under way does nothing.
+   */
+  private static readonly _oneShare = oneTapAtATime((share: () => Promise<void>) => share(), undefined);
+
   /** Creates a questionnaire record of the order and shares its mini-program page. */
-  static async getSharePath(sourceProjectId: string, context: BuildContext): Promise<void> {
+  static getSharePath(sourceProjectId: string, context: BuildContext): Promise<void> {
+    return ShareUtil._oneShare(() => ShareUtil._sharePath(sourceProjectId, context));
+  }
+
+  private static async _sharePath(sourceProjectId: string, context: BuildContext): Promise<void> {
     await delay(50);
     const answer = await QKHud.during(
       context,
@@ -65,7 +75,11 @@ export class ShareUtil {
   }
 
   /** Creates an evaluation record of the order and shares its mini-program page. */
-  static async getEvaluatePath(
+  static getEvaluatePath(sourceProjectId: string | null | undefined, context: BuildContext): Promise<void> {
+    return ShareUtil._oneShare(() => ShareUtil._evaluatePath(sourceProjectId, context));
+  }
+
+  private static async _evaluatePath(
     sourceProjectId: string | null | undefined,
     context: BuildContext,
   ): Promise<void> {

@@ -51,6 +51,19 @@ describe('the evaluation share', () => {
     expect(tips).toEqual([]);
   });
 
+  it('a second share while the first is under way makes no second record', async () => {
+    const seen = answerNew(server, createMeasureHouseEvaluatePath, ok({ questionnaireEncrypt: 'p' }));
+    const { context } = mountPage();
+    const both = Promise.all([
+      ShareUtil.getEvaluatePath('880004', context),
+      ShareUtil.getEvaluatePath('880004', context),
+    ]);
+    await elapse(200);
+    await both;
+    expect(seen).toHaveLength(1);
+    expect(shares).toHaveLength(1);
+  });
+
   it('titles a card without names from a blank', async () => {
     answerNew(server, createMeasureHouseEvaluatePath, ok({ questionnaireEncrypt: 'p' }));
     await share('880004');

@@ -6,7 +6,7 @@ import {
 } from '@business/qk_common_business';
 import { CreateMeasureHouseEvaluateRequester } from '@core/qk_common_requester';
 import { integerText, messageOr } from '@core/w_network';
-import { CommonData, QKHud } from '@kit/w_common';
+import { CommonData, oneTapAtATime, QKHud } from '@kit/w_common';
 import { print } from '@platform/log';
 import type { BuildContext } from '@platform/navigator';
 import { webSettings } from '@settings/index';
@@ -15,34 +15,20 @@ const recordFailed = '获取量房评价分享路径失败~';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/**
+ * One share at a time: the share's pauses stand under no flash, and a second tap there would make a
+ * second record. A call while one is under way does nothing.
+ */
+const oneShare = oneTapAtATime((share: () => Promise<void>) => share(), undefined);
+
 /** The measurement service's evaluation, sent to the homeowner's WeChat as a mini-program card. */
 export const ShareUtil = {
   /**
    * Creates a fresh questionnaire record of the project and shares it. A project id that is not a
    * whole number creates no record: the server would file it under project 0.
    */
-  async getEvaluatePath(sourceProjectId: string, context: BuildContext): Promise<void> {
-    await wait(50);
-    const projectId = integerText(sourceProjectId.trim());
-    if (projectId === undefined) {
-      await QKHud.showTips(context, recordFailed);
-      return;
-    }
-    const decId = CommonData.share.user?.companyId ?? 0;
-    const answer = await QKHud.during(
-      context,
-      new CreateMeasureHouseEvaluateRequester(decId, projectId).sendRequest(),
-    );
-    const record = answer.result;
-    if (!record || !answer.isOkOrZero) {
-      await QKHud.showTips(context, messageOr(answer.message, recordFailed));
-      return;
-    }
-    const path = record.questionnaireEncrypt ?? '';
-    const designerName = record.designerName ?? '';
-    const decName = record.decName ?? '';
-    print(`share path : ${path}----${designerName}------${decName}`);
-    await ShareUtil.shareEvaluation(path, context, decName, designerName);
+  getEvaluatePath(sourceProjectId: string, context: BuildContext): Promise<void> {
+    return oneShare(() => evaluatePath(sourceProjectId, context));
   },
 
   async shareEvaluation(
@@ -70,3 +56,27 @@ export const ShareUtil = {
     if (shared !== true) await QKHud.showTips(context, '未安装微信客户端');
   },
 };
+
+async function evaluatePath(sourceProjectId: string, context: BuildContext): Promise<void> {
+  await wait(50);
+  const projectId = integerText(sourceProjectId.trim());
+  if (projectId === undefined) {
+    await QKHud.showTips(context, recordFailed);
+    return;
+  }
+  const decId = CommonData.share.user?.companyId ?? 0;
+  const answer = await QKHud.during(
+    context,
+    new CreateMeasureHouseEvaluateRequester(decId, projectId).sendRequest(),
+  );
+  const record = answer.result;
+  if (!record || !answer.isOkOrZero) {
+    await QKHud.showTips(context, messageOr(answer.message, recordFailed));
+    return;
+  }
+  const path = record.questionnaireEncrypt ?? '';
+  const designerName = record.designerName ?? '';
+  const decName = record.decName ?? '';
+  print(`share path : ${path}----${designerName}------${decName}`);
+  await ShareUtil.shareEvaluation(path, context, decName, designerName);
+}
