@@ -139,6 +139,23 @@ test("a broadcast with a photo is kept: the site's page shows it, and the list o
   expect((await cover).status()).toBe(200);
 });
 
+test('a double tap on the site page\'s "分享工地" opens one share sheet', async ({ page }) => {
+  await card(page, '大宁新苑 3-1101').getByRole('heading').click();
+  const web = frame(page);
+  await expect(web.getByRole('region', { name: '工地播报' }).getByRole('article')).toHaveCount(2);
+  // The sheet's code is there from the first share on, so the second message waits for nothing to come.
+  await web.getByRole('button', { name: '分享工地' }).click();
+  const sheets = page.getByRole('dialog', { name: '分享' });
+  await expect(sheets).toHaveCount(1);
+  await back(page);
+  await expect(sheets).toHaveCount(0);
+  await web.getByRole('button', { name: '分享工地' }).click({ clickCount: 2 });
+  await expect(sheets).toHaveCount(1);
+  await back(page);
+  await expect(sheets).toHaveCount(0);
+  await expect(web.getByRole('button', { name: '分享工地' })).toBeVisible();
+});
+
 test('the site page shares the site to WeChat', async ({ page }) => {
   await card(page, '大宁新苑 3-1101').getByRole('heading').click();
   const web = frame(page);
