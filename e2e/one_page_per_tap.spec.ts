@@ -1,5 +1,5 @@
 import { openWallet, workbenchEntries } from './support/main_flows';
-import { back, leave } from './support/routes';
+import { back, leave, routesNamed } from './support/routes';
 import { SandboxControl } from './support/sandbox_control';
 import { expect, test, type APIRequestContext, type Locator, type Page } from './support/sandbox_test';
 
@@ -11,8 +11,6 @@ const doubleTap = (control: Locator) => control.click({ clickCount: 2 });
 
 /** Every route on the app's stacks, the pages below the top included. */
 const routes = (page: Page) => page.getByTestId('navigator.route');
-const routesNamed = (page: Page, name: string) =>
-  page.locator(`[data-testid="navigator.route"][data-route-name="${name}"]`);
 /** The page or dialog on top: the pages below stay mounted, with the same buttons. */
 const top = (page: Page) => routes(page).last();
 

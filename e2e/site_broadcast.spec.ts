@@ -1,4 +1,5 @@
 import { pickFromAlbum } from './support/photo_album';
+import { routesNamed } from './support/routes';
 import { SandboxControl } from './support/sandbox_control';
 import { expect, test, type Page } from './support/sandbox_test';
 
@@ -92,7 +93,7 @@ test('a site is hidden from the showcase from its menu, without a reload', async
 });
 
 test('a double tap on "播报" checks once and opens one broadcast page', async ({ page, request }) => {
-  const opened = page.locator('[data-testid="navigator.route"][data-route-name="SiteWebPage"]');
+  const opened = routesNamed(page, 'SiteWebPage');
   await card(page, '淮海花园 3-1201').getByRole('button', { name: '播报' }).click({ clickCount: 2 });
   await expect(frame(page).getByRole('heading', { name: '添加播报' })).toBeVisible();
   await expect(opened).toHaveCount(1);

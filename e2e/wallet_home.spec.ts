@@ -1,5 +1,6 @@
 import { chinaFields, chinaMonthStart, fromSeconds } from '../sandbox/china_time';
 import { openWallet } from './support/main_flows';
+import { back, routesNamed } from './support/routes';
 import { SandboxControl } from './support/sandbox_control';
 import { expect, test, type Page } from './support/sandbox_test';
 
@@ -192,13 +193,13 @@ test.describe('the pay password', () => {
   });
 
   test('"修改支付密码" tapped twice asks once and opens one password page', async ({ page, request }) => {
-    const opened = page.locator('[data-testid="navigator.route"][data-route-name="SettingPayPwdPage"]');
+    const opened = routesNamed(page, 'SettingPayPwdPage');
     await openWallet(page);
     await button(page, '支付设置').click();
     await button(page, '修改支付密码').click({ clickCount: 2 });
     await expect(page.getByText('请输入旧支付密码，验证身份')).toBeVisible();
     await expect(opened).toHaveCount(1);
-    await page.evaluate(() => window.__browserHost?.back());
+    await back(page);
     await expect(opened).toHaveCount(0);
     await expect(page.getByRole('heading', { name: '支付设置' })).toBeVisible();
     expect(await new SandboxControl(request).requests('frt/merchantAppUi/checkHasPayPassword')).toHaveLength(

@@ -1,6 +1,6 @@
 import { webViewAddress } from './support/frames';
 import { restingBox } from './support/layout';
-import { leave, topRoute } from './support/routes';
+import { leave, routesNamed, topRoute } from './support/routes';
 import { SandboxControl } from './support/sandbox_control';
 import { expect, test, type APIRequestContext, type FrameLocator, type Page } from './support/sandbox_test';
 
@@ -117,7 +117,7 @@ test.describe('a page on a trusted origin', () => {
     test(`a double tap on "${button}" opens one page`, async ({ page }) => {
       await loggedIn(page);
       const web = await openBridgePage(page, origin(page));
-      const opened = page.locator(`[data-testid="navigator.route"][data-route-name="${route}"]`);
+      const opened = routesNamed(page, route);
       await web.getByRole('button', { name: button }).click({ clickCount: 2 });
       await expect(opened).toHaveCount(1);
       await back(page);

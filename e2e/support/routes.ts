@@ -1,8 +1,11 @@
 import { expect, type Page } from '@playwright/test';
 
+/** Every layer of the named route on the app's route stacks, the ones below the top included. */
+export const routesNamed = (page: Page, name: string) =>
+  page.locator(`[data-testid="navigator.route"][data-route-name="${name}"]`);
+
 /** The layer of the named route nearest the top of the app's route stacks. */
-export const topRoute = (page: Page, name: string) =>
-  page.locator(`[data-testid="navigator.route"][data-route-name="${name}"]`).last();
+export const topRoute = (page: Page, name: string) => routesNamed(page, name).last();
 
 /** The system back, as the host sends it. */
 export async function back(page: Page): Promise<void> {
