@@ -1,3 +1,4 @@
+import { oneTapAtATime } from '@kit/w_common';
 import type { AppLifecycleState } from '@platform/channels';
 import type { PlayerController } from '../controller/player_controller';
 import { PlayerModel } from '../model/player_model';
@@ -14,8 +15,14 @@ export class WAudioPlayerState {
   /** The model's state when a drag started. */
   playState: WAudioPlayState = WAudioPlayState.origin;
 
-  /** A tap's request for the audio's address is still out. */
-  private _asking = false;
+  /**
+   * The audio's address, empty when there is none; null for a tap while an earlier tap's request is
+   * still out, which would otherwise ask again and play the audio twice.
+   */
+  private readonly _address = oneTapAtATime(
+    async (): Promise<string | null> => (await this.urlProvider()) ?? '',
+    null,
+  );
 
   constructor(
     readonly controller: PlayerController,
@@ -39,20 +46,6 @@ export class WAudioPlayerState {
     const made = new PlayerModel(this.duration, this.id);
     provider.updatePlayer(made, this.id);
     return made;
-  }
-
-  /**
-   * The audio's address, empty when there is none; null for a tap while an earlier tap's request is
-   * still out, which would otherwise ask again and play the audio twice.
-   */
-  private async _address(): Promise<string | null> {
-    if (this._asking) return null;
-    this._asking = true;
-    try {
-      return (await this.urlProvider()) ?? '';
-    } finally {
-      this._asking = false;
-    }
   }
 
   async playButtonOnTap(): Promise<void> {
