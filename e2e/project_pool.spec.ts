@@ -69,7 +69,9 @@ test('"今日可买" lists today’s projects; the type and day filters go into 
   await expect(page.getByRole('article')).toHaveCount(0);
 });
 
-test('"购买" then "确定" buys and reloads; a refusal keeps the dialog with its message', async ({ page }) => {
+test('"购买" then "确定" buys, reloads and makes an order; a refusal keeps the dialog with its message', async ({
+  page,
+}) => {
   await card(page, '滨江星光里 厨卫翻新').getByRole('button', { name: '购买' }).click();
   const refused = page.getByRole('dialog', { name: '滨江星光里 厨卫翻新' });
   await expect(refused).toContainText('消费金额￥35');
@@ -88,6 +90,13 @@ test('"购买" then "确定" buys and reloads; a refusal keeps the dialog with i
   await expect(card(page, '建国新苑 3室2厅')).toHaveCount(0);
   expect((await listSearches()).length).toBe(before + 1);
   expect((await sandbox.fieldTools()).projectPool.purchased[0]).toBe(770101);
+
+  // Bought, it is one of the company's orders: its card opens it.
+  await page.getByRole('radio', { name: '我已购买' }).click();
+  await card(page, '建国新苑 3室2厅').getByRole('heading').click();
+  await expect(topRoute(page, 'orderHomePage')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '派单详情' })).toBeVisible();
+  await expect(topRoute(page, 'orderHomePage')).toContainText('林先生');
 });
 
 test('on "我已购买" a card copies its description, calls its owner and opens its order', async ({ page }) => {

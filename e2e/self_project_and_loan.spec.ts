@@ -1,3 +1,4 @@
+import { topRoute } from './support/routes';
 import { SandboxControl } from './support/sandbox_control';
 import { expect, test, type Page } from './support/sandbox_test';
 
@@ -105,6 +106,12 @@ test('a project the company found itself is created and shows in the follow-orde
   await page.getByRole('button', { name: '返回' }).last().click();
   await openFollowList(page, { first: false });
   await expect(page.getByRole('article', { name: /建国新苑/ })).toBeVisible();
+
+  // It opens as every order does.
+  await page.getByRole('article', { name: /建国新苑/ }).click();
+  await expect(topRoute(page, 'orderHomePage')).toBeVisible();
+  await expect(topRoute(page, 'orderHomePage')).toContainText('林女士');
+  await expect(page.getByText('项目不存在')).toHaveCount(0);
 });
 
 test('a decoration loan is checked, then applied for with an amount and instalments', async ({

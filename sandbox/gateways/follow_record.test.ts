@@ -54,6 +54,28 @@ describe('loading a follow record', () => {
     expect(answer.result).toMatchObject({ decorationOrderVO: { orderSubStatus: status }, styleType: style });
   });
 
+  it('answers the status a loss and an activation left the order at', () => {
+    const state = new SandboxState();
+    const status = () =>
+      (
+        post(state, 'vkr/fls/businessAppService/findOrderDetailById', { projectId: '5004' }).result as {
+          decorationOrderVO: { orderSubStatus: string };
+        }
+      ).decorationOrderVO.orderSubStatus;
+    const stage = { projectId: '5004', stage: '02' };
+    post(state, 'vkr/fls/businessAppService/projectLoss', {
+      ...stage,
+      changeReason: '预算不足',
+      lossReasonCode: '8!811!81123!04',
+    });
+    expect(status()).toBe('8100304');
+    post(state, 'client/activateProject', {
+      ...stage,
+      changeReason: '业主重新考虑后决定继续装修，请继续跟进',
+    });
+    expect(status()).toBe('8100301');
+  });
+
   it('answers the question configuration of the three stages for source 3 only', () => {
     const state = new SandboxState();
     const answer = post(state, 'mdm/verify/config/status', { source: 3 });

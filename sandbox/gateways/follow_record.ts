@@ -1,10 +1,9 @@
 import { fail, ok, type Envelope } from '../envelope';
 import followFixture from '../fixtures/follow_record.json';
-import ordersFixture from '../fixtures/orders.json';
 import { measuredSeconds } from '../measure_visits';
 import type { SandboxState } from '../state';
 import type { GatewayRequest } from './gateway';
-import { orderAsItStands } from './order_state';
+import { findOrder, orderAsItStands, orderStatusOf } from './order_state';
 import type { DemoOrder } from './orders';
 
 type Args = Record<string, unknown>;
@@ -27,7 +26,6 @@ interface FollowEntry {
 }
 
 const entries: Readonly<Record<string, FollowEntry>> = followFixture.orders;
-const orders: readonly DemoOrder[] = ordersFixture.orders;
 const optionsByCode: Readonly<Record<string, unknown[]>> = followFixture.options;
 const badArguments = (): Envelope => fail(500, '参数错误');
 const isText = (value: unknown): value is string => typeof value === 'string';
@@ -57,8 +55,8 @@ function bookOf(state: SandboxState): FollowBook {
   return book;
 }
 
-function orderById(value: unknown): DemoOrder | undefined {
-  return isText(value) ? orders.find((order) => order.id === value) : undefined;
+function orderById(state: SandboxState, value: unknown): DemoOrder | undefined {
+  return isText(value) ? findOrder(state, 'id', value) : undefined;
 }
 
 /** District of an address such as "上海市黄浦区…". */
@@ -85,8 +83,9 @@ export function followRecordsOf(state: SandboxState, orderId: string): Args[] {
   return [...(bookOf(state).records.get(orderId) ?? [])].reverse();
 }
 
-function detail(args: Args): Envelope {
-  const order = orderById(args.projectId);
+/** The order as the follow-record form loads it: at the sub-status it stands at now. */
+function detail(args: Args, state: SandboxState): Envelope {
+  const order = orderById(state, args.projectId);
   if (!order) return fail(500, '项目不存在');
   const entry = entries[order.id] ?? {};
   return ok({
@@ -99,7 +98,7 @@ function detail(args: Args): Envelope {
       standardCityName: '上海市',
       projectSource: '8!811!81125!8112501',
       cityName: '上海市',
-      orderSubStatus: order.projectTypeId,
+      orderSubStatus: orderStatusOf(state, order).code,
       isDecorateExperienceStr: entry.isDecorateExperienceStr ?? null,
       ownerCaseStr: entry.ownerCaseStr ?? null,
       measureTime: measuredSeconds(order.id) || null,
@@ -110,13 +109,13 @@ function detail(args: Args): Envelope {
 }
 
 function lastRecord(args: Args, state: SandboxState): Envelope {
-  const order = orderById(args.projectId);
+  const order = orderById(state, args.projectId);
   if (!order) return fail(500, '项目不存在');
   return ok(bookOf(state).last.get(order.id) ?? entries[order.id]?.lastRecord ?? null);
 }
 
 function reVisitLimit(args: Args, state: SandboxState): Envelope {
-  const order = orderById(args.projectId);
+  const order = orderById(state, args.projectId);
   if (!order) return fail(500, '项目不存在');
   const limit = entries[order.id]?.reVisitLimit ?? followFixture.defaultReVisitLimit;
   const asked = bookOf(state).reVisits.get(order.id) ?? 0;
@@ -240,7 +239,7 @@ function plainRecord(key: 'measureAppoint' | 'decorationOrderFollowRecord') {
   return (args: Args, state: SandboxState, request: GatewayRequest): Envelope => {
     const record = args[key];
     if (!isArgs(record)) return badArguments();
-    const order = orderById(record.projectId);
+    const order = orderById(state, record.projectId);
     if (!order) return fail(500, '项目不存在');
     if (
       !isText(record.followContent) ||
@@ -267,7 +266,7 @@ function plainRecord(key: 'measureAppoint' | 'decorationOrderFollowRecord') {
 }
 
 function inviteFollowUp(args: Args, state: SandboxState, request: GatewayRequest): Envelope {
-  const order = orderById(args.projectId);
+  const order = orderById(state, args.projectId);
   if (!order) return fail(500, '项目不存在');
   if (![1, 2].includes(args.inviteResult as number) || ![1, 2, 3].includes(args.inviteType as number)) {
     return badArguments();
@@ -286,7 +285,7 @@ function inviteFollowUp(args: Args, state: SandboxState, request: GatewayRequest
 }
 
 function meetFollowUp(args: Args, state: SandboxState, request: GatewayRequest): Envelope {
-  const order = orderById(args.projectId);
+  const order = orderById(state, args.projectId);
   if (!order) return fail(500, '项目不存在');
   if (![1, 2].includes(args.meetResult as number) || ![0, 1, 2, 3].includes(args.meetType as number)) {
     return badArguments();

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import ordersFixture from '../fixtures/orders.json';
 import { SandboxState } from '../state';
-import { createdSelfProjects, followUpOldRoutes, followUpSnapshot } from './follow_up';
+import { followUpOldRoutes, followUpSnapshot } from './follow_up';
 import type { GatewayRequest } from './gateway';
 import { newGateway } from './new_gateway';
 import { homeAnswer, orderHomeOldRoutes } from './order_home';
+import { addedOrders } from './order_state';
 
 type Answer = { status: number; message?: string; result?: unknown };
 type Args = Record<string, unknown>;
@@ -38,6 +39,17 @@ function recordsOf(state: SandboxState, projectId: string) {
   ) as { result: { rows: Args[] } };
   return answer.result.rows;
 }
+
+/** An own project as the creation form sends it, with both its staff members. */
+const ownProject = {
+  ownerName: '林女士',
+  phone: '13900006001',
+  customerManagerId: 1004,
+  designerId: 1002,
+  cityId: 3101,
+  townId: 310101,
+  houseArea: 90,
+};
 
 describe('messages', () => {
   const dto = { tid: 705, yid: '880004', uid: 0, companyId: 3001 };
@@ -263,25 +275,79 @@ describe('decoration loans and self-created projects', () => {
 
   it('creates a project with both staff members and keeps it', () => {
     const state = new SandboxState();
-    const project = {
-      ownerName: '林女士',
-      phone: '13900006001',
-      customerManagerId: 1004,
-      designerId: 1002,
-      cityId: 3101,
-      townId: 310101,
-      houseArea: 90,
-    };
+    const project = ownProject;
     const key = '/biz/vkr-prs-mdm/app views.decorationOrder.createDEOwnProject';
     expect(old(state, key, { createDEOwnProject: project }).status).toBe(200);
     expect(old(state, key, { createDEOwnProject: { ...project, designerId: 0 } }).message).toBe(
       '请选择跟进人',
     );
     expect(followUpSnapshot(state).selfProjects).toEqual([{ ...project, id: '5101' }]);
-    expect(createdSelfProjects(state)[0]).toMatchObject({
+    expect(addedOrders(state)[0]).toMatchObject({
       id: '5101',
       ownerName: '林女士',
       isSelfProject: 1,
+    });
+  });
+});
+
+describe('a created project opens wherever it is listed', () => {
+  const project = { ...ownProject, estateName: '建国新苑' };
+  const created = () => {
+    const state = new SandboxState();
+    old(state, '/biz/vkr-prs-mdm/app views.decorationOrder.createDEOwnProject', {
+      createDEOwnProject: project,
+    });
+    return state;
+  };
+
+  it.each([
+    {
+      name: 'its order home',
+      path: 'ass/assignPrincipal/getItemDetail',
+      args: { projectId: '5101', needAssignProject: true, pubArgs: '4.9.0' },
+      result: { isSelfProject: 1, assignOrderDetailVO: { decorationOrderVO: { estateName: '建国新苑' } } },
+    },
+    {
+      name: 'its call-time tips',
+      path: 'vkr/fls/businessAppService/getItemDetail',
+      args: { projectId: '5101' },
+      result: { tipMsgs: [] },
+    },
+    {
+      name: 'its follow record',
+      path: 'vkr/fls/businessAppService/findOrderDetailById',
+      args: { projectId: '5101' },
+      result: { decorationOrderVO: { orderSubStatus: '8100302' } },
+    },
+    {
+      name: 'its loss',
+      path: 'vkr/fls/businessAppService/projectLoss',
+      args: { projectId: '5101', stage: '01', changeReason: '业主不装了', lossReasonCode: '8!811!81123!04' },
+      result: 1,
+    },
+  ])('answers $name', ({ path, args, result }) => {
+    expect(post(created(), path, args)).toMatchObject({ status: 200, result });
+  });
+
+  it('shows what was done to it on its home and in its records, and nothing of the project it was copied from', () => {
+    const state = created();
+    const home = () =>
+      post(state, 'ass/assignPrincipal/getItemDetail', { projectId: '5101', needAssignProject: true })
+        .result as Args;
+    expect(home()).toMatchObject({ mineClearanceInfoVO: null, questionnaireView: false });
+    const loss = {
+      projectId: '5101',
+      stage: '01',
+      changeReason: '业主不装了',
+      lossReasonCode: '8!811!81123!04',
+    };
+    post(state, 'vkr/fls/businessAppService/projectLoss', loss);
+    expect(home()).toMatchObject({
+      assignOrderDetailVO: { decorationOrderVO: { orderSubStatusName: '已流失' } },
+    });
+    expect(recordsOf(state, '5101')[0]).toMatchObject({
+      feedbackTypeName: '项目流失',
+      sourceProjectId: '885101',
     });
   });
 });

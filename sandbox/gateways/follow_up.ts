@@ -10,7 +10,7 @@ import { constructionOldGatewayRoutes } from './construction';
 import { addOrderRecord } from './follow_record';
 import type { GatewayRequest } from './gateway';
 import { homeAnswer } from './order_home';
-import { isOrderLost, orderStatusOf, setOrderStatus } from './order_state';
+import { addOrder, findOrder, isOrderLost, orderStatusOf, setOrderStatus } from './order_state';
 import type { DemoOrder } from './orders';
 
 type Args = Record<string, unknown>;
@@ -51,13 +51,10 @@ class FollowUpBook {
   readonly activations: Args[] = [];
   readonly loans: Args[] = [];
   readonly selfProjects: Args[] = [];
-  /** The created projects as orders of the company, for its lists. */
-  readonly selfOrders: DemoOrder[] = [];
   /** Complaint id → the entries the company added. */
   readonly entries = new Map<number, ComplaintEntry[]>();
   /** The sub-status each lost order had before its loss. */
   readonly beforeLoss = new Map<string, { code: string; name: string }>();
-  nextSelfProjectId = followUpFixture.selfProjectFirstId;
 
   constructor(readonly company: SandboxState['company']) {}
 }
@@ -87,11 +84,6 @@ export function followUpSnapshot(state: SandboxState) {
   };
 }
 
-function orderBy(key: 'id' | 'sourceProjectId', value: unknown): DemoOrder | undefined {
-  const text = typeof value === 'number' ? String(value) : value;
-  return orders.find((order) => order[key] === text);
-}
-
 function caller(state: SandboxState, request: GatewayRequest) {
   return state.getAccountByTicket(request.query.ticket);
 }
@@ -115,7 +107,7 @@ function messagePreview(args: Args, state: SandboxState): Envelope {
   const dto = sendDto(args, state);
   if (!dto || !isInt(dto.tid) || !isText(dto.yid)) return badArguments();
   const template = (followUpFixture.smsTemplates as Record<string, string>)[String(dto.tid)];
-  const order = orderBy('sourceProjectId', dto.yid);
+  const order = findOrder(state, 'sourceProjectId', dto.yid);
   if (!template) return ok({ code: 0, msg: '短信模板不存在' });
   if (!order) return ok({ code: 0, msg: '项目不存在' });
   const msg = template
@@ -130,7 +122,7 @@ function messageRecord(args: Args, state: SandboxState, request: GatewayRequest)
   if (!dto || !isText(dto.yid) || !isInt(dto.tid) || !isText(dto.msgContent)) return badArguments();
   const book = bookOf(state);
   book.messages.push(dto);
-  const order = orderBy('sourceProjectId', dto.yid);
+  const order = findOrder(state, 'sourceProjectId', dto.yid);
   if (order) {
     addOrderRecord(state, order, {
       tab: 1,
@@ -165,7 +157,7 @@ function projectLoss(args: Args, state: SandboxState, request: GatewayRequest): 
   if (!isStage(stage) || !isText(changeReason) || !isText(lossReasonCode) || !lossCodes.has(lossReasonCode)) {
     return badArguments();
   }
-  const order = orderBy('id', projectId);
+  const order = findOrder(state, 'id', projectId);
   if (!order) return fail(500, '项目不存在');
   const current = orderStatusOf(state, order);
   if (isOrderLost(state, order)) return fail(500, '该项目已流失');
@@ -189,7 +181,7 @@ function activateProject(args: Args, state: SandboxState, request: GatewayReques
   const { projectId, stage, changeReason } = args;
   if (!isStage(stage) || !isText(changeReason)) return badArguments();
   if (changeReason.length < 15 || changeReason.length > 300) return fail(500, '激活原因需15到300字');
-  const order = orderBy('id', projectId);
+  const order = findOrder(state, 'id', projectId);
   if (!order) return fail(500, '项目不存在');
   if (!isOrderLost(state, order)) return fail(500, '该项目未流失');
   const book = bookOf(state);
@@ -222,7 +214,7 @@ function createFeedback(args: Args, state: SandboxState): Envelope {
   if (!isText(record.questionContent)) return badArguments();
   const codes = record.questionContent.split(',');
   if (codes.length === 0 || !codes.every((code) => questionCodes.has(code))) return badArguments();
-  if (!orderBy('sourceProjectId', record.sourceProjectId)) return fail(500, '项目不存在');
+  if (!findOrder(state, 'sourceProjectId', record.sourceProjectId)) return fail(500, '项目不存在');
   const book = bookOf(state);
   const sameProject = book.feedbacks.filter((sent) => sent.sourceProjectId === record.sourceProjectId);
   if (sameProject.length >= followUpFixture.feedbackDailyLimit) return fail(500, '每个项目每日仅可提交2次');
@@ -255,7 +247,7 @@ function timesOf(complaint: Complaint) {
 }
 
 function complaintOrder(complaint: Complaint): DemoOrder {
-  const order = orderBy('id', complaint.orderId);
+  const order = orders.find((candidate) => candidate.id === complaint.orderId);
   if (!order) throw new Error(`complaint ${complaint.complaintId} names no demo order`);
   return order;
 }
@@ -295,7 +287,7 @@ function complaintList(args: Args, state: SandboxState): Envelope {
     .filter((item) => search.tsStatus === 0 || item.status === search.tsStatus)
     .filter((item) => {
       if (!text) return true;
-      const order = orderBy('sourceProjectId', item.projectId);
+      const order = findOrder(state, 'sourceProjectId', item.projectId);
       return String(item.projectId) === text || order?.ownerPhone === text;
     })
     .filter((item) => inRange(item.complaintsTime, search.complaintsTimeStart, search.complaintsTimeEnd))
@@ -376,16 +368,16 @@ function addComplaintRecord(args: Args, state: SandboxState, request: GatewayReq
 /** The order behind a complaint, as the order home page reads it. */
 function complaintOrderDetail(args: Args, state: SandboxState, request: GatewayRequest): Envelope {
   if (!isText(args.sourceProjectId)) return badArguments();
-  const order = orderBy('sourceProjectId', args.sourceProjectId);
+  const order = findOrder(state, 'sourceProjectId', args.sourceProjectId);
   if (!order) return fail(500, '项目不存在');
   return ok(homeAnswer(order, state, request));
 }
 
 // Decoration loans --------------------------------------------------------------------------------
 
-function loanCheck(args: Args): Envelope {
+function loanCheck(args: Args, state: SandboxState): Envelope {
   if (!isText(args.id) || !isInt(args.cityId)) return badArguments();
-  const order = orderBy('id', args.id);
+  const order = findOrder(state, 'id', args.id);
   if (!order) return fail(500, '项目不存在');
   const refusal = (followUpFixture.loanRefusals as Record<string, string>)[order.id];
   return refusal ? fail(500, refusal) : ok(true);
@@ -418,7 +410,7 @@ function loanCreate(args: Args, state: SandboxState, request: GatewayRequest): E
   if (order.createUser !== account?.uid || order.salesOwnCompanyId !== state.company.companyId) {
     return fail(500, '申请人信息有误');
   }
-  if (!orderBy('sourceProjectId', order.projectId)) return fail(500, '项目不存在');
+  if (!findOrder(state, 'sourceProjectId', order.projectId)) return fail(500, '项目不存在');
   bookOf(state).loans.push(order);
   return ok(true);
 }
@@ -439,10 +431,14 @@ function placeOf(cityId: unknown, townId: unknown): string {
   return '';
 }
 
-/** A created project as an order of the company, in the shape of the demo company's own project. */
+/**
+ * A created project as an order of the company, in the shape of the demo company's own project: its
+ * contact buttons, none of the records that project has made since.
+ */
 function ownOrder(project: Args, id: number, state: SandboxState): DemoOrder {
-  const template = orderBy('id', selfProjectTemplateId);
+  const template = orders.find((order) => order.id === selfProjectTemplateId);
   if (!template) throw new Error('the demo data has no own project to copy');
+  const { contactInfos, autoFeedBack } = template.card as { contactInfos: unknown; autoFeedBack: unknown };
   const designer = state.accounts.find((account) => account.uid === project.designerId);
   const estate = String(project.estateName ?? '');
   const houseAddress = String(project.houseAddress ?? '');
@@ -461,6 +457,8 @@ function ownOrder(project: Args, id: number, state: SandboxState): DemoOrder {
     projectTypeId: '8100302',
     createTime: nowSeconds(),
     orderFollowTime: 0,
+    card: { contactInfos, autoFeedBack },
+    server: {},
   } as DemoOrder;
 }
 
@@ -474,17 +472,9 @@ function createSelfProject(args: Args, state: SandboxState): Envelope {
   if (!isInt(customerManagerId) || !isInt(designerId) || customerManagerId < 1 || designerId < 1) {
     return fail(500, '请选择跟进人');
   }
-  const book = bookOf(state);
-  const id = book.nextSelfProjectId;
-  book.selfProjects.push({ ...project, id: String(id) });
-  book.selfOrders.push(ownOrder(project, id, state));
-  book.nextSelfProjectId += 1;
+  const order = addOrder(state, (id) => ownOrder(project, id, state));
+  bookOf(state).selfProjects.push({ ...project, id: order.id });
   return ok(1);
-}
-
-/** The company's own projects created since the reset, newest first, as orders for its lists. */
-export function createdSelfProjects(state: SandboxState): readonly DemoOrder[] {
-  return [...bookOf(state).selfOrders].reverse();
 }
 
 const withTicket = (handle: Route['handle']): Route => ({ requiresTicket: true, handle });

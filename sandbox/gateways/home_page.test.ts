@@ -173,3 +173,38 @@ describe('the home list', () => {
     ).toBe(500);
   });
 });
+
+describe('an order given its designer on the home tab', () => {
+  const dispatch = () =>
+    post('ass/assignPrincipal/assignBatch', {
+      assignPrincipals: [{ projectId: '5001', assignType: 'tx-02', principalId: '1012' }],
+    });
+  const homeRow = () =>
+    (
+      old('/biz/vkr-prs-ass/app views.assignPrincipal.tx.listProjectPage', {
+        page: 1,
+        size: 10,
+        needAssignProject: true,
+        search: { orderSubStatus: 8100201 },
+      }).result as { rows: Record<string, unknown>[] }
+    ).rows.find((row) => row.id === '5001');
+  const measureRow = () => {
+    state.launchDialogs.switches.programme = true;
+    return (
+      post('hmm/waitMeasure/list', { page: 1, size: 10 }).result as { rows: Record<string, unknown>[] }
+    ).rows.find((row) => row.projectId === '5001');
+  };
+
+  it('is no longer held back, with its designer and status as the order lists tell them', () => {
+    expect(homeRow()).toMatchObject({ lookZmvProject: 1, designerName: null, designerId: null });
+    expect(measureRow()).toMatchObject({ lookZmvProject: 1 });
+    dispatch();
+    expect(homeRow()).toMatchObject({
+      lookZmvProject: 0,
+      designerName: '白晓峰',
+      designerId: 1012,
+      orderSubStatusName: '待联系',
+    });
+    expect(measureRow()).toMatchObject({ lookZmvProject: 0, orderSubStatus: '8100301' });
+  });
+});

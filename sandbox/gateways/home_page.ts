@@ -19,6 +19,8 @@ import type { SandboxState } from '../state';
 import { orderAsFollowed } from './follow_record';
 import type { GatewayRequest } from './gateway';
 import { isProgrammeCompany } from './launch_dialogs';
+import { dispatchKeys, orderDesigner } from './order_home';
+import { addedOrders } from './order_state';
 import { orderListItem, type DemoOrder } from './orders';
 
 type Args = Record<string, unknown>;
@@ -149,15 +151,15 @@ function designerCard(_args: Args, state: SandboxState, request: GatewayRequest)
   return ok({ ...rest, h5Url: address(request, h5Path) });
 }
 
-/** A demo order as the wait-measure list sends it. */
-function waitMeasureItem(order: DemoOrder): Args {
+/** A demo order as the wait-measure list sends it, opened once a designer was dispatched to it. */
+function waitMeasureItem(order: DemoOrder, state: SandboxState): Args {
   const card = order.card as Args;
   return {
     appellation: order.ownerName,
     cityId: 310100,
     coordinate: order.houseCoordinate,
     fid: order.fid,
-    lookZmvProject: Number(card.lookZmvProject ?? 0),
+    lookZmvProject: orderDesigner(order, state).dispatched ? 0 : Number(card.lookZmvProject ?? 0),
     measureAddr: order.address,
     measureTime: visitSeconds(order.id),
     noLookTipMsg: card.noLookTipMsg ?? '',
@@ -177,34 +179,42 @@ function waitMeasureList(args: Args, state: SandboxState): Envelope {
   const { page, size } = args;
   if (!isPositive(page) || !isPositive(size)) return badArguments();
   if (!isProgrammeCompany(state)) return ok({ rows: [], total: 0 });
-  const all = fixture.waitMeasure.orders.flatMap((id) => orders.filter((order) => order.id === id));
-  return ok({ rows: all.slice((page - 1) * size, page * size).map(waitMeasureItem), total: all.length });
+  const followed = followedOrders(state);
+  const all = fixture.waitMeasure.orders.flatMap((id) => followed.filter((order) => order.id === id));
+  const rows = all.slice((page - 1) * size, page * size).map((order) => waitMeasureItem(order, state));
+  return ok({ rows, total: all.length });
 }
 
-/** An order as the home tab's list sends it: the order card's keys with the item's own. */
-function homeListItem(order: DemoOrder): Args {
+/** An order as the home tab's list sends it: the order card's keys with the item's own, as the order lists tell it. */
+function homeListItem(order: DemoOrder, state: SandboxState): Args {
   return {
     ...orderListItem(order),
     houseAddress: order.address,
     ownerName: order.ownerName,
     orderSubStatus: order.projectTypeId,
-    designerId: order.designer?.uid ?? null,
+    designerId: orderDesigner(order, state).id,
     decTypeStr: (fixture.decorateTypes as Record<string, string>)[order.decorateTypeCode] ?? '',
     projCategoryStr: (fixture.decorateRanges as Record<string, string>)[order.decorateRangeCode] ?? '',
+    ...dispatchKeys(order, state),
   };
 }
 
-function page(list: readonly DemoOrder[], args: Args): Envelope {
+function page(list: readonly DemoOrder[], args: Args, state: SandboxState): Envelope {
   const { page, size } = args as { page: number; size: number };
-  return ok({ rows: list.slice((page - 1) * size, page * size).map(homeListItem), total: list.length });
+  const rows = list.slice((page - 1) * size, page * size).map((order) => homeListItem(order, state));
+  return ok({ rows, total: list.length });
 }
 
 function pagedArgs(args: Args): boolean {
   return isPositive(args.page) && isPositive(args.size) && args.needAssignProject === true;
 }
 
-/** The demo orders with the next follow-up times the follow-ups set. */
-const followedOrders = (state: SandboxState) => orders.map((order) => orderAsFollowed(state, order));
+/**
+ * The company's orders as they stand, with the next follow-up times the follow-ups set: those it came by
+ * since the reset first.
+ */
+const followedOrders = (state: SandboxState) =>
+  [...addedOrders(state), ...orders].map((order) => orderAsFollowed(state, order));
 
 /** The company's projects waiting for their first contact (sub-status 8100201). */
 function waitingForContact(args: Args, state: SandboxState): Envelope {
@@ -213,6 +223,7 @@ function waitingForContact(args: Args, state: SandboxState): Envelope {
   return page(
     followedOrders(state).filter((order) => order.stage === 'waitDispatch' || order.stage === 'waitContact'),
     args,
+    state,
   );
 }
 
@@ -223,9 +234,10 @@ function dueForFollowUp(args: Args, state: SandboxState): Envelope {
   if (search.companyId !== state.company.companyId || !isInt(search.accountId)) return badArguments();
   return page(
     followedOrders(state).filter(
-      (order) => order.designer?.uid === search.accountId && order.orderFollowTime > 0,
+      (order) => orderDesigner(order, state).id === search.accountId && order.orderFollowTime > 0,
     ),
     args,
+    state,
   );
 }
 

@@ -80,6 +80,38 @@ describe('the order home page', () => {
     });
   });
 
+  it.each([
+    { name: 'a waiting order', projectId: '5016', roles: [['tx-02', '1012']] },
+    {
+      name: 'an order that also waits for its service',
+      projectId: '5001',
+      roles: [
+        ['tx-02', '1012'],
+        ['tx-01', '1018'],
+      ],
+    },
+  ])('moves $name on to its first contact once its designer is dispatched', ({ projectId, roles }) => {
+    const state = new SandboxState();
+    for (const [assignType, principalId] of roles) {
+      old(state, '/biz/vkr-prs-ass/app views.assignPrincipal.tx.assign', {
+        assignPrincipal: { projectId, assignType, principalId },
+      });
+    }
+    expect(detail(state, projectId)).toMatchObject({
+      status: 200,
+      result: {
+        assignOrderDetailVO: {
+          decorationOrderVO: {
+            orderSubStatus: '8100301',
+            orderSubStatusName: '待联系',
+            designerName: '白晓峰',
+            designerId: 1012,
+          },
+        },
+      },
+    });
+  });
+
   it('lists the staff of a role and the records of a tab', () => {
     const state = new SandboxState();
     const service = old(state, staffList, {
@@ -232,5 +264,35 @@ describe('the guarantee contracts of the demo company', () => {
     expect(
       post(state, 'views/contract/sign', { uid: 1001, projectId: '5011', sourceProjectId: '880011' }),
     ).toMatchObject({ status: 200 });
+  });
+});
+
+describe("an order's project manager follows construction", () => {
+  const manager = (state: SandboxState, projectId: string) =>
+    (
+      detail(state, projectId) as {
+        result: { assignOrderDetailVO: { decorationOrderVO: Record<string, unknown> } };
+      }
+    ).result.assignOrderDetailVO.decorationOrderVO;
+  const reassign = (projectId: string, principalId: string) => (state: SandboxState) =>
+    post(state, 'ass/assignPrincipal/assignBatch', {
+      assignPrincipals: [{ projectId, assignType: 'tx-05', principalId, reason: 4210202 }],
+    });
+
+  it.each([
+    { name: 'as construction has it', projectId: '5018', steps: [], shown: '赵工长' },
+    {
+      name: 'once reassigned there',
+      projectId: '5010',
+      steps: [reassign('700117', '1011')],
+      shown: '李工长',
+    },
+  ])('shows the manager $name', ({ projectId, steps, shown }) => {
+    const state = new SandboxState();
+    for (const step of steps) expect(step(state)).toMatchObject({ status: 200 });
+    expect(manager(state, projectId)).toMatchObject({
+      projectManagerName: shown,
+      projectManagerPosition: '项目经理',
+    });
   });
 });

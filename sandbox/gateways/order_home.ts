@@ -9,7 +9,7 @@ import { constructionNewGatewayRoutes } from './construction';
 import { followRecordsOf, orderAsFollowed } from './follow_record';
 import type { GatewayRequest } from './gateway';
 import { guaranteeContractOf, signStateOf } from './guarantee_contract';
-import { isOrderLost, orderStatusOf } from './order_state';
+import { findOrder, isOrderLost, orderStatusOf, setOrderStatus } from './order_state';
 import { cardOf, orderRoutes, type DemoOrder } from './orders';
 import { callBeginOf, demoCallAudioPath } from './recordings';
 
@@ -75,9 +75,8 @@ export function homeBookOf(state: SandboxState): HomeBook {
   return book;
 }
 
-function orderById(value: unknown): DemoOrder | undefined {
-  const id = typeof value === 'number' ? String(value) : value;
-  return orders.find((order) => order.id === id);
+function orderById(state: SandboxState, value: unknown): DemoOrder | undefined {
+  return findOrder(state, 'id', value);
 }
 
 /** The sandbox's own origin as the app reached it, for the absolute addresses of pictures and pages. */
@@ -101,22 +100,25 @@ function isOpened(order: DemoOrder, entry: HomeEntry, book: HomeBook): boolean {
   return (entry.needs ?? []).length > 0 && (entry.needs ?? []).every((role) => assigned?.has(role));
 }
 
-function designerName(order: DemoOrder, book: HomeBook): string | null {
-  const assigned = book.assignments.get(order.id)?.get('tx-02');
-  if (assigned !== undefined) return staffOf(assigned)?.name ?? null;
-  return order.designer?.name ?? null;
-}
-
-/** The order's designer now, and whether one was dispatched to it since the sandbox started. */
+/** The order's designer now (account id and name), and whether one was dispatched to it since the reset. */
 export function orderDesigner(
   order: DemoOrder,
   state: SandboxState,
-): { name: string | null; dispatched: boolean } {
-  const book = homeBookOf(state);
-  return {
-    name: designerName(order, book),
-    dispatched: book.assignments.get(order.id)?.has('tx-02') ?? false,
-  };
+): { id: number | null; name: string | null; dispatched: boolean } {
+  const assigned = homeBookOf(state).assignments.get(order.id)?.get('tx-02');
+  if (assigned === undefined) {
+    return { id: order.designer?.uid ?? null, name: order.designer?.name ?? null, dispatched: false };
+  }
+  return { id: assigned, name: staffOf(assigned)?.name ?? null, dispatched: true };
+}
+
+/** What a list row of the order owes to a dispatch: the designer, and a held-back order opened. */
+export function dispatchKeys(
+  order: DemoOrder,
+  state: SandboxState,
+): { designerName: string | null; lookZmvProject?: number } {
+  const designer = orderDesigner(order, state);
+  return { designerName: designer.name, ...(designer.dispatched ? { lookZmvProject: 0 } : {}) };
 }
 
 type DetailPart = Record<string, unknown>;
@@ -139,6 +141,17 @@ function detailOf(order: DemoOrder) {
     ext: { ...defaults.ext, ...own.ext },
     appliedLoanStatus: own.appliedLoanStatus ?? defaults.appliedLoanStatus,
     appliedLoanPeriodName: own.appliedLoanPeriodName ?? defaults.appliedLoanPeriodName,
+  };
+}
+
+/** Once the order is a signed project, its manager is the one the construction pages assigned. */
+function siteManagerOf(order: DemoOrder, state: SandboxState): DetailPart {
+  const project = state.construction.projectBySource(order.sourceProjectId);
+  if (!project) return {};
+  const named = project.projectManagerName !== '';
+  return {
+    projectManagerName: project.projectManagerName,
+    projectManagerPosition: named ? listsFixture.detail.projectManagerPosition : '',
   };
 }
 
@@ -168,6 +181,7 @@ export function homeAnswer(
   const pick = (key: string, fallback: unknown) => (key in home ? home[key] : fallback);
   const ownerCase = home.ownerCaseVO as Record<string, unknown> | undefined;
   const detail = detailOf(order);
+  const designer = orderDesigner(order, state);
   return {
     fid: order.fid,
     isSelfProject: order.isSelfProject,
@@ -219,8 +233,8 @@ export function homeAnswer(
         estateName: estate,
         orderSubStatus: orderStatusOf(state, order).code,
         orderSubStatusName: orderStatusOf(state, order).name,
-        designerName: designerName(order, homeBookOf(state)),
-        designerId: order.designer?.uid ?? null,
+        designerName: designer.name,
+        designerId: designer.id,
         projectTypeName: order.projectTypeName,
         createTime: order.createTime,
         orderFollowTime: current.orderFollowTime,
@@ -230,6 +244,7 @@ export function homeAnswer(
         // The order's visit; without one, three days after the order came.
         planMeasureTime: visitSeconds(order.id) || order.createTime + 3 * 86400,
         ...detail.order,
+        ...siteManagerOf(order, state),
       },
       decorationOrderHouseVO: {
         houseArea: order.houseArea,
@@ -262,7 +277,7 @@ export function homeAnswer(
 /** Refused while the roles it waits for are unassigned; a refused order has no result. */
 function itemDetail(args: Args, state: SandboxState, request: GatewayRequest): Envelope {
   if (args.needAssignProject !== true) return badArguments();
-  const order = orderById(args.projectId);
+  const order = orderById(state, args.projectId);
   if (!order) return fail(500, '项目不存在');
   const entry = entryOf(order.id) ?? {};
   if (entry.refuse !== undefined && !isOpened(order, entry, homeBookOf(state))) {
@@ -271,24 +286,24 @@ function itemDetail(args: Args, state: SandboxState, request: GatewayRequest): E
   return ok(homeAnswer(order, state, request));
 }
 
-function labels(args: Args): Envelope {
-  const order = orderById(args.projectId);
+function labels(args: Args, state: SandboxState): Envelope {
+  const order = orderById(state, args.projectId);
   if (!order) return fail(500, '项目不存在');
   const tips = (order.card as Record<string, unknown>).tipMsgs ?? [];
   const attention = (listsFixture.attention as Record<string, unknown>)[order.id];
   return ok({ attentionLabels: attention ?? { '1': [], '2': [], '3': [] }, tipMsgs: tips });
 }
 
-function recommendAssign(args: Args, _state: SandboxState, request: GatewayRequest): Envelope {
-  const order = orderById(args.projectId);
+function recommendAssign(args: Args, state: SandboxState, request: GatewayRequest): Envelope {
+  const order = orderById(state, args.projectId);
   const key = order ? entryOf(order.id)?.recommended : undefined;
   const designer = key ? (homeFixture.designers as Record<string, Record<string, unknown>>)[key] : undefined;
   if (!designer) return ok(null);
   return ok({ ...designer, headImgUrl: absolute(request, designer.headImgUrl) });
 }
 
-function buttons(args: Args, _state: SandboxState, request: GatewayRequest): Envelope {
-  const order = orderById(args.projectId);
+function buttons(args: Args, state: SandboxState, request: GatewayRequest): Envelope {
+  const order = orderById(state, args.projectId);
   const list = order ? (entryOf(order.id)?.buttons ?? []) : [];
   return ok(
     list.map((button) => ({
@@ -299,8 +314,8 @@ function buttons(args: Args, _state: SandboxState, request: GatewayRequest): Env
   );
 }
 
-function followInfo(args: Args): Envelope {
-  const order = orderById(args.projectId);
+function followInfo(args: Args, state: SandboxState): Envelope {
+  const order = orderById(state, args.projectId);
   if (!order || args.id !== args.projectId) return badArguments();
   const info = entryOf(order.id)?.followInfo ?? {};
   return ok({ id: order.id, sourceProjectId: Number(order.sourceProjectId), ...info });
@@ -350,27 +365,27 @@ function lockScheme(args: Args, state: SandboxState): Envelope {
   return ok(true);
 }
 
-function checkMeasure(args: Args): Envelope {
-  const order = orderById(args.projectId);
+function checkMeasure(args: Args, state: SandboxState): Envelope {
+  const order = orderById(state, args.projectId);
   if (!order || args.version !== '1.0') return badArguments();
   const check = entryOf(order.id)?.measureCheck;
   return check === undefined ? fail(500, '该项目暂不可量房') : ok(check);
 }
 
-function qrCode(args: Args, _state: SandboxState, request: GatewayRequest): Envelope {
-  if (!orderById(args.projectId) || typeof args.width !== 'number') return fail(500, '生成二维码失败');
+function qrCode(args: Args, state: SandboxState, request: GatewayRequest): Envelope {
+  if (!orderById(state, args.projectId) || typeof args.width !== 'number') return fail(500, '生成二维码失败');
   return ok(absolute(request, ordersFixture.qrCodePicture));
 }
 
 function contractDetail(args: Args, state: SandboxState): Envelope {
-  const order = orderById(args.projectId);
+  const order = orderById(state, args.projectId);
   if (!order) return fail(500, '项目不存在');
   const held = guaranteeContractOf(state, order.id);
   return ok(held !== undefined ? held : (entryOf(order.id)?.contract ?? null));
 }
 
-function beforeCreate(args: Args): Envelope {
-  const order = orderById(args.projectId);
+function beforeCreate(args: Args, state: SandboxState): Envelope {
+  const order = orderById(state, args.projectId);
   if (!order || args.sourceProjectId !== order.sourceProjectId || args.skipSchedule !== true)
     return badArguments();
   const types = entryOf(order.id)?.signTypes;
@@ -380,14 +395,14 @@ function beforeCreate(args: Args): Envelope {
 /** The dispatch page asks about one order ("type" 0); the programme check of the company goes on as before. */
 function companyPotential(args: Args, state: SandboxState): Envelope {
   if (args.type !== 0) return orderRoutes['vkr/fls/design/checkCompanyPotential'].handle(args, state);
-  const order = orderById(args.projectId);
+  const order = orderById(state, args.projectId);
   if (!order || args.source !== 2) return badArguments();
   return ok(entryOf(order.id)?.certifiedOnly === true);
 }
 
 function reasonRecord(args: Args, state: SandboxState): Envelope {
   const { yid, changeReason, companyId, disDesignId, recommendDesignId } = args;
-  if (!orderById(yid) || companyId !== state.company.companyId) return badArguments();
+  if (!orderById(state, yid) || companyId !== state.company.companyId) return badArguments();
   if (!Number.isInteger(disDesignId) || !Number.isInteger(recommendDesignId)) return badArguments();
   if (changeReason !== null && !isText(changeReason)) return badArguments();
   homeBookOf(state).reasonRecords.push({ yid, changeReason, disDesignId, recommendDesignId });
@@ -401,7 +416,7 @@ function assign(
   assignType: unknown,
   principalId: unknown,
 ): string | null {
-  const order = orderById(projectId);
+  const order = orderById(state, projectId);
   if (!order) return '项目不存在';
   if (!isText(assignType) || !isText(principalId) || !/^\d+$/.test(principalId)) return '参数错误';
   const person = staffOf(Number(principalId));
@@ -410,6 +425,10 @@ function assign(
   const assigned = book.assignments.get(order.id) ?? new Map<string, number>();
   assigned.set(assignType, person.accountId);
   book.assignments.set(order.id, assigned);
+  // With its designer the order waits for its first contact, as the orders the platform sent with one do.
+  const { waiting, next } = homeFixture.designerDispatched;
+  if (assignType === 'tx-02' && orderStatusOf(state, order).name === waiting)
+    setOrderStatus(state, order, next);
   return null;
 }
 
@@ -434,9 +453,9 @@ function assignBatch(args: Args, state: SandboxState, request: GatewayRequest): 
  * The old gateway's staff list of an order and a role, with the demo picture as each head; the project
  * "0" (a project not created yet) lists the company's staff of the role.
  */
-function staffList(args: Args, _state: SandboxState, request: GatewayRequest): Envelope {
+function staffList(args: Args, state: SandboxState, request: GatewayRequest): Envelope {
   const { projectId, assignType, checkProfessionalDesign } = args;
-  const known = projectId === '0' || orderById(projectId) !== undefined;
+  const known = projectId === '0' || orderById(state, projectId) !== undefined;
   if (!known || !isText(assignType) || checkProfessionalDesign !== 1) return badArguments();
   const people = homeFixture.staff.filter((person) => person.roles.includes(assignType));
   return ok(
@@ -466,7 +485,7 @@ const recordingFeedback = 100;
  */
 function records(args: Args, state: SandboxState): Envelope {
   const { projectId, recordType, page, size } = args;
-  const order = orderById(projectId);
+  const order = orderById(state, projectId);
   if (!order || !Number.isInteger(recordType) || !Number.isInteger(page) || !Number.isInteger(size)) {
     return badArguments();
   }

@@ -113,6 +113,36 @@ describe('the send-order list', () => {
   });
 });
 
+describe('an order given its designer', () => {
+  const followed = (state: SandboxState) =>
+    (
+      post(state, 'hmm/appoint/queryProjectPage', {
+        page: 1,
+        size: 50,
+        needAssignProject: true,
+        searchDTO: {},
+      }).result as { rows: Row[] }
+    ).rows;
+
+  it.each([
+    { id: '5001', before: '8100301' },
+    { id: '5016', before: '8100201' },
+  ])('$id waits for its first contact and is followed from then on', ({ id, before }) => {
+    const state = new SandboxState();
+    expect(sendPage(state, { searchContent: id }).rows[0]).toMatchObject({
+      orderSubStatus: before,
+      orderSubStatusName: '待派设计师',
+    });
+    expect(ids(followed(state))).not.toContain(id);
+    post(state, 'ass/assignPrincipal/assignBatch', {
+      assignPrincipals: [{ projectId: id, assignType: 'tx-02', principalId: '1002' }],
+    });
+    const waiting = { orderSubStatus: '8100301', orderSubStatusName: '待联系', designerName: '李设计' };
+    expect(sendPage(state, { searchContent: id }).rows[0]).toMatchObject(waiting);
+    expect(followed(state).find((row) => row.id === id)).toMatchObject(waiting);
+  });
+});
+
 describe('the follow-order list', () => {
   it('holds the orders past their dispatch, with the follow keys', () => {
     const answer = post(new SandboxState(), 'hmm/appoint/queryProjectPage', {

@@ -5,9 +5,9 @@ import ordersFixture from '../fixtures/orders.json';
 import { visitOf, visitSeconds } from '../measure_visits';
 import type { SandboxState } from '../state';
 import { orderAsFollowed } from './follow_record';
-import { createdSelfProjects } from './follow_up';
 import type { GatewayRequest } from './gateway';
-import { orderDesigner } from './order_home';
+import { dispatchKeys, orderDesigner } from './order_home';
+import { addedOrders, findOrder } from './order_state';
 import { orderListItem, type DemoOrder } from './orders';
 import { demoCallAudioPath } from './recordings';
 
@@ -141,15 +141,12 @@ function townOf(address: string): string {
 
 /** The order as both lists send it: the card's keys, with the designer dispatched since. */
 function listItem(order: DemoOrder, state: SandboxState): Record<string, unknown> {
-  const designer = orderDesigner(order, state);
   return {
     ...orderListItem(order),
     orderSubStatus: order.projectTypeId,
-    designerName: designer.name,
     decTypeStr: order.decorateTypeCode.endsWith('!02') ? '公装' : '家装',
     projCategoryStr: order.projectTypeName,
-    // A dispatched designer opens an order the platform held back.
-    ...(designer.dispatched ? { lookZmvProject: 0 } : {}),
+    ...dispatchKeys(order, state),
   };
 }
 
@@ -183,18 +180,21 @@ function listPage(
   return ok({ rows: chosen.slice(start, start + (size as number)).map(item), total: chosen.length });
 }
 
-/** Every order the platform sent the company. */
+/** Every order the platform sent the company: those it bought from the pool since the reset first. */
 function sendList(args: Args, state: SandboxState): Envelope {
-  const sent = orders.map((order) => orderAsFollowed(state, order));
+  const bought = addedOrders(state).filter((order) => order.isSelfProject !== 1);
+  const sent = [...bought, ...orders].map((order) => orderAsFollowed(state, order));
   return listPage(args, 'search', sent, (order) => listItem(order, state));
 }
 
-/** The orders the company follows: every order past its dispatch. */
+/**
+ * The orders the company follows: every order past its dispatch or given a designer since, those it came by
+ * since the reset (its own projects, those bought) first.
+ */
 function followList(args: Args, state: SandboxState): Envelope {
-  const followed = [
-    ...createdSelfProjects(state),
-    ...orders.filter((order) => order.stage !== 'waitDispatch'),
-  ].map((order) => orderAsFollowed(state, order));
+  const followed = [...addedOrders(state), ...orders]
+    .filter((order) => order.stage !== 'waitDispatch' || orderDesigner(order, state).dispatched)
+    .map((order) => orderAsFollowed(state, order));
   return listPage(args, 'searchDTO', followed, (order) => followItem(order, state));
 }
 
@@ -222,15 +222,9 @@ function messageRead(args: Args, state: SandboxState): Envelope {
   return ok(true);
 }
 
-function orderByYid(value: unknown): DemoOrder | undefined {
-  return Number.isInteger(value)
-    ? orders.find((order) => Number(order.sourceProjectId) === value)
-    : undefined;
-}
-
-function baoliangfang(args: Args): Envelope {
+function baoliangfang(args: Args, state: SandboxState): Envelope {
   if (!Number.isInteger(args.demId)) return badArguments();
-  const order = orderByYid(args.demId);
+  const order = findOrder(state, 'sourceProjectId', args.demId);
   if (!order) return fail(500, '项目不存在');
   const { defaults, orders: byOrder } = listsFixture.baoliangfang;
   const own = (byOrder as Record<string, Record<string, unknown>>)[order.sourceProjectId] ?? {};

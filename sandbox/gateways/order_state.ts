@@ -1,5 +1,5 @@
 import followUpFixture from '../fixtures/follow_up.json';
-import type ordersFixture from '../fixtures/orders.json';
+import ordersFixture from '../fixtures/orders.json';
 import type { SandboxState } from '../state';
 
 /** One order of the demo company, as the fixture writes it. */
@@ -20,9 +20,16 @@ export interface ContactButton {
   contactStatus: boolean;
 }
 
-/** What the follow-up changed of the orders since the last reset: their sub-statuses. */
+const demoOrders: readonly DemoOrder[] = ordersFixture.orders;
+
+/**
+ * What changed of the orders since the last reset: their sub-statuses, and the orders the company came by
+ * (its own projects created, the projects bought from the pool), oldest first.
+ */
 class OrderStateBook {
   readonly overrides = new Map<string, Override>();
+  readonly added: DemoOrder[] = [];
+  nextOrderId = followUpFixture.selfProjectFirstId;
 
   constructor(readonly company: SandboxState['company']) {}
 }
@@ -36,6 +43,32 @@ function bookOf(state: SandboxState): OrderStateBook {
     books.set(state, book);
   }
   return book;
+}
+
+/** Makes the company's next order under the next free id; every page finds it from then on. */
+export function addOrder(state: SandboxState, build: (id: number) => DemoOrder): DemoOrder {
+  const book = bookOf(state);
+  const order = build(book.nextOrderId);
+  book.nextOrderId += 1;
+  book.added.push(order);
+  return order;
+}
+
+/** The orders the company came by since the reset, newest first. */
+export function addedOrders(state: SandboxState): readonly DemoOrder[] {
+  return [...bookOf(state).added].reverse();
+}
+
+/** A demo order, or one the company came by since the reset, by its id or its project ID (text or number). */
+export function findOrder(
+  state: SandboxState,
+  key: 'id' | 'sourceProjectId',
+  value: unknown,
+): DemoOrder | undefined {
+  const text = typeof value === 'number' ? String(value) : value;
+  if (typeof text !== 'string') return undefined;
+  const matches = (order: DemoOrder) => order[key] === text;
+  return demoOrders.find(matches) ?? bookOf(state).added.find(matches);
 }
 
 /** The order's sub-status code and name as they stand now. */

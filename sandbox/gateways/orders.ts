@@ -6,7 +6,7 @@ import { visitSeconds, withVisitTexts } from '../measure_visits';
 import type { SandboxState } from '../state';
 import { isProgrammeCompany } from './launch_dialogs';
 import { recordSignIn } from './measure_house';
-import { orderAsItStands, type DemoOrder } from './order_state';
+import { findOrder, orderAsItStands, type DemoOrder } from './order_state';
 import { siteOwnerPhone } from './site_management';
 
 type Args = Record<string, unknown>;
@@ -46,11 +46,6 @@ function bookOf(state: SandboxState): OrderBook {
 }
 
 const orders: readonly DemoOrder[] = ordersFixture.orders;
-
-function orderBy(key: 'id' | 'sourceProjectId', value: unknown): DemoOrder | undefined {
-  const text = typeof value === 'number' ? String(value) : value;
-  return orders.find((order) => order[key] === text);
-}
 
 /** How the endpoints answer an order, its texts dated by the order's measurement visit. */
 function server(order: DemoOrder): Record<string, unknown> {
@@ -110,10 +105,10 @@ function orderCards(_args: Args, state: SandboxState): Envelope {
   });
 }
 
-function callCustomer(args: Args): Envelope {
+function callCustomer(args: Args, state: SandboxState): Envelope {
   const { fid, yid, designerId } = args;
   if (!isText(fid) || !isText(yid) || !Number.isInteger(designerId)) return badArguments();
-  const order = orderBy('sourceProjectId', yid);
+  const order = findOrder(state, 'sourceProjectId', yid);
   if (!order || order.fid !== fid) return ok({ code: 0, msg: '项目不存在' });
   if (args.phoneNumberEncrypt !== undefined) {
     let caller: string;
@@ -136,7 +131,7 @@ function callCustomer(args: Args): Envelope {
 
 function customerPhone(args: Args, state: SandboxState): Envelope {
   // A site of the site pages calls its owner by phone id too.
-  const phone = orderBy('id', args.projectId)?.ownerPhone ?? siteOwnerPhone(state, args.projectId);
+  const phone = findOrder(state, 'id', args.projectId)?.ownerPhone ?? siteOwnerPhone(state, args.projectId);
   if (!phone || !isText(args.phoneId)) return fail(500, '号码不存在');
   return ok(phone);
 }
@@ -191,7 +186,7 @@ function applyRealPhone(args: Args, state: SandboxState): Envelope {
     return badArguments();
   }
   if (reason !== null && !isText(reason)) return badArguments();
-  const order = orderBy('id', projectId);
+  const order = findOrder(state, 'id', projectId);
   const rule = order ? (server(order).realPhone as Record<string, unknown> | undefined) : undefined;
   if (!order || !rule)
     return ok({ applyResult: 0, message: '该项目暂不支持查看真实号码', realPhoneNum: null });
@@ -211,15 +206,15 @@ function applyRealPhone(args: Args, state: SandboxState): Envelope {
   return ok(released);
 }
 
-function weChatGroups(args: Args): Envelope {
-  const order = orderBy('id', args.projectId);
+function weChatGroups(args: Args, state: SandboxState): Envelope {
+  const order = findOrder(state, 'id', args.projectId);
   if (!order) return fail(500, '项目不存在');
   const names = (server(order).weChatGroups as string[] | undefined) ?? [];
   return ok(names.map((groupName) => ({ groupName })));
 }
 
 function tagInfo(args: Args, state: SandboxState): Envelope {
-  const order = orderBy('id', args.projectId);
+  const order = findOrder(state, 'id', args.projectId);
   if (!order) return fail(500, '项目不存在');
   const tags = (server(order).userTags as Record<string, unknown> | undefined) ?? {
     decorateInfo: [],
@@ -244,15 +239,15 @@ function isReview(value: unknown): boolean {
 }
 
 function submitTags(args: Args, state: SandboxState): Envelope {
-  const order = orderBy('sourceProjectId', args.sourceProjectId);
+  const order = findOrder(state, 'sourceProjectId', args.sourceProjectId);
   const reviews = args.tagReviews;
   if (!order || !Array.isArray(reviews) || !reviews.every(isReview)) return badArguments();
   bookOf(state).tagReviews.set(order.sourceProjectId, reviews);
   return ok(true);
 }
 
-function measureRecord(args: Args): Envelope {
-  const order = orderBy('sourceProjectId', args.sourceProjectId);
+function measureRecord(args: Args, state: SandboxState): Envelope {
+  const order = findOrder(state, 'sourceProjectId', args.sourceProjectId);
   if (!order) return fail(500, '项目不存在');
   const record = server(order).measureAfterDispatch ?? cardOf(order).mineClearanceInfoVO;
   return ok(record ?? null);
@@ -284,8 +279,8 @@ function changeDetail(args: Args): Envelope {
   return ok({});
 }
 
-function recordList(args: Args): Envelope {
-  const order = orderBy('sourceProjectId', args.sourceProjectId);
+function recordList(args: Args, state: SandboxState): Envelope {
+  const order = findOrder(state, 'sourceProjectId', args.sourceProjectId);
   const records = order ? (server(order).measureRecords as unknown[] | undefined) : undefined;
   if (!records) return { status: 200, message: '暂无量房记录', result: [] };
   return ok(records);
@@ -333,7 +328,7 @@ function punch(args: Args, state: SandboxState): Envelope {
     return badArguments();
   }
   if (!isText(coordinate) || !coordinateForm.test(coordinate)) return fail(500, '打卡坐标错误');
-  const order = orderBy('id', projectId);
+  const order = findOrder(state, 'id', projectId);
   if (!order) return fail(500, '项目不存在');
   const rule = server(order).punch as { status?: number; message?: string; result?: unknown } | undefined;
   if (rule?.status !== undefined) return fail(rule.status, rule.message ?? '打卡失败');
@@ -341,8 +336,8 @@ function punch(args: Args, state: SandboxState): Envelope {
   return ok(rule?.result ?? { name: order.designer?.name ?? '', id: '', result: 1, ifPotentialV2: 0 });
 }
 
-function qrCode(args: Args): Envelope {
-  if (!orderBy('id', args.projectLongId) || typeof args.width !== 'number')
+function qrCode(args: Args, state: SandboxState): Envelope {
+  if (!findOrder(state, 'id', args.projectLongId) || typeof args.width !== 'number')
     return fail(500, '生成二维码失败');
   return ok(ordersFixture.qrCodePicture);
 }

@@ -1,6 +1,7 @@
 /**
  * The project pool: the towns and project types of the filter, today's buyable projects, the
- * purchase and the purchased list. The company comes from the ticket and must be the one named.
+ * purchase and the purchased list. The company comes from the ticket and must be the one named; a
+ * bought project becomes one of its orders.
  */
 import { chinaText, fromSeconds } from '../china_time';
 import { fail, ok, type Envelope } from '../envelope';
@@ -9,6 +10,7 @@ import { metresBetween } from '../places';
 import { townsOf, type PoolProject, type Purchase } from '../project_pool_state';
 import type { SandboxState, StaffAccount } from '../state';
 import type { GatewayRequest } from './gateway';
+import { addOrder, findOrder, type DemoOrder } from './order_state';
 
 type Args = Record<string, unknown>;
 
@@ -65,23 +67,29 @@ function kilometresFromCompany(project: PoolProject): number {
   return Math.round(metres / 100) / 10;
 }
 
+function townNameOf(state: SandboxState, project: PoolProject): string {
+  const town = townsOf(state.projectPool.fixture.cityId).find(
+    (candidate) => candidate.townId === project.areaId,
+  );
+  return town?.townName ?? '';
+}
+
+/** The owner's number is the buyer's only; the house's place is told as its distance. */
 function buyableRow(state: SandboxState, project: PoolProject): Args {
   const {
     typeConfigId: _type,
     refusal: _refusal,
     latitude: _latitude,
     longitude: _longitude,
+    ownerPhone: _phone,
     ...shown
   } = project;
-  const town = townsOf(state.projectPool.fixture.cityId).find(
-    (candidate) => candidate.townId === project.areaId,
-  );
   return {
     ...shown,
     distance: kilometresFromCompany(project),
     cityId: state.projectPool.fixture.cityId,
     cityName: state.projectPool.fixture.cityName,
-    areaName: town?.townName ?? '',
+    areaName: townNameOf(state, project),
     puttimeStr: timeText(project.puttime),
   };
 }
@@ -113,6 +121,32 @@ function todayList(args: Args, state: SandboxState, request: GatewayRequest): En
   return pageOf(rows, page as number, size as number);
 }
 
+/** The platform order whose shape a bought project takes: one of the city's, waiting for its designer. */
+const boughtOrderTemplateId = '5016';
+
+/** The bought project as an order of the company: its project ID, and an id and platform number of its own. */
+function boughtOrder(state: SandboxState, project: PoolProject, id: number, boughtAt: number): DemoOrder {
+  const template = findOrder(state, 'id', boughtOrderTemplateId);
+  if (!template) throw new Error('the demo data has no order for a bought project to copy');
+  const estate = project.title.split(' ')[0];
+  return {
+    ...template,
+    id: String(id),
+    sourceProjectId: String(project.projectId),
+    // In the run of the demo orders' platform numbers (5001: "990001").
+    fid: String(990000 + (id % 1000)),
+    title: `${project.title} ${project.oarea}㎡`,
+    ownerName: project.chenghu,
+    ownerPhone: project.ownerPhone,
+    address: `${state.projectPool.fixture.cityName}${townNameOf(state, project)}${estate}`,
+    houseCoordinate: `${project.longitude},${project.latitude}`,
+    houseArea: project.oarea,
+    createTime: boughtAt,
+    orderFollowTime: 0,
+    assignTimeStr: chinaText(fromSeconds(boughtAt), 'yyyy-MM-dd HH:mm'),
+  };
+}
+
 function buyNow(args: Args, state: SandboxState, request: GatewayRequest): Envelope {
   const caller = callerOf(state, request);
   const { projectId, companyId } = args;
@@ -122,11 +156,13 @@ function buyNow(args: Args, state: SandboxState, request: GatewayRequest): Envel
   if (!project) return fail(500, '项目不存在或已被购买');
   if (project.refusal) return fail(500, project.refusal);
   pool.buyable.splice(pool.buyable.indexOf(project), 1);
+  const boughtAt = Math.floor(Date.now() / 1000);
+  const order = addOrder(state, (id) => boughtOrder(state, project, id, boughtAt));
   const purchase: Purchase = {
     id: project.id,
-    nuVexProjectId: `P${project.projectId}`,
+    nuVexProjectId: order.id,
     projectId: project.projectId,
-    fid: 0,
+    fid: Number(order.fid),
     cityId: pool.fixture.cityId,
     title: project.title,
     chenghu: project.chenghu,
@@ -135,7 +171,7 @@ function buyNow(args: Args, state: SandboxState, request: GatewayRequest): Envel
     oarea: project.oarea,
     money: project.buyingPrice,
     puttime: project.puttime,
-    buyTime: Math.floor(Date.now() / 1000),
+    buyTime: boughtAt,
   };
   pool.purchased.unshift(purchase);
   return ok(1);
