@@ -241,6 +241,30 @@ describe('one place', () => {
   });
 });
 
+describe('one refund per node', () => {
+  // The refund list's node status and the site detail's reading of the same node, where it has one.
+  const detailStatusOf: Record<number, number> = { 0: 2, 1: 1, 3: 0 };
+
+  it('tells the same of a node on the refund list and the site detail, and offers an application only with an open node', () => {
+    for (const site of siteManagement.sites) {
+      const nodes = site.refund?.nodes ?? [];
+      const detail = (site.payments?.nodeMoneyInfo ?? {}) as Record<string, { status?: number } | undefined>;
+      for (const node of nodes) {
+        const shown = detail[String(node.type)];
+        if (!shown) continue;
+        const expected = detailStatusOf[node.refundStatus] ?? 2;
+        expect(shown.status, `site ${site.id} node ${node.type}`).toBe(expected);
+      }
+      if (site.refund?.applyAble === 1) {
+        expect(
+          nodes.some((node) => node.refundStatus === 0),
+          `site ${site.id}`,
+        ).toBe(true);
+      }
+    }
+  });
+});
+
 describe('one story per order', () => {
   it('dispatches an order at the time its cards show', () => {
     for (const order of orders) {

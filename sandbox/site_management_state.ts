@@ -76,6 +76,12 @@ export interface DemoSite {
   };
 }
 
+/** What construction management records of a project (its start, its manager) that a site shows too. */
+export type ProjectProgress = Pick<
+  DemoSite,
+  'id' | 'startTime' | 'orderSubStatus' | 'orderSubStatusName' | 'projectManagerId' | 'projectManagerName'
+>;
+
 export interface SiteFixture {
   forceUploadFlag: boolean;
   sites: DemoSite[];
@@ -130,6 +136,17 @@ export class SiteManagementState {
 
   bySourceId(sourceProjectId: unknown): DemoSite | undefined {
     return this.sites.find((site) => site.sourceProjectId === sourceProjectId);
+  }
+
+  /** A site is a signed project of construction management too: it shows the project's start and manager. */
+  followProject(project: ProjectProgress): void {
+    const site = this.byId(project.id);
+    if (!site) return;
+    site.startTime = project.startTime;
+    site.orderSubStatus = project.orderSubStatus;
+    site.orderSubStatusName = project.orderSubStatusName;
+    site.projectManagerId = project.projectManagerId;
+    site.projectManagerName = project.projectManagerName;
   }
 
   /** A check number of its own for each booking. */

@@ -3,6 +3,7 @@ import { SandboxState } from '../state';
 import { constructionOldGatewayRoutes } from './construction';
 import type { GatewayRequest } from './gateway';
 import { newGateway } from './new_gateway';
+import { siteOldGatewayRoutes } from './site_management';
 
 let state: SandboxState;
 
@@ -170,6 +171,78 @@ describe('the assignments', () => {
       null,
       '',
     ]);
+  });
+});
+
+describe('工地管理 and 验收管理 show the same project', () => {
+  const siteOld = (method: string, args: Record<string, unknown>) =>
+    siteOldGatewayRoutes[method].handle(args, state, {
+      method: 'POST',
+      path: '/old/x/y',
+      query: { ticket: 'T-1001' },
+      headers: {},
+      body: { args },
+    });
+  const firstRow = (answer: Record<string, unknown>) =>
+    (answer.result as { rows: Record<string, unknown>[] }).rows[0];
+
+  /** Each site page's answer for the project, found by its id and its (new) status. */
+  function siteViews(projectId: string, sourceProjectId: string, status: string) {
+    const [detail] = gateway('vkr/ps/psm/project/progress/query', {
+      page: 1,
+      size: 1,
+      stage: 0,
+      search: { diyProjectSource: '0', id: projectId },
+    }).result as Record<string, unknown>[];
+    const page = { page: 1, size: 10 };
+    const dto = { orderSubStatus: status, kw: sourceProjectId };
+    return {
+      acceptance: firstRow(
+        gateway('qcm/queryPageDecorationOrder', {
+          ...page,
+          search: { orderSubStatus_gte: status, kw: sourceProjectId },
+        }),
+      )?.decorationOrderVO,
+      detail,
+      variation: firstRow(gateway('dpm/variationOrder/weList', { ...page, accountId: 1001, dto })),
+      refund: firstRow(
+        siteOld('/biz/vkr-prs-fdm/app views.trusteeFee.refunds', { ...page, accountId: 1001, dto }),
+      ),
+      check: siteOld('/biz/vkr-ps-qcm/app views.platCheck.verifyProjectCheck', { sourceProjectId }),
+    };
+  }
+
+  it.each([
+    {
+      name: 'a manager assigned by the batch and a platform start',
+      projectId: '700102',
+      sourceProjectId: '880102',
+      act: () => {
+        gateway('ass/assignPrincipal/assignBatch', { assignPrincipals: [assignment('700102')] });
+        platformStart('700102', false);
+      },
+      shows: { orderSubStatusName: '已开工', startTime: 1799571600, projectManagerName: '李工长' },
+    },
+    {
+      name: "another manager of a self project's site",
+      projectId: '700109',
+      sourceProjectId: '880109',
+      act: () => gateway('vkr/fls/projectService/assignPrincipal', assignment('700109', '1003', 4210202)),
+      shows: { orderSubStatusName: '水电验收成功', projectManagerName: '张工长' },
+    },
+  ])('after $name', ({ projectId, sourceProjectId, act, shows }) => {
+    act();
+    const { startTime, orderSubStatus, orderSubStatusName, projectManagerId, projectManagerName } =
+      state.construction.projectById(projectId)!;
+    const named = { orderSubStatusName, projectManagerId, projectManagerName };
+    const facts = { ...named, startTime, orderSubStatus };
+    expect(facts).toMatchObject(shows);
+    const views = siteViews(projectId, sourceProjectId, orderSubStatus);
+    expect(views.acceptance).toMatchObject(facts);
+    expect(views.detail).toMatchObject(facts);
+    expect(views.variation).toMatchObject(named);
+    expect(views.refund).toMatchObject(named);
+    expect(views.check.message).not.toBe('未指派项目经理');
   });
 });
 

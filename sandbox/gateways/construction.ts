@@ -119,11 +119,17 @@ function plannedStart(args: Args, state: SandboxState): Envelope {
   );
 }
 
-function markStarted(project: ConstructionProject, startTime: number, stairType: number): void {
+function markStarted(
+  state: SandboxState,
+  project: ConstructionProject,
+  startTime: number,
+  stairType: number,
+): void {
   project.startTime = startTime;
   project.stairType = stairType;
   project.orderSubStatus = startedStatus.code;
   project.orderSubStatusName = startedStatus.name;
+  state.sites.followProject(project);
 }
 
 /** The platform's start: the check phase may warn about the photos, the final phase starts the project. */
@@ -144,7 +150,7 @@ function platformStart(args: Args, state: SandboxState): Envelope {
     const warning = (construction.fixture.startWarnings as Record<string, string>)[project.id];
     return warning ? fail(punishWarning, warning) : ok(true);
   }
-  markStarted(project, startTime, stairType);
+  markStarted(state, project, startTime, stairType);
   construction.starts.push({
     projectId: project.id,
     path: 'qcm/createStartCheckForApp',
@@ -164,7 +170,7 @@ function selfStart(args: Args, state: SandboxState): Envelope {
   const project = construction.projectById(projectId);
   if (!project || project.isSelfProject !== 1) return noProject();
   if (project.startTime >= 1) return fail(500, '项目已开工');
-  markStarted(project, startTime, stairType);
+  markStarted(state, project, startTime, stairType);
   construction.starts.push({
     projectId: project.id,
     path: 'vkr/fls/projectService/SelfProjectPlatCheck',
@@ -218,6 +224,7 @@ function assign(assignment: unknown, state: SandboxState, path: string, selfPath
   if (manager.accountId === project.projectManagerId) return fail(500, '改派人员和已派人员相同');
   project.projectManagerId = manager.accountId;
   project.projectManagerName = manager.name;
+  state.sites.followProject(project);
   construction.assignments.push({ path, projectId: project.id, principalId, reason });
   return ok(true);
 }

@@ -236,6 +236,34 @@ describe('refund applications', () => {
   });
 
   it.each([
+    { name: 'one of two open nodes', applyTypes: [2], detail: { 2: '申请中', 3: '待申请' }, applyAble: 1 },
+    { name: 'every open node', applyTypes: [2, 3], detail: { 2: '申请中', 3: '申请中' }, applyAble: 2 },
+  ])(
+    'shows an application of $name on the site detail and the refund list',
+    ({ applyTypes, detail, applyAble }) => {
+      const state = new SandboxState();
+      expect(apply(state, { ...application, applyTypes })).toMatchObject({ status: 200 });
+      const { nodeMoneyInfo } = call(state, fdm('order.getProjectMoneyInfo'), { projectId: '700101' })
+        .result as { nodeMoneyInfo: Record<string, { status: number }> };
+      const statusTexts: Record<number, string> = { 0: '申请中', 1: '审核通过', 2: '待申请' };
+      expect(
+        Object.fromEntries(
+          Object.keys(detail).map((type) => [type, statusTexts[nodeMoneyInfo[type].status]]),
+        ),
+      ).toEqual(detail);
+      const [row] = rowsOf(
+        call(state, fdm('trusteeFee.refunds'), {
+          page: 1,
+          size: 10,
+          accountId: 1001,
+          dto: { orderSubStatus: null, kw: '880101' },
+        }),
+      );
+      expect(row).toMatchObject({ projectId: '700101', applyAble });
+    },
+  );
+
+  it.each([
     { name: 'without photos while they are compulsory', dto: { files: null }, message: '请上传完工凭证' },
     { name: 'a node already refunded', dto: { applyTypes: [6] }, message: '返款节点不可申请' },
   ])('refuses an application $name', ({ dto, message }) => {

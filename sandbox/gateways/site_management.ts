@@ -379,6 +379,13 @@ function needsProof(node: RefundNode): boolean {
   return String(node.dataFlag) === '0' && String(node.trusteeType) !== '2';
 }
 
+/** The site detail keys the same node by its type: it shows the application as "申请中" (0). */
+function markApplied(site: DemoSite, node: RefundNode): void {
+  node.refundStatus = 3;
+  const money = site.payments?.nodeMoneyInfo?.[String(node.type)];
+  if (isArgs(money)) money.status = 0;
+}
+
 const isTextList = (value: unknown): value is string[] => Array.isArray(value) && value.every(isText);
 
 const applyRefund: SiteHandler = (args, sites, caller) => {
@@ -405,7 +412,9 @@ const applyRefund: SiteHandler = (args, sites, caller) => {
   ) {
     return fail(500, '请上传完工凭证');
   }
-  for (const node of chosen) if (node) node.refundStatus = 3;
+  for (const node of chosen) if (node) markApplied(site, node);
+  // With nothing left to apply for, the list's card shows no button while the application runs.
+  if (!site.refund.nodes.some((node) => node.refundStatus === 0)) site.refund.applyAble = 2;
   sites.records.refundApplications.push({ ...dto });
   return ok(true);
 };
