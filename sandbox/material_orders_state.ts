@@ -38,6 +38,11 @@ export interface MaterialOrder {
   handle?: OrderHandle;
   /** Photographed lists of an order that came from a photo order. */
   photos?: string[];
+  /**
+   * The toning and carrying fees as the distributor priced a photo order, in cents: they stand instead of
+   * the fees counted from colour cards and carrying options, which such an order has none of.
+   */
+  pricedFees?: { colorsMoneyMin: number; handleMoneyMin: number };
   verifyUserName?: string;
   verifyTime?: number;
   paymentTime?: number;

@@ -1,7 +1,7 @@
 import forge from 'node-forge';
 import { describe, expect, it } from 'vitest';
 import { cipherSettings } from '../../src/settings/index';
-import { addChinaDays, chinaText, fromSeconds, readChinaText } from '../china_time';
+import { addChinaDays, chinaText, fromSeconds, readChinaText, unixSeconds } from '../china_time';
 import { fixtureNow } from '../fixture_clock';
 import { fixtureDaysTo } from '../fixture_day';
 import { SandboxState } from '../state';
@@ -263,5 +263,93 @@ describe('the photo orders', () => {
     const [processing, priced] = state.materialOrders.photoOrders.map((order) => order.orderCode);
     expect(call(state, 'app/photo/order/confirm', { orderCode: processing })).toMatchObject({ status: 500 });
     expect(call(state, 'app/photo/order/confirm', { orderCode: priced })).toMatchObject({ status: 200 });
+  });
+});
+
+describe('a confirmed photo order', () => {
+  const statPath = '/biz/vkr-ps-gdm/app views.omService.statOrderStatusOM';
+  const waitingPayment = (state: SandboxState) =>
+    (call(state, statPath, {}).result as { orderStatus: number; total: number }[]).find(
+      (count) => count.orderStatus === 9,
+    )?.total ?? 0;
+  const firstRow = (state: SandboxState) =>
+    (call(state, 'gdm/queryOrderPageAPP', { search: null, page: 1, size: 20 }).result as { rows: Args[] })
+      .rows[0];
+
+  it.each([
+    { kind: 'own', project: { projectType: 0, projectId: 0 }, ticket: 'T-1001', orderType: 2, status: 9 },
+    {
+      kind: 'platform',
+      project: { projectType: 1, projectId: 880101 },
+      ticket: 'T-1003',
+      orderType: 1,
+      status: 4,
+    },
+    {
+      kind: 'library',
+      project: { projectType: 0, projectId: 990201 },
+      ticket: 'T-1003',
+      orderType: 3,
+      status: 9,
+    },
+  ])(
+    'makes the $kind project order the track tells of, heading the list, counted and in detail',
+    ({ project, ticket, orderType, status }) => {
+      const state = new SandboxState();
+      state.accounts[2].ticket = 'T-1003';
+      const photo = state.materialOrders.photoOrders[1];
+      Object.assign(photo, project);
+      const photoDetail = call(state, 'app/photo/order/get', { orderCode: photo.orderCode }, ticket)
+        .result as Args;
+      const before = waitingPayment(state);
+
+      expect(call(state, 'app/photo/order/confirm', { orderCode: photo.orderCode }, ticket)).toMatchObject({
+        status: 200,
+      });
+
+      const row = firstRow(state);
+      expect(row).toMatchObject({
+        orderType,
+        orderStatus: status,
+        receiveName: '王建国',
+        receiveAddress: photo.address,
+        isPictureOrder: 1,
+        isExistItem: 1,
+        pictureOrderInfo: photo.urlList.map((name) => expect.stringMatching(new RegExp(`/oss/${name}$`))),
+        totalMoney: photoDetail.totalFee,
+      });
+      expect(waitingPayment(state)).toBe(before + (status === 9 ? 1 : 0));
+      const detail = call(state, method(orderType === 1 ? 'getCRMOrderDetail' : 'getOrderDetailNP'), {
+        goodsDemandId: row.id,
+      }).result as Args & { appCRMOrderDetailVOList: { appCRMOrderDetailItemVOList: Args[] }[] };
+      expect(detail).toMatchObject({
+        orderNo: expect.stringMatching(/^FC\d{12}$/),
+        orderStatus: status,
+        receivePhoneNumber: '138****1001',
+        receivePhoneId: 7100,
+        goodsDemandTime: unixSeconds(readChinaText(photo.needsTime)),
+        remark: photo.remark,
+        colorsMoney: '6.00',
+        orderHandleDetailVO: expect.objectContaining({ handleMoney: 80 }),
+        totalMoney: (photoDetail.totalFee as number).toFixed(2),
+        sourceProjectId: orderType === 1 ? '880101' : null,
+        projectId: orderType === 3 ? '990201' : null,
+      });
+      const lines = detail.appCRMOrderDetailVOList.flatMap((group) => group.appCRMOrderDetailItemVOList);
+      expect(lines.map((line) => [line.goodsId, line.itemTotalAmount])).toEqual(
+        photo.items.map((item) => [item.goodsId, item.count]),
+      );
+    },
+  );
+
+  it('makes its order once, since its list is confirmed only once', () => {
+    const state = new SandboxState();
+    const { orderCode } = state.materialOrders.photoOrders[1];
+    const seeded = state.materialOrders.orders.length;
+    call(state, 'app/photo/order/confirm', { orderCode });
+    const made = firstRow(state).id;
+    expect(call(state, 'app/photo/order/confirm', { orderCode })).toMatchObject({ status: 500 });
+    expect(state.materialOrders.orders).toHaveLength(seeded + 1);
+    expect(firstRow(state).id).toBe(made);
   });
 });

@@ -1,4 +1,4 @@
-import { chinaDay, chinaText, fromSeconds } from '../china_time';
+import { chinaDay, chinaText, fromSeconds, readChinaText, unixSeconds } from '../china_time';
 import { decryptChunked } from '../ciphers';
 import { fail, ok, type Envelope } from '../envelope';
 import {
@@ -109,11 +109,25 @@ function handleOf(material: MaterialState, handle: OrderHandle | undefined) {
   };
 }
 
+/** A carrying fee priced by hand names no floor or distance. */
+function pricedHandle(handleMoneyMin: number) {
+  if (handleMoneyMin <= 0) return undefined;
+  return { floorType: null, floorTypeStr: null, distanceType: null, distanceTypeStr: null, handleMoneyMin };
+}
+
 function amountsOf(material: MaterialState, order: MaterialOrder) {
   const priced = priceLines(material, order.lines);
-  const handle = handleOf(material, order.handle);
-  const totalMin = priced.itemsMoneyMin + priced.colorsMoneyMin + (handle?.handleMoneyMin ?? 0);
-  return { ...priced, handle, totalMin, settleMin: settleOf(totalMin, material.fixture.settleDiscount) };
+  const { pricedFees } = order;
+  const colorsMoneyMin = pricedFees ? pricedFees.colorsMoneyMin : priced.colorsMoneyMin;
+  const handle = pricedFees ? pricedHandle(pricedFees.handleMoneyMin) : handleOf(material, order.handle);
+  const totalMin = priced.itemsMoneyMin + colorsMoneyMin + (handle?.handleMoneyMin ?? 0);
+  return {
+    ...priced,
+    colorsMoneyMin,
+    handle,
+    totalMin,
+    settleMin: settleOf(totalMin, material.fixture.settleDiscount),
+  };
 }
 
 const yuan = (centsValue: number) => (centsValue / 100).toFixed(2);
@@ -284,6 +298,19 @@ function takeOrderedLines(
   return taken;
 }
 
+/** The state a new order starts in: a project manager's waits for approval where its kind asks for it. */
+function submittedStatus(state: SandboxState, caller: StaffAccount, orderType: number): number {
+  const needsCheck =
+    isProjectManager(caller) && state.materialOrders.fixture.autoCheck[orderType === 1 ? '0' : '1'];
+  return needsCheck ? 4 : 9;
+}
+
+/** A new order's id and number, drawn from the run's one counter of ids and codes. */
+function newOrderNumbers(orders: MaterialOrdersState): { id: number; orderNo: string } {
+  const id = 7200 + orders.nextNumber();
+  return { id, orderNo: `FC${chinaText(new Date(), 'yyyyMMdd')}${String(id).padStart(4, '0')}` };
+}
+
 interface OrderDraft {
   orderType: number;
   sourceProjectId?: number;
@@ -325,16 +352,14 @@ function submitOrder(
     cart.push(...lines);
     return refuse('金额校验失败');
   }
-  const needsCheck =
-    isProjectManager(caller) && materialOrders.fixture.autoCheck[draft.orderType === 1 ? '0' : '1'];
-  const id = 7200 + materialOrders.nextNumber();
+  const { id, orderNo } = newOrderNumbers(materialOrders);
   const order: MaterialOrder = {
     id,
-    orderNo: `FC${chinaText(new Date(), 'yyyyMMdd')}${String(id).padStart(4, '0')}`,
+    orderNo,
     companyId: caller.companyId,
     shopId,
     orderType: draft.orderType,
-    orderStatus: needsCheck ? 4 : 9,
+    orderStatus: submittedStatus(state, caller, draft.orderType),
     sourceProjectId: draft.sourceProjectId,
     projectId: draft.projectId,
     receiver: { name: body.receiveUserName, phone, phoneId: phoneId ?? undefined, address: draft.address },
@@ -687,13 +712,49 @@ function stamp(): string {
   return chinaText(new Date());
 }
 
-const photoAction = (from: readonly number[], to: number, desc: string) =>
+/**
+ * The material order a confirmed photo order makes, as a submission would: its project's kind, its receiver,
+ * its priced goods as the lines and the distributor's fees, heading the company's orders.
+ */
+function placePhotoOrder(photo: PhotoOrder, state: SandboxState, caller: StaffAccount): void {
+  const { materialOrders } = state;
+  const orderType = photo.projectType === 1 ? 1 : photo.projectId === 0 ? 2 : 3;
+  materialOrders.orders.unshift({
+    ...newOrderNumbers(materialOrders),
+    companyId: photo.companyId,
+    shopId: photo.distributorId,
+    orderType,
+    orderStatus: submittedStatus(state, caller, orderType),
+    sourceProjectId: orderType === 1 ? photo.projectId : undefined,
+    projectId: orderType === 3 ? photo.projectId : undefined,
+    receiver: { name: photo.name, phone: photo.phone, phoneId: photo.phoneId, address: photo.address },
+    remark: photo.remark,
+    orderTime: nowSeconds(),
+    goodsDemandTime: unixSeconds(readChinaText(photo.needsTime)),
+    createUser: caller.uid,
+    lines: photo.items.map((item) => ({ goodsId: item.goodsId, amount: item.count })),
+    photos: [...photo.urlList],
+    pricedFees: {
+      colorsMoneyMin: Math.round((photo.colorFee ?? 0) * 100),
+      handleMoneyMin: Math.round((photo.transportFee ?? 0) * 100),
+    },
+  });
+}
+
+const photoAction = (
+  from: readonly number[],
+  to: number,
+  desc: string,
+  then?: (order: PhotoOrder, state: SandboxState, caller: StaffAccount) => void,
+) =>
   function (args: Args, state: SandboxState, request: GatewayRequest): Envelope {
-    const order = state.materialOrders.photoOrder(callerOf(state, request).companyId, args.orderCode);
+    const caller = callerOf(state, request);
+    const order = state.materialOrders.photoOrder(caller.companyId, args.orderCode);
     if (!order) return refuse('订单不存在');
     if (!from.includes(order.status)) return refuse('订单状态已变更，请刷新后重试');
     order.status = to;
     order.tracks.push({ status: photoOrderStatusNames[to], desc, time: stamp() });
+    then?.(order, state, caller);
     return ok(true);
   };
 
@@ -780,7 +841,7 @@ export const materialOrderNewGatewayRoutes: Record<string, MaterialRoute> = {
   'app/photo/order/search': route(photoSearch),
   'app/photo/order/get': route(photoDetail),
   'app/photo/order/cancel': route(photoAction([0, 1], 3, '您已取消订单')),
-  'app/photo/order/confirm': route(photoAction([1], 2, '您已确认清单，订单已生成')),
+  'app/photo/order/confirm': route(photoAction([1], 2, '您已确认清单，订单已生成', placePhotoOrder)),
   'app/photo/order/track/get': route(photoTracks),
 };
 
