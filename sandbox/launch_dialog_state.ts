@@ -61,6 +61,11 @@ export class LaunchDialogState {
     if (demo) for (const name of demoDue) this.switches[name] = true;
   }
 
+  /** Whether the company closed that announcement. */
+  isClosed(companyId: number, id: number): boolean {
+    return this.closedNotices.some((notice) => notice.companyId === companyId && notice.id === id);
+  }
+
   snapshot(): { switches: LaunchDialogSwitches; closedNotices: ClosedNotice[] } {
     return {
       switches: { ...this.switches },

@@ -151,6 +151,15 @@ describe('the demo answers', () => {
     expect(control('GET').json).toMatchObject({ closedNotices: [{ companyId: 3001, id: 7002 }] });
   });
 
+  it('keeps a closed announcement bar away from every login of the company, but not the pop-up announcement', () => {
+    post('faq/notice/updateRecord', { companyId: 3001, id: 7002 });
+    expect(post('views/notice/getAppSuspendByCompanyId', notice).result).toBeNull();
+    expect(post('views/notice/getAppSuspendByCompanyId', notice, 'T-1002').result).toBeNull();
+    expect(post('faq/notice/getAppBounceByCompanyId', { ...notice, version: '' }).result).toMatchObject({
+      id: 7001,
+    });
+  });
+
   it('names the material project and the programme notice', () => {
     expect(post('dpm/merchantApp/proj/siteMaterial/fineNoticeList', {}).result).toEqual([
       expect.objectContaining({ projectId: 880101 }),

@@ -90,7 +90,12 @@ function dialogNotice(args: Args, state: SandboxState, request: GatewayRequest):
 function hoverNotice(args: Args, state: SandboxState, request: GatewayRequest): Envelope {
   const refused = companyCheck(args, state);
   if (refused) return refused;
-  return ok(state.launchDialogs.switches.hoverNotice ? noticeAnswer(fixture.hoverNotice, request) : null);
+  const { hoverNotice: bar } = fixture;
+  // A bar the company closed stays closed, on every login: the platform keeps the close per company.
+  const shown =
+    state.launchDialogs.switches.hoverNotice &&
+    !state.launchDialogs.isClosed(state.company.companyId, bar.id);
+  return ok(shown ? noticeAnswer(bar, request) : null);
 }
 
 function closeNotice(args: Args, state: SandboxState): Envelope {
