@@ -165,7 +165,7 @@ test('the panel sends the local bounds of the chosen days, and the same choices 
   });
 });
 
-test('a message opens its order as a send order, and the bar shows the next after', async ({
+test('a message opens its order as a send order, the bar shows the next after, and the badge counts the rest', async ({
   page,
   request,
 }) => {
@@ -184,6 +184,15 @@ test('a message opens its order as a send order, and the bar shows the next afte
   await expect(messages.getByLabel('2条未读')).toHaveText('2');
   await messages.getByRole('button', { name: '关闭' }).click();
   await expect(messages).toContainText('ID 880011');
+
+  // The workbench's badge counts what is left unread.
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await expect(
+    page
+      .getByTestId('workbench.page')
+      .getByRole('button', { name: /^派单/ })
+      .getByTestId('workbench.unread_badge'),
+  ).toHaveText('1');
 });
 
 test('the follow-order list opens an order as a follow order', async ({ page, request }) => {

@@ -31,6 +31,26 @@ describe('unread counts', () => {
     expect(answer.result).toEqual(expect.arrayContaining([expect.objectContaining({ readNum: 3 })]));
   });
 
+  const counts = () =>
+    Object.fromEntries(
+      (
+        post('mdm/decorationMessageNum/getUnReadNum', {}).result as { positions: string[]; readNum: number }[]
+      ).map((kind) => [kind.positions[0], kind.readNum]),
+    );
+  const demo = { DISPATCH_PAGE: 3, MANAGE_FOLLOW_UP_PAGE: 2, DESIGNER_FOLLOW_UP_PAGE: 4 };
+
+  it.each([
+    { name: 'nothing read', read: [], counts: demo },
+    { name: 'a dispatch message read', read: [9501], counts: { ...demo, DISPATCH_PAGE: 2 } },
+    { name: 'a message read twice', read: [9502, 9502], counts: { ...demo, DISPATCH_PAGE: 2 } },
+    { name: 'every dispatch message read', read: [9501, 9502, 9503], counts: { ...demo, DISPATCH_PAGE: 0 } },
+    { name: 'a follow-up message read', read: [9511], counts: { ...demo, MANAGE_FOLLOW_UP_PAGE: 1 } },
+    { name: 'a message there is none of', read: [1], counts: demo },
+  ])('follow the messages read: $name', ({ read, counts: expected }) => {
+    for (const messageId of read) post('mdm/decorationMessage/updateRead', { messageId });
+    expect(counts()).toEqual(expected);
+  });
+
   it('answers 605 for an unknown ticket', () => {
     expect(post('mdm/decorationMessageNum/getUnReadNum', {}, 'nobody').status).toBe(605);
   });

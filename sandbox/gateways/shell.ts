@@ -1,6 +1,8 @@
 import { fail, ok, type Envelope } from '../envelope';
+import listsFixture from '../fixtures/order_lists.json';
 import unreadMessages from '../fixtures/unread_messages.json';
 import type { SandboxState } from '../state';
+import { readMessageIds } from './order_lists';
 
 type Args = Record<string, unknown>;
 
@@ -14,9 +16,20 @@ const badArguments = (): Envelope => fail(500, '参数错误');
 
 const isInt = (value: unknown): value is number => Number.isInteger(value);
 
-/** The demo company's unread counts, a copy so that no caller changes the fixture. */
-function unreadCounts(): Envelope {
-  return ok(structuredClone(unreadMessages));
+/**
+ * The demo company's unread counts: each kind's figure less the messages at its positions read since, so a
+ * badge goes down as the message bar's messages are closed or opened.
+ */
+function unreadCounts(_args: Args, state: SandboxState): Envelope {
+  const read = new Set(readMessageIds(state));
+  return ok(
+    unreadMessages.map((kind) => {
+      const readHere = listsFixture.messages.filter(
+        (message) => kind.positions.includes(message.position) && read.has(message.id),
+      ).length;
+      return { ...kind, readNum: Math.max(0, kind.readNum - readHere), positions: [...kind.positions] };
+    }),
+  );
 }
 
 /** Accepts a login record whose fields have the kinds the platform stores. */
