@@ -53,6 +53,17 @@ test('near the company the card is in range; "打卡签到" punches and today’
   ]);
 });
 
+test('a punch-in puts the dot on the workbench’s "打卡" at the next start', async ({ page }) => {
+  await openPunchPage(page, 'onSite');
+  await expect(companyCard(page)).toBeVisible();
+  await punchButton(page).click();
+  await expect(page.getByText('打卡成功', { exact: true }).first()).toBeVisible();
+
+  await page.goto('/?demoUser=1');
+  await page.getByRole('tab', { name: '工作台', exact: true }).click();
+  await expect(page.getByTestId('workbench.punch_dot')).toBeVisible();
+});
+
 test('5 km away the card says so and the button stays grey', async ({ page }) => {
   await openPunchPage(page, 'farAway');
   await expect(companyCard(page)).toContainText('km');

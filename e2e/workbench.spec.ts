@@ -21,7 +21,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 test.describe('the administrator', () => {
-  test('sees the company as title, the sections of the role, the unread badges and the punch dot', async ({
+  test('sees the company as title, the sections of the role and the unread badges, and no punch dot before a punch', async ({
     page,
   }) => {
     const pictures: string[] = [];
@@ -35,7 +35,7 @@ test.describe('the administrator', () => {
     await expect(entry(page, '派单').getByTestId('workbench.unread_badge')).toHaveText('3');
     await expect(entry(page, '跟单').getByTestId('workbench.unread_badge')).toHaveText('2');
     await expect(entry(page, '量房').getByTestId('workbench.unread_badge')).toHaveCount(0);
-    await expect(page.getByTestId('workbench.punch_dot')).toBeVisible();
+    await expect(page.getByTestId('workbench.punch_dot')).toHaveCount(0);
     // The ticket stays out of the icon addresses; the uid is there for icons drawn per user.
     expect(pictures).toContain(`${new URL(page.url()).origin}/oss/workbench_order.png?1=1&uid=1001`);
     expect(pictures.filter((url) => url.includes('ticket'))).toEqual([]);

@@ -52,7 +52,8 @@ function vacation(state: SandboxState): Envelope {
     leaveList: [...month.used.map((day) => entry(day, 4)), ...month.pending.map((day) => entry(day, 1))],
     takingLeaveList: month.pending.map((day) => entry(day, 1)),
     notAllowTakeLeaveList: month.notAllowed.map((day) => entry(day, 1)),
-    isLackBalance: acceptOrder.vacation.lackBalance,
+    // The low-balance link opens the round-order recharge: a recharge there is what lifts it.
+    isLackBalance: state.wallet.accounts.round < acceptOrder.vacation.lackBelowRoundBalance,
   });
 }
 

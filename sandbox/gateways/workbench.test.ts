@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { chinaDate, chinaDay, chinaDayAt } from '../china_time';
+import { chinaDate, chinaDay, chinaDayAt, chinaMidnight, unixSeconds } from '../china_time';
 import { SandboxState } from '../state';
 import { newGateway } from './new_gateway';
 
@@ -86,10 +86,66 @@ describe('the workbench menu', () => {
 });
 
 describe('the punch flag and the gates', () => {
-  it('says who punched in today', () => {
-    const args = { startTime: 1_700_000_000, companyId: 3001 };
-    expect(post('dcm/punchInfo/queryPunchInfoByDay', args).result).toEqual({ punch: true });
-    expect(post('dcm/punchInfo/queryPunchInfoByDay', args, logIn(1005)).result).toEqual({ punch: false });
+  const atThePunchPlace = { companyId: 3001, currentLatitude: 31.2319, currentLongitude: 121.4745 };
+  const punchIn = (ticket: string) => {
+    post('app/punchInfo/getCompanyInfo', atThePunchPlace, ticket);
+    post(
+      'dcm/punchInfo/create',
+      { punchInfoCreateDTO: { companyId: 3001, punchAddr: '上海市黄浦区', type: 1 } },
+      ticket,
+    );
+  };
+  const visit = (ticket: string) =>
+    post(
+      'dcm/punchInfo/create',
+      {
+        punchInfoCreateDTO: {
+          companyId: 3001,
+          punchAddr: '上海市黄浦区人民苑小区',
+          type: 2,
+          reason: '确认量房时间',
+          customerInterviewed: '刘女士(880004)',
+        },
+      },
+      ticket,
+    );
+  const today = () => unixSeconds(chinaMidnight(new Date()));
+  const punchCases = [
+    { name: 'nobody punched', act: () => {}, ticket: 'T-1001', startTime: today, punch: false },
+    {
+      name: 'the caller punched in',
+      act: () => punchIn('T-1001'),
+      ticket: 'T-1001',
+      startTime: today,
+      punch: true,
+    },
+    {
+      name: 'the caller only visited',
+      act: () => visit('T-1001'),
+      ticket: 'T-1001',
+      startTime: today,
+      punch: false,
+    },
+    {
+      name: 'another account punched in',
+      act: () => punchIn('T-1002'),
+      ticket: 'T-1001',
+      startTime: today,
+      punch: false,
+    },
+    {
+      name: 'the caller punched in, asked for the day before',
+      act: () => punchIn('T-1001'),
+      ticket: 'T-1001',
+      startTime: () => today() - 86_400,
+      punch: false,
+    },
+  ];
+  it.each(punchCases)('follows the punches taken: $name', ({ act, ticket, startTime, punch }) => {
+    act();
+    expect(
+      post('dcm/punchInfo/queryPunchInfoByDay', { startTime: startTime(), companyId: 3001 }, ticket).result,
+    ).toEqual({ punch });
   });
 
   it('names the mini program and lets the demo company advertise', () => {
@@ -140,6 +196,19 @@ describe('the leave of the month', () => {
       takingLeaveList: { effectDate: string }[];
     };
     expect(month.takingLeaveList.map((day) => day.effectDate)).toEqual([tomorrow]);
+  });
+
+  it('says the balance is short until the round-order balance is recharged', () => {
+    const lacking = () =>
+      (post('dis/leave/currentMonthDetail', { companyId: 3001 }).result as { isLackBalance: boolean })
+        .isLackBalance;
+    expect(lacking()).toBe(true);
+    const orderCode = post('views/frt/decWallet/ToPayment', {
+      paymentDTO: { type: 1, companyId: 3001, projectId: 0, money: 500, sourceCode: '6!612!61205!074' },
+    }).result as string;
+    expect(lacking()).toBe(true);
+    state.wallet.markPaid([orderCode]);
+    expect(lacking()).toBe(false);
   });
 
   it('refuses today, a refused day and more days than are left', () => {

@@ -52,10 +52,25 @@ function homePagePermissions(args: Args, state: SandboxState, request: GatewayRe
   return ok(sections);
 }
 
+const daySeconds = 86_400;
+
+/**
+ * Whether the caller punched in for work on the day from `startTime`, the phone's own midnight: the punches
+ * the attendance page takes and lists. A visit alone is no punch-in, as the day's record says.
+ */
 function punchOfDay(args: Args, state: SandboxState, request: GatewayRequest): Envelope {
-  if (!Number.isInteger(args.startTime) || args.companyId !== state.company.companyId) return badArguments();
-  const account = state.getAccountByTicket(request.query.ticket);
-  return ok({ punch: workbench.punchedUids.includes(account?.uid ?? 0) });
+  const { startTime } = args;
+  if (!Number.isInteger(startTime) || args.companyId !== state.company.companyId) return badArguments();
+  const start = startTime as number;
+  const uid = state.getAccountByTicket(request.query.ticket)?.uid;
+  const punch = state.attendance.punches.some(
+    (taken) =>
+      taken.uid === uid &&
+      taken.type === 1 &&
+      taken.punchTime >= start &&
+      taken.punchTime < start + daySeconds,
+  );
+  return ok({ punch });
 }
 
 /** The workbench's menu, punch flag and mini program. */
