@@ -47,6 +47,12 @@ export class PersonalState {
   /** Numbers whose owners passed the real-name filing in this run. */
   readonly authenticatedPhones = new Set<string>();
 
+  /** The member passed the real-name check: a detail already kept says so too. */
+  markRealNamed(uid: number): void {
+    const detail = this.details.get(uid);
+    if (detail) detail.realNameState = 1;
+  }
+
   /** A member without résumés of its own works for its company since the default entry date. */
   resumesOf(uid: number, companyName: string): DemoResumes {
     let resumes = this._resumes.get(uid);

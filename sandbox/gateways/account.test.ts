@@ -274,6 +274,36 @@ describe('the account state', () => {
   });
 });
 
+describe('the real-name check of a member', () => {
+  const check = (idNumber: string, ticket: string) =>
+    post('vkr/fls/personCenter/realNameAuthentication', { idNumber, name: '张工长' }, ticket);
+  const designerFormCheck = (identityId: string) =>
+    post('dcm/decMember/authenticationRealName', { uid: 1003, realName: '张工长', identityId });
+  const detailState = (ticket: string) =>
+    (post('vkr/fls/memberService/selectMemberInfoByMemberId', {}, ticket).result as Args).realNameState;
+
+  it.each([
+    { name: 'a passed check', send: () => check('31010119800101123X', 'T-1003'), realNameState: 1 },
+    { name: 'a failed check', send: () => check('3101011980', 'T-1003'), realNameState: 0 },
+    {
+      name: 'a passed check of the designer form',
+      send: () => designerFormCheck('310101198001011234'),
+      realNameState: 1,
+    },
+  ])('marks the member detail real-named after $name only', ({ send, realNameState }) => {
+    state.getAccountByUid(1003)!.ticket = 'T-1003';
+    expect(detailState('T-1003')).toBe(0);
+    expect(send().result).toBe(realNameState);
+    expect(detailState('T-1003')).toBe(realNameState);
+  });
+
+  it('no longer asks the next login for a real name once the check passed', () => {
+    expect((login('zhengsm', 'Real2024').result as Args).realNameState).toBe(0);
+    expect(check('310101198001011234', 'T-1008').result).toBe(1);
+    expect((login('zhengsm', 'Real2024').result as Args).realNameState).toBe(1);
+  });
+});
+
 describe("the personal tab's balances", () => {
   const balanceTypes = { search: { accountTypeName_in: ['钱包余额', '轮单余额', '固定保障金'] } };
 

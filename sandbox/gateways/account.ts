@@ -496,12 +496,19 @@ function realNameOfLogin(args: Args, state: SandboxState): Envelope {
     return fail(500, '参数错误');
   if (!/^\d{17}[\dXx]$/.test(args.identityId)) return { status: 200, message: '实名信息不一致', result: 0 };
   login.realNameState = 1;
+  state.personal.markRealNamed(login.uid);
   return ok(1);
 }
 
-function realNameOfMember(args: Args): Envelope {
+/** A passed check is the server's record of the person: the login answer and the member detail say so. */
+function realNameOfMember(args: Args, state: SandboxState, request: GatewayRequest): Envelope {
+  const login = loginOfTicket(state, request);
+  if (!login) return ticketExpired();
   if (typeof args.name !== 'string' || typeof args.idNumber !== 'string') return fail(500, '参数错误');
-  return ok(/^\d{17}[\dXx]$/.test(args.idNumber) ? 1 : 0);
+  if (!/^\d{17}[\dXx]$/.test(args.idNumber)) return ok(0);
+  login.realNameState = 1;
+  state.personal.markRealNamed(login.uid);
+  return ok(1);
 }
 
 /**

@@ -140,7 +140,10 @@ describe('the member detail and résumés', () => {
   });
 
   it('moves the current company into the past on a resignation, and refuses an administrator', () => {
+    const memberDeleted = () => (post('app/member/findMemberInfoById', { id: 6002 }).result as Args).deleted;
+    expect(memberDeleted()).toBe(0);
     expect(post('vkr/fls/personCenter/dimission', {}).status).toBe(200);
+    expect(memberDeleted()).toBe(1);
     expect(resumes().current).toBeNull();
     expect(resumes().original[0]).toMatchObject({ decName: '筑美家装饰工程有限公司', isShow: false });
     expect(post('vkr/fls/personCenter/dimission', {}, 'T-1001')).toMatchObject({

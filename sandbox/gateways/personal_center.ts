@@ -123,6 +123,8 @@ function resign(_args: Args, state: SandboxState, member: Member): Envelope {
   if (!resumes.current) return fail(500, '您当前没有任职公司');
   resumes.original.unshift({ ...resumes.current, leaveTime: Math.floor(Date.now() / 1000), isShow: false });
   resumes.current = null;
+  // The member record outlives the job: it stays, marked as no longer with the company.
+  member.login.deleted = 1;
   return ok(true);
 }
 

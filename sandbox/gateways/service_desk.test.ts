@@ -99,6 +99,26 @@ describe('the evaluations', () => {
       500,
     );
   });
+
+  const tipOf = (yid: number) => (list({ yid }).result as { rows: Args[] }).rows[0].tipStr;
+  it.each([
+    { name: 'the tip urging a reply goes', yid: 880112, plid: 903, tip: null },
+    {
+      name: 'another tip stays',
+      yid: 880101,
+      plid: 901,
+      otherTip: '该评价含有图片，请注意核实',
+      tip: '该评价含有图片，请注意核实',
+    },
+  ])('once the company replied, $name', ({ yid, plid, otherTip, tip }) => {
+    if (otherTip) {
+      const evaluation = state.serviceDesk.evaluations.find((known) => known.plid === plid);
+      if (evaluation) evaluation.tipStr = otherTip;
+    }
+    expect(tipOf(yid)).not.toBeNull();
+    post('vkr/fls/decApp/comment/reply', { yid, plid, content: '已联系业主处理' });
+    expect(tipOf(yid)).toBe(tip);
+  });
 });
 
 describe('the questions and answers', () => {

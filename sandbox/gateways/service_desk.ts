@@ -239,6 +239,10 @@ function commentReply(args: Args, state: SandboxState, request: GatewayRequest):
     files: [],
   };
   evaluation.subCommentVOList.push(reply);
+  // A tip that asks for the reply has done its work; any other tip still stands.
+  if (state.serviceDesk.fixture.evaluation.replyUrgingTips.includes(evaluation.tipStr ?? '')) {
+    evaluation.tipStr = null;
+  }
   return ok({ ...reply, logo: absolute(request, logo) });
 }
 
