@@ -1,3 +1,4 @@
+import { topRoute } from './support/routes';
 import { SandboxControl } from './support/sandbox_control';
 import { expect, test, type Locator, type Page } from './support/sandbox_test';
 
@@ -313,6 +314,31 @@ test('the appointment list opens a card in the report editor', async ({ page }) 
   await card(page, '人民苑小区').click();
   await expect(editor(page).getByText('量房报告', { exact: true })).toBeVisible();
   await expect(editor(page).getByRole('tab', { name: '基本需求' })).toBeVisible();
+});
+
+test('a submitted report moves its appointment from 待量房 to 已量房', async ({ page }) => {
+  await openList(page);
+  await card(page, '人民苑小区').click();
+  await expect(editor(page).getByText('量房报告', { exact: true })).toBeVisible();
+  await settled(page);
+  await editor(page).getByRole('textbox', { name: '面积' }).fill('126');
+  await addSpacePhoto(page);
+  await editor(page).getByRole('button', { name: '立即提交' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: '确定提交' }).click();
+  await expect(page.getByText('马上分享报告给业主吧~')).toBeVisible();
+
+  // The list opened again over the pages of this visit reads the appointments anew.
+  await page.evaluate(() => {
+    void window.__browserHost?.mainChannel.platformPush('MeasureHouse', {});
+  });
+  const fresh = topRoute(page, 'MeasureHouse').getByTestId('measure_house.list_page');
+  const freshCard = (estate: string) =>
+    fresh.getByTestId('measure_house.list_item').filter({ hasText: estate });
+  await expect(freshCard('七宝古镇旁')).toBeVisible();
+  await expect(freshCard('人民苑小区')).toHaveCount(0);
+  await fresh.getByRole('tab', { name: '已量房' }).click();
+  await expect(freshCard('人民苑小区')).toBeVisible();
+  await expect(fresh.getByTestId('measure_house.list_item')).toHaveCount(5);
 });
 
 test('the measured tab filters by evaluation state', async ({ page, request }) => {

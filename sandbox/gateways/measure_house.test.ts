@@ -144,6 +144,54 @@ describe('the measurement appointments', () => {
   it('refuses a page without its list type', () => {
     expect(page({}).status).toBe(500);
   });
+
+  const listOf = (state: SandboxState, type: number) =>
+    post(state, 'vkr/fls/measureService/queryProjectPage', {
+      page: 1,
+      size: 10,
+      needAssignProject: true,
+      presaleType: 0,
+      searchDTO: { type },
+    }).result?.rows as Record<string, unknown>[];
+  const submit5004 = {
+    path: 'vkr/fls/presaleService/submitMeasurePointReport',
+    args: { measurePointReportDTO: { projectId: '5004', whetherReport: true, measurePictureDTOs: [] } },
+  };
+
+  it.each([
+    {
+      name: 'a saved draft keeps its appointment waiting',
+      path: 'vkr/fls/presaleService/saveMeasurePointManuscript',
+      args: { measurePointReportDTO: { projectId: '5004', whetherReport: false, measurePictureDTOs: [] } },
+      projectId: '5004',
+      measured: false,
+    },
+    { name: 'a submitted report lists it as measured', ...submit5004, projectId: '5004', measured: true },
+    {
+      name: 'a submitted report of version 1 lists it as measured',
+      path: 'vkr/fls/newMeasureOrder/submitMeasureReport',
+      args: { submitDTO: { projectId: '5005', whetherReport: true } },
+      projectId: '5005',
+      measured: true,
+    },
+  ])('$name', ({ path, args, projectId, measured }) => {
+    const state = new SandboxState();
+    expect(post(state, path, args).status).toBe(200);
+    const listed = (type: number) => listOf(state, type).some((row) => row.projectId === projectId);
+    expect([listed(1), listed(2)]).toEqual([!measured, measured]);
+  });
+
+  it('dates a measurement whose visit is still ahead by the submission of its report, as the report does', () => {
+    const state = new SandboxState();
+    const before = Math.floor(Date.now() / 1000);
+    post(state, submit5004.path, submit5004.args);
+    const row = listOf(state, 2).find((entry) => entry.projectId === '5004');
+    expect(row).not.toHaveProperty('appointTime');
+    expect(row?.measureTime).toBeGreaterThanOrEqual(before);
+    expect(row?.measureTime).toBeLessThanOrEqual(Date.now() / 1000);
+    const report = load(state, '5004').result as { measureHeadVO: { measureTime: number } };
+    expect(report.measureHeadVO.measureTime).toBe(row?.measureTime);
+  });
 });
 
 describe('the on-site sign-in', () => {

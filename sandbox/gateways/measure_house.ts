@@ -18,11 +18,16 @@ const isArgs = (value: unknown): value is Args =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const copy = <T>(value: T): T => structuredClone(value);
 
+/** Where a report keeps its status and measurement time: the report itself from version 1 on. */
+function headOf(report: Args): Args | undefined {
+  return (report.manuscriptVersion === 1 ? report : report.measureHeadVO) as Args | undefined;
+}
+
 /** The fixture's reports, each measured at its order's visit (a report without a time keeps none). */
 function reportsOf(now: Date): Record<string, Args> {
   const reports = copy(fixture.reports) as Record<string, Args>;
   for (const [projectId, report] of Object.entries(reports)) {
-    const head = (report.manuscriptVersion === 1 ? report : report.measureHeadVO) as Args | undefined;
+    const head = headOf(report);
     if (head && typeof head.measureTime === 'number' && head.measureTime !== 0) {
       head.measureTime = visitSeconds(projectId, now);
     }
@@ -133,8 +138,13 @@ function writer(path: string, key: 'measurePointReportDTO' | 'submitDTO', submit
     book.writes.push({ path, projectId: payload.projectId, payload: copy(payload) });
     keep(report, payload);
     if (!submit) return ok(true, { message: '保存成功' });
-    const head = (report.manuscriptVersion === 1 ? report : report.measureHeadVO) as Args;
+    const head = headOf(report) as Args;
     head.statusString = 2;
+    // The report tells of a measurement done: one not dated yet, or dated ahead, was done by now.
+    const now = Math.floor(Date.now() / 1000);
+    if (typeof head.measureTime !== 'number' || head.measureTime <= 0 || head.measureTime > now) {
+      head.measureTime = now;
+    }
     return key === 'submitDTO'
       ? ok(shareMarkOf(request), { message: '提交成功' })
       : ok(true, { message: '提交成功' });
@@ -198,15 +208,24 @@ const cityId = 310100;
 
 /**
  * The appointment's time is the order's measurement visit (`fixtures/measure_visits.json`): the visit for
- * a house waiting for its report (0 without a time), the measurement for a measured one.
+ * a house waiting for its report (0 without a time), the measurement for a measured one; a report
+ * submitted since the reset dates its measurement itself.
  */
-function timesOf(entry: Appointment, now: Date): Args {
+function timesOf(entry: Appointment, now: Date, report: Args | undefined): Args {
   const visit = visitSeconds(entry.projectId, now);
-  return entry.type === 2 ? { measureTime: visit } : { appointTime: visit };
+  if (entry.type !== 2) return { appointTime: visit };
+  const head = report && headOf(report);
+  return { measureTime: head?.statusString === 2 ? head.measureTime : visit };
+}
+
+/** A submitted report moves its appointment from the awaiting list to the measured one. */
+function appointmentAsItStands(entry: Appointment, report: Args | undefined): Appointment {
+  return report && headOf(report)?.statusString === 2 ? { ...entry, type: 2 } : entry;
 }
 
 /** An appointment as the list shows it: its own marks joined with the demo order it belongs to. */
 function appointmentRow(entry: Appointment, now: Date, state: SandboxState): Args {
+  const report = reportBookOf(state).reports[entry.projectId];
   const { type: _type, unsentDays: _days, ...marks } = entry;
   const order = ordersFixture.orders.find((candidate) => String(candidate.id) === marks.projectId);
   if (order && Array.isArray(marks.contactInfos)) {
@@ -225,7 +244,7 @@ function appointmentRow(entry: Appointment, now: Date, state: SandboxState): Arg
     mobilePhone: order?.ownerPhone ?? '',
     houseCoordinate: order?.houseCoordinate ?? '',
     ...marks,
-    ...timesOf(entry, now),
+    ...timesOf(entry, now, report),
   };
 }
 
@@ -251,7 +270,9 @@ function appointments(args: Args, state: SandboxState): Envelope {
   if (presaleType !== null && !Number.isInteger(presaleType)) return fail(500, '参数错误');
   const search = typeof searchDTO.searchMessage === 'string' ? searchDTO.searchMessage : '';
   const now = fixtureNow();
+  const { reports } = reportBookOf(state);
   const rows = (fixture.appointments as Appointment[])
+    .map((entry) => appointmentAsItStands(entry, reports[entry.projectId]))
     .filter((entry) => entry.type === searchDTO.type && presaleMatches(entry, presaleType))
     .map((entry) => appointmentRow(entry, now, state))
     .filter(
