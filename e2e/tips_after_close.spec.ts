@@ -1,3 +1,4 @@
+import { back, topRoute } from './support/routes';
 import { SandboxControl } from './support/sandbox_control';
 import { expect, test, type Page } from './support/sandbox_test';
 
@@ -47,4 +48,27 @@ test('a share WeChat refuses tells "未安装微信客户端" once the share she
   await expect(tip(page)).toHaveText('未安装微信客户端');
   await expect(tip(page)).toHaveCount(0);
   expect(await page.evaluate(() => window.__browserHost!.share.shares.length)).toBe(1);
+});
+
+test('a back during the dispatch page\'s "分配成功" closes that page only', async ({ page }) => {
+  // Time flows as usual; the test moves it on past the page's own pause once the user has left.
+  await page.clock.install();
+  await openFromWorkbench(page, '派单');
+  const guide = page.getByTestId('qk_order.send_order_guide');
+  await guide.click();
+  await expect(guide).toBeHidden();
+  await page
+    .getByRole('article', { name: /福州公寓/ })
+    .getByRole('button', { name: '立即派设计师' })
+    .click();
+  await page.getByTestId('qk_order.dispatch.list').getByRole('checkbox', { name: '白晓峰' }).click();
+  await expect(page.getByTestId('overlay.entry')).toHaveCount(0);
+  await top(page).getByRole('button', { name: '确定' }).click();
+  await expect(tip(page)).toHaveText('分配成功');
+
+  await back(page);
+  await expect(topRoute(page, 'dispatchStaff')).toHaveCount(0);
+  await page.clock.runFor(5000);
+  await expect(tip(page)).toHaveCount(0);
+  await expect(top(page)).toHaveAttribute('data-route-name', 'sendOrderList');
 });

@@ -133,6 +133,20 @@ describe('"确定"', () => {
     expect(pushNamed.mock.calls.map(([name]) => name)).toEqual(opened ? ['webView'] : []);
   });
 
+  it('closes none of the pages below once the back has left it under the success tip', async () => {
+    answer(200);
+    await open();
+    vi.spyOn(navigator, 'pushNamed').mockResolvedValue(undefined);
+    fireEvent.click(screen.getByRole('checkbox', { name: '同意数字证书协议' }));
+    fireEvent.change(screen.getByRole('textbox', { name: '验证码:' }), { target: { value: '123456' } });
+    await tap('确定');
+    expect(tips).toHaveBeenLastCalledWith(expect.anything(), '签约成功');
+    await act(() => navigator.maybePop());
+    await elapse(1500);
+    expect(screen.getByRole('heading', { name: 'signing page' })).toBeVisible();
+    expect(navigator.routes).toHaveLength(2);
+  });
+
   it('without a follow-up page says so and stays', async () => {
     answer(200);
     await open({ redirectUrl: null });

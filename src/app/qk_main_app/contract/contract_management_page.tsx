@@ -184,7 +184,8 @@ export function ContractManagementPage({
     }
     void QKHud.showTips(context, '签约成功');
     setTimeout(() => {
-      closeTwo();
+      // The back is obeyed under the tip: a user who has left this page meant to close no other.
+      if (context.route?.isCurrent) closeTwo();
       // Only an address of the platform's own sites is opened; the signing page could name any other.
       if (WebTrust.isTrustedUrl(redirectUrl)) {
         void RouteCenter.pushName(context, 'webView', {

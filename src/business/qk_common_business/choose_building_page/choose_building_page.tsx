@@ -1,7 +1,7 @@
 import { useRouteAwareState } from '@core/w_vistrel';
 import { FlutterBaiDuLocationPlugin, MAMapView, type BMFPoiInfo } from '@kit/amap_plugin';
 import { colors, textSizes } from '@kit/w_common';
-import { useBuildContext } from '@platform/navigator';
+import { closePage, useBuildContext } from '@platform/navigator';
 import { useListenable } from '@platform/reactive';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { ChooseBuildingState, type ChooseBuildingArgs } from './choose_building_state';
@@ -163,7 +163,7 @@ export function ChooseBuildingPage({ onSelected, ...args }: ChooseBuildingPagePr
     const estate = await state.createEstate(context);
     if (!estate) return;
     onSelected?.(estate);
-    context.navigator.pop();
+    closePage(context, undefined);
   };
 
   const onScroll = () => {

@@ -3,7 +3,7 @@ import { LinkParseManager } from '@base/w_base_app';
 import { useRouteAwareState } from '@core/w_vistrel';
 import { DefaultDialog, duringForTap, QKAppBar, QKBackButton, colors, textSizes } from '@kit/w_common';
 import { PhotoPicker, PhotosPickerConfig } from '@media/qk_photo_picker';
-import { pageRoute, useBuildContext, type BuildContext } from '@platform/navigator';
+import { closePage, pageRoute, useBuildContext, type BuildContext } from '@platform/navigator';
 import { decodeQrFile } from '@platform/qr';
 import { useRef, type CSSProperties } from 'react';
 import albumUrl from './images/icon_album.png';
@@ -60,10 +60,13 @@ export function QKQRCodeScanningPage({ onScanResult }: QKQRCodeScanningPageProps
 
   const startScan = () => reader.current?.startScan();
 
-  /** Closes the scanner; what follows runs on the navigator, which outlives the page. */
+  /**
+   * Closes the scanner; what follows runs on the navigator, which outlives the page. A code from an album
+   * picture comes after its decoding, during which the user may have gone back already.
+   */
   const closeThen = (delayMs: number, then: (navigatorContext: BuildContext) => void) => {
     const navigatorContext = context.navigator.context;
-    context.navigator.pop();
+    closePage(context, undefined);
     setTimeout(() => then(navigatorContext), delayMs);
   };
 
@@ -99,9 +102,11 @@ export function QKQRCodeScanningPage({ onScanResult }: QKQRCodeScanningPageProps
         return;
       case 'debugLink':
         if (action.link) LinkParseManager.parseLink(action.link);
-        context.navigator.pop();
+        closePage(context, undefined);
         return;
       case 'result':
+        // Replacing takes the top route: after an album picture's decoding the scanner may not be it.
+        if (!context.route?.isCurrent) return;
         void context.navigator.pushReplacement(
           pageRoute({ builder: () => <QKQrCodeResultPage content={action.text} /> }),
         );

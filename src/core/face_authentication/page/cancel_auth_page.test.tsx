@@ -1,7 +1,7 @@
 import { ResultResp } from '@core/w_network';
 import { pageRoute, type NavigatorState } from '@platform/navigator';
 import { mountNavigator } from '@test/support';
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import type { Subscription } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { faceAuthenticationScope } from '../face_authentication_scope';
@@ -95,6 +95,23 @@ describe('cancelling', () => {
     expect(dialogShown()).toBe(false);
     expect(leadPageShown()).toBe(false);
     expect(popped).toHaveBeenCalledWith(undefined);
+  });
+
+  it('leaves the lead page and the one below it when the back closed the dialog while it was sent', async () => {
+    let answer: (value: ResultResp<unknown>) => void = () => undefined;
+    report.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { popped } = await openOverLeadPage();
+    fireEvent.click(screen.getByRole('button', { name: '取消认证' }));
+    await elapse();
+    await act(() => navigator.maybePop());
+    await elapse(200);
+    expect(dialogShown()).toBe(false);
+    answer(new ResultResp({ status: 200, message: '成功' }));
+    await elapse(400);
+    expect(events).toEqual([false]);
+    expect(leadPageShown()).toBe(true);
+    expect(popped).not.toHaveBeenCalled();
+    expect(navigator.routes).toHaveLength(2);
   });
 
   it.each([

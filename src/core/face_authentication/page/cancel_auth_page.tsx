@@ -59,6 +59,9 @@ export function CancelAuthPage({ id }: CancelAuthPageProps) {
       return;
     }
     faceEventBus.fire(new FaceVerifyResultEvent(false));
+    // The back is obeyed under the flash: once it has closed the warning, the pages below are not the
+    // ones the user meant to leave.
+    if (!context.route?.isCurrent) return;
     context.navigator.pop();
     context.navigator.pop();
   };

@@ -319,6 +319,19 @@ describe('reporting the verdict', () => {
     expect(screen.getByRole('heading', { name: '补录人脸认证' })).toBeInTheDocument();
   });
 
+  it('keeps the page below when the lead page was left while the verdict was reported', async () => {
+    let answer: (value: ResultResp<unknown>) => void = () => undefined;
+    spies.report.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await reportVerdict(true);
+    expect(spies.report).toHaveBeenCalledTimes(1);
+    act(() => navigator.pop());
+    await elapse(200);
+    await act(async () => answer(new ResultResp({ status: 200, message: '成功' })));
+    await elapse();
+    expect(navigator.routes).toHaveLength(1);
+    expect(screen.getByText('page')).toBeInTheDocument();
+  });
+
   it('a failed report keeps the page and its tick with a tip', async () => {
     spies.report.mockResolvedValue(new ResultResp({ status: 500, message: '预约已取消' }));
     await reportVerdict(true);

@@ -1,7 +1,7 @@
 import { Permission, PermissionName, PermissionStatus } from '@core/permission';
 import { messageOr } from '@core/w_network';
 import { print } from '@platform/log';
-import { rootBuildContext, type BuildContext } from '@platform/navigator';
+import { closePage, rootBuildContext, type BuildContext } from '@platform/navigator';
 import { faceAuthenticationSettings } from '@settings/index';
 import { isSecureVerifyUrl } from '../face_authentication_channel';
 import { faceAuthenticationScope } from '../face_authentication_scope';
@@ -147,7 +147,7 @@ export class FaceAuthLeadViewModel {
       this.shell.showTips(this.context, messageOr(answer.message, retryLaterTip));
       return;
     }
-    this.context.navigator.pop(verdict);
+    closePage(this.context, verdict);
     if (config.pushMeasureDetail) {
       void this.shell.pushName(this.context, 'measureDetail', {
         arguments: { projectId: config.projectId, faceVerifyResult: verdict },

@@ -2,7 +2,7 @@ import type { JsonMap } from '@core/w_network';
 import { ImageFilesModel, PhotoPicker } from '@media/qk_photo_picker';
 import type { ScriptedHost } from '@platform/channels';
 import { pageRoute } from '@platform/navigator';
-import { answerNew, answerOld, ok, setUpGatewayTests } from '@test/gateway_support';
+import { answerNew, answerOld, elapse, ok, setUpGatewayTests } from '@test/gateway_support';
 import { mountPage } from '@test/support';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -15,6 +15,7 @@ import {
   settle,
   uploadsSucceed,
 } from '../test_support/construction_test_support';
+import { startedCloseDelayMs } from '../view_model/construction_confirm_view_model';
 import { ConstructionConfirmPage } from './construction_confirm_page';
 
 const server = setUpGatewayTests();
@@ -43,6 +44,9 @@ function project(json: JsonMap = {}): ConstructionProjectModel {
   });
 }
 
+/** How long a page of the app takes to slide out once it is closed. */
+const slideOutMs = 300;
+
 async function open(model: ConstructionProjectModel, cloud: JsonMap = { cloudProjectFlag: false }) {
   answerOld(server, (args) => Object.keys(args).join() === 'projectId', ok({ startTime: plannedStart }));
   const cloudAsks = answerNew(server, cloudInfoPath, ok(cloud));
@@ -51,12 +55,16 @@ async function open(model: ConstructionProjectModel, cloud: JsonMap = { cloudPro
   act(() => {
     void navigator
       .push(
-        pageRoute({ builder: () => <ConstructionConfirmPage projectModel={model} />, transitionDuration: 0 }),
+        pageRoute({
+          builder: () => <ConstructionConfirmPage projectModel={model} />,
+          transitionDuration: 0,
+          reverseTransitionDuration: slideOutMs,
+        }),
       )
       .then((value) => (result = value));
   });
   await settle();
-  return { result: () => result, cloudAsks };
+  return { result: () => result, cloudAsks, navigator };
 }
 
 /** The picker hands back these files. */
@@ -162,6 +170,24 @@ describe('the start form', () => {
     await settle();
     expect(screen.getByText('自建项目开工成功')).toBeInTheDocument();
     expect(start).toEqual([{ projectId: '700108', startTime: plannedStart, stairType: 1 }]);
+  });
+
+  it("leaves the page beneath alone when the user went back during the start's tip", async () => {
+    answerNew(server, 'vkr/fls/projectService/SelfProjectPlatCheck', ok('自建项目开工成功'));
+    const { result, navigator } = await open(
+      project({ id: '700108', isSelfProject: 1, projectManagerId: 1003, projectManagerName: '张工长' }),
+    );
+    const beneath = navigator.routes[0];
+    await chooseDate();
+    confirm();
+    await elapse(200);
+    expect(screen.getByText('自建项目开工成功')).toBeInTheDocument();
+    // Back a moment before the tip's time is up, so the page is still sliding out when it ends.
+    await elapse(startedCloseDelayMs - 200 - slideOutMs / 2);
+    await act(() => navigator.maybePop());
+    expect(result()).toBeUndefined();
+    await elapse(slideOutMs);
+    expect(navigator.routes).toEqual([beneath]);
   });
 
   it('stays with the form when the start is refused', async () => {

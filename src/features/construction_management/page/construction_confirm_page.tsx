@@ -15,7 +15,7 @@ import {
   spacing,
 } from '@kit/w_common';
 import { useMountEffect } from '@platform/lifecycle';
-import { useBuildContext, type BuildContext } from '@platform/navigator';
+import { closePage, useBuildContext, type BuildContext } from '@platform/navigator';
 import { useRedraw } from '@platform/reactive';
 import DatePickerView from 'antd-mobile/es/components/date-picker-view';
 import { useState, type CSSProperties, type ReactNode } from 'react';
@@ -205,9 +205,7 @@ function constructionConfirmUi(
       ),
     chooseStartDate: (range, chosen) => showTimeUpChoise(context, range, chosen),
     sendInTwoPhases: (send) => submitInTwoPhases(context, send),
-    started: () => {
-      if (context.mounted) context.navigator.pop(true);
-    },
+    started: () => closePage(context, true),
   };
 }
 

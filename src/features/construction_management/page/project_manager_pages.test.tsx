@@ -10,7 +10,7 @@ import {
   setUpGatewayTests,
 } from '@test/gateway_support';
 import { mountPage } from '@test/support';
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { ProjectManagerModel } from '../model/project_manager_model';
@@ -172,24 +172,29 @@ describe('reassigning the manager', () => {
     total: 2,
   });
   const isReasonList = (args: JsonMap) => 'search' in args && !('stage' in args);
-
-  it('submits the chosen manager with the chosen reason once both are there', async () => {
+  /** An ordinary project: its managers to choose from, and no cloud site. */
+  const answerManagers = () => {
     answerNew(
       server,
       'api/construction/project/company/getCloudSiteProjectInfo',
       ok({ cloudProjectFlag: false }),
     );
     answerNew(server, projectManagersPath, ok([manager(1011, '李工长')]));
+  };
+  const reassigning = (
+    <ReassignPMPage
+      isSelfProject={false}
+      projectId="700101"
+      sourceProjectId="880101"
+      projectManagerName="张工长"
+    />
+  );
+
+  it('submits the chosen manager with the chosen reason once both are there', async () => {
+    answerManagers();
     const reasonCalls = answerOld(server, isReasonList, reasons);
     const submitted = answerNew(server, 'ass/assignPrincipal/assignBatch', ok(true));
-    const { result } = await push(
-      <ReassignPMPage
-        isSelfProject={false}
-        projectId="700101"
-        sourceProjectId="880101"
-        projectManagerName="张工长"
-      />,
-    );
+    const { result } = await push(reassigning);
     expect(screen.getByText('原项目经理').parentElement).toHaveTextContent('张工长');
     fireEvent.click(screen.getByText('请选择'));
     await settle();
@@ -222,6 +227,31 @@ describe('reassigning the manager', () => {
       },
     ]);
     expect(result()).toBe(true);
+  });
+
+  it('leaves the page beneath alone when the user went back while the reassignment was sent', async () => {
+    answerManagers();
+    answerOld(server, isReasonList, reasons);
+    const answer = heldReply(ok(true));
+    const submitted = answerNew(server, 'ass/assignPrincipal/assignBatch', answer.reply);
+    const { navigator } = await push(reassigning);
+    const beneath = navigator.routes[0];
+    fireEvent.click(screen.getByText('请选择'));
+    await settle();
+    fireEvent.click(cards()[0]);
+    fireEvent.click(confirm());
+    await settle();
+    fireEvent.click(screen.getByText('请选择原因'));
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: '业主要求更换' }));
+    await settle();
+    fireEvent.click(screen.getAllByRole('button', { name: '确定' }).at(-1)!);
+    await settle();
+    expect(submitted).toHaveLength(1);
+    await act(() => navigator.maybePop());
+    answer.release();
+    await settle();
+    expect(navigator.routes).toEqual([beneath]);
   });
 
   it('shows the cloud-site row instead of the manager, the reason and the button', async () => {

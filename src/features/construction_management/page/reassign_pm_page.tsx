@@ -10,7 +10,7 @@ import {
   colors,
   textSizes,
 } from '@kit/w_common';
-import { useBuildContext } from '@platform/navigator';
+import { closePage, useBuildContext } from '@platform/navigator';
 import { useRedraw } from '@platform/reactive';
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { CloudSitePMHelper } from '../helper/cloud_site_pm_helper';
@@ -139,7 +139,7 @@ export function ReassignPMPage({
       ).sendRequest(),
     );
     if (answer.isOk) {
-      context.navigator.pop(true);
+      closePage(context, true);
       return;
     }
     void QKHud.showHUD(context, { message: answer.message ?? requestFailed });

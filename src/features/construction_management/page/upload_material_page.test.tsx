@@ -1,7 +1,7 @@
 import type { JsonMap } from '@core/w_network';
 import { ImageFilesModel, PhotoPicker } from '@media/qk_photo_picker';
 import { pageRoute } from '@platform/navigator';
-import { answerNew, ok, setUpGatewayTests } from '@test/gateway_support';
+import { answerNew, elapse, ok, setUpGatewayTests } from '@test/gateway_support';
 import { mountPage } from '@test/support';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -27,18 +27,25 @@ const record = (id: string, attachType: number, fileMd5 = id): JsonMap => ({
 });
 const onRecord = [record('w1', 1), record('w2', 1), record('d1', 2), record('site', 5, 'S')];
 
+/** How long a page of the app takes to slide out once it is closed. */
+const slideOutMs = 300;
+
 async function open() {
   const { navigator } = mountPage();
   let result: unknown = 'open';
   act(() => {
     void navigator
       .push(
-        pageRoute({ builder: () => <UploadMaterialPage sourceProjectId="880101" />, transitionDuration: 0 }),
+        pageRoute({
+          builder: () => <UploadMaterialPage sourceProjectId="880101" />,
+          transitionDuration: 0,
+          reverseTransitionDuration: slideOutMs,
+        }),
       )
       .then((value) => (result = value));
   });
   await settle();
-  return { result: () => result };
+  return { result: () => result, navigator };
 }
 
 const tiles = (group: string) => within(screen.getByRole('list', { name: group })).queryAllByRole('listitem');
@@ -192,5 +199,21 @@ describe('the materials page', () => {
     expect(screen.getByText('项目状态已变更')).toBeInTheDocument();
     await settle();
     expect(result()).toBe('open');
+  });
+
+  it('leaves the page beneath alone when the user went back during "提交成功！"', async () => {
+    answerNew(server, listPath, ok([]));
+    answerNew(server, uploadPath, ok(true));
+    const { result, navigator } = await open();
+    const beneath = navigator.routes[0];
+    fireEvent.click(confirm());
+    await elapse(200);
+    expect(screen.getByText('提交成功！')).toBeInTheDocument();
+    // Back a moment before the tip's second is up, so the page is still sliding out when it ends.
+    await elapse(1000 - 200 - slideOutMs / 2);
+    await act(() => navigator.maybePop());
+    expect(result()).toBeUndefined();
+    await elapse(slideOutMs);
+    expect(navigator.routes).toEqual([beneath]);
   });
 });

@@ -1,7 +1,7 @@
 import { messageOr } from '@core/w_network';
 import { QAPageStatus, QAPageStatusProvider, retryStatusConfig } from '@kit/qk_page_status_manager';
 import { QKAppBar, QKHud, ScaffoldThemeAdapter, TextAppBarAction, colors } from '@kit/w_common';
-import { useBuildContext } from '@platform/navigator';
+import { closePage, useBuildContext } from '@platform/navigator';
 import { useRedraw } from '@platform/reactive';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { attachTypeTitles } from '../model/picture_info';
@@ -101,7 +101,7 @@ export function UploadMaterialPage({ sourceProjectId }: UploadMaterialPageProps)
     }
     void QKHud.showHUD(context, { message: materialsSubmittedTip });
     await pause(1000);
-    if (context.mounted) context.navigator.pop(true);
+    closePage(context, true);
   };
 
   const loaded = load.status === QAPageStatus.status_normal;

@@ -5,13 +5,7 @@ import { messageOr } from '@core/w_network';
 import { useRouteAwareState } from '@core/w_vistrel';
 import { ErrorWidget, QKAppBar, QKHud, TextAppBarAction, useBloc, colors } from '@kit/w_common';
 import { useMountEffect } from '@platform/lifecycle';
-import {
-  useBuildContext,
-  useNavigator,
-  useWillPop,
-  type BuildContext,
-  type NavigatorState,
-} from '@platform/navigator';
+import { closePage, useBuildContext, useWillPop, type BuildContext } from '@platform/navigator';
 import { useRedraw } from '@platform/reactive';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { showAlertView } from '../base/view/qk_alert_view';
@@ -57,11 +51,7 @@ const styles = {
   pinned: { position: 'sticky', top: 0, zIndex: 1 },
 } satisfies Record<string, CSSProperties>;
 
-function measureHouseDetailUi(
-  context: BuildContext,
-  navigator: NavigatorState,
-  projectId: string,
-): MeasureHouseDetailUi {
+function measureHouseDetailUi(context: BuildContext, projectId: string): MeasureHouseDetailUi {
   return {
     during: (work) => QKHud.during(context, work),
     hide: () => void QKHud.hide(context),
@@ -94,7 +84,9 @@ function measureHouseDetailUi(
       })) === true,
     fetchShareInfo: (report) => WebPageManager.manager.fetchShareInfo(report, context),
     openPreview: (report) => void WebPageManager.manager.jumpToMeasureHouseReport(report, context),
-    pop: () => navigator.pop(),
+    // The editor leaves after the keep-edits question and its save, in which something may have
+    // opened over it: only the editor itself goes.
+    pop: () => closePage(context, undefined),
   };
 }
 
@@ -104,14 +96,13 @@ const endEditing = () => (document.activeElement as HTMLElement | null)?.blur();
 export function MeasureHouseNewDetailPage({ projectId, sourceProjectId }: MeasureHouseNewDetailPageProps) {
   useRouteAwareState({ pageUid: 'MeasureHouseNewDetailPage', pageTitle: '量房报告' });
   const context = useBuildContext();
-  const navigator = useNavigator();
   const pageProjectId = projectId ?? '';
   const [bloc] = useState(
     () =>
       new MeasureHouseNewDetailBloc(
         pageProjectId,
         sourceProjectId,
-        measureHouseDetailUi(context, navigator, pageProjectId),
+        measureHouseDetailUi(context, pageProjectId),
       ),
   );
   useBloc(bloc);

@@ -3,7 +3,7 @@ import { useRouteAwareState } from '@core/w_vistrel';
 import { CommonSimpleDataBloc, QKAppBar, QKBackButton, colors, spacing } from '@kit/w_common';
 import { buildIdentityUrl, identityUrlRules, zomviMessageOf } from '@kit/web_identity';
 import { print } from '@platform/log';
-import { useBuildContext, useWillPop, type BuildContext } from '@platform/navigator';
+import { closePage, useBuildContext, useWillPop, type BuildContext } from '@platform/navigator';
 import { useStreamRevision } from '@platform/reactive';
 import { WebView, type WebViewController } from '@platform/web_view';
 import { useRef, useState, type CSSProperties } from 'react';
@@ -99,7 +99,8 @@ export function AdWebPage({ url, title }: AdWebPageProps) {
   const [initialUrl] = useState(() => adWebFullUrl(url));
 
   const actions: AdWebActions = {
-    close: () => context.navigator.pop(true),
+    // The web page may ask to close while something lies over it: only its own page goes.
+    close: () => closePage(context, true),
     setTitle: (text) => titleBloc.update(text),
   };
 

@@ -1,7 +1,7 @@
 import { useRouteAwareState } from '@core/w_vistrel';
 import { ScanCodeLogin } from '@kit/qk_common';
 import { bus, QKAppBar, QKHud, colors, textSizes } from '@kit/w_common';
-import { useBuildContext, useWillPop } from '@platform/navigator';
+import { closePage, useBuildContext, useWillPop } from '@platform/navigator';
 import { useListenable } from '@platform/reactive';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import computerIcon from '../images/icon_computer.png';
@@ -61,7 +61,8 @@ const backDelayMs = 150;
 export function ScanCodeLoginPage({ loginKey }: ScanCodeLoginPageProps) {
   useRouteAwareState({ pageUid: 'ScanCodeLoginPage', pageTitle: '登录确认' });
   const context = useBuildContext();
-  const [model] = useState(() => new ScanCodeLoginModel(loginKey, () => context.navigator.pop()));
+  // The PC's cancel comes from the host whenever it happens, over whatever is open then.
+  const [model] = useState(() => new ScanCodeLoginModel(loginKey, () => closePage(context, undefined)));
   const live = useRef(true);
   useListenable(model);
 
@@ -82,7 +83,7 @@ export function ScanCodeLoginPage({ loginKey }: ScanCodeLoginPageProps) {
     const answer = await QKHud.during(context, new ScanCodeAllowLoginRequester(model.loginKey).sendRequest());
     if (!live.current) return;
     if (answer.result === 'LOGIN_SCAN_FAIL') model.refused();
-    else if (answer.result === 'LOGIN_SCAN_SUCCESS') context.navigator.pop();
+    else if (answer.result === 'LOGIN_SCAN_SUCCESS') closePage(context, undefined);
   };
 
   const rescan = async () => {
@@ -98,7 +99,7 @@ export function ScanCodeLoginPage({ loginKey }: ScanCodeLoginPageProps) {
   const quit = async () => {
     bus.emit('scan_code_login');
     await cancelLogin();
-    context.navigator.pop();
+    closePage(context, undefined);
   };
 
   useWillPop(async () => {

@@ -1,14 +1,14 @@
 import type { JsonMap } from '@core/w_network';
 import { CommonData } from '@kit/w_common';
-import type { BuildContext } from '@platform/navigator';
-import { pageRoute } from '@platform/navigator';
-import { screen } from '@testing-library/react';
+import { pageRoute, useBuildContext, type BuildContext, type NavigatorState } from '@platform/navigator';
+import { act, screen } from '@testing-library/react';
 import { createHash } from 'node:crypto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AccountManagerPageModel } from '../model/account_manager_page_model';
 import { OperateAllResumeRequesterParam } from '../model/operate_all_resume_requester_param';
 import {
   answerGateway,
+  heldAnswer,
   mountNavigator,
   routeNames,
   scriptAccountCache,
@@ -33,11 +33,21 @@ function logIn(extra: JsonMap = {}): void {
   );
 }
 
-/** A page over the first, which the bloc's success paths close. */
-function pageContext(): { context: BuildContext; routes: () => (string | undefined)[] } {
+/** A page over the first, which the bloc's success paths close, with the page's own context. */
+function pageContext(): {
+  context: BuildContext;
+  routes: () => (string | undefined)[];
+  navigator: NavigatorState;
+} {
   const navigator = mountNavigator();
-  void navigator.push(pageRoute({ builder: () => 'form', settings: { name: 'form' } }));
-  return { context: navigator.context, routes: () => routeNames(navigator) };
+  let context: BuildContext | null = null;
+  function Form() {
+    context = useBuildContext();
+    return 'form';
+  }
+  act(() => void navigator.push(pageRoute({ builder: () => <Form />, settings: { name: 'form' } })));
+  if (!context) throw new Error('the form is not built');
+  return { context, routes: () => routeNames(navigator), navigator };
 }
 
 const tip = () => screen.getByRole('status');
@@ -211,6 +221,60 @@ describe('binding and unbinding', () => {
     expect(seen[0].args).toEqual({ token: 'T-1002', smsVerifyCode: '123456', isNewVersion: true });
     expect(CommonData.share.user).toMatchObject({ phoneId: '', phoneNumber: '' });
   });
+});
+
+describe('a page that closes itself after its answer', () => {
+  const closings = [
+    {
+      name: 'the password change, at its answer',
+      path: 'old',
+      closesAfterMs: 0,
+      send: (context: BuildContext) =>
+        new AccountManagerBloc().updatePw(context, 'Abcd1234', 'Abcd1234', 'Old12345'),
+    },
+    {
+      name: 'the password reset, a second after its tip',
+      path: 'vkr/web/memberService/updateLoginPasswordForPhone',
+      closesAfterMs: 1000,
+      send: (context: BuildContext) =>
+        new AccountManagerBloc().passwordReset(context, '13800001002', 'NewPass2024', '123456', true),
+    },
+    {
+      name: 'the phone binding, a second after its tip',
+      path: 'vkr/fls/memberService/bindPhoneNumbers',
+      closesAfterMs: 1000,
+      send: (context: BuildContext) => new AccountManagerBloc().bindPhone(context, '13912340005', '123456'),
+    },
+    {
+      name: 'the unbinding, a second after its tip',
+      path: 'vkr/fls/memberService/unbindPhoneNumbers',
+      closesAfterMs: 1000,
+      send: (context: BuildContext) => new AccountManagerBloc().unbindPhone(context, '123456'),
+    },
+  ];
+
+  it.each(closings)(
+    '$name: the page beneath stays for a user who went back just before',
+    async ({ path, closesAfterMs, send }) => {
+      logIn();
+      scriptAccountCache();
+      const late = heldAnswer();
+      answerGateway({ [path]: late.answer });
+      const { context, routes, navigator } = pageContext();
+      const back = () => act(() => void navigator.maybePop());
+      void send(context);
+      await settle(200);
+      if (closesAfterMs === 0) back();
+      late.release(ok(true));
+      await settle(50);
+      if (closesAfterMs > 0) {
+        await settle(closesAfterMs - 200);
+        back();
+      }
+      await settle(500);
+      expect(routes()).toEqual(['page']);
+    },
+  );
 });
 
 describe('what the account pages encrypt', () => {

@@ -2,7 +2,7 @@ import { GetAccountBindPhoneRequester } from '@business/qk_common_business';
 import type { QKHttpResponseBase } from '@core/qk_networking';
 import { digitsText, messageOr } from '@core/w_network';
 import { CommonData, DefaultDialog, duringForTap, QKHud, QKHudStyle, ViewModelBloc } from '@kit/w_common';
-import type { BuildContext } from '@platform/navigator';
+import { closePage, type BuildContext } from '@platform/navigator';
 import type { AccountInfoModel } from '../model/account_info_model';
 import { AccountManagerPageModel } from '../model/account_manager_page_model';
 import type { BalanceModel } from '../model/balance_model';
@@ -48,9 +48,7 @@ export function generateMd5(text: string): string {
 }
 
 function closeLater(context: BuildContext, result?: unknown): void {
-  setTimeout(() => {
-    if (context.mounted) context.navigator.pop(result);
-  }, closeDelayMs);
+  setTimeout(() => closePage(context, result), closeDelayMs);
 }
 
 /** What a resignation came to. */
@@ -161,7 +159,7 @@ export class AccountManagerBloc extends ViewModelBloc<AccountManagerPageModel | 
       return void QKHud.showHUD(context, { message: answer.message ?? '', style: QKHudStyle.failed });
     }
     void QKHud.showHUD(context, { message: '修改成功', style: QKHudStyle.succeed });
-    context.navigator.pop();
+    closePage(context, undefined);
   }
 
   /** `typedPhone` false: the phone is the number the server encrypted, sent as it is (keyType 3). */

@@ -7,7 +7,7 @@ import {
   colors,
   textSizes,
 } from '@kit/w_common';
-import { useBuildContext } from '@platform/navigator';
+import { closePage, useBuildContext } from '@platform/navigator';
 import { useRef, type CSSProperties } from 'react';
 import { AuthRequester } from '../requester/auth_requester';
 
@@ -61,9 +61,7 @@ export function AuthIdentityPage() {
     if (!answer.isOk) return void QKHud.showTips(context, answer.message);
     const confirmed = answer.result === 1;
     void QKHud.showTips(context, confirmed ? '身份认证已通过' : '身份认证失败');
-    setTimeout(() => {
-      if (context.mounted) context.navigator.pop(confirmed ? 1 : 0);
-    }, 1000);
+    setTimeout(() => closePage(context, confirmed ? 1 : 0), 1000);
   };
 
   return (

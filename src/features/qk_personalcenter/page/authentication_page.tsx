@@ -1,5 +1,5 @@
 import { QKAppBar, QKHud, TextAppBarAction, WValidate, colors, textSizes } from '@kit/w_common';
-import { useBuildContext } from '@platform/navigator';
+import { closePage, useBuildContext } from '@platform/navigator';
 import { useState, type CSSProperties } from 'react';
 import { AuthentiCationRequester } from '../requester/authenti_cation_requester';
 import { realNameRefusal } from '../util/real_name_refusal';
@@ -63,9 +63,7 @@ export function AuthenticationPage({ uid }: AuthenticationPageProps) {
     const refusal = realNameRefusal(answer);
     if (refusal !== null) return void QKHud.showTips(context, refusal);
     void QKHud.showHUD(context, { message: '实名认证通过' });
-    setTimeout(() => {
-      if (context.mounted) context.navigator.pop(true);
-    }, 1000);
+    setTimeout(() => closePage(context, true), 1000);
   };
 
   const appBar = (

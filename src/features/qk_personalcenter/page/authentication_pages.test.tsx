@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import {
   answerGateway,
   mountNavigator,
+  routeNames,
   settle,
   setUpAccountTests,
 } from '../test_support/account_test_support';
@@ -118,4 +119,54 @@ describe('the identity page of the personal centre', () => {
     await settle(1100);
     expect(closed).toEqual([1]);
   });
+});
+
+describe('a page that closes itself a second after its tip', () => {
+  it.each([
+    {
+      name: 'the real-name step of a login',
+      path: loginPath,
+      page: <AuthenticationPage />,
+      send: () => {
+        fill('张三', validId);
+        confirm();
+      },
+      tip: '实名认证通过',
+    },
+    {
+      name: 'the identity page',
+      path: '/vkr/fls/personCenter/realNameAuthentication',
+      page: <AuthIdentityPage />,
+      send: () => {
+        act(() =>
+          fireEvent.change(screen.getByPlaceholderText('输入真实姓名'), { target: { value: '张三' } }),
+        );
+        act(() =>
+          fireEvent.change(screen.getByPlaceholderText('请输入和姓名相符的身份证号码'), {
+            target: { value: validId },
+          }),
+        );
+        act(() => fireEvent.click(screen.getByRole('button', { name: '提交' })));
+      },
+      tip: '身份认证已通过',
+    },
+  ])(
+    '$name leaves the page beneath to a user who went back just before',
+    async ({ path, page, send, tip }) => {
+      answerGateway({ [path]: { status: 200, result: 1 } });
+      const navigator = mountNavigator();
+      act(() => {
+        void navigator.pushNamed('home');
+        void RouteCenter.commonPush(navigator.context, page);
+      });
+      await settle();
+      send();
+      await settle(100);
+      expect(screen.getByRole('status')).toHaveTextContent(tip);
+      await settle(800);
+      act(() => void navigator.maybePop());
+      await settle(500);
+      expect(routeNames(navigator)).toEqual(['page', 'home']);
+    },
+  );
 });

@@ -116,8 +116,10 @@ export function BindPhoneSMSCodePage({ phone }: BindPhoneSMSCodePageProps) {
     if (!answer.isOk) return void QKHud.showTips(context, messageOr(answer.message, requestFailed));
     void QKHud.showTips(context, '绑定成功！');
     storeUserPhone(number);
+    // Back to the shell only while this page is in front: once the user has left it during the tip, or
+    // something lies over it, the pages on top are no longer the binding's.
     setTimeout(() => {
-      if (context.mounted)
+      if (context.mounted && context.route?.isCurrent)
         context.navigator.popUntil((route) => route.settings.name === homeRouteName || route.isFirst);
     }, 1000);
   };

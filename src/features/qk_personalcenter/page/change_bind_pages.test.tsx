@@ -116,6 +116,25 @@ describe('the new phone', () => {
     await settle(1000);
     expect(routeNames(navigator)).toEqual(['page']);
   });
+
+  it('leaves the page beneath to a user who went back just before the tip’s second was over', async () => {
+    answerGateway({ 'vkr/fls/decInfoService/checkAndBindPhone': result(1) });
+    const navigator = mountNavigator();
+    act(() => {
+      void navigator.pushNamed('home');
+      void RouteCenter.commonPush(navigator.context, <ChangeBindNewPhonePage />);
+    });
+    await settle();
+    typeInto('输入新手机号', '13912340008');
+    typeInto('输入验证码', '1234');
+    tap('完成绑定');
+    await settle(100);
+    expect(screen.getByRole('status')).toHaveTextContent('绑定成功！');
+    await settle(800);
+    act(() => void navigator.maybePop());
+    await settle(500);
+    expect(routeNames(navigator)).toEqual(['page', 'home']);
+  });
 });
 
 describe('with a cipher that cannot be loaded', () => {

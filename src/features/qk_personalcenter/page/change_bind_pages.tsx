@@ -3,7 +3,7 @@ import { Captcha } from '@core/w_captcha';
 import { messageOr } from '@core/w_network';
 import { useRouteAwareState } from '@core/w_vistrel';
 import { CommonData, duringForTap, QKHud, colors, textSizes } from '@kit/w_common';
-import { useBuildContext, type BuildContext } from '@platform/navigator';
+import { closePage, useBuildContext, type BuildContext } from '@platform/navigator';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { CheckAndBindNewPhoneRequester } from '../requester/check_and_bind_new_phone_requester';
 import { ValidRebindCodeRequester } from '../requester/valid_rebind_code_requester';
@@ -148,12 +148,12 @@ export function ChangeBindIndexPage({ maskedPhone }: ChangeBindIndexPageProps) {
     );
     if (!passed) return;
     const bound = await RouteCenter.commonPush<boolean>(context, <ChangeBindNewPhonePage />);
-    if (bound === true && context.mounted) context.navigator.pop();
+    if (bound === true) closePage(context, undefined);
   };
 
   const byPassword = async () => {
     const bound = await RouteCenter.commonPush<boolean>(context, <ChangeBindPwdCheckPage />);
-    if (bound === true && context.mounted) context.navigator.pop();
+    if (bound === true) closePage(context, undefined);
   };
 
   return (
@@ -191,7 +191,7 @@ export function ChangeBindPwdCheckPage() {
     );
     if (!passed) return;
     const bound = await RouteCenter.commonPush<boolean>(context, <ChangeBindNewPhonePage />);
-    if (bound === true && context.mounted) context.navigator.pop(true);
+    if (bound === true) closePage(context, true);
   };
 
   return (
@@ -236,9 +236,7 @@ export function ChangeBindNewPhonePage() {
     );
     if (!passed) return;
     void QKHud.showTips(context, '绑定成功！');
-    setTimeout(() => {
-      if (context.mounted) context.navigator.pop(true);
-    }, 1000);
+    setTimeout(() => closePage(context, true), 1000);
   };
 
   return (

@@ -1,6 +1,7 @@
 import { RouteCenter } from '@base/qk_route';
 import type { JsonMap } from '@core/w_network';
 import { SelectedAddress, AddressTreeType } from '@kit/w_common';
+import type { BuildContext } from '@platform/navigator';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { RegisterInfoModel } from '../model/register_info_model';
@@ -8,6 +9,7 @@ import {
   answerGateway,
   heldAnswer,
   mountNavigator,
+  routeNames,
   settle,
   setUpAccountTests,
   type FakeAnswer,
@@ -21,7 +23,11 @@ setUpAccountTests();
 const ok = (result: unknown): JsonMap => ({ status: 200, message: '成功', result });
 const company = (name: string) => ({ name, regNumber: `R-${name}`, isExist: 0 });
 
-async function openPage(table: Record<string, FakeAnswer | FakeAnswer[]>, model = new RegisterInfoModel()) {
+async function openPage(
+  table: Record<string, FakeAnswer | FakeAnswer[]>,
+  model = new RegisterInfoModel(),
+  onFinish: (context: BuildContext, closed: boolean) => void = () => undefined,
+) {
   const seen = answerGateway({ 'vkr/fls/memberService/getUserNameByPhone': ok(''), ...table });
   const navigator = mountNavigator();
   act(
@@ -32,12 +38,12 @@ async function openPage(table: Record<string, FakeAnswer | FakeAnswer[]>, model 
           phone="13912340007"
           token="REG-1"
           registerInfoModel={model}
-          onFinish={() => undefined}
+          onFinish={onFinish}
         />,
       ),
   );
   await settle(300);
-  return { seen, model };
+  return { seen, model, navigator };
 }
 
 const field = (name: string) => screen.getByRole('textbox', { name });
@@ -167,6 +173,28 @@ describe('the submit', () => {
     { name: 'a code with its inviter', change: { inviter: 'X', inviterName: '王建国' }, enabled: true },
   ])('$name', ({ change, enabled }) => {
     expect(isEnableCommit(filled(change))).toBe(enabled);
+  });
+
+  it.each([
+    { name: 'closes this page and asks for the one beneath', back: false, closed: true },
+    { name: 'closes nothing for a user who went back while it was sent', back: true, closed: false },
+  ])('the dialog after the registration $name', async ({ back, closed }) => {
+    const registration = heldAnswer();
+    const finished: boolean[] = [];
+    const { navigator } = await openPage(
+      { 'vkr/fls/memberService/register': registration.answer },
+      filled(),
+      (_context, pageClosed) => finished.push(pageClosed),
+    );
+    act(() => fireEvent.click(screen.getByRole('button', { name: '提交' })));
+    await settle(200);
+    if (back) act(() => void navigator.maybePop());
+    registration.release(ok({ tickets: { 'vkr-app': { value: 'T-2001' } }, user: { id: 2001 } }));
+    await settle(400);
+    act(() => fireEvent.click(screen.getByRole('button', { name: '确定' })));
+    await settle(400);
+    expect(routeNames(navigator)).toEqual(['page']);
+    expect(finished).toEqual([closed]);
   });
 });
 

@@ -20,8 +20,11 @@ export interface CompleteAccountInfoPageProps {
   readonly token: string;
   /** Shared with the first step, so going back and forth keeps what was typed. */
   readonly registerInfoModel: RegisterInfoModel;
-  /** Closes the registration page and runs the login hook with this page's context. */
-  readonly onFinish: (context: BuildContext) => void;
+  /**
+   * Runs the login hook with this page's context, and closes the registration page when `closed`:
+   * this page has closed in front of it.
+   */
+  readonly onFinish: (context: BuildContext, closed: boolean) => void;
 }
 
 type AccountCheck = { state: 'loading' } | { state: 'failed'; message: string } | { state: 'done' };
@@ -112,8 +115,11 @@ export function CompleteAccountInfoPage({
     void new RegisterBloc().completeRegisterInfo(
       context,
       () => {
-        context.navigator.pop();
-        onFinish(context);
+        // This page and the registration beneath close only while this page is in front: a user who
+        // went back while the registration was sent chose the page beneath, which stays.
+        const inFront = context.route?.isCurrent === true;
+        if (inFront) context.navigator.pop();
+        onFinish(context, inFront);
       },
       {
         phone,

@@ -148,6 +148,17 @@ describe('saving', () => {
     await expect(result).resolves.toBe(true);
   });
 
+  it('leaves the page beneath to a user who went back just before that second was over', async () => {
+    const { navigator } = await open();
+    tap('保存');
+    await settle();
+    expect(hud()).toBe('编辑成功');
+    await settle(800);
+    act(() => void navigator.maybePop());
+    await settle(500);
+    expect(routeNames(navigator)).toEqual(['page']);
+  });
+
   it('keeps the page and every entry when the submission fails', async () => {
     const { navigator } = await open({ save: { status: 500 } });
     type('微信号', 'wx_kept');

@@ -13,7 +13,7 @@ import {
   spacing,
 } from '@kit/w_common';
 import { print } from '@platform/log';
-import { useBuildContext } from '@platform/navigator';
+import { closePage, useBuildContext } from '@platform/navigator';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import type { PersonalDetail } from '../model/personal_detail';
 import { AuthentiCationRequester } from '../requester/authenti_cation_requester';
@@ -136,7 +136,7 @@ export function DesignerInfoEditPage({ uid }: DesignerInfoEditPageProps) {
     if (!submit.isSaved()) return void QKHud.showTips(context, messageOr(submit.result?.message, '提交失败'));
     void QKHud.showHUD(context, { message: '编辑成功' });
     await delay(1000);
-    if (context.mounted) context.navigator.pop(true);
+    closePage(context, true);
   };
 
   const body = () => {

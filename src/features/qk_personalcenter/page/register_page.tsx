@@ -1,7 +1,7 @@
 import { RouteCenter } from '@base/qk_route';
 import { useRouteAwareState } from '@core/w_vistrel';
 import { backArrowIcon, QKAppBar, QKHud, QkStatefulPageState, colors, textSizes } from '@kit/w_common';
-import { useBuildContext, type BuildContext } from '@platform/navigator';
+import { closePage, useBuildContext, type BuildContext } from '@platform/navigator';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { unAgreeProtocolTip } from '../bloc/login_bloc';
 import { RegisterBloc } from '../bloc/register_bloc';
@@ -50,8 +50,8 @@ export function RegisterPage() {
     });
   };
 
-  const onFinish = (secondStep: BuildContext) => {
-    if (context.mounted) context.navigator.pop();
+  const onFinish = (secondStep: BuildContext, closed: boolean) => {
+    if (closed) closePage(context, undefined);
     QkPersonalCenter.loginCallBack?.(secondStep);
   };
 

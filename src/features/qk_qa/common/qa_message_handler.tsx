@@ -1,7 +1,7 @@
 import { RouteCenter } from '@base/qk_route';
 import { lenientInteger, type JsonMap } from '@core/w_network';
 import { WImageBrowserPage, colors } from '@kit/w_common';
-import type { BuildContext } from '@platform/navigator';
+import { closePage, type BuildContext } from '@platform/navigator';
 import { openAnswerEditor } from './answer_flow';
 import { fireQAEvent, QAEventBusType } from './constants';
 import { QAMessageType, webPictures, type QABridgeMessage } from './qa_web_bridge';
@@ -12,7 +12,8 @@ function jumpToAskType(context: BuildContext, data: JsonMap): void {
   if (typeId < 0) return;
   fireQAEvent({ type: QAEventBusType.MainTab });
   fireQAEvent({ type: QAEventBusType.AllAskTab, typeId });
-  context.navigator.pop();
+  // The question page may send it while a page it opened lies over it: only its own page goes.
+  closePage(context, undefined);
 }
 
 /** A 503 message: a new answer (anId 0, offering the draft) or a change of the answer it names. */

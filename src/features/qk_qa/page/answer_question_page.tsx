@@ -12,7 +12,7 @@ import {
   useFocusAfterFirstFrame,
 } from '@kit/w_common';
 import { UploadPhotoModel, UploadPhotosWidget, UploadStatus } from '@media/w_upload_photos';
-import { useBuildContext, useWillPop, type BuildContext } from '@platform/navigator';
+import { closePage, useBuildContext, useWillPop, type BuildContext } from '@platform/navigator';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { fireQAEvent, QAEventBusType } from '../common/constants';
 import { AnswerSaveModel } from '../model/answer_save_model';
@@ -135,8 +135,10 @@ export function AnswerQuestionPage({
   const blur = () => field.current?.blur();
 
   const _saveAction = () => {
+    // A post that ended while this was asked has closed the editor and cleared its draft already.
+    if (!context.route?.isActive) return;
     const kept = photos.current;
-    context.navigator.pop(true);
+    closePage(context, true);
     void new AnswerSaveModel()
       .saveToLocal(
         askId,
@@ -245,5 +247,5 @@ async function postAnswer(context: BuildContext, { anId, askId, text, photos }: 
   }
   AnswerSaveModel.deleteDataOf(askId, currentUid());
   fireQAEvent({ type: QAEventBusType.AddAnswerSuccess });
-  if (context.mounted) context.navigator.pop(true);
+  closePage(context, true);
 }

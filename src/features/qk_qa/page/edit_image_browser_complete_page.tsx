@@ -71,8 +71,12 @@ export function EditImageBrowserCompletePage({ path, edited, onSync }: EditImage
   useRouteAwareState({ pageUid: 'EditImageBrowserCompletePage' });
   const context = useBuildContext();
 
-  /** This page, and the browser under it with true. */
+  /**
+   * This page, and the browser under it with true. Only while this page is in front: once the user has
+   * left it, or something lies over it, the two routes on top are not these.
+   */
   const closeBoth = () => {
+    if (!context.route?.isCurrent) return;
     context.navigator.pop();
     context.navigator.pop(true);
   };
@@ -84,9 +88,12 @@ export function EditImageBrowserCompletePage({ path, edited, onSync }: EditImage
       closeBoth();
       return;
     }
-    void context.navigator.pushReplacement(
-      completePageRoute({ path: result.path ?? path, edited: result.edited, onSync }),
-    );
+    // The new drawing takes this page's own place, in place when something was opened over it.
+    const route = context.route;
+    if (!route?.isActive) return;
+    const drawn = completePageRoute({ path: result.path ?? path, edited: result.edited, onSync });
+    if (route.isCurrent) void context.navigator.pushReplacement(drawn);
+    else context.navigator.replace({ oldRoute: route, newRoute: drawn });
   };
 
   useWillPop(async () => {

@@ -12,7 +12,7 @@ import {
   colors,
   textSizes,
 } from '@kit/w_common';
-import { useBuildContext } from '@platform/navigator';
+import { closePage, useBuildContext } from '@platform/navigator';
 import { useState, type CSSProperties } from 'react';
 import type { EditImageEvent } from '../model/edit_image_event';
 import { openPainter, pushCompletePage } from './edit_image_browser_complete_page';
@@ -75,7 +75,7 @@ export function EditImageBrowserPage({ images, typeId, onSync }: EditImageBrowse
     const result = await openPainter(context, url);
     if (!context.mounted) return;
     if (!result) {
-      context.navigator.pop();
+      closePage(context, undefined);
       return;
     }
     void pushCompletePage(context, { path: result.path ?? url, edited: result.edited, onSync });

@@ -1,7 +1,7 @@
 import { RouteCenter } from '@base/qk_route';
 import { QKRefreshController } from '@kit/qk_refresh_controller';
 import { CommonData, colors } from '@kit/w_common';
-import { useBuildContext } from '@platform/navigator';
+import { useBuildContext, type BuildContext, type Route } from '@platform/navigator';
 import { useRef, type CSSProperties } from 'react';
 import { openAnswerEditor } from '../common/answer_flow';
 import { questionPageUrl, webPictures } from '../common/qa_web_bridge';
@@ -18,6 +18,12 @@ import { loadWebPage } from './load_web_page';
 // The picture's editor, with its painter, comes with the first tap on a question's pictures.
 const loadEditImageBrowserPage = () => import('./edit_image_browser_page');
 
+/** Whether `routes`, bottom first, are the top routes of the context's navigator. */
+function onTop(context: BuildContext, routes: readonly Route[]): boolean {
+  const top = context.navigator.routes.slice(-routes.length);
+  return routes.length > 0 && top.length === routes.length && top.every((route, at) => route === routes[at]);
+}
+
 const listStyle: CSSProperties = { height: '100%', background: colors.pageBackground };
 
 /** The questions of one tab of the Q&A home, twenty to a page. */
@@ -30,6 +36,8 @@ export function ListPage({ tabType }: { readonly tabType: QATabType }) {
     plainAnswer: boolean,
     editImageUrl?: string,
   ) => {
+    // The drawn picture's page and the browser under it, on top when their sync asks for the editor.
+    const drawing = plainAnswer ? [] : context.navigator.routes.slice(-2);
     const result = await openAnswerEditor(context, () => {
       const askId = question?.askId;
       if (askId === undefined) return null;
@@ -42,8 +50,9 @@ export function ListPage({ tabType }: { readonly tabType: QATabType }) {
         imageList: !plainAnswer && editImageUrl ? [editImageUrl] : [],
       };
     });
-    // The drawn picture's page and the browser are still above the list.
-    if (!plainAnswer && result === true && context.mounted) {
+    // They close once the answer is in, only while they are still the two on top: a page opened over
+    // them meanwhile stays, and so do they.
+    if (!plainAnswer && result === true && context.mounted && onTop(context, drawing)) {
       context.navigator.pop();
       context.navigator.pop();
     }

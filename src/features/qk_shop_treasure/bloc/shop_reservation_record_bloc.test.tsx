@@ -23,8 +23,11 @@ const store = (decId: number | null, decName: string, extra: JsonMap = {}): Json
 const counts = (list: JsonMap[], isPaymentDec = false) =>
   AppointStatusCountModel.fromJson({ isPaymentDec, list });
 
-/** A page pushed over a first one, so the bloc's page can close; with its context and rebuild count. */
-async function mountBloc() {
+/**
+ * A page pushed over a first one (and over `beneath` when given), so the bloc's page can close; with its
+ * context and rebuild count.
+ */
+async function mountBloc({ beneath }: { beneath?: string } = {}) {
   const navigator = mountNavigator();
   let context: BuildContext | null = null;
   function Probe() {
@@ -32,6 +35,7 @@ async function mountBloc() {
     return 'reservations';
   }
   act(() => {
+    if (beneath) void navigator.push(pageRoute({ builder: () => beneath, transitionDuration: 0 }));
     void navigator.push(pageRoute({ builder: () => <Probe />, transitionDuration: 0 }));
   });
   await elapse();
@@ -188,6 +192,19 @@ describe('the counts', () => {
     await elapse(200);
     await loading;
     expect(navigator.routes).toHaveLength(1);
+  });
+
+  it('a first count that fails leaves the page beneath to a user who went back during its tip', async () => {
+    const { bloc, navigator } = await mountBloc({ beneath: 'the page beneath' });
+    gateway.answer(countPath, { status: 500, message: '店铺不存在' });
+    const loading = bloc.requestOrderStatusList({ isShowHud: true });
+    await elapse(50);
+    expect(screen.getByText('店铺不存在')).toBeInTheDocument();
+    act(() => void navigator.maybePop());
+    await elapse(closeAfterFailedCountMs);
+    await loading;
+    expect(navigator.routes).toHaveLength(2);
+    expect(screen.getByText('the page beneath')).toBeInTheDocument();
   });
 
   it('a later count that fails changes nothing, and an answer after the page closed is dropped', async () => {

@@ -1,7 +1,7 @@
 import { messageOr } from '@core/w_network';
 import type { QKRefreshControllerState } from '@kit/qk_refresh_controller';
 import { DefaultDialog, QKHud } from '@kit/w_common';
-import type { BuildContext } from '@platform/navigator';
+import { closePage, type BuildContext } from '@platform/navigator';
 import { Subject } from 'rxjs';
 import { AppointStatusCountModel, ReservationOrderCountModel } from '../model/reservation_order_count_model';
 import type { ReservationRecordModel } from '../model/reservation_record_model';
@@ -85,7 +85,8 @@ export class ShopReservationRecordBloc {
     if (!isShowHud) return;
     await QKHud.showTips(this.context, messageOr(answer.message, '请稍后再试'));
     await delay(closeAfterFailedCountMs);
-    if (!this._disposed) await this.context.navigator.maybePop();
+    // Something may have opened over the page during the tip: only the page itself goes.
+    if (!this._disposed) closePage(this.context, undefined);
   }
 
   private _acceptCounts(counts: AppointStatusCountModel): void {

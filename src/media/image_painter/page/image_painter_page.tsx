@@ -1,6 +1,6 @@
 import { useRouteAwareState } from '@core/w_vistrel';
 import { DefaultDialog, QKAppBar, QKBackButton, colors } from '@kit/w_common';
-import { useBuildContext, useNavigator, useWillPop } from '@platform/navigator';
+import { closePage, useBuildContext, useWillPop } from '@platform/navigator';
 import { useListenable } from '@platform/reactive';
 import { useState } from 'react';
 import { PaintType } from '../model/paint_config';
@@ -21,7 +21,6 @@ export interface ImagePainterPageProps {
 export function ImagePainterPage({ image }: ImagePainterPageProps) {
   useRouteAwareState({ pageUid: 'ImagePainterPage' });
   const context = useBuildContext();
-  const navigator = useNavigator();
   const [painter] = useState(() => new PainterWidgetState());
   useListenable(painter);
 
@@ -31,7 +30,7 @@ export function ImagePainterPage({ image }: ImagePainterPageProps) {
       title: '提示',
       cancelText: '关闭',
       otherActionText: '继续编辑',
-      onConfirmAction: () => navigator.pop(),
+      onConfirmAction: () => closePage(context, undefined),
     });
     return false;
   });
@@ -42,7 +41,7 @@ export function ImagePainterPage({ image }: ImagePainterPageProps) {
   };
   const onTapDone = async () => {
     const result: DrawImageResult | null = await painter.onTapSave(context);
-    navigator.pop(result ?? undefined);
+    closePage(context, result ?? undefined);
   };
 
   return (

@@ -2,7 +2,7 @@ import { useRouteAwareState } from '@core/w_vistrel';
 import { QKHud, colors } from '@kit/w_common';
 import { GestureDetector, type Offset } from '@platform/gesture';
 import { print } from '@platform/log';
-import { useBuildContext, useNavigator } from '@platform/navigator';
+import { closePage, useBuildContext, useNavigator } from '@platform/navigator';
 import { RenderedImage, type DecodedImage } from '@platform/painting';
 import { AppFiles } from '@platform/storage';
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
@@ -144,7 +144,7 @@ export function RatioCropImagePage({ model }: RatioCropImagePageProps) {
       const cropped = ImageCropper.cropSizeImage(capture, cropBand(capture.width, capture.height));
       model.replaceImageFile(await ImageCropper.saveImageToFile(cropped, croppedPath(model.imageFile)));
       void QKHud.hide(context);
-      navigator.pop(true);
+      closePage(context, true);
     } catch (error) {
       print(`RatioCropImagePage: the crop failed: ${String(error)}`);
     }

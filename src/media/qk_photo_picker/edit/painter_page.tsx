@@ -1,7 +1,7 @@
 import { CustomPaint, QKHud, colors } from '@kit/w_common';
 import { GestureDetector, type Offset } from '@platform/gesture';
 import { print } from '@platform/log';
-import { useBuildContext, useNavigator, type BuildContext } from '@platform/navigator';
+import { closePage, useBuildContext, useNavigator, type BuildContext } from '@platform/navigator';
 import { decodeImage, RenderedImage, type DecodedImage } from '@platform/painting';
 import { useListenable } from '@platform/reactive';
 import { AppFiles } from '@platform/storage';
@@ -229,7 +229,7 @@ export function PainterPage({ imageData }: PainterPageProps) {
       void QKHud.showTips(context, '保存失败');
       return;
     }
-    navigator.pop(new ImageFilesModel(picture, thumbnail, '', false));
+    closePage(context, new ImageFilesModel(picture, thumbnail, '', false));
   };
 
   if (!image) return <div ref={page} style={{ width: '100%', height: '100%' }} />;

@@ -18,7 +18,7 @@ import {
 import { hostSettings } from '@settings/index';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { PickedFile } from '../bloc/photos_picker_bloc';
+import { PhotosPickerBloc, type PickedFile } from '../bloc/photos_picker_bloc';
 import { ImageFilesModel } from '../model/image_files_model';
 import { PhotosPickerConfig } from '../model/photos_picker_config';
 import { pushPickerApp } from './picker_app';
@@ -251,5 +251,25 @@ describe('the system back', () => {
     await pass();
     await expect(result).resolves.toBeUndefined();
     expect(navigator.routes).toHaveLength(1);
+  });
+
+  it("taken during the gallery's export leaves the picker open on the album", async () => {
+    host(2);
+    let exported: (files: PickedFile[]) => void = () => undefined;
+    vi.spyOn(PhotosPickerBloc.prototype, 'getSelectedFiles').mockReturnValue(
+      new Promise((resolve) => (exported = resolve)),
+    );
+    const { navigator } = await openPicker(new PhotosPickerConfig());
+    await tap(mark(1, '选择'));
+    await tap(within(tile(1)).getByRole('button', { name: '查看' }));
+    const gallery = screen.getByTestId('qk_photo_picker.gallery');
+    await tap(within(gallery).getByRole('button', { name: '完成(1)' }));
+    await act(() => SystemBackDispatcher.instance.handlePopRoute());
+    await pass();
+    expect(screen.queryByTestId('qk_photo_picker.gallery')).toBeNull();
+    exported([new ImageFilesModel('/tmp/1.jpg', '/tmp/1_thumb.jpg', '', false)]);
+    await pass();
+    expect(navigator.routes).toHaveLength(2);
+    expect(screen.getByRole('button', { name: '完成(1)' })).toBeInTheDocument();
   });
 });

@@ -1,5 +1,5 @@
 import { useMountEffect } from '@platform/lifecycle';
-import type { NavigatorState } from '@platform/navigator';
+import { pageRoute, type NavigatorState } from '@platform/navigator';
 import type { WebViewController, WebViewProps } from '@platform/web_view';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
@@ -144,6 +144,43 @@ describe('back outside intercept mode', () => {
     fakeController({ history: 2 });
     await open({});
     expect(await back()).toBe(true);
+  });
+});
+
+describe('a close the web page asks for after the user left', () => {
+  it('"确定退出" answered once the page is gone closes no other page', async () => {
+    const controller = fakeController({ answer: async () => true });
+    await open({});
+    message('{"action":"setNavigationBar","content":{"leftNav":{"title":"确定离开吗","content":"未保存"}}}');
+    expect(await back()).toBe(false);
+    let history: (steps: boolean) => void = () => undefined;
+    controller.canGoBack.mockReturnValue(new Promise((resolve) => (history = resolve)));
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: '确定退出' }));
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    act(() => navigator.pop());
+    await act(async () => {
+      history(false);
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(screen.getByRole('heading', { name: 'below' })).toBeVisible();
+    expect(navigator.routes).toHaveLength(1);
+  });
+
+  it('"toBack" from a page under another route leaves that route open', async () => {
+    fakeController({});
+    await open({});
+    await act(async () => {
+      void navigator.push(pageRoute({ builder: () => <h1>over</h1>, transitionDuration: 0 }));
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    await act(async () => {
+      message('{"action":"toBack"}');
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(screen.getByRole('heading', { name: 'over' })).toBeVisible();
+    expect(navigator.routes).toHaveLength(3);
   });
 });
 

@@ -14,6 +14,7 @@ import {
 import { AppLifecycle, type AppLifecycleObserver } from '@platform/lifecycle';
 import { print } from '@platform/log';
 import {
+  closePage,
   pageRoute,
   useBuildContext,
   useRoute,
@@ -140,7 +141,8 @@ export function DefaultWebViewPage({ url, backIntercept, fullScreen }: DefaultWe
         const controller = controllerRef.current;
         void (async () => {
           if (controller && (await controller.canGoBack())) await controller.goBack();
-          else context.navigator.pop();
+          // The web view answers later: the user may have left the page, or opened another, meanwhile.
+          else closePage(context, undefined);
         })();
       },
     });
@@ -188,6 +190,8 @@ export function DefaultWebViewPage({ url, backIntercept, fullScreen }: DefaultWe
             .catch(() => undefined);
       },
       toBack: () => {
+        // A page left running under another route asks for its own back, not for the one on top.
+        if (!context.route?.isCurrent) return;
         pageExit.current = true;
         void context.navigator.maybePop();
       },

@@ -1,7 +1,15 @@
 import 'fake-indexeddb/auto';
 import type { JsonMap } from '@core/w_network';
 import { SpUtil } from '@kit/w_common';
-import { answerNew, elapse, elapseUntil, ok, refused, setUpGatewayTests } from '@test/gateway_support';
+import {
+  answerNew,
+  elapse,
+  elapseUntil,
+  heldReply,
+  ok,
+  refused,
+  setUpGatewayTests,
+} from '@test/gateway_support';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -45,6 +53,16 @@ const three: JsonMap[] = [
   { contractCode: 'B', contractName: '主材采购合同', contractStatus: 1, contractStatusStr: '待我签署' },
   { contractCode: 'C', contractName: '设计合同', contractStatus: 3 },
 ];
+
+/** "立即签约", then the stamp sheet's "提交签约" and "完成签约". */
+async function signOnTheSheet(): Promise<void> {
+  fireEvent.click(screen.getByRole('button', { name: '立即签约' }));
+  await elapse(200);
+  fireEvent.click(screen.getByRole('button', { name: '提交签约' }));
+  await elapse(400);
+  fireEvent.click(screen.getByRole('button', { name: '完成签约' }));
+  await elapse(400);
+}
 
 async function open(contracts: JsonMap[] | JsonMap) {
   answerNew(server, listPath, Array.isArray(contracts) ? ok(contracts) : contracts);
@@ -180,12 +198,7 @@ describe('signing', () => {
     answerNew(server, stampPath, ok({}));
     const sent = answerNew(server, signPath, ok(true));
     const { result } = await open(three);
-    fireEvent.click(screen.getByRole('button', { name: '立即签约' }));
-    await elapse(200);
-    fireEvent.click(screen.getByRole('button', { name: '提交签约' }));
-    await elapse(400);
-    fireEvent.click(screen.getByRole('button', { name: '完成签约' }));
-    await elapse(400);
+    await signOnTheSheet();
     expect(sent).toEqual([{ demId: 880007, contractCodes: ['A', 'B'] }]);
     expect(screen.getByRole('heading', { name: '签署成功' })).toBeInTheDocument();
     expect(result()).toBe('open');
@@ -193,6 +206,24 @@ describe('signing', () => {
     await elapse(400);
     expect(result()).toBe(true);
     expect(screen.queryByRole('dialog', { name: '我的盖章' })).toBeNull();
+  });
+
+  it('keeps the page, and the one beneath, when the user closed the sheet while the signature was sent', async () => {
+    answerNew(server, stampPath, ok({}));
+    const answer = heldReply(ok(true));
+    answerNew(server, signPath, answer.reply);
+    const { result, navigator } = await open(three);
+    const routes = navigator.routes;
+    await signOnTheSheet();
+    await act(() => navigator.maybePop());
+    expect(screen.queryByRole('dialog', { name: '我的盖章' })).toBeNull();
+    answer.release();
+    await elapse(400);
+    expect(screen.getByRole('heading', { name: '签署成功' })).toBeInTheDocument();
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    await elapse(400);
+    expect(navigator.routes).toEqual(routes);
+    expect(result()).toBe('open');
   });
 
   it.each([

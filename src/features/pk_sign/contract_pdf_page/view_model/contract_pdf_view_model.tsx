@@ -171,6 +171,9 @@ export class ContractPdfViewModel {
     }
     const navigator = context.navigator;
     await navigator.push(pageRoute({ builder: () => <SignSuccessPage /> }));
+    // The sheet and the PDF page close together only while the sheet is shown again: once the user
+    // closed it during the request, the pages on top are no longer the ones meant.
+    if (!context.route?.isCurrent) return;
     navigator.pop();
     navigator.pop(true);
   }

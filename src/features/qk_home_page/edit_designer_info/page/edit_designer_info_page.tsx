@@ -90,18 +90,23 @@ function editDesignerInfoUi(context: BuildContext): EditDesignerInfoUi {
   return {
     during: (work) => QKHud.during(context, work),
     tips: (text) => void QKHud.showTips(context, text),
-    submitted: () =>
-      void context.navigator.pushReplacement(
-        pageRoute({
-          builder: () => (
-            <DesignerInfoDetailPage
-              reviewState={ReviewState.wait}
-              reviewTip={reviewTip}
-              editorBuilder={() => <EditDesignerInfoPage />}
-            />
-          ),
-        }),
-      ),
+    submitted: () => {
+      // A moment after the tip, when the user may have gone back or something may lie over the
+      // editor: only the editor's own route gives way, in place when it is covered.
+      const route = context.route;
+      if (!route?.isActive) return;
+      const review = pageRoute({
+        builder: () => (
+          <DesignerInfoDetailPage
+            reviewState={ReviewState.wait}
+            reviewTip={reviewTip}
+            editorBuilder={() => <EditDesignerInfoPage />}
+          />
+        ),
+      });
+      if (route.isCurrent) void context.navigator.pushReplacement(review);
+      else context.navigator.replace({ oldRoute: route, newRoute: review });
+    },
   };
 }
 

@@ -47,8 +47,7 @@ function answerPage({ list = people as unknown[], potential = false, level = tru
   return { lists, levels };
 }
 
-async function open(props: Partial<DispatchStaffPageProps> = {}) {
-  const navigator = mountNavigator();
+async function open(props: Partial<DispatchStaffPageProps> = {}, navigator = mountNavigator()) {
   let result: unknown = 'open';
   const page: ReactElement = (
     <DispatchStaffPage projectId="5004" assignType="tx-02" pageTitle="派设计师" {...props} />
@@ -217,6 +216,25 @@ describe('ticking and confirming', () => {
     await elapse(400);
     expect(result()).toBe(true);
     expect(navigator.routes).toHaveLength(1);
+  });
+
+  it('leaves the page beneath alone when the user went back during "分配成功"', async () => {
+    answerPage();
+    answerOld(server, oldCall.dispatch, ok(true));
+    const navigator = mountNavigator();
+    const beneath = pageRoute({ builder: () => '派单列表', transitionDuration: 0 });
+    act(() => void navigator.push(beneath));
+    const { result } = await open({}, navigator);
+    await tap('李设计');
+    fireEvent.click(confirm());
+    await elapse(400);
+    expect(screen.getByText('分配成功')).toBeInTheDocument();
+    await act(() => navigator.maybePop());
+    expect(result()).toBeUndefined();
+    await elapse(1000);
+    await elapse(400);
+    expect(navigator.routes.at(-1)).toBe(beneath);
+    expect(screen.getByText('派单列表')).toBeInTheDocument();
   });
 
   it('keeps the page and its tick when the assignment is refused', async () => {

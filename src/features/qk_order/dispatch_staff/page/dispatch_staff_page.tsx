@@ -12,7 +12,7 @@ import {
 } from '@kit/w_common';
 import { useMountEffect } from '@platform/lifecycle';
 import { print } from '@platform/log';
-import { useBuildContext, type BuildContext } from '@platform/navigator';
+import { closePage, useBuildContext, type BuildContext } from '@platform/navigator';
 import { useStream } from '@platform/reactive';
 import { useRef, useState, type CSSProperties } from 'react';
 import { AssignType } from '../../order_home_page/model/action_model';
@@ -75,8 +75,15 @@ export interface DispatchStaffPageProps {
   readonly projectId: string;
   readonly assignType: string;
   readonly pageTitle: string;
-  /** Picker mode: confirming hands the pick to the opener instead of sending the assignment. */
-  readonly onStaffPicked?: (staff: StaffModel, helper: NotRecommendDesignerHelper) => void;
+  /**
+   * Picker mode: confirming hands the pick to the opener instead of sending the assignment, with this
+   * page's own context, the one to close it by.
+   */
+  readonly onStaffPicked?: (
+    staff: StaffModel,
+    helper: NotRecommendDesignerHelper,
+    page: BuildContext,
+  ) => void;
   readonly designerImageModel?: DesignerImageModel;
 }
 
@@ -212,7 +219,7 @@ export function DispatchStaffPage({
     const goOn = await helper.showReasonsIfNeed(context, selected.accountId ?? 0, recommended.accountId);
     if (!goOn) return;
     if (onStaffPicked) {
-      onStaffPicked(selected, helper);
+      onStaffPicked(selected, helper, context);
       return;
     }
     const answer = await QKHud.during(
@@ -223,7 +230,7 @@ export function DispatchStaffPage({
       await helper.submitReasonIfNeed(context);
       await QKHud.showHUD(context, { message: '分配成功', delay: assignedTipMs / 1000 });
       await delay(assignedTipMs);
-      context.navigator.pop(true);
+      closePage(context, true);
     } else {
       await QKHud.showHUD(context, { message: messageOr(answer.message, '分配失败'), delay: 2 });
     }

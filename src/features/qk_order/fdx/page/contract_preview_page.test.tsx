@@ -1,8 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { pageRoute, type RouteSettings } from '@platform/navigator';
+import { mountNavigator } from '@test/support';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import {
   answerNew,
   elapse,
+  heldReply,
   ok,
   pushPage,
   refused,
@@ -11,7 +14,13 @@ import {
   type Reply,
 } from '../../test_support/order_test_support';
 import { ContractStatus } from '../model/contract_detail_model';
-import { contractImageListPath, contractUrlPath } from '../network/contract_preview_requesters';
+import {
+  contractImageListPath,
+  contractSignPath,
+  contractUrlPath,
+} from '../network/contract_preview_requesters';
+import { reSubmitPath } from '../network/contract_requesters';
+import { agreementText } from '../widget/contract_page_bottom_bar';
 import { ContractPreviewPage } from './contract_preview_page';
 
 vi.mock('@platform/pdf', () => ({
@@ -30,9 +39,10 @@ const documents = (pdfImg = documentUrl) =>
     ],
   });
 
-async function open() {
+async function open(navigator = mountNavigator()) {
   await pushPage(
     <ContractPreviewPage status={ContractStatus.waitSign} projectId="5010" sourceProjectId="880010" />,
+    navigator,
   );
   await elapse(300);
 }
@@ -94,5 +104,41 @@ describe('a document that does not come', () => {
     await elapse(2300);
     expect(links).toHaveLength(2);
     expect(screen.getByTestId('pdf')).toHaveTextContent(/^blob:/);
+  });
+});
+
+describe('leaving while the contract is signed or started again', () => {
+  const sign = () => {
+    fireEvent.click(screen.getByRole('checkbox', { name: agreementText }));
+    fireEvent.click(screen.getByRole('button', { name: '签署合同' }));
+  };
+  const reInitiate = async () => {
+    fireEvent.click(screen.getByRole('button', { name: '重新发起' }));
+    await elapse(300);
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+  };
+
+  it.each([
+    { name: 'signing', path: contractSignPath, start: sign },
+    { name: 'starting again', path: reSubmitPath, start: reInitiate },
+  ])('leaves the page beneath alone when the user went back while $name', async ({ path, start }) => {
+    answerNew(server, contractImageListPath, documents());
+    serveDocument(server, documentUrl, 200);
+    const answer = heldReply(ok(1));
+    const sent = answerNew(server, path, answer.reply);
+    const navigator = mountNavigator({
+      onGenerateRoute: (settings: RouteSettings) =>
+        pageRoute({ builder: () => `${settings.name}页`, settings, transitionDuration: 0 }),
+    });
+    const beneath = pageRoute({ builder: () => '签约详情', transitionDuration: 0 });
+    act(() => void navigator.push(beneath));
+    await open(navigator);
+    await start();
+    await elapse(300);
+    expect(sent).toHaveLength(1);
+    await act(() => navigator.maybePop());
+    answer.release();
+    await elapse(1500);
+    expect(beneath.isActive).toBe(true);
   });
 });

@@ -137,6 +137,9 @@ export function ContractPreviewPage({ status, projectId, sourceProjectId }: Cont
     await QKHud.showHUD(context, { message: 'Fundara合同签署成功~' });
     await new Promise((resolve) => setTimeout(resolve, 1000));
     refreshEventBus().fire(new RefreshEventBus());
+    // This page and the one it was opened from close together, only while this one is still shown:
+    // a user who left it meanwhile is elsewhere, and the pages on top now are not the ones meant.
+    if (!context.route?.isCurrent) return;
     context.navigator.pop();
     context.navigator.pop(true);
   };
@@ -149,8 +152,11 @@ export function ContractPreviewPage({ status, projectId, sourceProjectId }: Cont
       return;
     }
     refreshEventBus().fire(new RefreshEventBus());
-    context.navigator.pop();
-    context.navigator.pop();
+    // As after signing: the two pages go only while this one is still the one shown.
+    if (context.route?.isCurrent) {
+      context.navigator.pop();
+      context.navigator.pop();
+    }
     void context.navigator.pushNamed('initiateSigningFDX', {
       arguments: new RouteOptions('initiateSigningFDX', { projectId, sourceProjectId }),
     });

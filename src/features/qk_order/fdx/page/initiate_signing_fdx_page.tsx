@@ -53,6 +53,8 @@ function signingUi(context: BuildContext, props: InitiateSigningFDXPageProps): S
     confirmKeyInfo: (model) => KeyInfoDialog.show(context, model),
     created: () => {
       refreshEventBus().fire(new RefreshEventBus());
+      // The contract is made either way; only a page still in view gives way to its detail.
+      if (!context.route?.isCurrent) return;
       const args = {
         status: ContractStatus.waitSign,
         projectId: props.projectId,

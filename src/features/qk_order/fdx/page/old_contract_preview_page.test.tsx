@@ -1,15 +1,19 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { pageRoute } from '@platform/navigator';
+import { mountNavigator } from '@test/support';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import {
   answerNew,
   elapse,
+  heldReply,
   ok,
   pushPage,
   serveDocument,
   setUpOrderTests,
 } from '../../test_support/order_test_support';
 import { ContractStatus } from '../model/contract_detail_model';
-import { contractUrlPath } from '../network/contract_preview_requesters';
+import { contractUrlPath, oldSignPath } from '../network/contract_preview_requesters';
+import { agreementText } from '../widget/contract_page_bottom_bar';
 import { OldContractPreviewPage } from './old_contract_preview_page';
 
 vi.mock('@platform/pdf', () => ({
@@ -20,16 +24,18 @@ const server = setUpOrderTests();
 
 const documentUrl = 'https://files.example.com/old.pdf';
 
-async function open(contractPath: string | null) {
-  await pushPage(
+async function open(contractPath: string | null, navigator = mountNavigator()) {
+  const opened = await pushPage(
     <OldContractPreviewPage
       contractPath={contractPath}
       status={ContractStatus.signFail}
       projectId="5011"
       sourceProjectId="880011"
     />,
+    navigator,
   );
   await elapse(300);
+  return opened;
 }
 
 const retry = () => screen.getByRole('button', { name: '重新加载' });
@@ -63,5 +69,30 @@ describe('a contract that does not come', () => {
     await elapse(300);
     expect(links).toHaveLength(6);
     expect(screen.getByTestId('pdf')).toHaveTextContent(/^blob:/);
+  });
+});
+
+describe('signing', () => {
+  it.each([
+    { name: 'while the signature is sent', held: true },
+    { name: 'during "Fundara合同签署成功~"', held: false },
+  ])('leaves the page beneath alone when the user went back $name', async ({ held }) => {
+    serveDocument(server, documentUrl, 200);
+    const answer = heldReply(ok(true));
+    const signs = answerNew(server, oldSignPath, answer.reply);
+    if (!held) answer.release();
+    const navigator = mountNavigator();
+    const beneath = pageRoute({ builder: () => '签约详情', transitionDuration: 0 });
+    act(() => void navigator.push(beneath));
+    await open(documentUrl, navigator);
+    fireEvent.click(screen.getByRole('checkbox', { name: agreementText }));
+    fireEvent.click(screen.getByRole('button', { name: '签署合同' }));
+    await elapse(300);
+    expect(signs).toHaveLength(1);
+    if (!held) expect(screen.getByText('Fundara合同签署成功~')).toBeInTheDocument();
+    await act(() => navigator.maybePop());
+    answer.release();
+    await elapse(1500);
+    expect(navigator.routes.at(-1)).toBe(beneath);
   });
 });

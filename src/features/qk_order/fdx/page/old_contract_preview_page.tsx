@@ -109,6 +109,9 @@ export function OldContractPreviewPage({
     }
     await QKHud.showHUD(context, { message: 'Fundara合同签署成功~' });
     await new Promise((resolve) => setTimeout(resolve, 1000));
+    // This page and the one it was opened from close together, only while this one is still shown:
+    // a user who left it meanwhile is elsewhere, and the pages on top now are not the ones meant.
+    if (!context.route?.isCurrent) return;
     context.navigator.pop();
     context.navigator.pop(true);
   };

@@ -1,4 +1,4 @@
-import { pageRoute, type RouteSettings } from '@platform/navigator';
+import { pageRoute, type Route, type RouteSettings } from '@platform/navigator';
 import { mountNavigator } from '@test/support';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -6,6 +6,7 @@ import {
   answerNew,
   answerOld,
   elapse,
+  heldReply,
   ok,
   oldCall,
   refused,
@@ -56,7 +57,11 @@ const signed = {
 
 const trees = { options: { '8!811!81104': [{ id: 42, propertyName: '公装', wholeCode: '8!811!81104!02' }] } };
 
-async function open({ detail = ok(signed) as Reply, verify = ok(true) as Reply } = {}) {
+async function open({
+  detail = ok(signed) as Reply,
+  verify = ok(true) as Reply,
+  beneath,
+}: { detail?: Reply; verify?: Reply; beneath?: Route } = {}) {
   const asked = {
     details: answerNew(server, contractDetailPath, detail),
     verify: answerNew(server, resetSignVerifyPath, verify),
@@ -69,6 +74,7 @@ async function open({ detail = ok(signed) as Reply, verify = ok(true) as Reply }
       pageRoute({ builder: () => <p>{`${settings.name}页`}</p>, settings, transitionDuration: 0 }),
   });
   act(() => {
+    if (beneath) void navigator.push(beneath);
     void navigator.push(
       pageRoute({
         builder: () => (
@@ -79,7 +85,7 @@ async function open({ detail = ok(signed) as Reply, verify = ok(true) as Reply }
     );
   });
   await elapse(300);
-  return asked;
+  return { ...asked, navigator };
 }
 
 const rowText = (tag: number) =>
@@ -193,6 +199,24 @@ describe('starting an unsigned contract again', () => {
     await elapse(300);
     expect(asked.resubmits).toEqual([{ projectId: '5010', sourceProjectId: '880010' }]);
     expect(screen.getByText('initiateSigningFDX页')).toBeInTheDocument();
+  });
+
+  it('leaves the page beneath alone, and opens no signing page, when the user went back while it was withdrawn', async () => {
+    const detail = ok({ ...signed, contractInfoVO: { ...signed.contractInfoVO, contractStatus: 2 } });
+    const beneath = pageRoute({ builder: () => '订单详情', transitionDuration: 0 });
+    const { navigator } = await open({ detail, beneath });
+    const answer = heldReply(ok(1));
+    const resubmits = answerNew(server, reSubmitPath, answer.reply);
+    fireEvent.click(screen.getByRole('button', { name: '重新发起' }));
+    await elapse(300);
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    await elapse(300);
+    expect(resubmits).toHaveLength(1);
+    await act(() => navigator.maybePop());
+    answer.release();
+    await elapse(300);
+    expect(beneath.isActive).toBe(true);
+    expect(screen.queryByText('initiateSigningFDX页')).toBeNull();
   });
 });
 

@@ -2,7 +2,7 @@ import { RouteOptions } from '@base/qk_route';
 import { useRouteAwareState } from '@core/w_vistrel';
 import { QKForm } from '@kit/qk_form';
 import { ErrorWidget, QKAppBar, QKHud, QKHudBox, QKHudStyle, colors, textSizes } from '@kit/w_common';
-import { useBuildContext, useNavigator, useWillPop, type BuildContext } from '@platform/navigator';
+import { closePage, useBuildContext, useNavigator, useWillPop, type BuildContext } from '@platform/navigator';
 import { useListenable } from '@platform/reactive';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { RefreshEventBus, refreshEventBus } from '../../order_home_page/util/refresh_event_bus';
@@ -51,13 +51,16 @@ const styles = {
 } satisfies Record<string, CSSProperties>;
 
 function restartSigning(context: BuildContext, model: SignDetailPageModel, replace: boolean): void {
+  // It follows a request: a user who left meanwhile is not taken to the signing page, nor the page they
+  // went back to replaced by it.
+  if (!context.route?.isCurrent) return;
   const args = { projectId: model.projectId, sourceProjectId: model.sourceProjectId };
   const options = { arguments: new RouteOptions('initiateSigningFDX', args) };
   if (replace) {
     void context.navigator.pushReplacementNamed('initiateSigningFDX', options);
     return;
   }
-  context.navigator.pop();
+  closePage(context, undefined);
   void context.navigator.pushNamed('initiateSigningFDX', options);
 }
 

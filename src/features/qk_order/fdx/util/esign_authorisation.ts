@@ -2,7 +2,7 @@ import { FaceAuthentication } from '@core/face_authentication';
 import { Permission, PermissionName, PermissionStatus } from '@core/permission';
 import { messageOr } from '@core/w_network';
 import { DialogUtil, QKHud, colors } from '@kit/w_common';
-import type { BuildContext } from '@platform/navigator';
+import type { BuildContext, Route } from '@platform/navigator';
 import { orderSettings } from '@settings/order';
 import { ContractStatus } from '../model/contract_detail_model';
 import { ContractAuthStatus, type ContractImageListModel } from '../model/contract_image_list_model';
@@ -33,6 +33,8 @@ export function isTrustedAuthAddress(
 /** The e-sign authorisation a contract's documents of supplier 3 need, and the dialog that leads to it. */
 export class EsignAuthorisation {
   private dialogOpen = false;
+  /** The authorisation dialog's route while it is open, so that only it is closed. */
+  private dialog: Route | null = null;
   private documents: ContractImageListModel | null = null;
 
   constructor(
@@ -65,10 +67,15 @@ export class EsignAuthorisation {
     return answer.result;
   }
 
+  /**
+   * The answer that closes the dialog may come after a request or the face verification, when the host
+   * may have opened something over it: then nothing is closed, and the dialog waits for its own buttons.
+   */
   private closeDialog(): void {
-    if (!this.dialogOpen) return;
+    const dialog = this.dialog;
+    if (!this.dialogOpen || !dialog?.isCurrent) return;
     this.dialogOpen = false;
-    this.context.rootNavigator.pop();
+    dialog.navigator?.pop();
   }
 
   /** True when signing must wait: a tip or the authorisation dialog is shown. */
@@ -84,7 +91,7 @@ export class EsignAuthorisation {
   private showDialog(): void {
     if (this.dialogOpen) return;
     this.dialogOpen = true;
-    void DialogUtil.showBusinessDialog(this.context, {
+    const shown = DialogUtil.showBusinessDialog(this.context, {
       titleText: '温馨提示',
       contentText: '贵公司授权协议已过期，请先完成授权协议签署',
       buttonTitles: ['取消', '去签署'],
@@ -96,8 +103,12 @@ export class EsignAuthorisation {
         if (index === 0) this.closeDialog();
         else void this.check(true);
       },
-    }).then(() => {
+    });
+    // The dialog is pushed before the call returns.
+    this.dialog = this.context.navigator.routes.at(-1) ?? null;
+    void shown.then(() => {
       this.dialogOpen = false;
+      this.dialog = null;
     });
   }
 

@@ -13,6 +13,7 @@ import { UploadStatus } from '@media/w_upload_photos';
 import { pageRoute, useBuildContext, type BuildContext } from '@platform/navigator';
 import { mountNavigator } from '@test/support';
 import { act, screen } from '@testing-library/react';
+import { useEffect } from 'react';
 import { describe, expect, it } from 'vitest';
 import {
   answerNew,
@@ -96,28 +97,38 @@ function answerLoad({
   };
 }
 
-/** A mounted navigator with a page below, so the model has a context and a route to close. */
-async function mountModel(project: FRProjectInfoInit = {}, callResult = CallResultType.manual_success) {
+/**
+ * A mounted navigator with a page below, so the model has a context and a route to close; the page tells
+ * the model when it is gone, as the real one does, and slides out in `slideOutMs`.
+ */
+async function mountModel(
+  project: FRProjectInfoInit = {},
+  callResult = CallResultType.manual_success,
+  slideOutMs = 0,
+) {
   const navigator = mountNavigator();
+  const model = new FollowRecordPageModel(new FRProjectInfo({ projectId: '5004', ...project }), callResult);
   let context: BuildContext | null = null;
   function Probe() {
     context = useBuildContext();
+    useEffect(() => () => model.setOnScreen(false), []);
     return <div>跟进页</div>;
   }
   const closed: unknown[] = [];
   act(() => {
     void navigator
-      .push(pageRoute({ builder: () => <Probe />, transitionDuration: 0 }))
+      .push(
+        pageRoute({ builder: () => <Probe />, transitionDuration: 0, reverseTransitionDuration: slideOutMs }),
+      )
       .then((result) => closed.push(result));
   });
   await elapse(10);
-  const model = new FollowRecordPageModel(new FRProjectInfo({ projectId: '5004', ...project }), callResult);
-  return { model, context: context as unknown as BuildContext, closed };
+  return { model, context: context as unknown as BuildContext, closed, navigator };
 }
 
-async function loaded(answers: Answers = {}, project: FRProjectInfoInit = {}) {
+async function loaded(answers: Answers = {}, project: FRProjectInfoInit = {}, slideOutMs = 0) {
   const calls = answerLoad(answers);
-  const mounted = await mountModel(project);
+  const mounted = await mountModel(project, CallResultType.manual_success, slideOutMs);
   await act(() => mounted.model.getDataAndReload(mounted.context));
   return { ...mounted, calls };
 }
@@ -526,6 +537,25 @@ describe('submitting', () => {
     expect(screen.getByText('保存成功')).toBeInTheDocument();
     await elapse(closeAfterSaveMs);
     expect(closed).toEqual([true]);
+  });
+
+  it('leaves the page beneath alone when the user went back during "保存成功"', async () => {
+    const slideOutMs = 300;
+    const { model, context, closed, navigator } = await loaded(
+      { detail: detail('8100601') },
+      { isWaitMeasure: false },
+      slideOutMs,
+    );
+    const beneath = navigator.routes[0];
+    model.formModel = new FormModel([]);
+    accepted(followRecordCreatePath);
+    await act(() => model.submit(context));
+    expect(screen.getByText('保存成功')).toBeInTheDocument();
+    await elapse(closeAfterSaveMs - slideOutMs / 2);
+    await act(() => navigator.maybePop());
+    expect(closed).toEqual([undefined]);
+    await elapse(slideOutMs);
+    expect(navigator.routes).toEqual([beneath]);
   });
 
   it('keeps a measuring appointment of an order waiting for measuring on its own path', async () => {

@@ -2,7 +2,7 @@ import { leadingInteger, messageOr } from '@core/w_network';
 import { moveFocusAway, type BaseFormData, type FormModel } from '@kit/qk_form';
 import { QKHud } from '@kit/w_common';
 import { UploadStatus } from '@media/w_upload_photos';
-import type { BuildContext } from '@platform/navigator';
+import { closePage, type BuildContext } from '@platform/navigator';
 import { ChangeNotifier } from '@platform/reactive';
 import {
   ArrivalStatus,
@@ -372,7 +372,7 @@ export class FollowRecordPageModel extends ChangeNotifier {
     if (requester.isSaved()) {
       await QKHud.showHUD(context, { message: '保存成功' });
       setTimeout(() => {
-        if (this._onScreen) context.navigator.pop(true);
+        if (this._onScreen) closePage(context, true);
       }, closeAfterSaveMs);
       return;
     }

@@ -9,11 +9,13 @@ import {
   answerNew,
   answerOld,
   elapse,
+  heldReply,
   ok,
   oldCall,
   refused,
   setUpOrderTests,
 } from '../../test_support/order_test_support';
+import { DesignerImageModel } from '../model/designer_image_model';
 import { assignBatchPath } from '../network/order_action_requesters';
 import { UnassignedErrorWidget } from './unassigned_error_widget';
 
@@ -41,14 +43,19 @@ function answerStaff() {
   answerNew(server, designerLevelPath, ok({ ifConform: true }));
 }
 
-async function show(statusCode: number) {
+async function show(statusCode: number, designerImageModel?: DesignerImageModel) {
   const onSuccess = vi.fn();
   const navigator = mountNavigator();
   act(() => {
     void navigator.push(
       pageRoute({
         builder: () => (
-          <UnassignedErrorWidget statusCode={statusCode} projectId="5001" onSuccess={onSuccess} />
+          <UnassignedErrorWidget
+            statusCode={statusCode}
+            projectId="5001"
+            onSuccess={onSuccess}
+            designerImageModel={designerImageModel}
+          />
         ),
         transitionDuration: 0,
       }),
@@ -139,5 +146,20 @@ describe('an order nobody may open yet', () => {
     expect(screen.getByText('提交失败')).toBeInTheDocument();
     expect([rowText('客服'), rowText('设计师')]).toEqual(['陈客服', '张伟']);
     expect(onSuccess).not.toHaveBeenCalled();
+  });
+
+  it('keeps its page when the user left the staff page while it asked for the reasons', async () => {
+    answerStaff();
+    const reasons = heldReply(refused(500));
+    answerOld(server, oldCall.reasons, reasons.reply);
+    const { navigator } = await show(300002, DesignerImageModel.fromJson({ accountId: 1011, name: '艾琳' }));
+    const page = navigator.routes.at(-1);
+    await pick('设计师', '张伟');
+    await act(() => navigator.maybePop());
+    reasons.release();
+    await elapse(400);
+    expect(screen.getByText('获取数据失败')).toBeInTheDocument();
+    expect(navigator.routes.at(-1)).toBe(page);
+    expect(screen.getByRole('button', { name: '提交' })).toBeInTheDocument();
   });
 });

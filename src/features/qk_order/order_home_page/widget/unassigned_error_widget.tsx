@@ -1,6 +1,6 @@
 import { messageOr } from '@core/w_network';
 import { QKHud, rightArrowIcon, colors, textSizes } from '@kit/w_common';
-import { pageRoute, useBuildContext, type BuildContext } from '@platform/navigator';
+import { closePage, pageRoute, useBuildContext, type BuildContext } from '@platform/navigator';
 import { useState, type CSSProperties } from 'react';
 import type { StaffModel } from '../../dispatch_staff/model/staff_model';
 import { DispatchStaffPage } from '../../dispatch_staff/page/dispatch_staff_page';
@@ -101,8 +101,8 @@ function pickStaff(
           assignType={assignType}
           pageTitle=""
           designerImageModel={designerImageModel}
-          onStaffPicked={(staff, helper) => {
-            context.navigator.pop();
+          onStaffPicked={(staff, helper, page) => {
+            closePage(page, undefined);
             onPicked({ staff, helper });
           }}
         />

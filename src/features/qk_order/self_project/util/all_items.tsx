@@ -21,6 +21,7 @@ import {
   colors,
   textSizes,
 } from '@kit/w_common';
+import { closePage } from '@platform/navigator';
 import { DispatchStaffPage } from '../../dispatch_staff/page/dispatch_staff_page';
 import type { SelfProjectInfo } from '../model/self_project_info';
 import { getCodeWithTag, SelfProjectTag as Tag } from './constant';
@@ -243,7 +244,7 @@ export const FormItems = {
             projectId="0"
             assignType={assignType}
             pageTitle=""
-            onStaffPicked={(staff) => {
+            onStaffPicked={(staff, _helper, page) => {
               data.options = [new OptionModel(staff.name ?? '', staff.accountId ?? 0, true)];
               if (tag === Tag.designer) {
                 info.designerId = staff.accountId;
@@ -252,7 +253,7 @@ export const FormItems = {
                 info.customerManagerId = staff.accountId;
                 info.customerManagerName = staff.name;
               }
-              context.navigator.pop();
+              closePage(page, undefined);
               report(data);
             }}
           />,

@@ -3,7 +3,7 @@ import { lenientInteger, messageOr } from '@core/w_network';
 import { useRouteAwareState } from '@core/w_vistrel';
 import { QAPageStatus, QAPageStatusProvider, retryStatusConfig } from '@kit/qk_page_status_manager';
 import { QKAppBar, QKHud, QKHudBox, QKHudStyle, colors } from '@kit/w_common';
-import { useBuildContext, type BuildContext } from '@platform/navigator';
+import { closePage, useBuildContext, type BuildContext } from '@platform/navigator';
 import { useEffect, useState, type CSSProperties } from 'react';
 import type { QuestionDetailModel } from '../model/question_detail_model';
 import { QuestionDetailRequester } from '../network/question_detail_requester';
@@ -101,7 +101,7 @@ async function _onTapSubmit(
     await QKHud.showTips(context, modifiedTip(answer.result));
     await new Promise((resolve) => setTimeout(resolve, modifiedTipMs));
   }
-  if (context.mounted) context.navigator.pop(true);
+  closePage(context, true);
 }
 
 export interface QuestionDetailPageProps {

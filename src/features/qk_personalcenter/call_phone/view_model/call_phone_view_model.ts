@@ -1,6 +1,6 @@
 import { CallPhoneManage, CallPhoneModel, CallUtil, RealNameAuthUtil } from '@business/qk_common_business';
 import { DialogUtil, QKHud, colors } from '@kit/w_common';
-import type { BuildContext } from '@platform/navigator';
+import { closePage, type BuildContext } from '@platform/navigator';
 
 const deleteButtonGround = '#FF4D4F';
 
@@ -34,7 +34,7 @@ export class CallPhoneViewModel {
   }
 
   private _close(): void {
-    if (this.context.mounted) this.context.navigator.pop();
+    closePage(this.context, undefined);
   }
 
   async initData(): Promise<void> {

@@ -1,6 +1,6 @@
 import { messageOr } from '@core/w_network';
 import { QKAppBar, QKHud, QkStatefulPageState } from '@kit/w_common';
-import { useBuildContext } from '@platform/navigator';
+import { closePage, useBuildContext } from '@platform/navigator';
 import { useListenable } from '@platform/reactive';
 import { useState, type CSSProperties } from 'react';
 import { FeedbackSubmitter } from '../requester/feedback_submitter';
@@ -59,7 +59,7 @@ export function AddFeedbackPage({ projectId = null }: AddFeedbackPageProps) {
     if (!response.isOk) return void QKHud.showTips(context, messageOr(response.message, '提交失败'));
     void QKHud.showTips(context, messageOr(response.message, '提交成功'));
     await delay(1000);
-    if (context.mounted) context.navigator.pop(true);
+    closePage(context, true);
   };
 
   const onTap = (type: ButtonType) => {

@@ -1,6 +1,6 @@
 import { messageOr } from '@core/w_network';
 import { DefaultDialog, QKAppBar, QKHud, QkStatefulPageState } from '@kit/w_common';
-import { useBuildContext } from '@platform/navigator';
+import { closePage, useBuildContext } from '@platform/navigator';
 import { useRedraw } from '@platform/reactive';
 import { useState, type CSSProperties } from 'react';
 import { AddAskSubmitter } from '../requester/add_ask_submitter';
@@ -66,7 +66,7 @@ export function FeedbackDetailPage({ id }: FeedbackDetailPageProps) {
     if (!response.isOk) return void QKHud.showTips(context, messageOr(response.message, '提交失败'));
     void QKHud.showTips(context, '问题已关闭');
     await delay(1000);
-    if (context.mounted) context.navigator.pop(true);
+    closePage(context, true);
   };
 
   const onTap = (type: ButtonType) => {

@@ -230,6 +230,46 @@ describe('the detail', () => {
   });
 });
 
+describe('a page that closes itself a second after its tip', () => {
+  it.each([
+    {
+      name: 'the new feedback',
+      page: <AddFeedbackPage />,
+      answers: { types, submit: ok(true) },
+      send: async () => {
+        await tap('产品建议');
+        type('请填写意见建议', '希望增加筛选');
+        await tap('提交');
+      },
+      tip: '提交成功',
+    },
+    {
+      name: 'the detail whose question is closed',
+      page: <FeedbackDetailPage id={9101} />,
+      answers: { detail: ok({ questionDescriptionVO: question(), questionResultVOS: [] }), close: ok(true) },
+      send: async () => {
+        await tap('我已解决');
+        act(() =>
+          fireEvent.click(within(screen.getByRole('alertdialog')).getByRole('button', { name: '确定' })),
+        );
+        await settle();
+      },
+      tip: '问题已关闭',
+    },
+  ])(
+    '$name leaves the page beneath to a user who went back just before',
+    async ({ page, answers, send, tip }) => {
+      const { navigator } = await open(page, answers);
+      await send();
+      expect(hud()).toBe(tip);
+      await settle(800);
+      act(() => void navigator.maybePop());
+      await settle(500);
+      expect(routeNames(navigator)).toEqual(['page']);
+    },
+  );
+});
+
 describe('the list', () => {
   it('shows the empty view with the add button over it', async () => {
     await open(<FeedBackIndexPage />, { list: ok({ rows: [], total: 0 }) });
