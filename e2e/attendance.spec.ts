@@ -59,6 +59,8 @@ test('a punch-in puts the dot on the workbench’s "打卡" at the next start', 
   await punchButton(page).click();
   await expect(page.getByText('打卡成功', { exact: true }).first()).toBeVisible();
 
+  // The next start asks for the notifications the browser has not granted yet; granted, it asks nothing.
+  await page.context().grantPermissions(['geolocation', 'notifications']);
   await page.goto('/?demoUser=1');
   await page.getByRole('tab', { name: '工作台', exact: true }).click();
   await expect(page.getByTestId('workbench.punch_dot')).toBeVisible();
