@@ -5,7 +5,7 @@ import { useRouteAwareState } from '@core/w_vistrel';
 import { SmsCodeType, VerificationSmsCodeManager } from '@features/qk_personalcenter';
 import { QKAppBar, QKHud, colors, textSizes } from '@kit/w_common';
 import { Platform } from '@platform/device';
-import { useBuildContext } from '@platform/navigator';
+import { closePageAndOpener, useBuildContext } from '@platform/navigator';
 import { WebTrust } from '@platform/web_view';
 import { agreementSettings } from '@settings/index';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
@@ -126,10 +126,7 @@ export function ContractManagementPage({
     [],
   );
 
-  const closeTwo = () => {
-    context.navigator.pop();
-    context.navigator.pop();
-  };
+  const closeTwo = () => void closePageAndOpener(context);
 
   const runCountdown = () => {
     let left = countdownSeconds;
@@ -185,7 +182,7 @@ export function ContractManagementPage({
     void QKHud.showTips(context, '签约成功');
     setTimeout(() => {
       // The back is obeyed under the tip: a user who has left this page meant to close no other.
-      if (context.route?.isCurrent) closeTwo();
+      closeTwo();
       // Only an address of the platform's own sites is opened; the signing page could name any other.
       if (WebTrust.isTrustedUrl(redirectUrl)) {
         void RouteCenter.pushName(context, 'webView', {

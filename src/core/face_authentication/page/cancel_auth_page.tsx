@@ -1,5 +1,5 @@
 import { messageOr } from '@core/w_network';
-import { DialogRoute, useBuildContext, type BuildContext } from '@platform/navigator';
+import { closePageAndOpener, DialogRoute, useBuildContext, type BuildContext } from '@platform/navigator';
 import { useState, type CSSProperties } from 'react';
 import { faceAuthenticationScope } from '../face_authentication_scope';
 import { faceEventBus, FaceVerifyResultEvent } from '../model/face_verify_result_event';
@@ -59,11 +59,7 @@ export function CancelAuthPage({ id }: CancelAuthPageProps) {
       return;
     }
     faceEventBus.fire(new FaceVerifyResultEvent(false));
-    // The back is obeyed under the flash: once it has closed the warning, the pages below are not the
-    // ones the user meant to leave.
-    if (!context.route?.isCurrent) return;
-    context.navigator.pop();
-    context.navigator.pop();
+    closePageAndOpener(context);
   };
 
   return (

@@ -1,7 +1,14 @@
 import { useRouteAwareState } from '@core/w_vistrel';
 import { DefaultDialog, QKAppBar, QKBackButton, colors, textSizes } from '@kit/w_common';
 import { ImagePainterPage, type DrawImageResult } from '@media/image_painter';
-import { pageRoute, useBuildContext, useWillPop, type BuildContext } from '@platform/navigator';
+import {
+  closePageAndOpener,
+  pageRoute,
+  replacePage,
+  useBuildContext,
+  useWillPop,
+  type BuildContext,
+} from '@platform/navigator';
 import type { CSSProperties } from 'react';
 import { EditImageEvent } from '../model/edit_image_event';
 import { BigImageWidget } from '../widget/big_image_widget';
@@ -75,11 +82,7 @@ export function EditImageBrowserCompletePage({ path, edited, onSync }: EditImage
    * This page, and the browser under it with true. Only while this page is in front: once the user has
    * left it, or something lies over it, the two routes on top are not these.
    */
-  const closeBoth = () => {
-    if (!context.route?.isCurrent) return;
-    context.navigator.pop();
-    context.navigator.pop(true);
-  };
+  const closeBoth = () => void closePageAndOpener(context, true);
 
   const _pushEditImagePage = async () => {
     const result = await openPainter(context, path);
@@ -89,11 +92,7 @@ export function EditImageBrowserCompletePage({ path, edited, onSync }: EditImage
       return;
     }
     // The new drawing takes this page's own place, in place when something was opened over it.
-    const route = context.route;
-    if (!route?.isActive) return;
-    const drawn = completePageRoute({ path: result.path ?? path, edited: result.edited, onSync });
-    if (route.isCurrent) void context.navigator.pushReplacement(drawn);
-    else context.navigator.replace({ oldRoute: route, newRoute: drawn });
+    replacePage(context, completePageRoute({ path: result.path ?? path, edited: result.edited, onSync }));
   };
 
   useWillPop(async () => {

@@ -4,7 +4,7 @@ import { downloadPdfBytes, pdfDownloadFailedMessage, pdfStatusRules, QKHud } fro
 import { Platform } from '@platform/device';
 import { FileSaver } from '@platform/file_saver';
 import { print } from '@platform/log';
-import { pageRoute, type BuildContext } from '@platform/navigator';
+import { closePageAndOpener, pageRoute, type BuildContext } from '@platform/navigator';
 import { AppFiles, getTemporaryDirectory } from '@platform/storage';
 import { ContractListInPDFViewRequester } from '../../request/contract_list_in_pdf_view_requester';
 import { PDFUrlRequester } from '../../request/pdf_url_requester';
@@ -171,10 +171,6 @@ export class ContractPdfViewModel {
     }
     const navigator = context.navigator;
     await navigator.push(pageRoute({ builder: () => <SignSuccessPage /> }));
-    // The sheet and the PDF page close together only while the sheet is shown again: once the user
-    // closed it during the request, the pages on top are no longer the ones meant.
-    if (!context.route?.isCurrent) return;
-    navigator.pop();
-    navigator.pop(true);
+    closePageAndOpener(context, true);
   }
 }

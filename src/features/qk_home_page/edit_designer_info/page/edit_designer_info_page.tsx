@@ -13,7 +13,7 @@ import {
 import { PhotoPicker, PhotosPickerConfig, WAssetType } from '@media/qk_photo_picker';
 import { useMountEffect } from '@platform/lifecycle';
 import { print } from '@platform/log';
-import { pageRoute, useBuildContext, type BuildContext } from '@platform/navigator';
+import { pageRoute, replacePage, useBuildContext, type BuildContext } from '@platform/navigator';
 import { useState, type CSSProperties } from 'react';
 import { EditDesignerInfoBloc, type EditDesignerInfoUi } from '../bloc/edit_designer_info_bloc';
 import { cropPortrait } from '../util/portrait_image';
@@ -90,23 +90,21 @@ function editDesignerInfoUi(context: BuildContext): EditDesignerInfoUi {
   return {
     during: (work) => QKHud.during(context, work),
     tips: (text) => void QKHud.showTips(context, text),
-    submitted: () => {
-      // A moment after the tip, when the user may have gone back or something may lie over the
-      // editor: only the editor's own route gives way, in place when it is covered.
-      const route = context.route;
-      if (!route?.isActive) return;
-      const review = pageRoute({
-        builder: () => (
-          <DesignerInfoDetailPage
-            reviewState={ReviewState.wait}
-            reviewTip={reviewTip}
-            editorBuilder={() => <EditDesignerInfoPage />}
-          />
-        ),
-      });
-      if (route.isCurrent) void context.navigator.pushReplacement(review);
-      else context.navigator.replace({ oldRoute: route, newRoute: review });
-    },
+    // A moment after the tip, when the user may have gone back or something may lie over the editor:
+    // only the editor's own route gives way.
+    submitted: () =>
+      replacePage(
+        context,
+        pageRoute({
+          builder: () => (
+            <DesignerInfoDetailPage
+              reviewState={ReviewState.wait}
+              reviewTip={reviewTip}
+              editorBuilder={() => <EditDesignerInfoPage />}
+            />
+          ),
+        }),
+      ),
   };
 }
 

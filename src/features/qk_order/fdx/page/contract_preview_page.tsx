@@ -12,7 +12,7 @@ import {
   moduleLoadFailedMessage,
 } from '@kit/w_common';
 import { print } from '@platform/log';
-import { useBuildContext, useWillPop } from '@platform/navigator';
+import { closePageAndOpener, useBuildContext, useWillPop } from '@platform/navigator';
 import { PdfView, type PdfSource } from '@platform/pdf';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { RefreshEventBus, refreshEventBus } from '../../order_home_page/util/refresh_event_bus';
@@ -137,11 +137,7 @@ export function ContractPreviewPage({ status, projectId, sourceProjectId }: Cont
     await QKHud.showHUD(context, { message: 'Fundara合同签署成功~' });
     await new Promise((resolve) => setTimeout(resolve, 1000));
     refreshEventBus().fire(new RefreshEventBus());
-    // This page and the one it was opened from close together, only while this one is still shown:
-    // a user who left it meanwhile is elsewhere, and the pages on top now are not the ones meant.
-    if (!context.route?.isCurrent) return;
-    context.navigator.pop();
-    context.navigator.pop(true);
+    closePageAndOpener(context, true);
   };
 
   const reInitiate = async () => {
@@ -152,11 +148,7 @@ export function ContractPreviewPage({ status, projectId, sourceProjectId }: Cont
       return;
     }
     refreshEventBus().fire(new RefreshEventBus());
-    // As after signing: the two pages go only while this one is still the one shown.
-    if (context.route?.isCurrent) {
-      context.navigator.pop();
-      context.navigator.pop();
-    }
+    closePageAndOpener(context);
     void context.navigator.pushNamed('initiateSigningFDX', {
       arguments: new RouteOptions('initiateSigningFDX', { projectId, sourceProjectId }),
     });

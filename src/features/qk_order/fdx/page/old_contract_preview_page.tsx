@@ -13,7 +13,7 @@ import {
   moduleLoadFailedMessage,
 } from '@kit/w_common';
 import { print } from '@platform/log';
-import { pageRoute, useBuildContext } from '@platform/navigator';
+import { closePageAndOpener, pageRoute, useBuildContext } from '@platform/navigator';
 import { PdfView, type PdfSource } from '@platform/pdf';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { ContractStatus } from '../model/contract_detail_model';
@@ -109,11 +109,7 @@ export function OldContractPreviewPage({
     }
     await QKHud.showHUD(context, { message: 'Fundara合同签署成功~' });
     await new Promise((resolve) => setTimeout(resolve, 1000));
-    // This page and the one it was opened from close together, only while this one is still shown:
-    // a user who left it meanwhile is elsewhere, and the pages on top now are not the ones meant.
-    if (!context.route?.isCurrent) return;
-    context.navigator.pop();
-    context.navigator.pop(true);
+    closePageAndOpener(context, true);
   };
 
   const reInitiate = () => {
