@@ -110,41 +110,23 @@ describe('the punch flag and the gates', () => {
       ticket,
     );
   const today = () => unixSeconds(chinaMidnight(new Date()));
+  // The caller is 1001, asking for today, unless a case says otherwise.
   const punchCases = [
-    { name: 'nobody punched', act: () => {}, ticket: 'T-1001', startTime: today, punch: false },
-    {
-      name: 'the caller punched in',
-      act: () => punchIn('T-1001'),
-      ticket: 'T-1001',
-      startTime: today,
-      punch: true,
-    },
-    {
-      name: 'the caller only visited',
-      act: () => visit('T-1001'),
-      ticket: 'T-1001',
-      startTime: today,
-      punch: false,
-    },
-    {
-      name: 'another account punched in',
-      act: () => punchIn('T-1002'),
-      ticket: 'T-1001',
-      startTime: today,
-      punch: false,
-    },
+    { name: 'nobody punched', act: () => {}, punch: false },
+    { name: 'the caller punched in', act: () => punchIn('T-1001'), punch: true },
+    { name: 'the caller only visited', act: () => visit('T-1001'), punch: false },
+    { name: 'another account punched in', act: () => punchIn('T-1002'), punch: false },
     {
       name: 'the caller punched in, asked for the day before',
       act: () => punchIn('T-1001'),
-      ticket: 'T-1001',
       startTime: () => today() - 86_400,
       punch: false,
     },
   ];
-  it.each(punchCases)('follows the punches taken: $name', ({ act, ticket, startTime, punch }) => {
+  it.each(punchCases)('follows the punches taken: $name', ({ act, startTime = today, punch }) => {
     act();
     expect(
-      post('dcm/punchInfo/queryPunchInfoByDay', { startTime: startTime(), companyId: 3001 }, ticket).result,
+      post('dcm/punchInfo/queryPunchInfoByDay', { startTime: startTime(), companyId: 3001 }, 'T-1001').result,
     ).toEqual({ punch });
   });
 
