@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { closePage, closePageAndOpener, replacePage } from './close_page';
+import { closePage } from './close_page';
+import { closePageAndOpener, replacePage } from './close_pages_after_pause';
 import { NavigatorState, type BuildContext } from './navigator_state';
 import { pageRoute } from './page_route';
 

@@ -34,4 +34,5 @@ export { useRoute } from './use_route';
 export { useWillPop } from './use_will_pop';
 export { SystemNavigator } from './system_navigator';
 export { SystemBackDispatcher } from './system_back_dispatcher';
-export { closePage, closePageAndOpener, replacePage } from './close_page';
+export { closePage } from './close_page';
+export { closePageAndOpener, replacePage } from './close_pages_after_pause';

@@ -1,0 +1,25 @@
+import type { BuildContext } from './navigator_state';
+import type { Route } from './route';
+
+// Beside `closePage`, in a module of their own: only pages opened later use them, so their code stays
+// out of the first screen's chunk, which holds `closePage`.
+
+/**
+ * Closes the page of `context` and the page beneath it, which opened it, with `openerResult` for that
+ * one, only while the page of `context` is the one shown: once the user has left it, or something lies
+ * over it, the two routes on top are not these, and both stay. Says whether it closed them.
+ */
+export function closePageAndOpener<T>(context: BuildContext, openerResult?: T): boolean {
+  if (!context.mounted || !context.route?.isCurrent) return false;
+  context.navigator.pop();
+  context.navigator.pop(openerResult);
+  return true;
+}
+
+/** Puts `next` in the place of the page of `context`: in place when it is covered, not at all once it is gone. */
+export function replacePage<T>(context: BuildContext, next: Route<T>): void {
+  const route = context.route;
+  if (!context.mounted || !route?.isActive) return;
+  if (route.isCurrent) void context.navigator.pushReplacement(next);
+  else context.navigator.replace({ oldRoute: route, newRoute: next });
+}
