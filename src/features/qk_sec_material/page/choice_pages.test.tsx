@@ -1,4 +1,5 @@
 import 'fake-indexeddb/auto';
+import { AddressTreeType, SelectedAddress } from '@kit/w_common';
 import { pageRoute } from '@platform/navigator';
 import { AppFiles } from '@platform/storage';
 import { mountNavigator } from '@test/support';
@@ -8,8 +9,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DistributorModel } from '../model/distributor_model';
 import type { ProjectChooseCallbackModel } from '../model/project_protocols';
 import { answerNew, elapse, ok, setUpMaterialTests } from '../test_support/material_test_support';
+import { loadStandardTree } from '../test_support/order_fixtures';
 import { ProjectCacheManager } from '../util/project_cache_manager';
 import { ChooseProjectPage } from './choose_project_page';
+import { AddressChoice, ReceiveAddressPickerPage } from './receive_address_picker_page';
 import { SwitchDistributorPage } from './switch_distributor_page';
 
 const server = setUpMaterialTests();
@@ -166,5 +169,28 @@ describe('the project choice', () => {
     expect(chosen.mock.calls[0][0]?.callbackProjectId()).toBe(880101);
     expect(navigator.routes).toHaveLength(1);
     expect((await ProjectCacheManager.standard.projectInfo)?.sourceProjectId).toBe(880101);
+  });
+});
+
+describe('the receiver address page', () => {
+  it('takes "提交" only once the street holds more than blanks', async () => {
+    await loadStandardTree();
+    const region = new SelectedAddress(AddressTreeType.standard, { provinceId: 330000, cityId: 330100 });
+    const choice = new AddressChoice(region, '');
+    const { result } = open(<ReceiveAddressPickerPage choice={choice} />);
+    await elapse();
+    const street = screen.getByRole('textbox', { name: '详细信息' });
+    const send = screen.getByRole('button', { name: '提交' });
+    fireEvent.change(street, { target: { value: '   ' } });
+    expect(send).toHaveAttribute('aria-disabled', 'true');
+    fireEvent.click(send);
+    await elapse(500);
+    expect(result()).toBe('open');
+    fireEvent.change(street, { target: { value: ' 良睦路1399号' } });
+    expect(send).toHaveAttribute('aria-disabled', 'false');
+    fireEvent.click(send);
+    await elapse(500);
+    expect(result()).toBeUndefined();
+    expect(choice.detailAddress).toBe(' 良睦路1399号');
   });
 });

@@ -193,3 +193,59 @@ describe('the submission', () => {
     expect(screen.queryByTestId('qk_hud.box')).not.toHaveTextContent('');
   });
 });
+
+describe('the cutting requirement of a board line', () => {
+  const boardOrder = () =>
+    pricedOrderJson({
+      appCRMCacheOrderDetailVOList: [
+        {
+          firstTreeName: '板材',
+          secondTreeName: '生态板',
+          appCRMCacheOrderDetailItemVOList: [
+            {
+              goodsId: 3001,
+              secondTreeId: 31,
+              isTonging: 0,
+              mnemonicCode: '兔宝宝18mm',
+              itemTotalAmount: 4,
+              unitPrice: 30,
+            },
+            {
+              goodsId: 3002,
+              secondTreeId: 31,
+              isTonging: 0,
+              mnemonicCode: '兔宝宝9mm',
+              itemTotalAmount: 1,
+              unitPrice: 3.4,
+            },
+          ],
+        },
+      ],
+    });
+
+  it('stays with its line, on screen and in the order, after changed prices reloaded the goods', async () => {
+    CommonData.update({ roleCodes: [projectManagerRole] }, { save: false });
+    const reloaded = boardOrder();
+    // The reload prices the same goods in another order.
+    const [group] = reloaded.appCRMCacheOrderDetailVOList as JsonMap[];
+    (group.appCRMCacheOrderDetailItemVOList as JsonMap[]).reverse();
+    await openConfirmation(ok(boardOrder()), ok(reloaded));
+    const sent = answerNew(server, 'gdm/submitCRMOrder4', { status: 211094, message: '价格变动' }, ok(7304));
+    answerNew(server, 'views/goodsDemand/getAutoCheck', ok(true));
+    const [thick] = screen.getAllByRole('textbox', { name: '切割要求' });
+    fireEvent.change(thick, { target: { value: '开条40mm' } });
+    submit();
+    await elapse(500);
+    fireEvent.click(within(screen.getByRole('alertdialog')).getByRole('button', { name: '确定' }));
+    await elapse(500);
+    const fields = screen.getAllByRole('textbox', { name: '切割要求' });
+    expect(fields.map((field) => (field as HTMLInputElement).value)).toEqual(['', '开条40mm']);
+    submit();
+    await elapse(500);
+    const lines = (sent[1].crmAmatOrderSubmitDTO as JsonMap).crmAmatOrderSubmitItemDTOList;
+    expect(lines).toEqual([
+      expect.objectContaining({ goodsId: 3002, remark: '' }),
+      expect.objectContaining({ goodsId: 3001, remark: '开条40mm' }),
+    ]);
+  });
+});

@@ -186,11 +186,18 @@ describe('the order detail', () => {
     expect(details).toHaveLength(2);
   });
 
-  it('sends a rejection with its reason, and refuses an empty one before sending', async () => {
+  it('sends a rejection with its reason, and refuses an empty or blank one before sending', async () => {
     await openDetail({ isPlatformProject: false });
     const checks = answerOld(server, (args) => 'isPass' in args, ok(''));
     fireEvent.click(screen.getByRole('button', { name: '订单驳回' }));
     await elapse(200);
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    await elapse(200);
+    expect(screen.getByText('审核不通过原因不能为空')).toBeInTheDocument();
+    await elapse(1000);
+    fireEvent.click(screen.getByRole('button', { name: '订单驳回' }));
+    await elapse(200);
+    fireEvent.change(screen.getByRole('textbox', { name: '审核备注' }), { target: { value: ' \n ' } });
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
     await elapse(200);
     expect(screen.getByText('审核不通过原因不能为空')).toBeInTheDocument();

@@ -114,7 +114,8 @@ export function ReceiveAddressPickerPage({ choice }: ReceiveAddressPickerPagePro
   };
 
   const shownRegion = pickedName || choice.regionName || '请选择';
-  const enabled = choice.regionName !== '' && detail !== '';
+  // A street of blanks alone is no street: the order would refuse it.
+  const enabled = choice.regionName !== '' && detail.trim() !== '';
   return (
     <div style={styles.page} data-testid="qk_sec_material.receive_address_picker_page">
       <QKAppBar titleString="收货地址" elevation={0} />

@@ -75,19 +75,21 @@ export class OrderController {
     (isPlatformProject, orderId) => new OrderCancelRequester(isPlatformProject, orderId),
   );
 
-  /** The reason popup; an empty reason is refused before anything is sent. */
+  /** The reason popup; an empty or blank reason is refused before anything is sent. */
   static async orderReject(
     context: BuildContext,
     isPlatformProject: boolean,
     orderId: number,
     onSuccess: () => void,
   ): Promise<void> {
-    let reason: string | null = null;
+    const typed: { reason: string | null } = { reason: null };
     await showInputDialog(context, (text) => {
-      reason = text;
+      typed.reason = text;
     });
+    const { reason } = typed;
     if (reason === null) return;
-    if (reason === '') {
+    // A reason of blanks alone tells the orderer nothing.
+    if (reason.trim() === '') {
       tip(context, emptyRejectReasonMessage, 1);
       return;
     }

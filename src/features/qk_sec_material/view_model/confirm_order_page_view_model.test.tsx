@@ -124,6 +124,15 @@ describe('the validation of the current form', () => {
       message: '请填写详细收货地址',
     },
     {
+      name: 'an own project with a region and a street of blanks',
+      set: (model) => {
+        other(model, false);
+        model.updateAddressInfo(region());
+        model.updateReceiveAddress('   ');
+      },
+      message: '请填写详细收货地址',
+    },
+    {
       name: 'a library project with its region, which needs no street',
       set: (model) => {
         other(model, true);

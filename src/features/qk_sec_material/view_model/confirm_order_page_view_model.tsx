@@ -246,7 +246,7 @@ export class ConfirmOrderPageViewModel extends OrderFormViewModel<OrderSubmitMod
     if (!model.receiveUserName) return '请填写收货人姓名';
     if (!model.receiveUserPhone) return '请填写收货人手机号';
     if (kind !== ProjectKind.platform && model.receiveAddress === '') return '请选择收货地址';
-    if (kind === ProjectKind.own && model.detailAddress === '') return '请填写详细收货地址';
+    if (kind === ProjectKind.own && model.detailAddress.trim() === '') return '请填写详细收货地址';
     if (!model.receiveDate) return '请填写要货日期';
     return '';
   }

@@ -64,10 +64,10 @@ export function receiveDateText(date: Date | undefined): string {
   return date ? DateTimeUtil.getDate_YYYY_MM_dd({ dateTime: date }) : '';
 }
 
-/** A receiver's name must have more than one character. */
+/** A receiver's name must have more than one character; blanks around it are no part of the name. */
 export function nameCondition(onMessage: MessageCallback): InputConditionBlock {
   return (text) => {
-    if (text.length > 1) return true;
+    if (text.trim().length > 1) return true;
     onMessage(nameTooShortMessage);
     return false;
   };

@@ -59,6 +59,18 @@ describe('the validation of a photo order', () => {
       message: '请输入正确手机号',
     },
     {
+      name: 'eleven characters that are no phone number',
+      kind: ProjectKind.own,
+      change: (f: PhotoOrderSubmitModel) => (f.receiverPhone = '138 1234 12'),
+      message: '请输入正确手机号',
+    },
+    {
+      name: 'eleven letters',
+      kind: ProjectKind.own,
+      change: (f: PhotoOrderSubmitModel) => (f.receiverPhone = 'abcdefghijk'),
+      message: '请输入正确手机号',
+    },
+    {
       name: 'a phone of 12 characters',
       kind: ProjectKind.own,
       change: (f: PhotoOrderSubmitModel) => (f.receiverPhone = '138123412345'),
@@ -77,6 +89,12 @@ describe('the validation of a photo order', () => {
       name: 'an own project without a street',
       kind: ProjectKind.own,
       change: (f: PhotoOrderSubmitModel) => (f.detailAddress = ''),
+      message: '请填写详细收货地址',
+    },
+    {
+      name: 'an own project with a street of blanks',
+      kind: ProjectKind.own,
+      change: (f: PhotoOrderSubmitModel) => (f.detailAddress = ' \u3000 '),
       message: '请填写详细收货地址',
     },
     {

@@ -1,4 +1,4 @@
-import { AddressTreeType, DateTimeUtil, type SelectedAddress } from '@kit/w_common';
+import { AddressTreeType, DateTimeUtil, WValidate, type SelectedAddress } from '@kit/w_common';
 import { print } from '@platform/log';
 import { PhotoOrderSubmitModel, type PhotoOrderImageModel } from '../model/photo_order_submit_model';
 import { PhotoOrderSubmitRequester } from '../network/photo_order_requesters';
@@ -14,9 +14,11 @@ export function validatePhotoOrder(form: PhotoOrderSubmitModel, kind: ProjectKin
   if (form.photos.length === 0) return '请拍照并上传照片';
   if (form.isZomviProject === true && !form.projectId) return '请选择项目';
   if (!form.receiverName) return '收货人不能为空';
-  if (form.receiverPhone.length !== 11) return '请输入正确手机号';
+  // Eleven characters: a mobile number, or the masked one of a loaded receiver.
+  const phone = form.receiverPhone;
+  if (!WValidate.phoneNumber(phone) && !WValidate.phoneNumberHasStar(phone)) return '请输入正确手机号';
   if (form.receiveAddress === '' && kind !== ProjectKind.platform) return '请选择收货地址';
-  if (form.detailAddress === '' && kind === ProjectKind.own) return '请填写详细收货地址';
+  if (form.detailAddress.trim() === '' && kind === ProjectKind.own) return '请填写详细收货地址';
   if (form.remark.length > remarkLimit) return `备注不能超过${remarkLimit}个字`;
   return '';
 }

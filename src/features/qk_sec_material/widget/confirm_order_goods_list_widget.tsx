@@ -1,5 +1,5 @@
 import { colors, textSizes, spacing } from '@kit/w_common';
-import type { CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import type { GoodsInfoModel } from '../model/goods_info_model';
 import type { ConfirmOrderGoodsListWidgetProtocol, OrderGoodInfoProtocol } from '../model/order_protocols';
 
@@ -70,6 +70,41 @@ function isBoardLine(line: OrderGoodInfoProtocol): line is GoodsInfoModel {
   return (line as Partial<GoodsInfoModel>).isPanel === true;
 }
 
+/**
+ * The cutting requirement typed under a board line. A price-change reload hands the row the same goods
+ * as a new line object: what was typed goes into it, so the field and the order never part.
+ */
+function CuttingRequirementField({ line }: { line: GoodsInfoModel }) {
+  const [typed, setTyped] = useState<string | null>(null);
+  useEffect(() => {
+    if (typed !== null) line.setRemark(typed);
+  }, [line, typed]);
+  return (
+    <input
+      aria-label="切割要求"
+      placeholder="可手动填写切割要求(非必填)"
+      value={typed ?? ''}
+      style={styles.cut}
+      onChange={(event) => {
+        setTyped(event.target.value);
+        line.setRemark(event.target.value);
+      }}
+    />
+  );
+}
+
+/** A line's place in its group that survives a reload: its goods and colour card, then its repeat. */
+function lineKeys(lines: readonly OrderGoodInfoProtocol[]): string[] {
+  const seen = new Map<string, number>();
+  return lines.map((line) => {
+    const { goodsId, colorNo } = line as Partial<GoodsInfoModel>;
+    const identity = `${goodsId ?? ''}|${colorNo ?? ''}`;
+    const repeat = seen.get(identity) ?? 0;
+    seen.set(identity, repeat + 1);
+    return `${identity}|${repeat}`;
+  });
+}
+
 function GoodsRow({ line }: { line: OrderGoodInfoProtocol }) {
   return (
     <>
@@ -96,23 +131,15 @@ function GoodsRow({ line }: { line: OrderGoodInfoProtocol }) {
           {line.getTotalMoney()}
         </div>
       </div>
-      {isBoardLine(line) && (
-        <input
-          aria-label="切割要求"
-          placeholder="可手动填写切割要求(非必填)"
-          defaultValue=""
-          style={styles.cut}
-          onChange={(event) => {
-            line.setRemark(event.target.value);
-          }}
-        />
-      )}
+      {isBoardLine(line) && <CuttingRequirementField line={line} />}
     </>
   );
 }
 
 /** One goods group of the confirmation: its title, the column heads and a row per line. */
 export function ConfirmOrderGoodsListWidget({ group }: ConfirmOrderGoodsListWidgetProps) {
+  const lines = group.getOrderGoodInfoList();
+  const keys = lineKeys(lines);
   return (
     <div role="table" aria-label={group.getTitle()} style={styles.block}>
       <div style={styles.gap} />
@@ -131,8 +158,8 @@ export function ConfirmOrderGoodsListWidget({ group }: ConfirmOrderGoodsListWidg
           </div>
         ))}
       </div>
-      {group.getOrderGoodInfoList().map((line, index) => (
-        <GoodsRow key={index} line={line} />
+      {lines.map((line, index) => (
+        <GoodsRow key={keys[index]} line={line} />
       ))}
     </div>
   );

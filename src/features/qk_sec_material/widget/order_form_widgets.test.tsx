@@ -31,13 +31,28 @@ function ownedRow(
 }
 
 describe('an input row left with its text', () => {
-  it('of one character refuses the receiver: the message, an empty text for the owner and an empty field', () => {
+  it.each([
+    { name: 'one character', typed: '周' },
+    { name: 'blanks only', typed: '   ' },
+    { name: 'one character among blanks', typed: ' 周 ' },
+  ])(
+    'of $name refuses the receiver: the message, an empty text for the owner and an empty field',
+    ({ typed }) => {
+      const { messages, told, field } = ownedRow(OrderSubmitInfoType.receivePeople, '收货人', nameCondition);
+      fireEvent.change(field, { target: { value: typed } });
+      fireEvent.blur(field);
+      expect(messages).toEqual(['姓名不能小于两个字']);
+      expect(told).toEqual([typed, '', '']);
+      expect(field).toHaveValue('');
+    },
+  );
+
+  it('of a name of two characters keeps it as typed', () => {
     const { messages, told, field } = ownedRow(OrderSubmitInfoType.receivePeople, '收货人', nameCondition);
-    fireEvent.change(field, { target: { value: '周' } });
+    fireEvent.change(field, { target: { value: '周晴 ' } });
     fireEvent.blur(field);
-    expect(messages).toEqual(['姓名不能小于两个字']);
-    expect(told).toEqual(['周', '', '']);
-    expect(field).toHaveValue('');
+    expect(messages).toEqual([]);
+    expect(told).toEqual(['周晴 ', '周晴 ']);
   });
 
   it.each([
