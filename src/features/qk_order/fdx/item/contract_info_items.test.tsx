@@ -101,6 +101,19 @@ describe('the signer identity number', () => {
   });
 });
 
+describe('the engineering notes', () => {
+  it('take fifty characters at most, typed or pasted, and refuse an empty text', () => {
+    const item = Items.engineeringNotes('无');
+    const heard = mount(item);
+    const field = screen.getByRole('textbox', { name: '工程备注' });
+    expect(field).toHaveValue('无');
+    fireEvent.change(field, { target: { value: '备'.repeat(60) } });
+    expect(field).toHaveValue('备'.repeat(50));
+    expect(heard).toEqual([[207, '备'.repeat(50)]]);
+    expect(judged(item, '')).toEqual({ valid: false, message: '请填写工程备注~' });
+  });
+});
+
 describe('the unit name', () => {
   it('takes Chinese characters only, fifty at most, and never blocks the form', () => {
     const item = Items.contractUnitName(undefined);

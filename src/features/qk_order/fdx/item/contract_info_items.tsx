@@ -32,6 +32,7 @@ import { BuiltRow, inputRow, optionsRow, titleRow } from './signing_row_builders
 
 const chineseOnly = allowOnly(/[\u4e00-\u9fa5]/, 50);
 const lettersAndDigits = allowOnly(/[A-Za-z0-9]/, 50);
+const fiftyCharacters = allowOnly(/[\s\S]/, 50);
 
 /** The whole text is a resident identity number: 15 digits, or 17 digits and a digit or "X". */
 const isIdCard = (text: string) => /^(\d{17}[\dXx]|\d{15})$/.test(text);
@@ -179,6 +180,7 @@ export const ContractInfoItems = {
       hint: '最多输入50字，如没有请填写无',
       empty: '请填写工程备注~',
       invalid: '工程备注最多填写50个字~',
+      formatters: [fiftyCharacters],
       check: (value) => (value?.length ?? 0) >= 1 && (value?.length ?? 0) <= 50,
     }),
 

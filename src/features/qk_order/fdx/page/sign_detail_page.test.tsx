@@ -177,6 +177,24 @@ describe('cancelling a signed contract', () => {
     expect(screen.getByText('initiateSigningFDX页')).toBeInTheDocument();
   });
 
+  it('keeps the reason of a reset that failed for the next try', async () => {
+    await open();
+    const resets = answerNew(server, resetSignPath, refused(500, '合同状态已变更'), ok(true));
+    await confirmReason('业主改方案');
+    expect(screen.getByText('合同状态已变更')).toBeInTheDocument();
+    await elapse(1500);
+    fireEvent.click(screen.getByRole('button', { name: '解约重签' }));
+    await elapse(300);
+    expect(screen.getByRole('textbox', { name: '重签原因' })).toHaveValue('业主改方案');
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    await elapse(300);
+    expect(resets).toEqual([
+      { reason: '业主改方案', sourceProjectId: '880010' },
+      { reason: '业主改方案', sourceProjectId: '880010' },
+    ]);
+    expect(screen.getByText('解约成功')).toBeInTheDocument();
+  });
+
   it.each([
     { name: 'a refusal', verify: ok(false), tip: '此项目无法解约' },
     { name: 'a failed check', verify: refused(500, '合同状态异常'), tip: '合同状态异常' },

@@ -4,7 +4,7 @@ import { QKForm } from '@kit/qk_form';
 import { ErrorWidget, QKAppBar, QKHud, QKHudBox, QKHudStyle, colors, textSizes } from '@kit/w_common';
 import { closePage, useBuildContext, useNavigator, useWillPop, type BuildContext } from '@platform/navigator';
 import { useListenable } from '@platform/reactive';
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { RefreshEventBus, refreshEventBus } from '../../order_home_page/util/refresh_event_bus';
 import type { ContractDetail, ContractStatus } from '../model/contract_detail_model';
 import { SignDetailPageModel, type SignDetailOutcome } from '../view_model/sign_detail_page_model';
@@ -82,6 +82,7 @@ export function SignDetailPage({ status, projectId, sourceProjectId, detail }: S
   const [model] = useState(() => new SignDetailPageModel(projectId, sourceProjectId, detail ?? null));
   useListenable(model);
   useEffect(() => model.start(), [model]);
+  const unsentReason = useRef('');
 
   const leave = () => {
     refreshEventBus().fire(new RefreshEventBus());
@@ -94,8 +95,10 @@ export function SignDetailPage({ status, projectId, sourceProjectId, detail }: S
 
   const onLeft = async () => {
     if (model.isSigned) {
-      const answer = await showReasonDialog(context);
+      const answer = await showReasonDialog(context, unsentReason.current);
       if (!answer?.confirmed) return;
+      // Kept until a reset goes through, so a refused or failed one need not be typed again.
+      unsentReason.current = answer.reason;
       await follow(context, model, await model.reset(answer.reason));
       return;
     }

@@ -301,7 +301,9 @@ describe('the checks', () => {
     [22, 80000, 60000, 10000, '半包金额加主材金额必须等于工程总价，请重新输入。'],
     [22, 80000, 80000, 0, '半包金额及主材金额不允许输入0元，请根据工程实际情况填写。'],
     [22, 12345.6, 12000.6, 345, null],
-  ])('pattern %i, total %d, half %d, main %s', async (pattern, offer, half, main, message) => {
+    [22, 100000.3, 60000.1, 40000.2, null],
+    [22, 100000.3, 60000.1, 40000.21, '半包金额加主材金额必须等于工程总价，请重新输入。'],
+  ])('pattern %i, total %s, half %s, main %s', async (pattern, offer, half, main, message) => {
     const { model, ui } = await loaded();
     Object.assign(model.contractInfo, {
       decoratePattern: pattern,

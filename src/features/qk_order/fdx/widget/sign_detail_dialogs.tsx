@@ -117,10 +117,10 @@ export interface ReasonDialogResult {
   readonly confirmed: boolean;
 }
 
-function ReasonView() {
+function ReasonView({ initialText }: { readonly initialText: string }) {
   const close = useClose<ReasonDialogResult>();
   const context = useBuildContext();
-  const [text, setText] = useState('');
+  const [text, setText] = useState(initialText);
   const confirm = () => {
     if (text === '') {
       void QKHud.showHUD(context, { message: '请输入重签原因' });
@@ -164,13 +164,19 @@ function ReasonView() {
   );
 }
 
-/** The reason of a cancel-and-sign-again; a tap beside it does not close it. */
-export function showReasonDialog(context: BuildContext): Promise<ReasonDialogResult | undefined> {
+/**
+ * The reason of a cancel-and-sign-again, starting from `initialText` (the reason of a reset that did
+ * not go through); a tap beside it does not close it.
+ */
+export function showReasonDialog(
+  context: BuildContext,
+  initialText = '',
+): Promise<ReasonDialogResult | undefined> {
   return context.rootNavigator.push(
     new DialogRoute<ReasonDialogResult>({
       barrierDismissible: false,
       barrierColor: colors.mask,
-      builder: () => <ReasonView />,
+      builder: () => <ReasonView initialText={initialText} />,
     }),
   );
 }

@@ -128,4 +128,27 @@ describe('the page', () => {
     await elapse(10);
     expect(within(page).getByRole('textbox', { name: '再约原因' })).toHaveValue('出差');
   });
+
+  it('keeps the field of a detail answer, and its focus, while the answer is typed', async () => {
+    answerLoad(detail('8100302', 2));
+    const page = await open();
+    fireEvent.click(within(page).getByRole('button', { name: '未量房' }));
+    await elapse(10);
+    fireEvent.click(within(page).getAllByRole('button', { name: '否' }).at(-1)!);
+    await elapse(10);
+    fireEvent.click(within(page).getByTestId('qk_form.row.50'));
+    await elapse(10);
+    fireEvent.click(screen.getAllByRole('button', { name: '确定' }).at(-1)!);
+    await elapse(400);
+    const field = within(page).getByRole('textbox', { name: '改约原因' });
+    act(() => field.focus());
+    fireEvent.change(field, { target: { value: '业' } });
+    await elapse(10);
+    fireEvent.change(field, { target: { value: '业主' } });
+    await elapse(10);
+    const after = within(page).getByRole('textbox', { name: '改约原因' });
+    expect(after).toBe(field);
+    expect(after).toHaveFocus();
+    expect(after).toHaveValue('业主');
+  });
 });

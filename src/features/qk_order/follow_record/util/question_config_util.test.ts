@@ -108,6 +108,8 @@ describe('checking an answer', () => {
     { name: 'any text without a limit', type: 1, limit: '', text: '很长', valid: true },
     { name: 'a number at the limit', type: 4, limit: '100', text: '100', valid: true },
     { name: 'a number above it', type: 4, limit: '100', text: '100.5', valid: false },
+    { name: 'a number below the range the hint gives', type: 4, limit: '100', text: '-5', valid: false },
+    { name: 'zero, where the range starts', type: 4, limit: '100', text: '0', valid: true },
     { name: 'a number question text that is no number', type: 4, limit: '100', text: 'abc', valid: false },
     { name: 'no number even without a limit', type: 4, limit: '', text: '12a', valid: false },
     { name: 'a choice', type: 3, limit: 'A,B', text: 'C', valid: true },

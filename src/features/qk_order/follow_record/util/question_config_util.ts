@@ -60,7 +60,9 @@ export const QuestionModelExtension = {
     const limit = numberText(question.limit) ?? 0;
     if (limit <= 0) return true;
     if (type === QuestionType.text) return text.length <= limit;
-    if (type === QuestionType.number) return typedNumber !== undefined && typedNumber <= limit;
+    // The hint tells the user the range is 0 to the limit.
+    if (type === QuestionType.number)
+      return typedNumber !== undefined && typedNumber >= 0 && typedNumber <= limit;
     return true;
   },
 
