@@ -136,6 +136,25 @@ describe('the inviter', () => {
   });
 });
 
+describe('the inviter of a changed code', () => {
+  it('no longer shows the inviter of the code before while the new code is checked', async () => {
+    const late = heldAnswer();
+    const { model } = await openPage({
+      '/dcm/HomePage/selectInviter': [ok('王建国'), late.answer],
+    });
+    type('如有邀请码则填写(选填)', 'ZOMVI0');
+    await settle(200);
+    expect(screen.getByText('王建国')).toBeInTheDocument();
+    type('如有邀请码则填写(选填)', 'ZOMVI01');
+    await settle(50);
+    expect(screen.queryByText('王建国')).toBeNull();
+    expect(isEnableCommit(model)).toBe(false);
+    late.release(ok('李设计'));
+    await settle(200);
+    expect(screen.getByText('李设计')).toBeInTheDocument();
+  });
+});
+
 describe('the submit', () => {
   function filled(change: Partial<RegisterInfoModel> = {}): RegisterInfoModel {
     const model = new RegisterInfoModel();

@@ -90,13 +90,11 @@ export function CompleteAccountInfoPage({
 
   const onInviterChanged = async (code: string) => {
     const model = registerInfoModel;
-    model.update({ inviter: code });
+    // The inviter shown is always the typed code's: an earlier code's name goes until this one is checked.
+    model.update({ inviter: code, inviterName: '', inviterError: '' });
     latestInviter.current = code;
-    if (code === '') {
-      model.update({ inviterName: '', inviterError: '' });
-      return rebuild();
-    }
     rebuild();
+    if (code === '') return;
     const requester = new CheckInviterExistRequester(code);
     const answer = await requester.sendRequest();
     // Only the answer for the code still in the field counts.

@@ -79,6 +79,20 @@ describe('loading', () => {
 });
 
 describe('changes', () => {
+  it('keeps the keyboard on the identity number when a number the check passes redraws the form', async () => {
+    await open();
+    // The first 15 of these 18 characters pass as an old 15-digit number.
+    const typed = '11010120050615123X';
+    act(() => field('身份证号').focus());
+    for (const length of [15, 16, 18]) {
+      type('身份证号', typed.slice(0, length));
+      await settle();
+      expect(document.activeElement).toBe(field('身份证号'));
+      expect(field('身份证号')).toHaveValue(typed.slice(0, length));
+    }
+    expect(field('年龄')).toHaveValue('19');
+  });
+
   it('fills sex and age at once for a valid identity number and keeps the other entries', async () => {
     await open();
     type('微信号', 'wx_new');

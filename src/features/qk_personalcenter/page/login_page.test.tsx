@@ -50,6 +50,23 @@ describe('the account tab', () => {
     expect(screen.getByRole('button', { name: '申请合作' })).toBeInTheDocument();
   });
 
+  it('keeps what the user typed before a late host cache came, and fills the untouched field', async () => {
+    const cache = scriptAccountCache();
+    let answerCache: (stored: Record<string, string>) => void = () => undefined;
+    cache.load = new Promise((resolve) => {
+      answerCache = resolve;
+    });
+    answerGateway({ 'dcm/dcmAppOperation/signInLink': ok(null) });
+    const navigator = mountNavigator();
+    act(() => void RouteCenter.commonPush(navigator.context, <LoginPage />));
+    await settle(200);
+    type('请输入账号', 'lisheji');
+    answerCache({ account: 'wangjianguo', password: 'Zomvi2024' });
+    await settle(200);
+    expect(field('请输入账号')).toHaveValue('lisheji');
+    expect(screen.getByLabelText('请输入密码')).toHaveValue('Zomvi2024');
+  });
+
   it('keeps what was typed when the server refuses', async () => {
     await openLogin();
     act(() => fireEvent.click(screen.getByRole('checkbox')));

@@ -96,6 +96,16 @@ export function LoginPage() {
   const [phoneNumberEncrypt, setPhoneNumberEncrypt] = useState('');
   const countDown = useSmsCountDown({ labels: smsCountDownLabels.retrieve });
   const cacheLoading = useRef(false);
+  /** The fields the user has typed in: a cache that answers late fills only the others. */
+  const typed = useRef({ account: false, password: false });
+  const typeAccount = (text: string) => {
+    typed.current.account = true;
+    setAccount(text);
+  };
+  const typePassword = (text: string) => {
+    typed.current.password = true;
+    setPassword(text);
+  };
 
   useEffect(() => {
     let live = true;
@@ -118,8 +128,8 @@ export function LoginPage() {
         cacheLoading.current = false;
         if (!context.mounted) return;
         setFirstBuild(false);
-        setAccount(cache.account ?? '');
-        setPassword(cache.password ?? '');
+        if (!typed.current.account) setAccount(cache.account ?? '');
+        if (!typed.current.password) setPassword(cache.password ?? '');
       },
       (error: unknown) => {
         cacheLoading.current = false;
@@ -182,9 +192,9 @@ export function LoginPage() {
 
   const accountTab: ReactNode = (
     <>
-      <TextRow hint="请输入账号" value={account} onChange={setAccount} />
+      <TextRow hint="请输入账号" value={account} onChange={typeAccount} />
       <div style={styles.fieldRow}>
-        <PasswordField value={password} onChange={setPassword} hint="请输入密码" style={plainFieldStyle} />
+        <PasswordField value={password} onChange={typePassword} hint="请输入密码" style={plainFieldStyle} />
       </div>
       <MainButton
         label="登录"

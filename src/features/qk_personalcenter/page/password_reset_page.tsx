@@ -100,7 +100,8 @@ export function PasswordResetPage({ phoneNum, phoneNumberEncrypt }: PasswordRese
               onChange={(event) => {
                 const text = event.target.value;
                 setPhoneText(text);
-                setPhoneValue(text);
+                // The number is trimmed once: the code goes to the same number the reset then checks.
+                setPhoneValue(text.trim());
                 setPhoneComplete(text.trim().length === 11);
               }}
             />

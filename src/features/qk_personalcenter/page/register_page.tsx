@@ -86,7 +86,7 @@ export function RegisterPage() {
           enabled={canRequestCode}
           onRequest={requestCode}
         />
-        <MainButton label="下一步" green={phoneText !== '' && code !== ''} onTap={() => void next()} />
+        <MainButton label="下一步" green={phone !== '' && code !== ''} onTap={() => void next()} />
         <div style={styles.agreement}>
           <AgreementCheckBox checked={agreed} label="同意注册服务协议" onToggle={() => setAgreed(!agreed)} />
           <span style={{ color: colors.textHint }}>注册表示同意</span>

@@ -116,7 +116,8 @@ export function answerGateway(table: Record<string, FakeAnswer | FakeAnswer[]>):
 /** The host's credential store of the login, scripted: what was stored, and what a load answers. */
 export interface FakeAccountCache {
   readonly stored: Record<string, string>[];
-  load: Record<string, string> | null;
+  /** What the host answers to the load; a promise answers when it settles. */
+  load: Record<string, string> | null | Promise<Record<string, string> | null>;
 }
 
 export function scriptAccountCache(): FakeAccountCache {

@@ -145,23 +145,28 @@ describe('the count-down of the page timers', () => {
   });
 });
 
-function Field({ kind }: { kind: 'phone' | 'code' }) {
-  const [text, setText] = useState('');
+function Field({ kind, initial = '' }: { kind: 'phone' | 'code'; initial?: string }) {
+  const [text, setText] = useState(initial);
   const controller = { text, onChange: setText };
   return kind === 'phone' ? phoneTextField(controller) : smsCodeTextField(controller);
 }
 
 describe('the digit fields', () => {
   it.each([
-    { kind: 'phone', typed: '1380013800a', value: '1380013800' },
-    { kind: 'phone', typed: '138001380001', value: '13800138000' },
-    { kind: 'phone', typed: '138-0013-8000', value: '138001380' },
-    { kind: 'code', typed: '1234567', value: '123456' },
-  ] as const)('the $kind field keeps "$value" of "$typed"', ({ kind, typed, value }) => {
-    render(<Field kind={kind} />);
-    fireEvent.change(screen.getByRole('textbox'), { target: { value: typed } });
-    expect(screen.getByRole('textbox')).toHaveValue(value);
-  });
+    { kind: 'phone', initial: '', typed: '1380013800a', value: '1380013800' },
+    { kind: 'phone', initial: '', typed: '138001380001', value: '13800138000' },
+    { kind: 'phone', initial: '', typed: '138-0013-8000', value: '138001380' },
+    { kind: 'code', initial: '', typed: '1234567', value: '123456' },
+    { kind: 'phone', initial: '13800138000', typed: '138500138000', value: '13800138000' },
+    { kind: 'code', initial: '123456', typed: '1239456', value: '123456' },
+  ] as const)(
+    'the $kind field holding "$initial" keeps "$value" of "$typed"',
+    ({ kind, initial, typed, value }) => {
+      render(<Field kind={kind} initial={initial} />);
+      fireEvent.change(screen.getByRole('textbox'), { target: { value: typed } });
+      expect(screen.getByRole('textbox')).toHaveValue(value);
+    },
+  );
 });
 
 describe('the main buttons', () => {

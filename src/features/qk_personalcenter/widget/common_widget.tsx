@@ -87,8 +87,13 @@ export interface TextController {
   readonly onChange: (text: string) => void;
 }
 
-/** The length limit comes first, so a pasted number keeps only the digits among its first characters. */
-function digitsWithin(text: string, length: number): string {
+/**
+ * The length limit comes first, so a pasted number keeps only the digits among its first characters.
+ * A field already full refuses more: a digit typed into the middle of a whole number would otherwise
+ * push its last digit out.
+ */
+function digitsWithin(oldText: string, text: string, length: number): string {
+  if (text.length > length && oldText.length >= length) return oldText;
   return text.slice(0, length).replace(/\D/g, '');
 }
 
@@ -109,7 +114,7 @@ function digitField(controller: TextController, hint: string, length: number): R
       placeholder={hint}
       aria-label={hint}
       value={controller.text}
-      onChange={(event) => controller.onChange(digitsWithin(event.target.value, length))}
+      onChange={(event) => controller.onChange(digitsWithin(controller.text, event.target.value, length))}
     />
   );
 }

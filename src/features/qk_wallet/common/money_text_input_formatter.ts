@@ -22,10 +22,11 @@ const moneyFormatter = new MoneyTextInputFormatter();
 
 /**
  * A wallet amount field's formatters in their order: only digits and ".", at most `maxLength`
- * characters (a longer edit keeps the old text), then the money rules.
+ * characters (a longer edit keeps the old text), then the money rules. An edit that shortens a text
+ * already longer than that (the whole balance "全部提现" put in) is kept, so it can be corrected.
  */
 export function formatAmountInput(oldText: string, typed: string, maxLength: number): string {
   const kept = typed.replace(/[^0-9.]/g, '');
-  if (kept.length > maxLength) return oldText;
+  if (kept.length > maxLength && kept.length >= oldText.length) return oldText;
   return moneyFormatter.formatEditUpdate(oldText, kept);
 }

@@ -13,6 +13,18 @@ export interface AddCallPhoneInput {
 }
 
 const namePattern = /^[\u4e00-\u9fa5]{1,10}$/;
+const phoneLength = 11;
+
+/**
+ * The phone field's edit: its digits first, then at most 11 of them, so a number pasted with blanks or
+ * hyphens keeps all its digits. A field already full refuses more, as a digit typed into the middle of
+ * a whole number would otherwise push its last digit out.
+ */
+export function phoneFieldText(oldText: string, typed: string): string {
+  const digits = typed.replace(/[^0-9]/g, '');
+  if (digits.length <= phoneLength) return digits;
+  return oldText.length >= phoneLength ? oldText : digits.slice(0, phoneLength);
+}
 
 /** The first failing check's tip, in the order the user meets the fields; none when all pass. */
 export function addCallPhoneInputError(input: AddCallPhoneInput): string | null {

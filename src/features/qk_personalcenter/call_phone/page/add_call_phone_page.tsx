@@ -13,7 +13,7 @@ import { personalCenterImages } from '../../util/personal_center_images';
 import { SmsCodeType } from '../../util/sms_code_type';
 import { VerificationSmsCodeManager } from '../../util/verification_sms_code_manager';
 import { getSmsCodeButton, GetSmsCodeButtonStyle, plainFieldStyle } from '../../widget/common_widget';
-import { addCallPhoneInputError } from './add_call_phone_input';
+import { addCallPhoneInputError, phoneFieldText } from './add_call_phone_input';
 
 const requiredStarText = '#FF4D4F';
 const phoneWarningText = '#FF8D17';
@@ -99,11 +99,10 @@ interface FieldProps {
   readonly value: string;
   readonly onChange: (text: string) => void;
   readonly numeric?: boolean;
-  readonly maxLength?: number;
   readonly trailing?: ReactNode;
 }
 
-function Field({ title, hint, value, onChange, numeric = false, maxLength, trailing }: FieldProps) {
+function Field({ title, hint, value, onChange, numeric = false, trailing }: FieldProps) {
   const id = useId();
   return (
     <div>
@@ -119,7 +118,6 @@ function Field({ title, hint, value, onChange, numeric = false, maxLength, trail
           placeholder={hint}
           aria-label={hint}
           value={value}
-          maxLength={maxLength}
           style={styles.field}
           onChange={(event) => onChange(event.target.value)}
         />
@@ -212,8 +210,7 @@ export function AddCallPhonePage({ phone }: AddCallPhonePageProps) {
             hint="请输入手机号"
             value={typedPhone}
             numeric
-            maxLength={11}
-            onChange={(text) => setTypedPhone(text.replace(/[^0-9]/g, '').slice(0, 11))}
+            onChange={(text) => setTypedPhone((old) => phoneFieldText(old, text))}
             trailing={getSmsCodeButton(sendTime, sendTime, sendSmsCodeTap, {
               buttonStyle: GetSmsCodeButtonStyle.popup,
             })}

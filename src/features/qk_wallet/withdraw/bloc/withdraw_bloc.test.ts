@@ -141,6 +141,15 @@ describe('the cards and the balance', () => {
     expect(bloc.model.bankCard).toBe('工商银行对公账户(尾号1234)');
   });
 
+  it('keeps the card picked when the cards load again, wherever the list now has it', async () => {
+    const { bloc } = await loadedBloc(fakeFlow());
+    bloc.setIndex(0);
+    answerNew(server, queryBindCardInfoPath, ok({ balance: 4000, cardInfosVOList: [personal, corporate] }));
+    await bloc.queryBindCardInfo('3001');
+    expect(bloc.model.bankCard).toBe('工商银行对公账户(尾号1234)');
+    expect(bloc.model.getBankCardInfo()?.id).toBe(901);
+  });
+
   it('keeps the cards it had when an answer brings none', async () => {
     const { bloc } = await loadedBloc(fakeFlow());
     answerNew(server, queryBindCardInfoPath, ok({ balance: 10 }));

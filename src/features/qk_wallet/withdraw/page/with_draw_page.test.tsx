@@ -69,6 +69,17 @@ describe('the withdrawal page', () => {
     expect(submit()).toHaveAttribute('aria-disabled', 'false');
   });
 
+  it.each([
+    { name: 'its last digit', typed: '123456789.1', kept: '123456789.1' },
+    { name: 'its point', typed: '12345678912', kept: '12345678912' },
+  ])('lets the user delete $name from a "全部提现" longer than the field takes', async ({ typed, kept }) => {
+    await open(123456789.12);
+    fireEvent.click(screen.getByRole('button', { name: '全部提现' }));
+    expect(amount()).toHaveValue('123456789.12');
+    typeAmount(typed);
+    expect(amount()).toHaveValue(kept);
+  });
+
   it('picks another card from the picker, which opens on the chosen one', async () => {
     await open();
     fireEvent.click(screen.getByRole('button', { name: '选择银行卡' }));

@@ -40,11 +40,16 @@ export class WithDrawViewModel implements WithDrawViewProtocol {
     return (this.cardList ?? []).map(cardLabel);
   }
 
-  /** Takes a loaded list and chooses its default card (isDefault 1; the last of several), else the first. */
+  /**
+   * Takes a loaded list. The card the user had (a reload after paying unpaid orders) stays chosen while
+   * the list still holds it; otherwise the default card (isDefault 1; the last of several), else the first.
+   */
   takeCards(cards: CardInfosVOList[]): void {
+    const chosenId = this.getBankCardInfo()?.id;
     this.cardList = cards;
+    const kept = chosenId === undefined ? -1 : cards.findIndex((card) => card.id === chosenId);
     const defaultIndex = cards.findLastIndex((card) => card.isDefault === 1);
-    this.selectedIndex = defaultIndex < 0 ? 0 : defaultIndex;
+    this.selectedIndex = kept >= 0 ? kept : Math.max(defaultIndex, 0);
   }
 
   /** "可用余额1234.0", as the balance prints; "可用余额0" while none is known. */
