@@ -3,7 +3,7 @@ import { WNetwork } from '@core/w_network';
 import { Vistrel } from '@core/w_vistrel';
 import { QKHud, SpUtil } from '@kit/w_common';
 import { debugSettings } from '@settings/index';
-import { mountNavigator } from '@test/support';
+import { mountNavigator, silencePrint } from '@test/support';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DebugController } from './debug_controller';
@@ -84,6 +84,25 @@ describe('the list', () => {
     });
     await waitFor(() => expect(row).toHaveTextContent('UAT'));
     expect(SpUtil.getInt(DebugKeys.picEnv, -1)).toBe(PicEnvIndex.UAT);
+  });
+
+  it('shows the choice it stored when the host could not apply it', async () => {
+    const printed = silencePrint();
+    vi.mocked(ProxyAssistant.setProxy).mockRejectedValue(new Error('no proxy channel'));
+    await unlocked();
+    mountNavigator({ page: () => <DevlopConfigPage /> });
+    const row = await screen.findByRole('button', { name: /HTTP代理/ });
+    await waitFor(() => expect(row).toHaveTextContent('关'));
+    await act(async () => {
+      fireEvent.click(row);
+    });
+    const option = await screen.findByRole('option', { name: '开' });
+    await act(async () => {
+      fireEvent.click(option);
+    });
+    await waitFor(() => expect(row).toHaveTextContent('开'));
+    expect(SpUtil.getBool(DebugKeys.proxy)).toBe(true);
+    expect(printed.some((line) => line.includes('HTTP代理') && line.includes('no proxy channel'))).toBe(true);
   });
 
   it('applies the stored room again when the page opens', async () => {

@@ -8,6 +8,7 @@ import {
   textSizes,
   spacing,
 } from '@kit/w_common';
+import { print } from '@platform/log';
 import { useBuildContext } from '@platform/navigator';
 import { debugSettings } from '@settings/index';
 import { useEffect, useState, type CSSProperties } from 'react';
@@ -119,7 +120,12 @@ function SelectRow({
   const open = async () => {
     const index = await showModalPopup<number>(() => <OptionSheet item={item} />, context, true);
     if (index === undefined) return;
-    await item.onSelectedIndex(index);
+    try {
+      await item.onSelectedIndex(index);
+    } catch (error) {
+      print(`【开发设置】${item.title} 应用失败：${String(error)}`);
+    }
+    // The row reads the stored value again: a choice stored but not applied by the host still shows.
     onChanged();
   };
 
