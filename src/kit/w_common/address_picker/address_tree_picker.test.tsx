@@ -179,13 +179,19 @@ describe('choosing level by level', () => {
       cityId: 3301,
       townId: 330106,
     });
-    await open({ selectedAddress });
+    const { onSelected } = await open({ selectedAddress });
 
     await tapTab(1);
     await tapRow('宁波市');
 
-    expect(selectedAddress.zmvStandardAreaId).toBeNull();
     expect(tabs()).toEqual(['浙江省', '宁波市', '请选择']);
+    await pass(100);
+    expect(rowsShown()).toEqual(['鄞州区']);
+    await tapRow('鄞州区');
+    expect(onSelected).toHaveBeenCalledWith(selectedAddress);
+    expect([selectedAddress.provinceId, selectedAddress.cityId, selectedAddress.townId]).toEqual([
+      33, 3302, 330212,
+    ]);
   });
 
   it('marks the chosen row of each level in green', async () => {
@@ -231,6 +237,64 @@ describe('choosing level by level', () => {
     expect(screen.queryByRole('status')).toBeNull();
     expect(tabs(true)).toEqual(['浙江省']);
     expect(onSelected).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a sheet closed before the last level', () => {
+  it.each([
+    { name: 'after another province', taps: ['tab 0', '江苏省'] },
+    { name: 'after another province and city', taps: ['tab 0', '江苏省', '南京市'] },
+    { name: 'after another city', taps: ['tab 1', '宁波市'] },
+  ])("$name leaves the caller's choice and its names as they were", async ({ taps }) => {
+    const selectedAddress = new SelectedAddress(AddressTreeType.business, {
+      provinceId: 33,
+      cityId: 3301,
+      townId: 330106,
+    });
+    const changes = vi.fn();
+    selectedAddress.stream.subscribe(changes);
+    const { onSelected, isClosed } = await open({ selectedAddress });
+
+    for (const tap of taps) {
+      if (tap.startsWith('tab ')) await tapTab(Number(tap.slice(4)));
+      else await tapRow(tap);
+      await pass(100);
+    }
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '关闭' })));
+    await pass(400);
+
+    expect(isClosed()).toBe(true);
+    expect(onSelected).not.toHaveBeenCalled();
+    expect(changes).not.toHaveBeenCalled();
+    expect([selectedAddress.provinceId, selectedAddress.cityId, selectedAddress.townId]).toEqual([
+      33, 3301, 330106,
+    ]);
+    expect(selectedAddress.getSelectedNameString()).toBe('浙江省杭州市西湖区');
+  });
+
+  it("opens again where the caller's choice stands, and a finished choice then holds", async () => {
+    const selectedAddress = new SelectedAddress(AddressTreeType.business, { provinceId: 33, cityId: 3301 });
+    const { navigator } = await open({ selectedAddress });
+    await tapTab(0);
+    await tapRow('江苏省');
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '关闭' })));
+    await pass(400);
+
+    const onSelected = vi.fn<(address: SelectedAddress) => void>();
+    const again = new AddressTreePicker({
+      treeLoader: async (type) => regionTree(type),
+      levelCount: 3,
+      onSelected,
+      selectedAddress,
+      type: AddressTreeType.business,
+    });
+    act(() => void again.show(navigator.context));
+    await pass(400);
+    expect(tabs()).toEqual(['浙江省', '杭州市', '请选择']);
+    expect(currentTab()).toBe(2);
+    await tapRow('余杭区');
+    expect(onSelected).toHaveBeenCalledWith(selectedAddress);
+    expect(selectedAddress.getSelectedNameString()).toBe('浙江省杭州市余杭区');
   });
 });
 

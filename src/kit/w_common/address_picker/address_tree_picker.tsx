@@ -18,7 +18,7 @@ export interface AddressTreePickerOptions {
   readonly treeLoader: AddressTreeLoader;
   /** How many levels (tabs) are offered: 1 province, 2 city, 3 district. */
   readonly levelCount: number;
-  /** Gets the address once the last offered level is chosen. */
+  /** Gets `selectedAddress` once the last offered level is chosen; a sheet closed before leaves it as it was. */
   readonly onSelected?: (address: SelectedAddress) => void;
   /** The choice to start from and fill in; an empty one of `type` when absent. */
   readonly selectedAddress?: SelectedAddress | null;
@@ -41,10 +41,19 @@ interface AddressTreePickerViewProps {
   readonly picker: AddressTreePicker;
 }
 
-/** Loads the tree once, under the HUD, and then shows the level tabs or the failed state. */
+/**
+ * Loads the tree once, under the HUD, and then shows the level tabs or the failed state. The tabs edit
+ * a copy of the picker's choice; the choice itself takes the copy's ids only when the last level is
+ * chosen, so a sheet closed half-way changes nothing the caller holds.
+ */
 export function AddressTreePickerView({ picker }: AddressTreePickerViewProps) {
   const context = useBuildContext();
   const [status, setStatus] = useState<LoadStatus>('loading');
+  const [draft] = useState(() => picker.selectedAddress.copy());
+  const finish = (chosen: SelectedAddress) => {
+    picker.selectedAddress.assign(chosen);
+    picker.onSelected?.(picker.selectedAddress);
+  };
 
   useEffect(() => {
     let shown = true;
@@ -72,11 +81,7 @@ export function AddressTreePickerView({ picker }: AddressTreePickerViewProps) {
     <div data-testid="w_common.address_picker" style={styles.body}>
       {status === 'fail' ? <ErrorWidget message={failedMessage} /> : null}
       {status === 'success' ? (
-        <AddressTreeTabView
-          selectedAddress={picker.selectedAddress}
-          onSelected={picker.onSelected}
-          levelCount={picker.levelCount}
-        />
+        <AddressTreeTabView selectedAddress={draft} onSelected={finish} levelCount={picker.levelCount} />
       ) : null}
     </div>
   );

@@ -144,3 +144,31 @@ describe('from old standard ids', () => {
     expect(address.provinceId).toBe(0);
   });
 });
+
+describe('a copy to edit', () => {
+  it('keeps the kind and the ids, and its edits reach the original only through assign', async () => {
+    class Custom extends SelectedAddress {
+      readonly levelsHandled: number[] = [];
+      override async customHandleOnSelectedId(level: number): Promise<void> {
+        this.levelsHandled.push(level);
+      }
+    }
+    const original = new Custom(AddressTreeType.standard, { provinceId: 33, cityId: 3301, townId: 330106 });
+    let originalEvents = 0;
+    original.stream.subscribe(() => (originalEvents += 1));
+
+    const copy = original.copy();
+    expect(copy).toBeInstanceOf(Custom);
+    expect(copy.type).toBe(AddressTreeType.standard);
+    expect(ids(copy)).toEqual([33, 3301, 330106]);
+
+    await copy.setSelectedId(32, 1);
+    expect((copy as Custom).levelsHandled).toEqual([1]);
+    expect(ids(original)).toEqual([33, 3301, 330106]);
+    expect(originalEvents).toBe(0);
+
+    original.assign(copy);
+    expect(ids(original)).toEqual([32, null, null]);
+    expect(originalEvents).toBe(1);
+  });
+});

@@ -99,6 +99,28 @@ export class SelectedAddress {
       .join('');
   }
 
+  /**
+   * A choice of the same kind holding the same ids, to be edited without touching this one: a picker
+   * works on it and hands its ids back only when the user finishes, so a picker closed half-way leaves
+   * the form's choice as it was.
+   */
+  copy(): SelectedAddress {
+    const Kind = this.constructor as new (type: AddressTreeType, ids: SelectedAddressIds) => SelectedAddress;
+    return new Kind(this.type, {
+      provinceId: this.zmvStandardProvinceId,
+      cityId: this.zmvStandardCityId,
+      townId: this.zmvStandardAreaId,
+    });
+  }
+
+  /** Takes the three ids of `other` and tells the listeners once. */
+  assign(other: SelectedAddress): void {
+    this.zmvStandardProvinceId = other.zmvStandardProvinceId;
+    this.zmvStandardCityId = other.zmvStandardCityId;
+    this.zmvStandardAreaId = other.zmvStandardAreaId;
+    this._changes.next();
+  }
+
   /** Chooses `id` at `level` (1 to 3) and forgets the levels below it; other levels change nothing. */
   async setSelectedId(id: number, level: number): Promise<void> {
     if (level === 1) {
