@@ -1,6 +1,7 @@
 import { useValueListenable, ValueNotifier } from '@platform/reactive';
 import { mountNavigator } from '@test/support';
 import { act, fireEvent, screen } from '@testing-library/react';
+import { format } from 'date-fns';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QKMonthPickerHeaderView, type QKMonthPickerHeaderViewProps } from './qk_month_picker_header_view';
 
@@ -171,20 +172,26 @@ describe('the month wheel', () => {
       to: new Date(2024, 2, 31),
     },
     {
-      name: 'a month without the day re-applies the shown date',
+      name: 'a month without the day takes its last day',
       from: new Date(2024, 2, 31, 9),
       steps: 1,
-      to: new Date(2024, 2, 31, 9),
+      to: new Date(2024, 3, 30),
+    },
+    {
+      name: 'February of a leap year from the 30th',
+      from: new Date(2024, 0, 30, 9),
+      steps: 1,
+      to: new Date(2024, 1, 29),
     },
   ];
 
-  it.each(cases)('$name on "确定"', ({ from, steps, to }) => {
+  it.each(cases)('$name on "确定": the month the wheel shows', ({ from, steps, to }) => {
     const { onDateChanged } = mount({ date: from });
     openWheel();
     stepMonthWheel(steps);
     pressInSheet('确定');
     expect(onDateChanged.mock.calls).toEqual([[to]]);
-    expect(monthText()).toBe('2024-03');
+    expect(monthText()).toBe(format(to, 'yyyy-MM'));
   });
 
   it('changes nothing on "取消"', () => {

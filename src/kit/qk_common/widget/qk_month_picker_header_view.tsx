@@ -7,7 +7,7 @@ import {
   textSizes,
 } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
-import { format } from 'date-fns';
+import { format, getDaysInMonth, startOfMonth } from 'date-fns';
 import { useState, type CSSProperties } from 'react';
 import { canStepBack, canStepOn, clampDate, nextMonthOf, previousMonthOf } from './month_stepping';
 
@@ -95,11 +95,15 @@ export function QKMonthPickerHeaderView({
           picker={
             <QKDatePicker
               mode="yearAndMonth"
-              initialDateTime={shown}
+              // The wheels stand on the first of the month, which every month has, so each month turned
+              // to is reported; the shown day comes back below, on the month's last day when it has
+              // fewer, as the step buttons do it.
+              initialDateTime={startOfMonth(shown)}
               minimumDate={minDate}
               maximumDate={maxDate}
               onDateTimeChanged={(value) => {
-                picked = value;
+                const lastDay = getDaysInMonth(value);
+                picked = new Date(value.getFullYear(), value.getMonth(), Math.min(shown.getDate(), lastDay));
               }}
             />
           }

@@ -17,14 +17,21 @@ const offAxis = (index: number, _count: number, factor: 1 | -1) => dateOffAxisFr
 /** The year, month and day wheels of a picker of whole days, months or years. */
 export function DatePickerDateColumns(props: DatePickerDateColumnsProps) {
   const { mode, initialDateTime, localizations, minimumDate, maximumDate, onDateTimeChanged } = props;
+  const dayWheelShown = mode === 'date';
   const [model] = useState(
-    () => new DatePickerDateModel(initialDateTime, { minimumDate, maximumDate, onDateTimeChanged }),
+    () =>
+      new DatePickerDateModel(initialDateTime, {
+        minimumDate,
+        maximumDate,
+        onDateTimeChanged,
+        dayWheelShown,
+      }),
   );
   useListenable(model);
 
   useLayoutEffect(() => {
-    model.configure({ minimumDate, maximumDate, onDateTimeChanged });
-  }, [model, minimumDate, maximumDate, onDateTimeChanged]);
+    model.configure({ minimumDate, maximumDate, onDateTimeChanged, dayWheelShown });
+  }, [model, minimumDate, maximumDate, onDateTimeChanged, dayWheelShown]);
 
   useLayoutEffect(() => () => model.cancelPending(), [model]);
 

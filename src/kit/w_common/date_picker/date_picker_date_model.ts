@@ -7,6 +7,11 @@ import { dateCorrection, nearestItemShowing, type DatePickerBounds } from './dat
 /** What the wheels of a date picker answer to: the bounds and where every change goes. */
 export interface DatePickerConfig extends DatePickerBounds {
   readonly onDateTimeChanged: (value: Date) => void;
+  /**
+   * The day wheel is on screen (a picker of dates): a chosen day that the month turned to lacks is then
+   * no longer what the wheel shows, and the choice moves to the month's last day when the wheels rest.
+   */
+  readonly dayWheelShown?: boolean;
 }
 
 const snapBack = { duration: 200, curve: WheelCurves.easeOut } as const;
@@ -64,24 +69,41 @@ export class DatePickerDateModel extends ChangeNotifier {
    * once the frame is drawn, and the wheels are drawn again (day count, greying).
    */
   keepInValidRange(): void {
+    // 31 March turned to April: the day wheel, holding April's 30 days, shows another day than the 31st,
+    // and "确定" would give back the date before the turn. The choice becomes the 30th (or the bound's
+    // day before it), which is reported and which the day wheel is put on.
+    const count = this.dayCount;
+    const dayLacking = this._config.dayWheelShown === true && this.selectedDay > count;
+    if (dayLacking) {
+      this.selectedDay = count;
+      this._report();
+    }
     const value = calendarDate(this.selectedYear, this.selectedMonth, this.selectedDay);
     const targets = dateCorrection(value, this._config);
-    if (targets) {
+    const lackingEntry =
+      dayLacking && targets?.year === undefined && targets?.month === undefined
+        ? Math.min(targets?.day ?? count, count) - 1
+        : undefined;
+    if (targets || lackingEntry !== undefined) {
       // The day wheel's entries are those of the month it shows; while the year or month wheel turns
       // to a month of another length, the day waits for the next rest, when the wheel has that month.
       const settledCount = daysInMonth(
-        targets.year ?? this.selectedYear,
-        targets.month ?? this.selectedMonth,
+        targets?.year ?? this.selectedYear,
+        targets?.month ?? this.selectedMonth,
       );
-      const dayNow = targets.day !== undefined && settledCount === this.dayCount;
+      const dayNow = targets?.day !== undefined && settledCount === count;
       this._pendingFrame?.();
       this._pendingFrame = this._afterFrame(() => {
         this._pendingFrame = null;
-        if (targets.year !== undefined) void this.yearController.animateToItem(targets.year, snapBack);
-        if (targets.month !== undefined) this._turn(this.monthController, targets.month - 1, 12);
-        if (dayNow && targets.day !== undefined) {
-          const count = this.dayCount;
-          this._turn(this.dayController, Math.min(targets.day, count) - 1, count);
+        if (targets?.year !== undefined) void this.yearController.animateToItem(targets.year, snapBack);
+        if (targets?.month !== undefined) this._turn(this.monthController, targets.month - 1, 12);
+        if (lackingEntry !== undefined) {
+          // The wheel's number of entries has only just changed: an entry of its first turn is the
+          // same day whichever number it goes by, so the wheel is put there rather than turned.
+          this.dayController.jumpToItem(lackingEntry);
+        } else if (dayNow && targets?.day !== undefined) {
+          const days = this.dayCount;
+          this._turn(this.dayController, Math.min(targets.day, days) - 1, days);
         }
       });
     }

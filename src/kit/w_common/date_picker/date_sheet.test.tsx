@@ -35,3 +35,25 @@ describe('the date sheet of a page that offers a date', () => {
     await expect(result).resolves.toEqual(new Date(2024, 4, 1));
   });
 });
+
+describe('"确定" after the month turned to one without the chosen day', () => {
+  it('gives the day the wheels show, the last of that month', async () => {
+    const navigator = mountNavigator();
+    let result: Promise<Date | null> = Promise.resolve(null);
+    act(() => {
+      result = pickDateInSheet(navigator.context, { title: '选择日期', initial: new Date(2024, 2, 31) });
+    });
+    await act(() => vi.dynamicImportSettled());
+    act(() => vi.advanceTimersByTime(400));
+    fireEvent.keyDown(screen.getByRole('spinbutton', { name: '月' }), { key: 'ArrowDown' });
+    act(() => vi.advanceTimersByTime(1000));
+    const shown = ['年', '月', '日'].map((label) =>
+      screen.getByRole('spinbutton', { name: label }).getAttribute('aria-valuetext'),
+    );
+    expect(shown).toEqual(['2024年', '4月', '30日']);
+
+    act(() => fireEvent.click(screen.getByRole('button', { name: '确定' })));
+    await act(() => vi.advanceTimersByTimeAsync(400));
+    await expect(result).resolves.toEqual(new Date(2024, 3, 30));
+  });
+});

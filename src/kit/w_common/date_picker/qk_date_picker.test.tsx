@@ -170,6 +170,35 @@ describe('reporting', () => {
     expect(onDateTimeChanged).toHaveBeenCalledExactlyOnceWith(new Date(2024, 2, 31));
   });
 
+  it.each([
+    {
+      name: '31 March turned to April: 30 April',
+      initial: new Date(2024, 2, 31),
+      bounds: {},
+      wheels: ['2024年', '4月', '30日'],
+      reported: new Date(2024, 3, 30),
+    },
+    {
+      name: '31 January turned to February of a leap year: 29 February',
+      initial: new Date(2024, 0, 31),
+      bounds: {},
+      wheels: ['2024年', '2月', '29日'],
+      reported: new Date(2024, 1, 29),
+    },
+    {
+      name: 'and a bound before that last day: the bound',
+      initial: new Date(2024, 2, 31),
+      bounds: { maximumDate: new Date(2024, 3, 15) },
+      wheels: ['2024年', '4月', '15日'],
+      reported: new Date(2024, 3, 15),
+    },
+  ])('a day the month turned to lacks becomes its last day, shown and reported: $name', (c) => {
+    const { onDateTimeChanged } = renderPicker({ mode: 'date', initialDateTime: c.initial, ...c.bounds });
+    step('月', 'ArrowDown');
+    expect(['年', '月', '日'].map(shown)).toEqual(c.wheels);
+    expect(onDateTimeChanged).toHaveBeenLastCalledWith(c.reported);
+  });
+
   it('reports the date and time the wheels show', () => {
     const { onDateTimeChanged } = renderPicker({
       mode: 'dateAndTime',
