@@ -77,6 +77,25 @@ describe('the linked wheels', () => {
     expect(shown()).toEqual(['6', '6']);
   });
 
+  it.each([
+    { name: 'beyond 99', initial: { 0: 120, 1: 130 }, wheels: ['99', '99'], sent: { 0: 99, 1: 99 } },
+    {
+      name: 'an upper bound beyond 99',
+      initial: { 0: 20, 1: 150 },
+      wheels: ['20', '99'],
+      sent: { 0: 20, 1: 99 },
+    },
+    { name: 'negative', initial: { 0: -3, 1: -1 }, wheels: ['0', '0'], sent: { 0: 0, 1: 0 } },
+  ])(
+    'start a stored range $name within the wheels, and confirm what they show',
+    ({ initial, wheels, sent }) => {
+      const { onConfirm } = open(initial);
+      expect(shown()).toEqual(wheels);
+      press('确定');
+      expect(confirmed(onConfirm)).toEqual(sent);
+    },
+  );
+
   it('offer the whole range on the right when the lower bound is 0', () => {
     open({ 0: 0, 1: 8 });
     expect(shown()).toEqual(['0', '8']);

@@ -30,6 +30,11 @@ export function numberRangeItems(start: number): string[] {
   return Array.from({ length: largestNumber - first + 1 }, (_, offset) => String(first + offset));
 }
 
+/** A starting number as the wheels hold it: 0 to 99, a missing one 0. */
+function wheelNumber(value: number | undefined): number {
+  return Math.min(Math.max(value ?? 0, 0), largestNumber);
+}
+
 /** The row of `value`'s text in `items`, or the first row when it is not there. */
 function rowOf(items: readonly string[], value: number): number {
   return Math.max(items.indexOf(String(value)), 0);
@@ -43,21 +48,27 @@ function rowOf(items: readonly string[], value: number): number {
  */
 export function NumberRangePicker({ onConfirm, title, initialValues }: NumberRangePickerProps) {
   const context = useBuildContext();
-  const [controllers] = useState(() => {
-    const lower = initialValues.get(0) ?? 0;
-    return new Map([
-      [0, new FixedExtentScrollController({ initialItem: rowOf(numberRangeItems(0), lower) })],
-      [
-        1,
-        new FixedExtentScrollController({
-          initialItem: rowOf(numberRangeItems(lower), initialValues.get(1) ?? 0),
-        }),
-      ],
-    ]);
-  });
+  // The wheels start within what they offer: a stored number beyond 99 (set elsewhere) starts them at
+  // 99, so what they show from the start is what "确定" sends.
+  const [start] = useState(() => ({
+    lower: wheelNumber(initialValues.get(0)),
+    upper: wheelNumber(initialValues.get(1)),
+  }));
+  const [controllers] = useState(
+    () =>
+      new Map([
+        [0, new FixedExtentScrollController({ initialItem: rowOf(numberRangeItems(0), start.lower) })],
+        [
+          1,
+          new FixedExtentScrollController({
+            initialItem: rowOf(numberRangeItems(start.lower), start.upper),
+          }),
+        ],
+      ]),
+  );
   const lowerWheel = controllers.get(0) as FixedExtentScrollController;
   const upperWheel = controllers.get(1) as FixedExtentScrollController;
-  const [lower, setLower] = useState(() => initialValues.get(0) ?? 0);
+  const [lower, setLower] = useState(start.lower);
 
   // Column 0 starts at 0, so its row is its number.
   const columns = [numberRangeItems(0), numberRangeItems(lower)];
