@@ -1,5 +1,5 @@
 import { messageOr } from '@core/w_network';
-import { FormModel, QKForm, SectionModel, type BaseFormData } from '@kit/qk_form';
+import { QKForm, type BaseFormData, type FormModel } from '@kit/qk_form';
 import { retryStatusConfig } from '@kit/qk_page_status_manager';
 import {
   CommonData,
@@ -64,18 +64,6 @@ function fillFromIdentityCard(detail: PersonalDetail): void {
   if (!detail.sex) detail.sex = QKValidate.getGender(idCard);
 }
 
-/** `model` with the row of `shown` whose data is `changed` in place of the new row of its tag. */
-function keepingRowOf(model: FormModel, shown: FormModel | null, changed: BaseFormData): FormModel {
-  const row = shown?.sections.flatMap((section) => section.items).find((item) => item.data === changed);
-  if (!row) return model;
-  return new FormModel(
-    model.sections.map(
-      (section) =>
-        new SectionModel(section.items.map((item) => (item.data.tag === changed.tag ? row : item))),
-    ),
-  );
-}
-
 /**
  * "设计师信息": the designer profile a designer fills in or corrects. It closes with true after the
  * server has checked the name against the identity number and saved the profile, and without a
@@ -110,15 +98,10 @@ export function DesignerInfoEditPage({ uid }: DesignerInfoEditPageProps) {
     })();
   }, [loadStatus, context, uid]);
 
-  /**
-   * Builds the form again from the record. The row that changed stays the row shown, with its field:
-   * a number that passes the check while the user is still typing (the first 15 of 18 characters can)
-   * must not take the field, and the keyboard, from under the next character.
-   */
-  const rebuild = async (record: PersonalDetail, changed: BaseFormData) => {
+  const rebuild = async (record: PersonalDetail) => {
     const build = ++builds.current;
     const model = await FormDataWrapper.getFormData(record);
-    if (build === builds.current) setFormModel((shown) => keepingRowOf(model, shown, changed));
+    if (build === builds.current) setFormModel(model);
   };
 
   const updateFormValue = (data: BaseFormData) => {
@@ -126,7 +109,7 @@ export function DesignerInfoEditPage({ uid }: DesignerInfoEditPageProps) {
     print(`_updateFormValue : tag ${String(data.tag)}`);
     const record = detail.current;
     if (!record) return;
-    if (updateDesignerDetail(record, data)) void rebuild(record, data);
+    if (updateDesignerDetail(record, data)) void rebuild(record);
   };
 
   const save = async () => {

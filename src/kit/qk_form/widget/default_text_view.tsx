@@ -21,7 +21,7 @@ export interface DefaultTextViewOptions {
   readonly contentPadding?: EdgeInsets | null;
   /** The keyboard; the plain one for one line and the multi-line one otherwise, unless given. */
   readonly keyboardType?: TextInputType | null;
-  /** Shows a counter, and stops the text there: nothing typed or pasted goes past it. */
+  /** Shows a counter, and stops the text there, in characters: nothing typed or pasted goes past it. */
   readonly maxLength?: number | null;
   /** Called with the text after every edit the field keeps. */
   readonly onChanged?: ((text: string) => void) | null;
@@ -112,11 +112,13 @@ export function DefaultTextView({
   const text = controller.text;
   const hasLimit = maxLength !== null && maxLength !== undefined && maxLength > 0;
 
+  // The caret starts after the text the field comes with. A row the page builds anew keeps the field on
+  // screen with a controller of its own; the caret stays where the user is typing.
   useLayoutEffect(() => {
     const field = fieldRef.current;
-    const end = controller.text.length;
+    const end = field?.value.length ?? 0;
     field?.setSelectionRange(end, end);
-  }, [controller]);
+  }, []);
 
   // The text before an input method began composing: its unfinished letters (pinyin before they become
   // characters) stay in the field as typed, and the formatters judge what the composition ends with.
@@ -157,7 +159,8 @@ export function DefaultTextView({
     placeholder: hintText ?? '',
     'aria-label': label ?? undefined,
     readOnly,
-    maxLength: hasLimit ? maxLength : undefined,
+    // The length is held here, in characters, as the counter counts: the element's own limit counts
+    // UTF-16 units (an emoji as two) and would stop the field short of what the counter offers.
     inputMode: inputModes[keyboardType ?? (multiline ? 'multiline' : 'text')],
     enterKeyHint: 'enter' as const,
     onKeyDown,

@@ -1,8 +1,10 @@
 import { Config } from '@kit/w_common';
 import { mountNavigator } from '@test/support';
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { BaseFormData } from '../model/base_form_data';
+import type { BaseFormItem } from '../model/base_form_item';
 import { FormModel } from '../model/form_model';
 import { InputFormData } from '../model/input_form_data';
 import { SectionModel } from '../model/section_model';
@@ -106,5 +108,62 @@ describe('edits across sections', () => {
     type('姓名', '');
     expect(onChanged.mock.calls.map(([data]) => data.title)).toEqual(['姓名', '电话', '姓名']);
     expect(onEnableChanged.mock.calls).toEqual([[false], [true], [false]]);
+  });
+});
+
+describe('a model the page builds anew after each edit', () => {
+  /** A page that makes new rows from its record on every change, as pages whose rows depend on each other do. */
+  function mountRebuildingPage(rowsOf: (record: Map<number, string>) => BaseFormItem[]) {
+    const record = new Map<number, string>();
+    let rebuild: (() => void) | null = null;
+    function Page() {
+      const [model, setModel] = useState(() => new FormModel([new SectionModel(rowsOf(record))]));
+      rebuild = () => setModel(new FormModel([new SectionModel(rowsOf(record))]));
+      return (
+        <QKForm
+          model={model}
+          onChanged={(data) => {
+            if (data.tag !== null) record.set(data.tag, String(data.value ?? ''));
+            rebuild?.();
+          }}
+        />
+      );
+    }
+    mountNavigator({ page: () => <Page />, name: 'form' });
+    return { record, rebuild: () => act(() => rebuild?.()) };
+  }
+  const textRow = (tag: number, title: string, text: string | undefined) =>
+    new RightInputItem(new InputFormData(false, { title, tag, text: text ?? null }));
+
+  it('keeps the field being typed in, and its focus, through every rebuild', () => {
+    mountRebuildingPage((record) => [
+      textRow(1, '身份证号', record.get(1)),
+      textRow(2, '姓名', record.get(2)),
+    ]);
+    const typed = screen.getByRole('textbox', { name: '身份证号' });
+    act(() => typed.focus());
+    for (const text of ['1', '11', '110']) {
+      act(() =>
+        fireEvent.change(screen.getByRole('textbox', { name: '身份证号' }), { target: { value: text } }),
+      );
+    }
+    expect(screen.getByRole('textbox', { name: '身份证号' })).toBe(typed);
+    expect(document.activeElement).toBe(typed);
+    expect(typed).toHaveValue('110');
+  });
+
+  it('shows what the record holds when the rebuild changed it, and gives another row a field of its own', () => {
+    let named = true;
+    const { record, rebuild } = mountRebuildingPage((values) => [
+      named ? textRow(2, '姓名', values.get(2)) : textRow(3, '电话', values.get(3)),
+    ]);
+    const nameField = screen.getByRole('textbox', { name: '姓名' });
+    act(() => fireEvent.change(nameField, { target: { value: '张三' } }));
+    record.set(2, '');
+    rebuild();
+    expect(screen.getByRole('textbox', { name: '姓名' })).toHaveValue('');
+    named = false;
+    rebuild();
+    expect(screen.getByRole('textbox', { name: '电话' })).not.toBe(nameField);
   });
 });

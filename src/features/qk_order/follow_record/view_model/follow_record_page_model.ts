@@ -1,5 +1,5 @@
 import { leadingInteger, messageOr } from '@core/w_network';
-import { InputFormData, moveFocusAway, type BaseFormData, type FormModel } from '@kit/qk_form';
+import { moveFocusAway, type BaseFormData, type FormModel } from '@kit/qk_form';
 import { QKHud } from '@kit/w_common';
 import { UploadStatus } from '@media/w_upload_photos';
 import { closePage, type BuildContext } from '@platform/navigator';
@@ -237,9 +237,7 @@ export class FollowRecordPageModel extends ChangeNotifier {
     const update = recordUpdates[data.tag];
     if (!update) return;
     update.apply(record, data.value, data);
-    // A typed answer shows no other row and its field already shows it; a form built anew would put a
-    // new field in its place, and the keyboard would go after every character.
-    if (update.rebuild && !(data instanceof InputFormData)) await this._getFormData();
+    if (update.rebuild) await this._getFormData();
   }
 
   /** Decided on the record before the change is stored. */
