@@ -8,7 +8,7 @@ import { mountPage } from '@test/support';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { Subject } from 'rxjs';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CallRecordingFilterBloc } from './bloc/call_recording_filter_bloc';
 import { CallRecordingDetailModel } from './model/call_recording_detail_model';
 import { CallRecordingModel } from './model/call_recording_model';
@@ -18,6 +18,7 @@ import {
   CallRecordingListRequester,
   GetPlayUrlRequester,
 } from './network/call_recording_requesters';
+import { CallRecordListPage } from './page/call_record_list_page';
 import { RecordingDetailPage } from './page/recording_detail_page';
 import { callParties } from './widget/call_direction_line';
 import { RecordingDetailHeaderWidget } from './widget/recording_detail_header_widget';
@@ -249,5 +250,63 @@ describe('the detail head', () => {
       '装修要求:',
     ]);
     expect(screen.getByRole('button', { name: '收起' })).toBeInTheDocument();
+  });
+});
+
+describe('choosing the date range again', () => {
+  /** The list is opened on this afternoon. */
+  const today = new Date(2024, 4, 10, 14, 30);
+  const seconds = (date: Date) => date.getTime() / 1000;
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'], shouldAdvanceTime: true });
+    vi.setSystemTime(today);
+    answer('app/company/axbRecord/nuvex', { status: 200, result: [] });
+  });
+  afterEach(() => vi.useRealTimers());
+
+  async function openRange() {
+    // The sheet opened before has gone first.
+    await waitFor(() => expect(screen.queryByRole('button', { name: '确定' })).toBeNull());
+    fireEvent.click(screen.getByText(/^(接单时间|\d{4}\.)/));
+    return screen.findByRole('button', { name: '确定' });
+  }
+  const lastFilter = () => seen.filter(({ path }) => path === 'app/company/axbRecord/nuvex').at(-1)?.args;
+
+  it.each([
+    { name: 'today', daysBack: 0, title: '2024.5.10-2024.5.10', end: new Date(2024, 4, 10, 23, 59, 59) },
+    {
+      name: 'an earlier day',
+      daysBack: 1,
+      title: '2024.5.9-2024.5.9',
+      end: new Date(2024, 4, 9, 23, 59, 59),
+    },
+  ])('confirmed unchanged keeps the range of $name', async ({ daysBack, title, end }) => {
+    mountPage({ page: () => <CallRecordListPage /> });
+    await expect.poll(() => seen.length).toBe(1);
+
+    await openRange();
+    for (let i = 0; i < daysBack; i += 1) {
+      fireEvent.keyDown(screen.getByRole('spinbutton', { name: '日' }), { key: 'ArrowUp' });
+    }
+    await waitFor(() => expect(screen.getAllByRole('tab')[0]).toHaveTextContent(`2024-5-${10 - daysBack}`));
+    fireEvent.click(screen.getAllByRole('tab')[1]);
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    expect(await screen.findByText(title)).toBeInTheDocument();
+    await expect.poll(() => lastFilter()?.search).toMatchObject({ end_time: seconds(end) });
+
+    const sent = seen.length;
+    const confirm = await openRange();
+    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual([
+      `2024-5-${10 - daysBack}`,
+      `2024-5-${10 - daysBack}`,
+    ]);
+    fireEvent.click(confirm);
+
+    expect(screen.queryByText('请选择区间范围内的时间')).toBeNull();
+    await waitFor(() => expect(screen.queryByRole('button', { name: '确定' })).toBeNull());
+    expect(screen.getByText(title)).toBeInTheDocument();
+    await expect.poll(() => seen.length).toBe(sent + 1);
+    expect(lastFilter()?.search).toMatchObject({ end_time: seconds(end) });
   });
 });

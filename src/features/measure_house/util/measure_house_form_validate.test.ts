@@ -149,6 +149,27 @@ describe('the submission checks', () => {
   });
 });
 
+describe('the spaces, one after another', () => {
+  it("names a first space's missing description before a later space's upload", () => {
+    const model = MeasureHouseNewDetailModel.fromJson({
+      measureHouseDemand: demand,
+      picturesList: [picture],
+      photosList: [picture],
+      measureHouseMoreDemands: ['水电全部重新改造'],
+      houseReformPictures: [{ pictures: [picture] }, complete],
+    });
+    model.houseReformPictures![1]!.pictures!.push(
+      new QKImageModel({ savePictureAddr: '', status: QKUploadStatus.upLoading }),
+    );
+    let verdict: unknown[] = [];
+    MeasureHouseFormValidate.newCanSubmit(
+      (...args) => (verdict = args),
+      new MeasureHouseDetailFormData(model, {}, 0),
+    );
+    expect(verdict).toEqual([false, '空间改造内容未完善，无法提交~', 2]);
+  });
+});
+
 describe('the featured test', () => {
   it.each([
     { name: 'three of six characters', demands: six, featured: true },

@@ -1,6 +1,7 @@
 import type { MeasureHouseDetailFormData } from '../model/measure_house_detail_form_data';
 import type { MeasureHouseInfoRowData } from '../model/measure_house_info_section_data';
 import type { MeasureHouseRenovationModel } from '../model/measure_house_renovation_model';
+import type { QKImageModel } from '../model/qk_image_model';
 
 /** Level 1 a missing basic part, 2 the spaces or the verdict, 3 a featured-report condition. */
 export type SubmitVerdict = (canSubmit: boolean, message: string | undefined, level: number) => void;
@@ -41,8 +42,13 @@ function refusalOf(formData: MeasureHouseDetailFormData): [string, number] | und
       return ['空间改造至少完整填写一项~', 2];
     }
   }
-  if (report.hasUnfinishedPictures()) return [unfinishedPicturesMessage, 2];
+  // The floor plan and the demand pictures are held to the same rule as the spaces' pictures.
+  const unfinished = (pictures: readonly (QKImageModel | null)[] | undefined) =>
+    (pictures ?? []).some((picture) => picture?.isUnfinished === true);
+  if (unfinished(floorPlan) || unfinished(report.photosList)) return [unfinishedPicturesMessage, 2];
+  // Space by space: an earlier space's missing half is named before a later space's upload.
   for (const space of spaces) {
+    if (space?.hasUnValidPictures() === true) return [unfinishedPicturesMessage, 2];
     const hasPictures = (space?.pictures?.length ?? 0) > 0;
     const hasText = (space?.pictureDescribe ?? '') !== '';
     if (hasPictures !== hasText) return ['空间改造内容未完善，无法提交~', 2];

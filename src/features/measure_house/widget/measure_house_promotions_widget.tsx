@@ -121,7 +121,8 @@ export function MeasureHousePromotionsWidget({
 
   const confirm = (row: ItemSelectModel) => {
     (document.activeElement as HTMLElement | null)?.blur();
-    if (row.text === '') {
+    // A name of blanks alone would show the owner an empty offer; any other name is kept as typed.
+    if (row.text.trim() === '') {
       void QKHud.showHUD(context, { message: '请输入促销活动~' });
       return;
     }

@@ -192,7 +192,8 @@ export function AttendanceVisitDetailPage({ place }: AttendanceVisitDetailPagePr
         <textarea
           aria-label="拜访事由"
           placeholder="请输入拜访事由…"
-          maxLength={reasonMaxLength}
+          // Held to its length in characters by `clipped`, as the counter counts; the element's own
+          // limit would count an emoji as two and stop the field short of the counter.
           style={styles.field}
           value={reason}
           onChange={(event) => setReason(clipped(event.target.value))}

@@ -54,7 +54,8 @@ function InputDialogView({ controller }: { controller: TextEditingController }) 
           style={styles.field}
           onChange={(event) => controller.set(event.target.value)}
           onKeyDown={(event) => {
-            if (event.key === 'Enter') close(true);
+            // Enter while an input method is composing only turns its letters into characters.
+            if (event.key === 'Enter' && !event.nativeEvent.isComposing) close(true);
           }}
         />
       </div>

@@ -40,7 +40,8 @@ export function CallRecordListPage() {
   const chooseRange = () =>
     WStartAndEndDatePicker.show(context, {
       start: bloc.beginTime ?? startOfDay(new Date()),
-      end: bloc.endTime,
+      // The filter keeps the end day's last second; the picker takes a day and adds that second itself.
+      end: bloc.endTime && startOfDay(bloc.endTime),
       onConfirm: (start, end) => {
         bloc.selectDate(start, end);
         list.current?.manuallyTriggerRefresh();

@@ -38,3 +38,8 @@ export class MeasureStatusModel {
     MeasureStatusModel.unMeasure,
   ];
 }
+
+/** A "未量房" reason of blanks alone says nothing: it neither raises the award nor goes to the server. */
+export function hasReason(text: string): boolean {
+  return text.trim() !== '';
+}

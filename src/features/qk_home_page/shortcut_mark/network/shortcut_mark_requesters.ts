@@ -7,7 +7,7 @@ import {
 } from '@core/qk_networking';
 import type { JsonMap } from '@core/w_network';
 import { CommonData } from '@kit/w_common';
-import { MeasureStatus, type MeasureStatusModel } from '../model/measure_status';
+import { hasReason, MeasureStatus, type MeasureStatusModel } from '../model/measure_status';
 import { ResultModel } from '../model/result_model';
 import { SMProjectModel } from '../model/sm_project_model';
 
@@ -62,7 +62,8 @@ export class SubmitMarkRequester extends QKNewGatewayRequester<QKHttpResponseMod
     if (arrivedDateTime && status === MeasureStatus.arrived) parameter.arriveTime = seconds(arrivedDateTime);
     if (measureDateTime && status !== MeasureStatus.unMeasure)
       parameter.measureTime = seconds(measureDateTime);
-    if (remark !== '' && status === MeasureStatus.unMeasure) parameter.remark = remark;
+    // The reason goes as typed, but not when it is blanks alone.
+    if (hasReason(remark) && status === MeasureStatus.unMeasure) parameter.remark = remark;
     this.parameter = parameter;
   }
 

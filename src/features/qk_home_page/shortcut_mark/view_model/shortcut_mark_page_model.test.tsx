@@ -100,6 +100,16 @@ describe('the award level', () => {
       title: '提交并获得 5 个Zomvi币',
     },
     {
+      name: '未量房 with a reason of blanks only',
+      steps: [
+        choose(MeasureStatusModel.unMeasure),
+        (model: ShortcutMarkPageModel) => model.remarkController.setText(' \u3000\n'),
+      ],
+      level: 1,
+      enabled: true,
+      title: '提交并获得 3 个Zomvi币',
+    },
+    {
       name: 'the chosen button tapped again',
       steps: [
         choose(MeasureStatusModel.unMeasure),
@@ -148,6 +158,17 @@ describe('what a mark sends', () => {
   ])('only the fields of $name', ({ status, sent }) => {
     const requester = new SubmitMarkRequester(5003, arriveTime, status, measureTime, '业主出差');
     expect(requester.parameter).toEqual({ projectId: 5003, designId: 77, ...sent });
+  });
+
+  it('未量房 with a reason of blanks only sends no reason', () => {
+    const requester = new SubmitMarkRequester(
+      5003,
+      undefined,
+      MeasureStatusModel.unMeasure,
+      undefined,
+      ' \u3000 ',
+    );
+    expect(requester.parameter).toEqual({ projectId: 5003, designId: 77, meetType: 3 });
   });
 
   it.each([

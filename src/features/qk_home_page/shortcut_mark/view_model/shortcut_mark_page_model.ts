@@ -7,6 +7,7 @@ import { pageRoute, type BuildContext } from '@platform/navigator';
 import { ChangeNotifier, ValueNotifier } from '@platform/reactive';
 import type { ReactElement } from 'react';
 import {
+  hasReason,
   MarkStatus,
   markStatusFromInt,
   MeasureStatus,
@@ -259,7 +260,7 @@ export class ShortcutMarkPageModel extends ChangeNotifier {
       case MeasureStatus.measured:
         return this.selectedMeasureDateTime ? 2 : 1;
       case MeasureStatus.unMeasure:
-        return this.remarkController.text !== '' ? 2 : 1;
+        return hasReason(this.remarkController.text) ? 2 : 1;
       case MeasureStatus.arrived:
         return 1 + (this.selectedMeasureDateTime ? 1 : 0) + (this.selectedArrivedDateTime ? 1 : 0);
     }
