@@ -15,7 +15,7 @@ import {
   spacing,
 } from '@kit/w_common';
 import { useMountEffect } from '@platform/lifecycle';
-import { useBuildContext, useNavigator, type BuildContext } from '@platform/navigator';
+import { useBuildContext, useNavigator, useWillPop, type BuildContext } from '@platform/navigator';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { OrderDetailPageBloc, type OrderDetailUi } from '../bloc/order_detail_page_bloc';
 import {
@@ -325,8 +325,8 @@ function orderDetailUi(context: BuildContext): OrderDetailUi {
 
 /**
  * "订单详情" of one material order: its state banner, order and delivery information, the goods or
- * the photographed lists, the amounts and the actions its state allows. The back button gives the
- * order's state back to the page that opened it.
+ * the photographed lists, the amounts and the actions its state allows. Going back, by its button or
+ * the system back, gives the order's state back to the page that opened it.
  */
 export function OrderDetailPage({
   orderId,
@@ -341,6 +341,13 @@ export function OrderDetailPage({
   useBloc(bloc);
   const { detail, canCancelOrder, payPrompt, load } = bloc.viewModel;
   const reload = () => void bloc.requestOrderDetail();
+
+  // Without the state, the opener's row would still offer what an action here ended, such as paying
+  // an order already paid.
+  useWillPop(() => {
+    navigator.pop(detail?.orderStatus);
+    return false;
+  });
 
   // The page's own start: once for its life.
   useMountEffect(() => {

@@ -1,4 +1,5 @@
 import type { JsonMap } from '@core/w_network';
+import type { NavigatorState } from '@platform/navigator';
 import { mountNavigator } from '@test/support';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
@@ -116,6 +117,48 @@ describe('the order list', () => {
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
     await elapse(200);
     expect(screen.queryByRole('group', { name: 'Zomvi项目 880101' })).toBeNull();
+  });
+});
+
+describe('coming back from an order', () => {
+  const backs: { way: string; back: (navigator: NavigatorState) => void }[] = [
+    {
+      way: 'its back button',
+      back: () => fireEvent.click(screen.getAllByRole('button', { name: '返回' }).at(-1)!),
+    },
+    { way: 'the system back', back: (navigator) => void navigator.maybePop() },
+  ];
+
+  it.each(backs)('shows the row as the detail left it, gone back by $way', async ({ back }) => {
+    answerNew(server, 'gdm/queryOrderPageAPP', page([rowJson(1, { orderStatus: 9 })]));
+    const asked = answerOld(server, oldCall.orderCounts, ok([{ orderStatus: 9, total: 1 }]));
+    // The detail, the cancellation and the detail again share their arguments: answered in turn.
+    const calls = answerOld(
+      server,
+      (args) => Object.keys(args).join() === 'goodsDemandId',
+      ok({ orderStatus: 9 }),
+      ok(''),
+      ok({ orderStatus: 3 }),
+    );
+    answerNew(server, 'views/appAmatOrder/judgeCancelOrder', ok(true));
+    answerNew(server, 'views/appAmatOrder/payPrompt', ok(''));
+    const navigator = mountNavigator({ page: () => <OrderManagerPage /> });
+    await elapse(100);
+    fireEvent.click(state('Zomvi项目 880101'));
+    await elapse(100);
+    fireEvent.click(within(screen.getByTestId('qk_sec_material.order_detail.buttons')).getByText('取消订单'));
+    await elapse(200);
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    await elapse(200);
+    expect(calls).toHaveLength(3);
+    const counted = asked.length;
+
+    back(navigator);
+    await elapse(400);
+    expect(screen.queryByTestId('qk_sec_material.order_detail_page')).toBeNull();
+    expect(state('Zomvi项目 880101')).toHaveTextContent('已取消');
+    expect(within(card('Zomvi项目 880101')).queryByRole('button', { name: '去支付' })).toBeNull();
+    expect(asked.length).toBe(counted + 1);
   });
 });
 
