@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { closePage } from './close_page';
-import { closePageAndOpener, replacePage } from './close_pages_after_pause';
+import { closePageAndOpener, keepPageResult, replacePage } from './close_pages_after_pause';
 import { NavigatorState, type BuildContext } from './navigator_state';
 import { pageRoute } from './page_route';
 
@@ -62,5 +62,46 @@ describe('a page closing itself after a pause', () => {
     meanwhile.find((each) => each.name === when)?.act(navigator);
     replacePage(context, page('next'));
     expect(names(navigator)).toEqual(after);
+  });
+});
+
+describe('a page that has done what its opener waits for', () => {
+  it.each([
+    {
+      name: 'the back, during the tip',
+      leave: (navigator: NavigatorState) => navigator.maybePop(),
+      result: true,
+    },
+    {
+      name: 'its own close after the tip',
+      leave: (_navigator: NavigatorState, context: BuildContext) => closePage(context, true),
+      result: true,
+    },
+    {
+      name: 'an explicit value',
+      leave: (navigator: NavigatorState) => navigator.pop('other'),
+      result: 'other',
+    },
+  ])('hands its opener the result it kept, left by $name', async ({ leave, result }) => {
+    const { navigator, own, context } = stack();
+    keepPageResult(context, true);
+    await leave(navigator, context);
+    expect(names(navigator)).toEqual(['list', 'opener']);
+    expect(await own.popped).toBe(result);
+  });
+
+  it('leaves the back as it was before anything is kept', async () => {
+    const { navigator, own } = stack();
+    await navigator.maybePop();
+    expect(await own.popped).toBeUndefined();
+  });
+
+  it('keeps nothing for a page the user has already left', async () => {
+    const { navigator, opener, context } = stack();
+    navigator.pop();
+    keepPageResult(context, true);
+    await navigator.maybePop();
+    expect(names(navigator)).toEqual(['list']);
+    expect(await opener.popped).toBeUndefined();
   });
 });

@@ -1,3 +1,4 @@
+import { closePage } from './close_page';
 import type { BuildContext } from './navigator_state';
 import type { Route } from './route';
 
@@ -22,4 +23,19 @@ export function replacePage<T>(context: BuildContext, next: Route<T>): void {
   if (!context.mounted || !route?.isActive) return;
   if (route.isCurrent) void context.navigator.pushReplacement(next);
   else context.navigator.replace({ oldRoute: route, newRoute: next });
+}
+
+/**
+ * From now on the page of `context` hands `result` to its opener however the user leaves it: the system
+ * back, its back button or a tap beside it. A page that has done what its opener waits for (a
+ * submission taken) and closes itself only after its tip's time would otherwise close without it when
+ * the user goes back in that time, and the opener would go on showing the state before.
+ */
+export function keepPageResult<T>(context: BuildContext, result: T): void {
+  const route = context.route;
+  if (!context.mounted || !route?.isActive) return;
+  route.addScopedWillPopCallback(() => {
+    closePage(context, result);
+    return false;
+  });
 }

@@ -35,4 +35,4 @@ export { useWillPop } from './use_will_pop';
 export { SystemNavigator } from './system_navigator';
 export { SystemBackDispatcher } from './system_back_dispatcher';
 export { closePage } from './close_page';
-export { closePageAndOpener, replacePage } from './close_pages_after_pause';
+export { closePageAndOpener, keepPageResult, replacePage } from './close_pages_after_pause';

@@ -9,7 +9,7 @@ import {
 import { QAPageStatus } from '@kit/qk_page_status_manager';
 import { QKHud } from '@kit/w_common';
 import type { UploadPhotoModel } from '@media/w_upload_photos';
-import { type BuildContext, closePage } from '@platform/navigator';
+import { type BuildContext, closePage, keepPageResult } from '@platform/navigator';
 import { registerProcessReset } from '@platform/process_reset';
 import { ChangeNotifier } from '@platform/reactive';
 import type { DynamicOptions } from '../model/dynamic_options';
@@ -196,6 +196,8 @@ export class AddRecordPageBloc extends ChangeNotifier {
       await QKHud.showTips(context, messageOr(answer.message, '提交失败'));
       return;
     }
+    // A back during the tip still tells the opener to reload what the record changed.
+    keepPageResult(context, true);
     await QKHud.showTips(context, '提交成功');
     await delay(closeAfterSubmitMs);
     closePage(context, true);

@@ -2,7 +2,7 @@ import { messageOr } from '@core/w_network';
 import { useRouteAwareState } from '@core/w_vistrel';
 import { QKAppBar, QKHud, TextAppBarAction, colors, textSizes } from '@kit/w_common';
 import { UploadPhotosWidget, type UploadPhotoModel } from '@media/w_upload_photos';
-import { useBuildContext, type BuildContext, closePage } from '@platform/navigator';
+import { useBuildContext, type BuildContext, closePage, keepPageResult } from '@platform/navigator';
 import { useRef, useState, type CSSProperties } from 'react';
 import { ApplyRefundRequester } from '../network/apply_refund_requester';
 import { delay } from '../util/date_text';
@@ -84,6 +84,8 @@ export function ApplyRefundPage({ id }: ApplyRefundPageProps) {
       await QKHud.showTips(pageContext, messageOr(answer.message, '提交失败'));
       return;
     }
+    // A back during the tip still has the card reload, or it would go on offering "申请退款".
+    keepPageResult(pageContext, true);
     await QKHud.showTips(pageContext, '提交成功');
     await delay(closeAfterRefundMs);
     closePage(pageContext, true);

@@ -54,6 +54,21 @@ describe('the refund application', () => {
     expect(closed()).toBe(true);
   });
 
+  it('gives true to a back pressed while "提交成功" shows, since the application was taken', async () => {
+    gateway.answer(refundPath, ok(true));
+    const { navigator, closed } = await open(() => <ApplyRefundPage id={807} />);
+    fireEvent.change(reason(), { target: { value: '业主无装修计划' } });
+    submit();
+    await elapse(50);
+    expect(screen.getByText('提交成功')).toBeInTheDocument();
+    await act(async () => {
+      await navigator.maybePop();
+    });
+    await elapse(closeAfterRefundMs);
+    expect(closed()).toBe(true);
+    expect(navigator.routes).toHaveLength(1);
+  });
+
   it('keeps the reason after a refusal and may send again', async () => {
     gateway.answer(refundPath, { status: 500, message: '该线索不可申请返款' }, ok(true));
     await open(() => <ApplyRefundPage id={807} />);

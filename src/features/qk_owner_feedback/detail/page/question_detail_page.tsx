@@ -3,7 +3,7 @@ import { lenientInteger, messageOr } from '@core/w_network';
 import { useRouteAwareState } from '@core/w_vistrel';
 import { QAPageStatus, QAPageStatusProvider, retryStatusConfig } from '@kit/qk_page_status_manager';
 import { QKAppBar, QKHud, QKHudBox, QKHudStyle, colors } from '@kit/w_common';
-import { closePage, useBuildContext, type BuildContext } from '@platform/navigator';
+import { closePage, keepPageResult, useBuildContext, type BuildContext } from '@platform/navigator';
 import { useEffect, useState, type CSSProperties } from 'react';
 import type { QuestionDetailModel } from '../model/question_detail_model';
 import { QuestionDetailRequester } from '../network/question_detail_requester';
@@ -95,6 +95,8 @@ async function _onTapSubmit(
     await QKHud.showTips(context, messageOr(answer.message, '提交失败'));
     return;
   }
+  // A back while the tip shows still has the list reload the answered ticket.
+  keepPageResult(context, true);
   if ((detail.expectFinishTime ?? 0) < 1) {
     await SuccessDialog.show(context);
   } else {

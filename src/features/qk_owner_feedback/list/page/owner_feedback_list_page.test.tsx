@@ -1,8 +1,11 @@
+import type { NavigatorState } from '@platform/navigator';
 import { answerNew, elapse, ok, setUpGatewayTests } from '@test/gateway_support';
 import { loadBeforeAll, mountNavigator } from '@test/support';
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { questionDetailPath } from '../../detail/network/question_detail_requester';
+import { solutionPath } from '../../detail/network/solution_requester';
+import { modifiedTipMs } from '../../detail/page/question_detail_page';
 import { questionListPath } from '../network/question_list_requester';
 import { OwnerFeedbackListPage } from './owner_feedback_list_page';
 
@@ -23,9 +26,11 @@ const row = (feedbackId: number | string, extra: Record<string, unknown> = {}) =
   ...extra,
 });
 
+let navigator: NavigatorState;
+
 async function openList(...rows: Record<string, unknown>[]) {
   const seen = answerNew(server, questionListPath, ok(rows));
-  mountNavigator({ page: () => <OwnerFeedbackListPage /> });
+  navigator = mountNavigator({ page: () => <OwnerFeedbackListPage /> });
   await elapse(500);
   return seen;
 }
@@ -75,5 +80,34 @@ describe('the feedback list', () => {
     fireEvent.click(screen.getAllByRole('button', { name: '返回' }).at(-1) as HTMLElement);
     await elapse(500);
     expect(seen).toHaveLength(1);
+  });
+
+  it('reloads after a modification that went through, also when back is pressed while its tip shows', async () => {
+    const seen = await openList(row(20012, { orderStatus: 2 }));
+    answerNew(
+      server,
+      questionDetailPath,
+      ok({
+        feedbackId: 20012,
+        orderStatus: 2,
+        handProgramme: '更换卫生间防水层并闭水试验四十八小时',
+        expectFinishTime: 1798000000,
+        companyHandleId: 501,
+        companyHandleName: '张工长',
+      }),
+    );
+    answerNew(server, solutionPath, ok(2));
+    fireEvent.click(within(card(20012)).getByRole('button', { name: '修改处理方案' }));
+    await elapse(500);
+    fireEvent.click(screen.getByRole('button', { name: '提交修改' }));
+    await elapse(50);
+    expect(screen.getByText(/修改成功/)).toBeInTheDocument();
+    await act(async () => {
+      await navigator.maybePop();
+    });
+    await elapse(modifiedTipMs + 500);
+    expect(navigator.routes).toHaveLength(1);
+    expect(seen).toHaveLength(2);
+    expect(seen.at(-1)).toMatchObject({ currentId: null });
   });
 });

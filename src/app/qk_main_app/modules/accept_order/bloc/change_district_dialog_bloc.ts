@@ -1,6 +1,6 @@
 import { messageOr } from '@core/w_network';
 import { QKHud } from '@kit/w_common';
-import type { BuildContext } from '@platform/navigator';
+import { keepPageResult, type BuildContext } from '@platform/navigator';
 import { ChangeNotifier } from '@platform/reactive';
 import type { AcceptConfigModel, DistrictModel } from '../model/accept_config_model';
 import { ChangeDistrictsRequester } from '../network/change_districts_requester';
@@ -49,6 +49,8 @@ export class ChangeDistrictDialogBloc extends ChangeNotifier {
       new ChangeDistrictsRequester(ids(this.closeDistricts), ids(this.openDistricts)).sendRequest(),
     );
     const success = resultIsOne(answer);
+    // The settings page reloads however the dialog is closed from now on, a tap beside it too.
+    if (success) keepPageResult(context, true);
     await QKHud.showTips(context, success ? '修改成功' : messageOr(answer.message, '请求失败'));
     return success;
   }

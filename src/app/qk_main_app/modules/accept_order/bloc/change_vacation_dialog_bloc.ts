@@ -1,6 +1,6 @@
 import { messageOr } from '@core/w_network';
 import { QKHud } from '@kit/w_common';
-import type { BuildContext } from '@platform/navigator';
+import { keepPageResult, type BuildContext } from '@platform/navigator';
 import { ChangeNotifier } from '@platform/reactive';
 import type { VacationDateModel, VacationInfoModel } from '../model/vacation_info_model';
 import { ChangeVacationRequester } from '../network/change_vacation_requester';
@@ -52,6 +52,8 @@ export class ChangeVacationDialogBloc extends ChangeNotifier {
   async invokeChangeRequest(context: BuildContext): Promise<boolean> {
     const answer = await QKHud.during(context, new ChangeVacationRequester(this.selectedDates).sendRequest());
     const success = resultIsOne(answer);
+    // The settings page reloads however the dialog is closed from now on, a tap beside it too.
+    if (success) keepPageResult(context, true);
     await QKHud.showTips(context, success ? '修改成功' : messageOr(answer.message, '请求失败'));
     return success;
   }

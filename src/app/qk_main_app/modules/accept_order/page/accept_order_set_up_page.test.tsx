@@ -8,6 +8,7 @@ import { setUpModuleTests } from '../../test_support/modules_test_support';
 import { acceptConfigPath } from '../network/accept_config_requester';
 import { changeAcceptNumberPath } from '../network/change_accept_number_requester';
 import { changeDistrictsPath } from '../network/change_districts_requester';
+import { changeVacationPath } from '../network/change_vacation_requester';
 import { checkManageEnablePath } from '../network/check_manage_enable_requester';
 import { tagInfoPath } from '../network/tag_info_requester';
 import { vacationInfoPath } from '../network/vacation_info_requester';
@@ -159,6 +160,21 @@ describe('the change-districts dialog', () => {
     expect(loads.config).toHaveLength(2);
   });
 
+  it('still reloads the page when a tap beside it comes while "修改成功" shows', async () => {
+    answerNew(server, changeDistrictsPath, { status: 200, result: 1 });
+    const { dialog, loads } = await openDialog();
+    await press(within(dialog).getByRole('group', { name: '可开通区域' }), '余杭区(惠)');
+    await press(dialog, '确定');
+    await elapse();
+    expect(screen.getByRole('status')).toHaveTextContent('修改成功');
+    await act(async () =>
+      fireEvent.click(screen.getAllByTestId('navigator.route.barrier').at(-1) as HTMLElement),
+    );
+    await elapse(1300);
+    expect(screen.queryByRole('dialog', { name: '修改接单区域' })).toBeNull();
+    expect(loads.config).toHaveLength(2);
+  });
+
   it('changes nothing when a tap beside it closes it', async () => {
     const { loads } = await openDialog();
     await act(async () =>
@@ -167,5 +183,25 @@ describe('the change-districts dialog', () => {
     await elapse(300);
     expect(screen.queryByRole('dialog', { name: '修改接单区域' })).toBeNull();
     expect(loads.config).toHaveLength(1);
+  });
+});
+
+describe('the change-vacation dialog', () => {
+  it('still reloads the page when a tap beside it comes while "修改成功" shows', async () => {
+    const loads = answerLoad();
+    answerNew(server, vacationInfoPath, { status: 200, result: { remainDays: 2, isLackBalance: false } });
+    answerNew(server, changeVacationPath, { status: 200, result: 1 });
+    await mount();
+    await press(screen.getByTestId('accept_order.vacation'), '设置');
+    await elapse(300);
+    await press(screen.getByRole('dialog', { name: '休假设置' }), '确定');
+    await elapse();
+    expect(screen.getByRole('status')).toHaveTextContent('修改成功');
+    await act(async () =>
+      fireEvent.click(screen.getAllByTestId('navigator.route.barrier').at(-1) as HTMLElement),
+    );
+    await elapse(1300);
+    expect(screen.queryByRole('dialog', { name: '休假设置' })).toBeNull();
+    expect(loads.config).toHaveLength(2);
   });
 });
