@@ -172,7 +172,7 @@ describe('the start form', () => {
     expect(start).toEqual([{ projectId: '700108', startTime: plannedStart, stairType: 1 }]);
   });
 
-  it("leaves the page beneath alone when the user went back during the start's tip", async () => {
+  it("leaves the page beneath alone, and tells it of the start, when the user went back during the start's tip", async () => {
     answerNew(server, 'vkr/fls/projectService/SelfProjectPlatCheck', ok('自建项目开工成功'));
     const { result, navigator } = await open(
       project({ id: '700108', isSelfProject: 1, projectManagerId: 1003, projectManagerName: '张工长' }),
@@ -185,7 +185,7 @@ describe('the start form', () => {
     // Back a moment before the tip's time is up, so the page is still sliding out when it ends.
     await elapse(startedCloseDelayMs - 200 - slideOutMs / 2);
     await act(() => navigator.maybePop());
-    expect(result()).toBeUndefined();
+    expect(result()).toBe(true);
     await elapse(slideOutMs);
     expect(navigator.routes).toEqual([beneath]);
   });

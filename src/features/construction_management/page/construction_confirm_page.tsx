@@ -15,7 +15,7 @@ import {
   spacing,
 } from '@kit/w_common';
 import { useMountEffect } from '@platform/lifecycle';
-import { closePage, useBuildContext, type BuildContext } from '@platform/navigator';
+import { closePage, keepPageResult, useBuildContext, type BuildContext } from '@platform/navigator';
 import { useRedraw } from '@platform/reactive';
 import DatePickerView from 'antd-mobile/es/components/date-picker-view';
 import { useState, type CSSProperties, type ReactNode } from 'react';
@@ -205,6 +205,7 @@ function constructionConfirmUi(
       ),
     chooseStartDate: (range, chosen) => showTimeUpChoise(context, range, chosen),
     sendInTwoPhases: (send) => submitInTwoPhases(context, send),
+    keepStarted: () => keepPageResult(context, true),
     started: () => closePage(context, true),
   };
 }

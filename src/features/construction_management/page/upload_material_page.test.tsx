@@ -201,7 +201,7 @@ describe('the materials page', () => {
     expect(result()).toBe('open');
   });
 
-  it('leaves the page beneath alone when the user went back during "提交成功！"', async () => {
+  it('leaves the page beneath alone, and tells it of the upload, when the user went back during "提交成功！"', async () => {
     answerNew(server, listPath, ok([]));
     answerNew(server, uploadPath, ok(true));
     const { result, navigator } = await open();
@@ -212,7 +212,7 @@ describe('the materials page', () => {
     // Back a moment before the tip's second is up, so the page is still sliding out when it ends.
     await elapse(1000 - 200 - slideOutMs / 2);
     await act(() => navigator.maybePop());
-    expect(result()).toBeUndefined();
+    expect(result()).toBe(true);
     await elapse(slideOutMs);
     expect(navigator.routes).toEqual([beneath]);
   });

@@ -1,7 +1,7 @@
 import { messageOr } from '@core/w_network';
 import { QAPageStatus, QAPageStatusProvider, retryStatusConfig } from '@kit/qk_page_status_manager';
 import { QKAppBar, QKHud, ScaffoldThemeAdapter, TextAppBarAction, colors } from '@kit/w_common';
-import { closePage, useBuildContext } from '@platform/navigator';
+import { closePage, keepPageResult, useBuildContext } from '@platform/navigator';
 import { useRedraw } from '@platform/reactive';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { attachTypeTitles } from '../model/picture_info';
@@ -99,6 +99,8 @@ export function UploadMaterialPage({ sourceProjectId }: UploadMaterialPageProps)
       void QKHud.showHUD(context, { message: messageOr(answer.message, '提交失败！') });
       return;
     }
+    // A back during the tip still has the list reload the project.
+    keepPageResult(context, true);
     void QKHud.showHUD(context, { message: materialsSubmittedTip });
     await pause(1000);
     closePage(context, true);

@@ -98,6 +98,7 @@ export function fakeConfirmUi(overrides: Partial<ConstructionConfirmUi> = {}): {
     chooseProjectManager: async () => undefined,
     chooseStartDate: () => undefined,
     sendInTwoPhases: (send) => send(false),
+    keepStarted: () => undefined,
     started: () => void seen.push('started'),
     ...overrides,
   };

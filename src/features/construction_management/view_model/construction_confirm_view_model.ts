@@ -82,6 +82,8 @@ export interface ConstructionConfirmUi {
   sendInTwoPhases(
     send: (checkMaterialPictures: boolean) => Promise<QKHttpResponseAny>,
   ): Promise<QKHttpResponseAny | null>;
+  /** The start went through, the page closes with true a moment later: a back in that moment gives true too. */
+  keepStarted(): void;
   /** The start went through: the page closes with true. */
   started(): void;
 }
@@ -290,6 +292,7 @@ export class ConstructionConfirmViewModel {
       this.ui.message(messageOr(answer.message, '请求失败'));
       return;
     }
+    this.ui.keepStarted();
     this.ui.message(typeof result === 'string' && result !== '' ? result : startSucceededTip);
     await pause(startedCloseDelayMs);
     this.ui.started();

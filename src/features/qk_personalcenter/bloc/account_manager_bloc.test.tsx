@@ -38,6 +38,7 @@ function pageContext(): {
   context: BuildContext;
   routes: () => (string | undefined)[];
   navigator: NavigatorState;
+  closed: Promise<unknown>;
 } {
   const navigator = mountNavigator();
   let context: BuildContext | null = null;
@@ -45,9 +46,12 @@ function pageContext(): {
     context = useBuildContext();
     return 'form';
   }
-  act(() => void navigator.push(pageRoute({ builder: () => <Form />, settings: { name: 'form' } })));
+  let closed: Promise<unknown> = Promise.resolve();
+  act(() => {
+    closed = navigator.push(pageRoute({ builder: () => <Form />, settings: { name: 'form' } }));
+  });
   if (!context) throw new Error('the form is not built');
-  return { context, routes: () => routeNames(navigator), navigator };
+  return { context, routes: () => routeNames(navigator), navigator, closed };
 }
 
 const tip = () => screen.getByRole('status');
@@ -254,13 +258,13 @@ describe('a page that closes itself after its answer', () => {
   ];
 
   it.each(closings)(
-    '$name: the page beneath stays for a user who went back just before',
+    '$name: the page beneath stays for a user who went back just before, told of what was done once it was',
     async ({ path, closesAfterMs, send }) => {
       logIn();
       scriptAccountCache();
       const late = heldAnswer();
       answerGateway({ [path]: late.answer });
-      const { context, routes, navigator } = pageContext();
+      const { context, routes, navigator, closed } = pageContext();
       const back = () => act(() => void navigator.maybePop());
       void send(context);
       await settle(200);
@@ -273,6 +277,8 @@ describe('a page that closes itself after its answer', () => {
       }
       await settle(500);
       expect(routes()).toEqual(['page']);
+      // A back before the answer came leaves nothing done to tell.
+      expect(await closed).toBe(closesAfterMs > 0 ? true : undefined);
     },
   );
 });

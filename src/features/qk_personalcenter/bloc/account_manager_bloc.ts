@@ -2,7 +2,7 @@ import { GetAccountBindPhoneRequester } from '@business/qk_common_business';
 import type { QKHttpResponseBase } from '@core/qk_networking';
 import { digitsText, messageOr } from '@core/w_network';
 import { CommonData, DefaultDialog, duringForTap, QKHud, QKHudStyle, ViewModelBloc } from '@kit/w_common';
-import { closePage, type BuildContext } from '@platform/navigator';
+import { closePage, keepPageResult, type BuildContext } from '@platform/navigator';
 import type { AccountInfoModel } from '../model/account_info_model';
 import { AccountManagerPageModel } from '../model/account_manager_page_model';
 import type { BalanceModel } from '../model/balance_model';
@@ -48,6 +48,8 @@ export function generateMd5(text: string): string {
 }
 
 function closeLater(context: BuildContext, result?: unknown): void {
+  // A back in the tip's time still gives the opener what was done.
+  if (result !== undefined) keepPageResult(context, result);
   setTimeout(() => closePage(context, result), closeDelayMs);
 }
 

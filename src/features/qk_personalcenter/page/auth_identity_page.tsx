@@ -7,7 +7,7 @@ import {
   colors,
   textSizes,
 } from '@kit/w_common';
-import { closePage, useBuildContext } from '@platform/navigator';
+import { closePage, keepPageResult, useBuildContext } from '@platform/navigator';
 import { useRef, type CSSProperties } from 'react';
 import { AuthRequester } from '../requester/auth_requester';
 
@@ -60,6 +60,8 @@ export function AuthIdentityPage() {
     );
     if (!answer.isOk) return void QKHud.showTips(context, answer.message);
     const confirmed = answer.result === 1;
+    // A back during the tip still tells the opener how the check went.
+    keepPageResult(context, confirmed ? 1 : 0);
     void QKHud.showTips(context, confirmed ? '身份认证已通过' : '身份认证失败');
     setTimeout(() => closePage(context, confirmed ? 1 : 0), 1000);
   };

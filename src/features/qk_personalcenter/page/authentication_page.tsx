@@ -1,5 +1,5 @@
 import { QKAppBar, QKHud, TextAppBarAction, WValidate, colors, textSizes } from '@kit/w_common';
-import { closePage, useBuildContext } from '@platform/navigator';
+import { closePage, keepPageResult, useBuildContext } from '@platform/navigator';
 import { useState, type CSSProperties } from 'react';
 import { AuthentiCationRequester } from '../requester/authenti_cation_requester';
 import { realNameRefusal } from '../util/real_name_refusal';
@@ -62,6 +62,8 @@ export function AuthenticationPage({ uid }: AuthenticationPageProps) {
     const answer = await new AuthentiCationRequester(name, idNumber, uid ?? null).sendRequest();
     const refusal = realNameRefusal(answer);
     if (refusal !== null) return void QKHud.showTips(context, refusal);
+    // A back during the tip still tells the opener the check passed.
+    keepPageResult(context, true);
     void QKHud.showHUD(context, { message: '实名认证通过' });
     setTimeout(() => closePage(context, true), 1000);
   };

@@ -132,6 +132,7 @@ describe('a page that closes itself a second after its tip', () => {
         confirm();
       },
       tip: '实名认证通过',
+      told: true,
     },
     {
       name: 'the identity page',
@@ -149,15 +150,17 @@ describe('a page that closes itself a second after its tip', () => {
         act(() => fireEvent.click(screen.getByRole('button', { name: '提交' })));
       },
       tip: '身份认证已通过',
+      told: 1,
     },
   ])(
-    '$name leaves the page beneath to a user who went back just before',
-    async ({ path, page, send, tip }) => {
+    '$name leaves the page beneath to a user who went back just before, and tells it the check passed',
+    async ({ path, page, send, tip, told }) => {
       answerGateway({ [path]: { status: 200, result: 1 } });
       const navigator = mountNavigator();
+      let result: Promise<unknown> = Promise.resolve();
       act(() => {
         void navigator.pushNamed('home');
-        void RouteCenter.commonPush(navigator.context, page);
+        result = RouteCenter.commonPush(navigator.context, page);
       });
       await settle();
       send();
@@ -167,6 +170,7 @@ describe('a page that closes itself a second after its tip', () => {
       act(() => void navigator.maybePop());
       await settle(500);
       expect(routeNames(navigator)).toEqual(['page', 'home']);
+      expect(await result).toBe(told);
     },
   );
 });

@@ -117,12 +117,13 @@ describe('the new phone', () => {
     expect(routeNames(navigator)).toEqual(['page']);
   });
 
-  it('leaves the page beneath to a user who went back just before the tip’s second was over', async () => {
+  it('leaves the page beneath to a user who went back just before the tip’s second was over, and tells it of the binding', async () => {
     answerGateway({ 'vkr/fls/decInfoService/checkAndBindPhone': result(1) });
     const navigator = mountNavigator();
+    let bound: Promise<unknown> = Promise.resolve();
     act(() => {
       void navigator.pushNamed('home');
-      void RouteCenter.commonPush(navigator.context, <ChangeBindNewPhonePage />);
+      bound = RouteCenter.commonPush(navigator.context, <ChangeBindNewPhonePage />);
     });
     await settle();
     typeInto('输入新手机号', '13912340008');
@@ -134,6 +135,7 @@ describe('the new phone', () => {
     act(() => void navigator.maybePop());
     await settle(500);
     expect(routeNames(navigator)).toEqual(['page', 'home']);
+    await expect(bound).resolves.toBe(true);
   });
 });
 

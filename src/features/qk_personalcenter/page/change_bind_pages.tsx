@@ -3,7 +3,7 @@ import { Captcha } from '@core/w_captcha';
 import { messageOr } from '@core/w_network';
 import { useRouteAwareState } from '@core/w_vistrel';
 import { CommonData, duringForTap, QKHud, colors, textSizes } from '@kit/w_common';
-import { closePage, useBuildContext, type BuildContext } from '@platform/navigator';
+import { closePage, keepPageResult, useBuildContext, type BuildContext } from '@platform/navigator';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { CheckAndBindNewPhoneRequester } from '../requester/check_and_bind_new_phone_requester';
 import { ValidRebindCodeRequester } from '../requester/valid_rebind_code_requester';
@@ -235,6 +235,8 @@ export function ChangeBindNewPhonePage() {
       '绑定失败',
     );
     if (!passed) return;
+    // A back during the tip still tells the opener the phone is bound.
+    keepPageResult(context, true);
     void QKHud.showTips(context, '绑定成功！');
     setTimeout(() => closePage(context, true), 1000);
   };

@@ -162,8 +162,8 @@ describe('saving', () => {
     await expect(result).resolves.toBe(true);
   });
 
-  it('leaves the page beneath to a user who went back just before that second was over', async () => {
-    const { navigator } = await open();
+  it('leaves the page beneath to a user who went back just before that second was over, and tells it of the save', async () => {
+    const { navigator, result } = await open();
     tap('保存');
     await settle();
     expect(hud()).toBe('编辑成功');
@@ -171,6 +171,7 @@ describe('saving', () => {
     act(() => void navigator.maybePop());
     await settle(500);
     expect(routeNames(navigator)).toEqual(['page']);
+    await expect(result).resolves.toBe(true);
   });
 
   it('keeps the page and every entry when the submission fails', async () => {

@@ -13,7 +13,7 @@ import {
   spacing,
 } from '@kit/w_common';
 import { print } from '@platform/log';
-import { closePage, useBuildContext } from '@platform/navigator';
+import { closePage, keepPageResult, useBuildContext } from '@platform/navigator';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import type { PersonalDetail } from '../model/personal_detail';
 import { AuthentiCationRequester } from '../requester/authenti_cation_requester';
@@ -134,6 +134,8 @@ export function DesignerInfoEditPage({ uid }: DesignerInfoEditPageProps) {
     await submit.sendRequest();
     void QKHud.hide(context);
     if (!submit.isSaved()) return void QKHud.showTips(context, messageOr(submit.result?.message, '提交失败'));
+    // A back during the tip still has the opener show the saved profile.
+    keepPageResult(context, true);
     void QKHud.showHUD(context, { message: '编辑成功' });
     await delay(1000);
     closePage(context, true);

@@ -1,6 +1,6 @@
 import { messageOr } from '@core/w_network';
 import { QKAppBar, QKHud, QkStatefulPageState } from '@kit/w_common';
-import { closePage, useBuildContext } from '@platform/navigator';
+import { closePage, keepPageResult, useBuildContext } from '@platform/navigator';
 import { useListenable } from '@platform/reactive';
 import { useState, type CSSProperties } from 'react';
 import { FeedbackSubmitter } from '../requester/feedback_submitter';
@@ -57,6 +57,8 @@ export function AddFeedbackPage({ projectId = null }: AddFeedbackPageProps) {
       ).sendRequest(),
     );
     if (!response.isOk) return void QKHud.showTips(context, messageOr(response.message, '提交失败'));
+    // A back during the tip still has the list show the new feedback.
+    keepPageResult(context, true);
     void QKHud.showTips(context, messageOr(response.message, '提交成功'));
     await delay(1000);
     closePage(context, true);

@@ -1,6 +1,6 @@
 import { messageOr } from '@core/w_network';
 import { DefaultDialog, QKAppBar, QKHud, QkStatefulPageState } from '@kit/w_common';
-import { closePage, useBuildContext } from '@platform/navigator';
+import { closePage, keepPageResult, useBuildContext } from '@platform/navigator';
 import { useRedraw } from '@platform/reactive';
 import { useState, type CSSProperties } from 'react';
 import { AddAskSubmitter } from '../requester/add_ask_submitter';
@@ -64,6 +64,8 @@ export function FeedbackDetailPage({ id }: FeedbackDetailPageProps) {
     if (confirmed !== true) return;
     const response = await QKHud.during(context, new CloseQuestionRequester(id).sendRequest());
     if (!response.isOk) return void QKHud.showTips(context, messageOr(response.message, '提交失败'));
+    // A back during the tip still has the list show the question closed.
+    keepPageResult(context, true);
     void QKHud.showTips(context, '问题已关闭');
     await delay(1000);
     closePage(context, true);

@@ -257,15 +257,16 @@ describe('a page that closes itself a second after its tip', () => {
       tip: '问题已关闭',
     },
   ])(
-    '$name leaves the page beneath to a user who went back just before',
+    '$name leaves the page beneath to a user who went back just before, and tells it of the change',
     async ({ page, answers, send, tip }) => {
-      const { navigator } = await open(page, answers);
+      const { navigator, result } = await open(page, answers);
       await send();
       expect(hud()).toBe(tip);
       await settle(800);
       act(() => void navigator.maybePop());
       await settle(500);
       expect(routeNames(navigator)).toEqual(['page']);
+      expect(await result).toBe(true);
     },
   );
 });
