@@ -1,7 +1,7 @@
 import type { QKHttpResponseBase } from '@core/qk_networking';
 import { messageOr } from '@core/w_network';
 import { QKHud } from '@kit/w_common';
-import { closePage, type BuildContext } from '@platform/navigator';
+import { closePage, keepPageResult, type BuildContext } from '@platform/navigator';
 
 /** How long "提交成功！" shows before the page closes. */
 export const closeAfterSavedMs = 1000;
@@ -19,6 +19,8 @@ export async function finishSave(
     await QKHud.showTips(context, messageOr(answer.message, '提交失败！'));
     return false;
   }
+  // Saved: a back during the tip still makes the page beneath reload.
+  keepPageResult(context, true);
   await QKHud.showTips(context, '提交成功！');
   await new Promise((resolve) => setTimeout(resolve, closeAfterSavedMs));
   closePage(context, true);

@@ -1,5 +1,5 @@
 import { answerNew, elapse, ok, setUpGatewayTests } from '@test/gateway_support';
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { openPage } from '../../common/pk_sign_test_support';
 import { AdditionalPage } from './additional_page';
@@ -48,6 +48,23 @@ describe('saving the clauses', () => {
     expect(screen.getByText('提交成功！')).toBeInTheDocument();
     await elapse(1000);
     expect(result()).toBe(true);
+  });
+
+  it('still closes with true when the user goes back during "提交成功！", and only itself', async () => {
+    answerNew(server, loadPath, ok(null));
+    answerNew(server, savePath, ok(true));
+    const { result, navigator } = await open();
+    fireEvent.change(field(), { target: { value: '第一条' } });
+    fireEvent.click(screen.getByRole('button', { name: '提交' }));
+    await elapse(100);
+    expect(screen.getByText('提交成功！')).toBeInTheDocument();
+    await act(async () => {
+      await navigator.maybePop();
+    });
+    await elapse();
+    expect(result()).toBe(true);
+    await elapse(1000);
+    expect(navigator.routes).toHaveLength(1);
   });
 
   it('refuses an empty text and keeps a refused one', async () => {

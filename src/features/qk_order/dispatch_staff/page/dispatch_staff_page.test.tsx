@@ -218,7 +218,7 @@ describe('ticking and confirming', () => {
     expect(navigator.routes).toHaveLength(1);
   });
 
-  it('leaves the page beneath alone when the user went back during "分配成功"', async () => {
+  it('reports the assignment but leaves the page beneath alone when the user went back during "分配成功"', async () => {
     answerPage();
     answerOld(server, oldCall.dispatch, ok(true));
     const navigator = mountNavigator();
@@ -230,7 +230,7 @@ describe('ticking and confirming', () => {
     await elapse(400);
     expect(screen.getByText('分配成功')).toBeInTheDocument();
     await act(() => navigator.maybePop());
-    expect(result()).toBeUndefined();
+    expect(result()).toBe(true);
     await elapse(1000);
     await elapse(400);
     expect(navigator.routes.at(-1)).toBe(beneath);

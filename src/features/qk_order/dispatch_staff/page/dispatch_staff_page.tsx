@@ -12,7 +12,7 @@ import {
 } from '@kit/w_common';
 import { useMountEffect } from '@platform/lifecycle';
 import { print } from '@platform/log';
-import { closePage, useBuildContext, type BuildContext } from '@platform/navigator';
+import { closePage, keepPageResult, useBuildContext, type BuildContext } from '@platform/navigator';
 import { useStream } from '@platform/reactive';
 import { useRef, useState, type CSSProperties } from 'react';
 import { AssignType } from '../../order_home_page/model/action_model';
@@ -227,6 +227,8 @@ export function DispatchStaffPage({
       new DispatchStaffSubmitter(selected.accountId ?? 0, assignType, projectId).sendRequest(),
     );
     if (answer.isOk) {
+      // The order is assigned: a back from here on still makes the order page show it.
+      keepPageResult(context, true);
       await helper.submitReasonIfNeed(context);
       await QKHud.showHUD(context, { message: '分配成功', delay: assignedTipMs / 1000 });
       await delay(assignedTipMs);

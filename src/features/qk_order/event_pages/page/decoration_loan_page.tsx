@@ -71,7 +71,8 @@ export function DecorationLoadPage({ model }: DecorationLoadPageProps) {
       {stages && (
         <DecorationLoanView
           stages={stages}
-          onClose={() => closeSheet(context)}
+          // Through the page's will-pop, so a close during the success tip still reports the application.
+          onClose={() => void context.navigator.maybePop()}
           onSubmit={(parameter) =>
             void submit(parameter).then(async (done) => {
               if (!done) return;

@@ -1,5 +1,5 @@
 import { OrderPageType } from '@business/qk_common_business';
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import {
   answerNew,
@@ -132,5 +132,45 @@ describe('the activation page', () => {
     expect(screen.getByText('该项目未流失')).toBeInTheDocument();
     await elapse(1500);
     expect(result()).toBe('open');
+  });
+});
+
+describe('going back while the success tip shows', () => {
+  const submitLoss = async () => {
+    answerOld(server, oldCall.reasons, ok({ options: { [lossReasonWholeCode]: reasons } }));
+    answerNew(server, lossProjectPath, ok(1));
+    const opened = await pushPage(<LossProjectPage projectId="5004" pageType={OrderPageType.followOrder} />);
+    fireEvent.click(screen.getByRole('radio', { name: '业主暂不装修' }));
+    await elapse();
+    await tap('提交');
+    expect(screen.getByText('操作成功')).toBeInTheDocument();
+    return opened;
+  };
+  const submitActivation = async () => {
+    answerNew(server, activateProjectPath, ok(1));
+    const opened = await pushPage(
+      <ActivateProjectPage projectId="5004" pageType={OrderPageType.followOrder} />,
+    );
+    fireEvent.change(screen.getByRole('textbox', { name: '激活原因' }), {
+      target: { value: '业主重新联系，计划下月开工装修' },
+    });
+    await tap('提交');
+    expect(screen.getByText('激活成功')).toBeInTheDocument();
+    return opened;
+  };
+
+  it.each([
+    { name: 'the loss page', submit: submitLoss },
+    { name: 'the activation page', submit: submitActivation },
+  ])('still tells $name opener that the order changed, and closes only itself', async ({ submit }) => {
+    const { navigator, result } = await submit();
+    await act(async () => {
+      await navigator.maybePop();
+    });
+    await elapse();
+    expect(result()).toBe(true);
+    expect(navigator.routes).toHaveLength(1);
+    await elapse(1000);
+    expect(navigator.routes).toHaveLength(1);
   });
 });

@@ -1,7 +1,7 @@
 import { moveFocusAway } from '@kit/qk_form';
 import { QAPageStatus, QAPageStatusProvider, retryStatusConfig } from '@kit/qk_page_status_manager';
 import { closeSheet, QKAppBar, QKHudBox, QKHudStyle, colors, textSizes } from '@kit/w_common';
-import type { BuildContext } from '@platform/navigator';
+import { keepPageResult, type BuildContext } from '@platform/navigator';
 import type { CSSProperties, ReactNode } from 'react';
 
 const overLimitCount = '#FF5E5E';
@@ -11,9 +11,11 @@ export const closeAfterSuccessMs = 1000;
 
 /**
  * Closes the event page of `context` with true once the success tip has been read; a page the user
- * left meanwhile stays gone, one covered meanwhile is taken out from under what covers it.
+ * left meanwhile stays gone, one covered meanwhile is taken out from under what covers it. A user who
+ * goes back during the tip still hands the opener its true, or the order would show its old state.
  */
 export function closeWithTrueSoon(context: BuildContext): void {
+  keepPageResult(context, true);
   setTimeout(() => closeSheet(context, true), closeAfterSuccessMs);
 }
 

@@ -2,6 +2,7 @@ import { pageRoute, type RouteSettings } from '@platform/navigator';
 import { mountNavigator } from '@test/support';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { RefreshEventBus, refreshEventBus } from '../../order_home_page/util/refresh_event_bus';
 import {
   answerNew,
   elapse,
@@ -140,5 +141,34 @@ describe('leaving while the contract is signed or started again', () => {
     answer.release();
     await elapse(1500);
     expect(beneath.isActive).toBe(true);
+  });
+
+  it('takes the user past the sign detail with true when they go back during the success tip', async () => {
+    answerNew(server, contractImageListPath, documents());
+    serveDocument(server, documentUrl, 200);
+    answerNew(server, contractSignPath, ok(1));
+    const navigator = mountNavigator();
+    let detailResult: unknown = 'open';
+    act(() => {
+      void navigator
+        .push(pageRoute({ builder: () => '签约详情', transitionDuration: 0 }))
+        .then((value) => (detailResult = value));
+    });
+    const refreshes: RefreshEventBus[] = [];
+    const subscription = refreshEventBus()
+      .on(RefreshEventBus)
+      .subscribe((event) => refreshes.push(event));
+    await open(navigator);
+    sign();
+    await elapse(300);
+    expect(screen.getByText('Fundara合同签署成功~')).toBeInTheDocument();
+    await act(async () => {
+      await navigator.maybePop();
+    });
+    await elapse(1500);
+    subscription.unsubscribe();
+    expect(navigator.routes).toHaveLength(1);
+    expect(detailResult).toBe(true);
+    expect(refreshes).toHaveLength(1);
   });
 });

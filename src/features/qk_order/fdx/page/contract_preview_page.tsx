@@ -14,7 +14,7 @@ import {
 import { print } from '@platform/log';
 import { closePageAndOpener, useBuildContext, useWillPop } from '@platform/navigator';
 import { PdfView, type PdfSource } from '@platform/pdf';
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { RefreshEventBus, refreshEventBus } from '../../order_home_page/util/refresh_event_bus';
 import type { ContractStatus } from '../model/contract_detail_model';
 import type { ContractImageListModel } from '../model/contract_image_list_model';
@@ -118,7 +118,17 @@ export function ContractPreviewPage({ status, projectId, sourceProjectId }: Cont
     setLoaded({ key, load: { state: 'failed', message: moduleLoadFailedMessage } });
   };
 
+  /** Set once the contract is signed: from then on leaving goes past the sign detail, which shows it unsigned. */
+  const signed = useRef(false);
+  const closeSigned = () => {
+    refreshEventBus().fire(new RefreshEventBus());
+    closePageAndOpener(context, true);
+  };
   const leave = () => {
+    if (signed.current) {
+      closeSigned();
+      return;
+    }
     refreshEventBus().fire(new RefreshEventBus());
     context.navigator.pop();
   };
@@ -134,10 +144,16 @@ export function ContractPreviewPage({ status, projectId, sourceProjectId }: Cont
       await QKHud.showHUD(context, { message: messageOr(answer.message, '签署失败') });
       return;
     }
+    signed.current = true;
+    if (!context.mounted) {
+      // Left while the request ran: the order beneath still learns of the signature.
+      refreshEventBus().fire(new RefreshEventBus());
+      return;
+    }
     await QKHud.showHUD(context, { message: 'Fundara合同签署成功~' });
     await new Promise((resolve) => setTimeout(resolve, 1000));
-    refreshEventBus().fire(new RefreshEventBus());
-    closePageAndOpener(context, true);
+    // A user who went back meanwhile has been taken past the sign detail already.
+    if (context.mounted) closeSigned();
   };
 
   const reInitiate = async () => {

@@ -74,9 +74,10 @@ describe('a contract that does not come', () => {
 
 describe('signing', () => {
   it.each([
-    { name: 'while the signature is sent', held: true },
-    { name: 'during "Fundara合同签署成功~"', held: false },
-  ])('leaves the page beneath alone when the user went back $name', async ({ held }) => {
+    { name: 'while the signature is sent', held: true, closedWith: undefined },
+    // The order page beneath reloads on true, so it shows the contract signed.
+    { name: 'during "Fundara合同签署成功~"', held: false, closedWith: true },
+  ])('leaves the page beneath alone when the user went back $name', async ({ held, closedWith }) => {
     serveDocument(server, documentUrl, 200);
     const answer = heldReply(ok(true));
     const signs = answerNew(server, oldSignPath, answer.reply);
@@ -84,7 +85,7 @@ describe('signing', () => {
     const navigator = mountNavigator();
     const beneath = pageRoute({ builder: () => '签约详情', transitionDuration: 0 });
     act(() => void navigator.push(beneath));
-    await open(documentUrl, navigator);
+    const { result } = await open(documentUrl, navigator);
     fireEvent.click(screen.getByRole('checkbox', { name: agreementText }));
     fireEvent.click(screen.getByRole('button', { name: '签署合同' }));
     await elapse(300);
@@ -94,5 +95,6 @@ describe('signing', () => {
     answer.release();
     await elapse(1500);
     expect(navigator.routes.at(-1)).toBe(beneath);
+    expect(result()).toBe(closedWith);
   });
 });

@@ -13,7 +13,7 @@ import {
   moduleLoadFailedMessage,
 } from '@kit/w_common';
 import { print } from '@platform/log';
-import { closePageAndOpener, pageRoute, useBuildContext } from '@platform/navigator';
+import { closePageAndOpener, keepPageResult, pageRoute, useBuildContext } from '@platform/navigator';
 import { PdfView, type PdfSource } from '@platform/pdf';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { ContractStatus } from '../model/contract_detail_model';
@@ -107,6 +107,8 @@ export function OldContractPreviewPage({
       await QKHud.showHUD(context, { message: messageOr(answer.message, '签署失败') });
       return;
     }
+    // Signed: a back during the tip still makes the order page beneath reload.
+    keepPageResult(context, true);
     await QKHud.showHUD(context, { message: 'Fundara合同签署成功~' });
     await new Promise((resolve) => setTimeout(resolve, 1000));
     closePageAndOpener(context, true);

@@ -539,7 +539,7 @@ describe('submitting', () => {
     expect(closed).toEqual([true]);
   });
 
-  it('leaves the page beneath alone when the user went back during "保存成功"', async () => {
+  it('reports the record but leaves the page beneath alone when the user went back during "保存成功"', async () => {
     const slideOutMs = 300;
     const { model, context, closed, navigator } = await loaded(
       { detail: detail('8100601') },
@@ -553,7 +553,7 @@ describe('submitting', () => {
     expect(screen.getByText('保存成功')).toBeInTheDocument();
     await elapse(closeAfterSaveMs - slideOutMs / 2);
     await act(() => navigator.maybePop());
-    expect(closed).toEqual([undefined]);
+    expect(closed).toEqual([true]);
     await elapse(slideOutMs);
     expect(navigator.routes).toEqual([beneath]);
   });

@@ -2,7 +2,7 @@ import { leadingInteger, messageOr } from '@core/w_network';
 import { moveFocusAway, type BaseFormData, type FormModel } from '@kit/qk_form';
 import { QKHud } from '@kit/w_common';
 import { UploadStatus } from '@media/w_upload_photos';
-import { closePage, type BuildContext } from '@platform/navigator';
+import { closePage, keepPageResult, type BuildContext } from '@platform/navigator';
 import { ChangeNotifier } from '@platform/reactive';
 import {
   ArrivalStatus,
@@ -370,6 +370,8 @@ export class FollowRecordPageModel extends ChangeNotifier {
     const requester = this._requester(record);
     const answer = await QKHud.during(context, async () => requester.sendRequest());
     if (requester.isSaved()) {
+      // The record is saved: a back during the tip still makes the opener show it.
+      keepPageResult(context, true);
       await QKHud.showHUD(context, { message: '保存成功' });
       setTimeout(() => {
         if (this._onScreen) closePage(context, true);

@@ -1,7 +1,9 @@
 import { companyInfoPath, SingleOption } from '@core/qk_common_requester';
-import type { BaseFormData, OptionsItemData } from '@kit/qk_form';
+import { FormModel, type BaseFormData, type OptionsItemData } from '@kit/qk_form';
 import { CommonData } from '@kit/w_common';
+import { pageRoute, useBuildContext, type BuildContext } from '@platform/navigator';
 import { mountNavigator } from '@test/support';
+import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import {
   answerNew,
@@ -177,5 +179,36 @@ describe('opening the page', () => {
     });
     expect(model.info.address).toBeUndefined();
     expect(model.opening).toEqual({ kind: 'ready' });
+  });
+});
+
+describe('creating the project', () => {
+  it('still closes with true when the user goes back during "创建成功", and only itself', async () => {
+    const created = answerOld(server, (args) => 'createDEOwnProject' in args, ok(true));
+    const navigator = mountNavigator();
+    const model = new CreateSelfProjectPageModel();
+    model.formModel = new FormModel([]);
+    let context: BuildContext | null = null;
+    function Probe() {
+      context = useBuildContext();
+      return <div>创建自有项目</div>;
+    }
+    let result: unknown = 'open';
+    act(() => {
+      void navigator
+        .push(pageRoute({ builder: () => <Probe />, transitionDuration: 0 }))
+        .then((value) => (result = value));
+    });
+    await elapse(10);
+    await act(() => model.submit(context as unknown as BuildContext));
+    expect(created).toHaveLength(1);
+    expect(screen.getByText('创建成功')).toBeInTheDocument();
+    await act(async () => {
+      await navigator.maybePop();
+    });
+    await elapse();
+    expect(result).toBe(true);
+    await elapse(1000);
+    expect(navigator.routes).toHaveLength(1);
   });
 });

@@ -10,7 +10,7 @@ import {
   QKHud,
   SelectedAddress,
 } from '@kit/w_common';
-import type { BuildContext } from '@platform/navigator';
+import { keepPageResult, type BuildContext } from '@platform/navigator';
 import { ChangeNotifier } from '@platform/reactive';
 import { SelfProjectInfo } from '../model/self_project_info';
 import { CreateSelfProjectRequester } from '../network/create_self_project_requester';
@@ -218,6 +218,8 @@ export class CreateSelfProjectPageModel extends ChangeNotifier {
     }
     const answer = await QKHud.during(context, new CreateSelfProjectRequester(this.info).sendRequest());
     if (answer.isOk) {
+      // Created: a back during the tip still makes the list show the new project.
+      keepPageResult(context, true);
       await QKHud.showHUD(context, { message: '创建成功' });
       setTimeout(() => closeSheet(context, true), closeAfterCreatedMs);
       return;
