@@ -71,4 +71,8 @@ test('a back during the dispatch page\'s "分配成功" closes that page only', 
   await page.clock.runFor(5000);
   await expect(tip(page)).toHaveCount(0);
   await expect(top(page)).toHaveAttribute('data-route-name', 'sendOrderList');
+  // The list still hears of the assignment: the card no longer asks for a designer.
+  await expect(
+    page.getByRole('article', { name: /福州公寓/ }).getByRole('button', { name: '立即派设计师' }),
+  ).toHaveCount(0);
 });
