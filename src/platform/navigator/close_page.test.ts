@@ -78,6 +78,11 @@ describe('a page that has done what its opener waits for', () => {
       result: true,
     },
     {
+      name: 'a close without a value, such as a "取消"',
+      leave: (navigator: NavigatorState) => navigator.pop(),
+      result: true,
+    },
+    {
       name: 'an explicit value',
       leave: (navigator: NavigatorState) => navigator.pop('other'),
       result: 'other',

@@ -1,4 +1,3 @@
-import { closePage } from './close_page';
 import type { BuildContext } from './navigator_state';
 import type { Route } from './route';
 
@@ -26,16 +25,13 @@ export function replacePage<T>(context: BuildContext, next: Route<T>): void {
 }
 
 /**
- * From now on the page of `context` hands `result` to its opener however the user leaves it: the system
- * back, its back button or a tap beside it. A page that has done what its opener waits for (a
- * submission taken) and closes itself only after its tip's time would otherwise close without it when
- * the user goes back in that time, and the opener would go on showing the state before.
+ * From now on the page of `context` hands `result` to its opener however it goes without a result of
+ * its own: the system back, its back button, a tap beside it, a "取消". A page that has done what its
+ * opener waits for (a submission taken) and closes itself only after its tip's time would otherwise go
+ * without it when the user leaves in that time, and the opener would go on showing the state before.
  */
 export function keepPageResult<T>(context: BuildContext, result: T): void {
   const route = context.route;
   if (!context.mounted || !route?.isActive) return;
-  route.addScopedWillPopCallback(() => {
-    closePage(context, result);
-    return false;
-  });
+  route.keepResult(result);
 }

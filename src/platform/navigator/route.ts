@@ -70,6 +70,7 @@ export abstract class Route<T = unknown> {
   private _navigator: RouteNavigator | null = null;
   private _completed = false;
   private _resolvePopped: (result: unknown) => void = () => undefined;
+  private _keptResult: unknown = undefined;
   private readonly _willPopCallbacks: WillPopCallback[] = [];
 
   constructor(settings: RouteSettings = {}) {
@@ -141,11 +142,16 @@ export abstract class Route<T = unknown> {
     this._navigator = navigator;
   }
 
+  /** What the route gives when it goes without a result of its own: see `keepPageResult`. */
+  keepResult(result: unknown): void {
+    this._keptResult = result;
+  }
+
   /** Called by the navigator when the route goes: settles `popped`; later calls are ignored. */
   complete(result: unknown): void {
     if (this._completed) return;
     this._completed = true;
-    this._resolvePopped(result);
+    this._resolvePopped(result === undefined ? this._keptResult : result);
   }
 
   /** Called by the navigator once it no longer draws the route. */
