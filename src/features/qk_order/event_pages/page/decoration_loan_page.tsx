@@ -71,8 +71,7 @@ export function DecorationLoadPage({ model }: DecorationLoadPageProps) {
       {stages && (
         <DecorationLoanView
           stages={stages}
-          // Through the page's will-pop, so a close during the success tip still reports the application.
-          onClose={() => void context.navigator.maybePop()}
+          onClose={() => closeSheet(context)}
           onSubmit={(parameter) =>
             void submit(parameter).then(async (done) => {
               if (!done) return;
