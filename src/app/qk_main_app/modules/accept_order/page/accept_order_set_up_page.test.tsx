@@ -46,6 +46,9 @@ async function mount() {
 
 const press = (scope: HTMLElement, name: string) =>
   act(async () => fireEvent.click(within(scope).getByRole('button', { name })));
+/** A tap on the barrier of the dialog on top. */
+const tapBesideDialog = () =>
+  act(async () => fireEvent.click(screen.getAllByTestId('navigator.route.barrier').at(-1) as HTMLElement));
 
 describe('the order-receiving settings page', () => {
   it('shows its four sections once the load went through', async () => {
@@ -167,9 +170,7 @@ describe('the change-districts dialog', () => {
     await press(dialog, '确定');
     await elapse();
     expect(screen.getByRole('status')).toHaveTextContent('修改成功');
-    await act(async () =>
-      fireEvent.click(screen.getAllByTestId('navigator.route.barrier').at(-1) as HTMLElement),
-    );
+    await tapBesideDialog();
     await elapse(1300);
     expect(screen.queryByRole('dialog', { name: '修改接单区域' })).toBeNull();
     expect(loads.config).toHaveLength(2);
@@ -177,9 +178,7 @@ describe('the change-districts dialog', () => {
 
   it('changes nothing when a tap beside it closes it', async () => {
     const { loads } = await openDialog();
-    await act(async () =>
-      fireEvent.click(screen.getAllByTestId('navigator.route.barrier').at(-1) as HTMLElement),
-    );
+    await tapBesideDialog();
     await elapse(300);
     expect(screen.queryByRole('dialog', { name: '修改接单区域' })).toBeNull();
     expect(loads.config).toHaveLength(1);
@@ -197,9 +196,7 @@ describe('the change-vacation dialog', () => {
     await press(screen.getByRole('dialog', { name: '休假设置' }), '确定');
     await elapse();
     expect(screen.getByRole('status')).toHaveTextContent('修改成功');
-    await act(async () =>
-      fireEvent.click(screen.getAllByTestId('navigator.route.barrier').at(-1) as HTMLElement),
-    );
+    await tapBesideDialog();
     await elapse(1300);
     expect(screen.queryByRole('dialog', { name: '休假设置' })).toBeNull();
     expect(loads.config).toHaveLength(2);
