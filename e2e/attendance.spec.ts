@@ -59,9 +59,13 @@ test('a punch-in puts the dot on the workbench’s "打卡" at the next start', 
   await punchButton(page).click();
   await expect(page.getByText('打卡成功', { exact: true }).first()).toBeVisible();
 
-  // The next start asks for the notifications the browser has not granted yet; granted, it asks nothing.
+  // The next start asks for the notifications the browser has not granted yet. Granted, it reminds once a
+  // day of the chat channel below high importance instead, over the tab bar: the user ignores it.
   await page.context().grantPermissions(['geolocation', 'notifications']);
   await page.goto('/?demoUser=1');
+  const reminder = page.getByRole('dialog', { name: '开启横幅通知提示' });
+  await reminder.getByRole('button', { name: '忽略' }).click();
+  await expect(reminder).toHaveCount(0);
   await page.getByRole('tab', { name: '工作台', exact: true }).click();
   await expect(page.getByTestId('workbench.punch_dot')).toBeVisible();
 });
