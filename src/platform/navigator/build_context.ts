@@ -40,6 +40,16 @@ export class ComponentContext implements BuildContext {
   }
 }
 
+/**
+ * Whether the page of `context` is still open: mounted, and its route still on the stack. A popped
+ * page stays mounted while it slides away, so an answer that comes in that time, or later, must not
+ * show or open anything for it: it would land on the page the user went back to. A context outside
+ * every route is open while it is mounted.
+ */
+export function isPageOpen(context: BuildContext): boolean {
+  return context.mounted && context.route?.isActive !== false;
+}
+
 /** The nearest navigator of a context, or with `rootNavigator` the outermost one. */
 export function navigatorOf(context: BuildContext, opts: { rootNavigator?: boolean } = {}): NavigatorState {
   return opts.rootNavigator ? context.rootNavigator : context.navigator;

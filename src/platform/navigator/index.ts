@@ -22,7 +22,7 @@ export {
   type RouteFactory,
   type RouteLayerState,
 } from './navigator_state';
-export { navigatorOf, rootBuildContext } from './build_context';
+export { isPageOpen, navigatorOf, rootBuildContext } from './build_context';
 export { useBuildContext } from './use_build_context';
 export type { NavigatorObserver } from './navigator_observer';
 export { RouteObserver, type RouteAware } from './route_observer';

@@ -2,6 +2,7 @@ import { mountNavigator } from '@test/support';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode, use, useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { isPageOpen } from './build_context';
 import { DialogRoute } from './dialog_route';
 import { ModalPopupRoute } from './modal_popup_route';
 import { Navigator } from './navigator';
@@ -551,5 +552,28 @@ describe('the navigator', () => {
     act(() => navigator.pop());
     pass(300);
     expect(builder).toHaveBeenCalledTimes(1);
+  });
+});
+
+function Probe({ onContext }: { onContext: (context: BuildContext) => void }) {
+  onContext(useBuildContext());
+  return 'detail';
+}
+
+describe('whether a page is still open', () => {
+  it('is open on the stack, closed from its pop on while it slides away, and closed once gone', () => {
+    const navigator = mountNavigator({ page: () => 'home' });
+    let context: BuildContext | null = null;
+    act(() => void navigator.push(page('detail', () => <Probe onContext={(given) => (context = given)} />)));
+    const detail = context as unknown as BuildContext;
+    expect(isPageOpen(detail)).toBe(true);
+    expect(isPageOpen(navigator.context)).toBe(true);
+    act(() => navigator.pop());
+    // Still drawn while it slides away, but no longer the user's.
+    expect(detail.mounted).toBe(true);
+    expect(isPageOpen(detail)).toBe(false);
+    pass(1000);
+    expect(detail.mounted).toBe(false);
+    expect(isPageOpen(detail)).toBe(false);
   });
 });

@@ -330,3 +330,48 @@ describe('when a page closes', () => {
     expect(shownText()).toEqual([]);
   });
 });
+
+describe('a hide from a page that has gone', () => {
+  function mountClosingPage() {
+    const mounted = mountHome();
+    let closing: BuildContext | null = null;
+    act(() => {
+      void mounted.navigator.push(
+        pageRoute({
+          builder: () => <ContextProbe onContext={(given) => (closing = given)} />,
+          settings: { name: 'detail' },
+        }),
+      );
+    });
+    if (!closing) throw new Error('the closing page is not built');
+    const leave = () => act(async () => void mounted.navigator.pop());
+    return { beneath: mounted.context, closing: closing as BuildContext, leave };
+  }
+
+  it('leaves the spinner the page beneath showed after it went', async () => {
+    const { beneath, closing, leave } = mountClosingPage();
+    show(() => QKHud.showFlash(closing));
+    await leave();
+    show(() => QKHud.showFlash(beneath, { message: '加载中' }));
+    await act(() => QKHud.hide(closing));
+    expect(shownText()).toEqual(['加载中']);
+    await act(() => QKHud.hide(beneath));
+    expect(shownText()).toEqual([]);
+  });
+
+  it.each([
+    {
+      name: 'its own tip, shown as it went',
+      showAfter: (closing: BuildContext) => QKHud.showTips(closing, '申请成功'),
+    },
+    { name: 'a box that was up before it went', showAfter: null },
+  ])('still takes away $name', async ({ showAfter }) => {
+    const { beneath, closing, leave } = mountClosingPage();
+    show(() => QKHud.showTips(closing, '已保存'));
+    show(() => QKHud.showFlash(showAfter ? closing : beneath, { message: '处理中' }));
+    await leave();
+    if (showAfter) show(() => showAfter(closing));
+    await act(() => QKHud.hide(closing));
+    expect(shownText()).toEqual([]);
+  });
+});

@@ -17,6 +17,8 @@ interface ShownHud {
   readonly timer: ReturnType<typeof setTimeout> | null;
   /** The route of the page the box was shown for; null for a context outside every route. */
   readonly route: Route | null;
+  /** Counts the boxes shown, so a box is known as shown before or after a page went. */
+  readonly serial: number;
 }
 
 /**
@@ -27,6 +29,10 @@ export class QKHud {
   private static _instance: QKHud | null = null;
 
   private _current: ShownHud | null = null;
+  private _shown = 0;
+  /** The count of boxes shown when each page that showed one went. */
+  private readonly _goneAt = new WeakMap<Route, number>();
+  private readonly _watched = new WeakSet<Route>();
 
   private constructor() {}
 
@@ -53,7 +59,9 @@ export class QKHud {
     // Each timer ends only the box it was started for: a spinner shown after a tip must not vanish
     // in the middle of its request when the tip's time is up.
     const timer = style === QKHudStyle.flash ? null : setTimeout(() => hud._hideIf(entry), delay * 1000);
-    hud._current = { entry, timer, route: context.route };
+    const { route } = context;
+    hud._current = { entry, timer, route, serial: (hud._shown += 1) };
+    if (route) hud._watch(route);
   }
 
   static showTips(context: BuildContext, message: string | null | undefined): Promise<void> {
@@ -98,9 +106,24 @@ export class QKHud {
     if (current && current.timer === null && current.route === route) QKHud._getInstance()._hide();
   }
 
-  /** Takes away the current HUD, whoever showed it; the context is not needed for that. */
-  static async hide(_context?: BuildContext): Promise<void> {
-    QKHud._getInstance()._hide();
+  /**
+   * Takes away the current HUD, whoever showed it, with one exception: a page that has gone takes
+   * away no box another page showed after it went. Its request answering late (a `finally` after the
+   * user went back) would otherwise end the spinner of a request the page beneath has started since.
+   */
+  static async hide(context?: BuildContext): Promise<void> {
+    const hud = QKHud._getInstance();
+    const current = hud._current;
+    const route = context?.route;
+    const goneAt = route ? hud._goneAt.get(route) : undefined;
+    if (current && goneAt !== undefined && current.route !== route && current.serial > goneAt) return;
+    hud._hide();
+  }
+
+  private _watch(route: Route): void {
+    if (this._watched.has(route)) return;
+    this._watched.add(route);
+    void route.popped.then(() => this._goneAt.set(route, this._shown));
   }
 
   private _hideIf(entry: OverlayEntry): void {
