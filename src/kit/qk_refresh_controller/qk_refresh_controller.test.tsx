@@ -1,5 +1,7 @@
 import { WNetwork } from '@core/w_network';
+import { QKHud } from '@kit/w_common';
 import { Connectivity } from '@platform/connectivity';
+import { pageRoute, useBuildContext, type BuildContext } from '@platform/navigator';
 import { answerNew, setUpGatewayServer, type Reply } from '@test/gateway_support';
 import { mountNavigator } from '@test/support';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
@@ -259,5 +261,58 @@ describe('reloading one item', () => {
     await act(() => reload);
     expect(screen.queryByTestId('qk_hud.box')).toBeNull();
     expect(asked).toEqual([1, 1]);
+  });
+
+  it('leaves alone the HUD of the page beneath when its own page closed before the answer', async () => {
+    let beneath!: BuildContext;
+    function Beneath() {
+      beneath = useBuildContext();
+      return 'beneath';
+    }
+    const ref = createRef<QKRefreshControllerState<DemoRow, DemoListRequester>>();
+    const navigator = mountNavigator({ page: () => <Beneath /> });
+    act(() => {
+      void navigator.push(
+        pageRoute({
+          transitionDuration: 0,
+          builder: () => (
+            <div style={{ height: 600 }}>
+              <QKRefreshController<DemoRow, DemoListRequester>
+                ref={ref}
+                pageSize={10}
+                requestBuilder={(page, size) => new DemoListRequester(page, size)}
+                itemBuilder={(_context, item, index) => (
+                  <div role="listitem">{`${index}: ${item.title}`}</div>
+                )}
+              />
+            </div>
+          ),
+        }),
+      );
+    });
+    await screen.findByText('0: row 1');
+    let release!: () => void;
+    hold = new Promise<void>((resolve) => (release = resolve));
+    let reload!: Promise<void>;
+    act(() => {
+      reload = ref.current!.updateData(3);
+    });
+    act(() => navigator.pop());
+    await waitFor(() => expect(screen.queryByText('0: row 1')).toBeNull());
+    let submitted!: () => void;
+    const submitting = new Promise<void>((resolve) => (submitted = resolve));
+    act(() => {
+      void QKHud.during(beneath, submitting);
+    });
+    expect(screen.getByTestId('qk_hud.box')).toBeInTheDocument();
+
+    release();
+    await act(() => reload);
+    expect(screen.getByTestId('qk_hud.box')).toBeInTheDocument();
+
+    submitted();
+    await act(() => submitting);
+    await act(() => Promise.resolve());
+    expect(screen.queryByTestId('qk_hud.box')).toBeNull();
   });
 });

@@ -99,9 +99,11 @@ export class QKRefreshControllerState<T, R extends PageRequest<T> = PageRequest<
     const generation = this._generation;
     const context = this._context;
     const shown = this.items[index];
-    if (context) void QKHud.showFlash(context);
+    const reload = () => this._requestBuilder(page, this.pageSize).execute();
     try {
-      const resp = await this._requestBuilder(page, this.pageSize).execute();
+      // Only its own box goes when the answer comes: the list's page may have closed meanwhile, and
+      // the page beneath be showing a box of its own by then.
+      const resp = await (context ? QKHud.during(context, reload) : reload());
       const list = resp.result?.result;
       if (generation !== this._generation || !list) return;
       if (sameItem) {
@@ -118,8 +120,6 @@ export class QKRefreshControllerState<T, R extends PageRequest<T> = PageRequest<
       this.rebuild();
     } catch (error) {
       print(`【错误】updateData错误：${errorText(error)}`);
-    } finally {
-      void QKHud.hide(context ?? undefined);
     }
   }
 

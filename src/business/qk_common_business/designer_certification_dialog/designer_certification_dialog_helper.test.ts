@@ -1,8 +1,9 @@
 import { EventTracker } from '@core/w_vistrel';
 import { CommonData, SpUtil } from '@kit/w_common';
-import type { BuildContext } from '@platform/navigator';
+import { pageRoute, useBuildContext, type BuildContext } from '@platform/navigator';
 import { mountPage } from '@test/support';
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   advanceUntil,
@@ -105,6 +106,30 @@ describe('when the prompt is due', () => {
     await maybeShow();
     expect(screen.getAllByRole('alertdialog')).toHaveLength(1);
     expect(SpUtil.getInt(key, 0)).toBeGreaterThanOrEqual(now);
+  });
+});
+
+describe('a page left while the level is asked for', () => {
+  it('shows nothing over the page beneath and leaves the prompt due', async () => {
+    const { navigator } = mountPage();
+    let leaving: BuildContext | null = null;
+    function Probe() {
+      leaving = useBuildContext();
+      return null;
+    }
+    act(
+      () =>
+        void navigator.push(pageRoute({ builder: () => createElement(Probe), settings: { name: 'order' } })),
+    );
+    let release: (reply: ReturnType<typeof ok>) => void = () => undefined;
+    gateway.answer(designerLevelPath, () => new Promise((resolve) => (release = resolve)));
+    const flow = DesignerCertificationDialogHelper.maybeShow(leaving!, 'OrderHomePage');
+    await advanceUntil(() => gateway.argsOf(designerLevelPath).length === 1);
+    act(() => navigator.pop());
+    release(ok({ ifConform: false }));
+    await runFlow(flow);
+    expect(prompt()).toBeNull();
+    expect(SpUtil.getInt(key, 0)).toBe(0);
   });
 });
 

@@ -2,7 +2,7 @@ import { RouteCenter } from '@base/qk_route';
 import { isJsonMap } from '@core/w_network';
 import { ReportHelper, WidgetEventDataModel } from '@core/w_vistrel';
 import { CommonData, DefaultDialog, SpUtil } from '@kit/w_common';
-import type { BuildContext } from '@platform/navigator';
+import { isPageOpen, type BuildContext } from '@platform/navigator';
 import { registerProcessReset } from '@platform/process_reset';
 import { webSettings } from '@settings/index';
 import { DesignerLevelRequester } from './designer_level_requester';
@@ -41,6 +41,9 @@ export class DesignerCertificationDialogHelper {
       const result = answer.result;
       if (isJsonMap(result) && typeof result.ifConform === 'boolean')
         conformByUser.set(user.uid, result.ifConform);
+      // The page that asked went while the level was on its way: the prompt is not for the page
+      // beneath, and stays due for the next page that asks.
+      if (!isPageOpen(context)) return;
     }
     if (conformByUser.get(user.uid) !== false) return;
     void DesignerCertificationDialogHelper._show(context, pageName, user.uid);

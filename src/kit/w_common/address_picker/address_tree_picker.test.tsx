@@ -92,6 +92,34 @@ describe('loading the tree', () => {
     expect(AddressDataUtil.getProvinces(AddressTreeType.business)).toHaveLength(2);
   });
 
+  it('leaves alone the HUD of the page beneath when the sheet closed before the tree came', async () => {
+    let answer: (nodes: ReturnType<typeof regionTree>) => void = () => undefined;
+    const navigator = mountNavigator();
+    act(() => {
+      void new AddressTreePicker({
+        treeLoader: () => new Promise((resolve) => (answer = resolve)),
+        levelCount: 3,
+        type: AddressTreeType.business,
+      }).show(navigator.context);
+    });
+    await pass(100);
+    await act(async () => {
+      navigator.pop();
+      await vi.advanceTimersByTimeAsync(1000);
+    });
+    expect(screen.queryByTestId('w_common.address_picker')).toBeNull();
+    let submitted: () => void = () => undefined;
+    act(() => {
+      void QKHud.during(navigator.context, new Promise<void>((resolve) => (submitted = resolve)));
+    });
+
+    await act(async () => answer(regionTree(AddressTreeType.business)));
+
+    expect(screen.getByRole('status')).toBeTruthy();
+    await act(async () => submitted());
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+
   const failures = [
     { name: 'nothing', loader: async () => undefined },
     { name: 'an empty list', loader: async () => [] },
@@ -153,6 +181,32 @@ describe('choosing level by level', () => {
     await tapRow('江苏省');
     expect(screen.getByRole('status')).toBeTruthy();
     await act(async () => finish());
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it('leaves alone the HUD of the page beneath when the sheet closed during a choice', async () => {
+    let finish: () => void = () => undefined;
+    class Slow extends SelectedAddress {
+      override customHandleOnSelectedId(): Promise<void> {
+        return new Promise((resolve) => (finish = resolve));
+      }
+    }
+    const { navigator } = await open({ selectedAddress: new Slow(AddressTreeType.business) });
+    await tapRow('江苏省');
+    await act(async () => {
+      navigator.pop();
+      await vi.advanceTimersByTimeAsync(1000);
+    });
+    expect(screen.queryByTestId('w_common.address_picker')).toBeNull();
+    let submitted: () => void = () => undefined;
+    act(() => {
+      void QKHud.during(navigator.context, new Promise<void>((resolve) => (submitted = resolve)));
+    });
+
+    await act(async () => finish());
+
+    expect(screen.getByRole('status')).toBeTruthy();
+    await act(async () => submitted());
     expect(screen.queryByRole('status')).toBeNull();
   });
 

@@ -2,7 +2,6 @@ import { print } from '@platform/log';
 import { ModalPopupRoute, useBuildContext, type BuildContext } from '@platform/navigator';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { QKHud } from '../hud/qk_hud';
-import { QKHudStyle } from '../hud/qk_hud_style';
 import { closeSheet } from '../picker/close_sheet';
 import { colors } from '../theme/theme';
 import { ErrorWidget } from '../widget/error_widget';
@@ -59,14 +58,14 @@ export function AddressTreePickerView({ picker }: AddressTreePickerViewProps) {
     let shown = true;
     const timer = setTimeout(() => {
       void (async () => {
-        void QKHud.showHUD(context, { style: QKHudStyle.flash });
         let tree: AddressModel[] | undefined;
         try {
-          tree = await AddressDataUtil.getAddressTreeData(picker.selectedAddress.type, picker.treeLoader);
+          // Only its own box goes: a sheet closed meanwhile leaves the page beneath with a box of its own.
+          tree = await QKHud.during(context, () =>
+            AddressDataUtil.getAddressTreeData(picker.selectedAddress.type, picker.treeLoader),
+          );
         } catch (error) {
           print(`address picker: loading the ${picker.selectedAddress.type} tree failed: ${String(error)}`);
-        } finally {
-          void QKHud.hide(context);
         }
         if (shown) setStatus(tree ? 'success' : 'fail');
       })();

@@ -87,14 +87,12 @@ export function AddressTreeTabView({ selectedAddress, onSelected, levelCount }: 
 
   const choose = async (node: AddressModel) => {
     const level = node.level ?? 0;
-    void QKHud.showFlash(context);
     try {
-      await selectedAddress.setSelectedId(node.treeId, level);
+      // Only its own box goes: a sheet closed meanwhile leaves the page beneath with a box of its own.
+      await QKHud.during(context, () => selectedAddress.setSelectedId(node.treeId, level));
     } catch (error) {
       // The choice itself is kept; only the reshaping of the tree behind it went wrong.
       print(`address picker: choosing ${node.treeId} at level ${level} failed: ${String(error)}`);
-    } finally {
-      void QKHud.hide(context);
     }
     if (!context.mounted) return;
     if (level < levelCount) {

@@ -160,6 +160,48 @@ describe('choosing an album', () => {
   });
 });
 
+describe('an album chosen while a page of it is still being read', () => {
+  /** Every read waits for the test; `release(n)` lets the n-th read answer. */
+  function heldLibrary(count: number): (read: number) => Promise<void> {
+    const held: (() => void)[] = [];
+    host(
+      (args) =>
+        new Promise((resolve) => {
+          const prefix = args.pathId ?? 'all';
+          const ids = Array.from({ length: count }, (_, i) => `${prefix}/${i}`);
+          held.push(() => resolve(args.page === 0 ? ids : null));
+        }),
+    );
+    return async (read) => {
+      held[read]();
+      await vi.runAllTimersAsync();
+    };
+  }
+
+  const camera = new AssetPathEntity('camera', '相机', 3, '');
+  const shots = new AssetPathEntity('shots', '截屏', 3, '');
+
+  it.each([
+    { name: 'the album shown, chosen again', choices: ['shown'], shown: 'all' },
+    { name: 'an album left and then chosen again', choices: [camera, shots, camera], shown: 'camera' },
+  ] as const)('shows only the last read: $name', async ({ choices, shown }) => {
+    const release = heldLibrary(3);
+    const state = new PhotoListPageState(new PhotosPickerConfig());
+    void state.initState();
+    await vi.advanceTimersByTimeAsync(300);
+    for (const choice of choices) {
+      void state.changeAlbum(choice === 'shown' ? state.album : choice);
+      await vi.advanceTimersByTimeAsync(300);
+    }
+    const last = pages.length - 1;
+    expect(last).toBe(choices.length);
+    await release(last);
+    for (let read = 0; read < last; read += 1) await release(read);
+    expect(state.items.map((item) => item.asset.id)).toEqual([0, 1, 2].map((i) => `${shown}/${i}`));
+    expect(state.page).toBe(1);
+  });
+});
+
 describe('a video pick with a length limit', () => {
   it('leaves out videos too long, under a second or of no known length, and still moves to the next page', async () => {
     library(4, { 'all/0': 60, 'all/1': 60.5, 'all/2': 0.9, 'all/3': null });

@@ -27,6 +27,11 @@ export class PhotoListPageState extends ChangeNotifier {
   noMoreData = false;
   /** The album's first page could not be read: the page offers to read it again. */
   failed = false;
+  /**
+   * Counts album choices. The album itself cannot tell one read from the next: the album shown may be
+   * chosen again, or left and chosen again, while a read of it is still on its way.
+   */
+  private _choice = 0;
 
   constructor(private readonly config: PhotosPickerConfig) {
     super();
@@ -52,6 +57,7 @@ export class PhotoListPageState extends ChangeNotifier {
     if (this.loading || this.noMoreData) return false;
     this.loading = true;
     const album = this.album;
+    const choice = this._choice;
     const pathId = album.isAll ? null : album.id;
     print(`_getAssets parameter: pathId:${String(pathId)} page:${this.page}`);
     let result;
@@ -59,7 +65,7 @@ export class PhotoListPageState extends ChangeNotifier {
       result = await PhotoManager.getAssetListPaged(pathId, this.page, thirdAssetType(this.config.assetType));
     } catch (error) {
       print(`_getAssets failed: ${String(error)}`);
-      if (album === this.album) {
+      if (choice === this._choice) {
         this.loading = false;
         // A later page that fails keeps what is shown, and the grid's end asks again.
         this.failed = this.items.length === 0;
@@ -67,15 +73,15 @@ export class PhotoListPageState extends ChangeNotifier {
       return false;
     }
     print(`_getAssets result: data:${result.data.length} hasMoreData: ${result.hasMore}`);
-    // The album changed while this page was read: its items belong to the album left behind.
-    if (album !== this.album) return false;
+    // The album was chosen anew while this page was read: its items belong to the list left behind.
+    if (choice !== this._choice) return false;
     if (!result.hasMore) {
       this.noMoreData = true;
       this.loading = false;
       return false;
     }
     const kept = await this.withoutUnwantedVideos(result.data);
-    if (album !== this.album) return false;
+    if (choice !== this._choice) return false;
     this.items = [...this.items, ...kept.map((asset) => new PhotoItemViewModel(asset))];
     this.page += 1;
     this.loading = false;
@@ -90,6 +96,7 @@ export class PhotoListPageState extends ChangeNotifier {
 
   /** Starts the chosen album from its first page; the selection stays. */
   async changeAlbum(album: AssetPathEntity): Promise<void> {
+    this._choice += 1;
     this.album = album;
     this.page = 0;
     this.items = [];

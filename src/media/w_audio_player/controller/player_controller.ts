@@ -11,8 +11,23 @@ import { ViewModelProvider } from './view_model_provider';
  */
 export class PlayerController {
   private static _default: PlayerController | null = null;
+  private _lastTap = 0;
 
   constructor(readonly provider: ViewModelProvider = new ViewModelProvider()) {}
+
+  /**
+   * Marks a tap that is to start a player. An address or a loading wait still on its way when another
+   * row is tapped must not start its own row over the one the user chose after it.
+   */
+  takeTap(): number {
+    this._lastTap += 1;
+    return this._lastTap;
+  }
+
+  /** Whether no tap that starts a player came after `tap`. */
+  isLastTap(tap: number): boolean {
+    return tap === this._lastTap;
+  }
 
   /** The process-wide controller, made on first use. */
   static get defaultController(): PlayerController {

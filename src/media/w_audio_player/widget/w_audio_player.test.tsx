@@ -126,6 +126,72 @@ describe('one player at a time', () => {
   });
 });
 
+describe('a tap overtaken before its audio starts', () => {
+  /** An address the test hands over when it likes. */
+  function heldAddress() {
+    let give: (url: string) => void = () => {};
+    const provider = () => new Promise<string>((resolve) => (give = resolve));
+    return { provider, give: (url: string) => give(url) };
+  }
+
+  it('the row tapped last plays when the first row’s address comes after it', async () => {
+    const first = heldAddress();
+    render(
+      <>
+        <WAudioPlayer id="20" duration={6} urlProvider={first.provider} />
+        <WAudioPlayer id="21" duration={6} urlProvider={address('21')} />
+      </>,
+    );
+    await act(async () => {
+      fireEvent.click(within(rows()[0]).getByRole('button'));
+    });
+    await tap(rows()[1]);
+    await act(async () => {
+      first.give('/media/demo_call.wav?id=20');
+      await vi.advanceTimersByTimeAsync(loadingDelayMs);
+    });
+    expect(rows().map((row) => row.dataset.state)).toEqual([WAudioPlayState.origin, WAudioPlayState.playing]);
+    expect(HTMLMediaElement.prototype.play).toHaveBeenCalledTimes(1);
+  });
+
+  it('a row tapped during another row’s loading wait plays, and the other shows play again', async () => {
+    render(
+      <>
+        <WAudioPlayer id="22" duration={6} urlProvider={address('22')} />
+        <WAudioPlayer id="23" duration={6} urlProvider={address('23')} />
+      </>,
+    );
+    await act(async () => {
+      fireEvent.click(within(rows()[0]).getByRole('button'));
+      await vi.advanceTimersByTimeAsync(loadingDelayMs / 2);
+    });
+    expect(rows()[0]).toHaveAttribute('data-state', WAudioPlayState.loading);
+    await tap(rows()[1]);
+    await act(() => vi.advanceTimersByTimeAsync(loadingDelayMs));
+    expect(rows().map((row) => row.dataset.state)).toEqual([WAudioPlayState.origin, WAudioPlayState.playing]);
+    expect(HTMLMediaElement.prototype.play).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { name: 'while its address is on its way', answerAfterLeaving: true },
+    { name: 'during its loading wait', answerAfterLeaving: false },
+  ])('a row taken down $name plays nothing', async ({ answerAfterLeaving }) => {
+    const held = heldAddress();
+    const { unmount } = render(<WAudioPlayer id="24" duration={6} urlProvider={held.provider} />);
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button'));
+      if (!answerAfterLeaving) held.give('/media/demo_call.wav?id=24');
+    });
+    unmount();
+    await act(async () => {
+      held.give('/media/demo_call.wav?id=24');
+      await vi.advanceTimersByTimeAsync(loadingDelayMs);
+    });
+    expect(HTMLMediaElement.prototype.play).not.toHaveBeenCalled();
+    expect(model('24').state).toBe(WAudioPlayState.origin);
+  });
+});
+
 describe('dragging the slider', () => {
   async function drag(row: HTMLElement, to: number) {
     const slider = within(row).getByRole('slider');

@@ -22,6 +22,7 @@ export function WAudioPlayer({ id, duration, urlProvider }: WAudioPlayerProps) {
   const model = state.model;
 
   useEffect(() => {
+    state.attach();
     controller.provider.resetDuration();
     const observer = { didChangeAppLifecycleState: state.didChangeAppLifecycleState.bind(state) };
     AppLifecycle.instance.addObserver(observer);

@@ -14,15 +14,18 @@ export const loadingDelayMs = 500;
 export class WAudioPlayerState {
   /** The model's state when a drag started. */
   playState: WAudioPlayState = WAudioPlayState.origin;
+  /** The view is on screen; a tap's audio never starts for a row that has gone. */
+  private _shown = false;
 
   /**
-   * The audio's address, empty when there is none; null for a tap while an earlier tap's request is
-   * still out, which would otherwise ask again and play the audio twice.
+   * The audio's address, empty when there is none, with the tap that asked for it; null for a tap
+   * while an earlier tap's request is still out, which would otherwise ask again and play the audio
+   * twice.
    */
-  private readonly _address = oneTapAtATime(
-    async (): Promise<string | null> => (await this.urlProvider()) ?? '',
-    null,
-  );
+  private readonly _address = oneTapAtATime(async (): Promise<{ url: string; tap: number } | null> => {
+    const tap = this.controller.takeTap();
+    return { url: (await this.urlProvider()) ?? '', tap };
+  }, null);
 
   constructor(
     readonly controller: PlayerController,
@@ -48,30 +51,47 @@ export class WAudioPlayerState {
     return made;
   }
 
+  /** The view's effect has mounted it (again, under a strict double mount). */
+  attach(): void {
+    this._shown = true;
+  }
+
+  private _startsFor(tap: number): boolean {
+    return this._shown && this.controller.isLastTap(tap);
+  }
+
   async playButtonOnTap(): Promise<void> {
     const model = this.model;
     switch (model.state) {
       case WAudioPlayState.origin: {
-        const url = await this._address();
-        if (url === null) return;
+        const asked = await this._address();
+        if (asked === null) return;
+        const { url, tap } = asked;
         model.url = url;
-        if (!model.url) return;
+        if (!model.url || !this._startsFor(tap)) return;
         model.state = WAudioPlayState.loading;
         this.controller.provider.updatePlayer(model, this.id);
         model.notify();
         await new Promise((resolve) => setTimeout(resolve, loadingDelayMs));
+        if (!this._startsFor(tap)) {
+          // Overtaken in the wait: the row shows play again, as before the tap.
+          model.state = WAudioPlayState.origin;
+          model.notify();
+          return;
+        }
         await this.controller.play(model);
         return;
       }
       case WAudioPlayState.pause:
+        this.controller.takeTap();
         await this.controller.play(model, { resume: true });
         return;
       case WAudioPlayState.finished:
       case WAudioPlayState.stop: {
-        const url = await this._address();
-        if (url === null) return;
-        model.url = url;
-        if (model.url) await this.controller.play(model);
+        const asked = await this._address();
+        if (asked === null) return;
+        model.url = asked.url;
+        if (model.url && this._startsFor(asked.tap)) await this.controller.play(model);
         return;
       }
       case WAudioPlayState.playing:
@@ -101,6 +121,7 @@ export class WAudioPlayerState {
   }
 
   dispose(): void {
+    this._shown = false;
     const model = this.controller.provider.modelOf(this.id);
     if (model) void model.player.stop();
   }
