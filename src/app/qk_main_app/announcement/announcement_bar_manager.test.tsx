@@ -8,6 +8,7 @@ import { TabIndexBloc } from '../bloc/tab_index_bloc';
 import { UserStatusHandler } from '../bloc/user_status_handler';
 import { fakeLaunchGateway, mountDialogNavigator, ok } from '../launch_dialog/test_support';
 import { AnnouncementBarManager, useAnnouncementBar } from './announcement_bar_manager';
+import { HoverBarAnnouncementRequester } from './network/hover_bar_announcement_requester';
 
 const gateway = fakeLaunchGateway();
 const barPath = 'views/notice/getAppSuspendByCompanyId';
@@ -169,6 +170,33 @@ describe('the tab and the login', () => {
     UserStatusHandler.eventBus.fire(CommonData.share.user as UserInfo);
     expect(await screen.findByText('新的公告')).toBeInTheDocument();
     expect(gateway.argsOf(barPath)).toHaveLength(2);
+  });
+
+  it('keeps the new login announcement when the previous login answer comes after it', async () => {
+    const send = HoverBarAnnouncementRequester.prototype.sendRequest;
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    vi.spyOn(HoverBarAnnouncementRequester.prototype, 'sendRequest')
+      .mockImplementationOnce(function (this: HoverBarAnnouncementRequester) {
+        const answer = send.call(this);
+        return gate.then(() => answer);
+      })
+      .mockImplementation(function (this: HoverBarAnnouncementRequester) {
+        return send.call(this);
+      });
+    mount();
+    await waitFor(() => expect(gateway.argsOf(barPath)).toHaveLength(1));
+    gateway.reply(barPath, ok({ id: 7003, title: '新的公告' }));
+    CommonData.update({ ...admin, uid: 2002, companyId: 3002 }, { save: false });
+    UserStatusHandler.eventBus.fire(CommonData.share.user as UserInfo);
+    expect(await screen.findByText('新的公告')).toBeInTheDocument();
+    await act(async () => {
+      release();
+      await gate;
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(screen.getByText('新的公告')).toBeInTheDocument();
+    expect(AnnouncementBarManager.share.noticeInfoModel?.id).toBe(7003);
   });
 
   it('keeps nothing of an expired ticket, so the next bar asks again', async () => {

@@ -43,10 +43,13 @@ export class AnnouncementBarManager {
   private _announcementBarBloc: AnnouncementBarBloc | null = null;
   /** The fetch on its way: the tab built twice before it answers asks once. */
   private _request: Promise<void> | null = null;
+  /** Counts the login events: an answer asked for before the latest one belongs to the previous login. */
+  private _login = 0;
   private readonly _loginListener: Subscription;
 
   private constructor() {
     this._loginListener = UserStatusHandler.eventBus.on(UserInfo).subscribe(() => {
+      this._login += 1;
       this.noticeInfoModel = null;
       if (this._announcementBarBloc) this._announcementBarBloc.dataModel = null;
       // A fetch still on its way asked for the previous login.
@@ -78,9 +81,11 @@ export class AnnouncementBarManager {
   private async _fetch(): Promise<void> {
     if (CommonData.share.user?.isHomePageEnable !== true) return;
     if (this.noticeInfoModel) return;
+    const login = this._login;
     const requester = new HoverBarAnnouncementRequester();
     await requester.generateParameter();
     const answer = await requester.sendRequest();
+    if (login !== this._login) return;
     // The ticket-expiry hook handles the rest; nothing of this answer is kept.
     if (answer.isTicketExpired) return;
     this.noticeInfoModel = answer.result ?? null;

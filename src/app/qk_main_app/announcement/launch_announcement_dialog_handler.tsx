@@ -1,6 +1,7 @@
 import { CommonData, UserInfo } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import { UserStatusHandler } from '../bloc/user_status_handler';
+import { accountOfCheck } from '../launch_dialog/account_of_check';
 import type { BaseLaunchDialogHandler } from '../launch_dialog/base_launch_dialog_handler';
 import type { NoticeInfoModel } from './model/notice_info_model';
 import { DialogNoticeInfoRequester } from './network/dialog_notice_info_requester';
@@ -26,9 +27,11 @@ export class LaunchAnnouncementDialogHandler implements BaseLaunchDialogHandler 
 
   async checkNeedShow(): Promise<boolean> {
     if (CommonData.share.user?.accountType === accountTypeWithoutNotice) return false;
+    const stillAsked = accountOfCheck();
     const requester = new DialogNoticeInfoRequester();
     await requester.generateParameter();
     const answer = await requester.sendRequest();
+    if (!stillAsked()) return false;
     if (answer.result) this.noticeInfoModel = answer.result;
     return this.noticeInfoModel?.isEnable() ?? false;
   }

@@ -372,3 +372,90 @@ describe('deep links', () => {
     expect(push).not.toHaveBeenCalled();
   });
 });
+
+describe('an account switch', () => {
+  const other = { uid: 2002, ticket: 'T-2002', roleCodes: ['001001006000000001'], phoneId: '7' };
+  let counts: Record<number, unknown[]>;
+  let held: Map<number, () => void>;
+
+  beforeEach(() => {
+    counts = { 1001: [{ readNum: 3, messageType: 1 }], 2002: [] };
+    held = new Map();
+    vi.mocked(GetUnReadMessageNumRequester.prototype.sendRequest).mockImplementation(async () => {
+      unreadRequests += 1;
+      // Asked with the ticket of the user current when it was sent.
+      const uid = CommonData.share.user?.uid ?? 0;
+      const hold = held.get(uid);
+      if (hold) await new Promise<void>((resolve) => held.set(uid, resolve));
+      return envelope(200, counts[uid] ?? []);
+    });
+  });
+
+  /** What the switch does: the user emptied, the logout hook, the new user stored, the login hook. */
+  async function switchTo(user: Record<string, unknown>) {
+    await act(async () => {
+      CommonData.update({}, { save: false });
+      UserInfoBloc.share.update(null);
+      CommonData.update(user, { save: false });
+      bus.emit('change_account');
+      TabIndexBloc.share.update(0, { needUpdateUI: true });
+      UserInfoBloc.share.update(CommonData.share.user);
+    });
+    await settle();
+  }
+
+  const dot = () => screen.queryByTestId('qk_main_app.home.tab_bar.dot');
+
+  it('fetches the new account counts, drops the previous one and listens once', async () => {
+    await showShell();
+    expect(dot()).toBeInTheDocument();
+    const before = unreadRequests;
+    await switchTo(other);
+    expect(unreadRequests).toBe(before + 1);
+    expect(dot()).toBeNull();
+    await act(async () => bus.emit('refresh_un_read_message'));
+    await settle();
+    expect(unreadRequests).toBe(before + 2);
+  });
+
+  it('never takes counts the previous account asked for after the switch', async () => {
+    await showShell();
+    held.set(1001, () => undefined);
+    await act(async () => {
+      screen.getByRole('tab', { name: '我的' }).click();
+    });
+    await switchTo(other);
+    expect(dot()).toBeNull();
+    await act(async () => held.get(1001)?.());
+    await settle();
+    expect(dot()).toBeNull();
+  });
+
+  it('drops the tabs the previous account had opened', async () => {
+    await showShell();
+    await act(async () => {
+      screen.getByRole('tab', { name: '我的' }).click();
+    });
+    expect(screen.getByTestId('page.personalTabIndex')).toBeInTheDocument();
+    await switchTo(other);
+    expect(screen.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.queryByTestId('page.personalTabIndex')).toBeNull();
+  });
+});
+
+describe('unread counts', () => {
+  it('keep the latest answer when an earlier one comes after it', async () => {
+    await showShell();
+    const replies: ((result: unknown[]) => void)[] = [];
+    vi.mocked(GetUnReadMessageNumRequester.prototype.sendRequest).mockImplementation(
+      () => new Promise((resolve) => replies.push((result) => resolve(envelope(200, result)))),
+    );
+    await act(async () => screen.getByRole('tab', { name: '工作台' }).click());
+    await act(async () => screen.getByRole('tab', { name: '我的' }).click());
+    expect(replies).toHaveLength(2);
+    await act(async () => replies[1]([]));
+    await act(async () => replies[0]([{ readNum: 5, messageType: 2 }]));
+    await settle();
+    expect(screen.queryByTestId('qk_main_app.home.tab_bar.dot')).toBeNull();
+  });
+});

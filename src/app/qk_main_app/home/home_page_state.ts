@@ -100,8 +100,15 @@ export class HomePageState extends ChangeNotifier {
   private _attached = false;
   /** Tabs shown since the last login; their pages stay mounted. */
   private _shownTabs = new Set<number>();
+  /** The tab left at the next change, kept mounted; none right after a logout, whose tabs all go. */
+  private _previousTab: number | null;
   private readonly _deepLinks: DeepLinks | null;
   private readonly _now: () => number;
+  /**
+   * Bumped by every fetch of the counts, every list the workbench hands over and every logout: an
+   * answer is taken only while it is still the latest word, and never by a login it was not asked for.
+   */
+  private _messageVersion = 0;
 
   /** Registered once per login, removed by reference at logout and on dispose. */
   readonly eventListeners = new ShellEventListeners({
@@ -117,11 +124,11 @@ export class HomePageState extends ChangeNotifier {
     // The first build shows the first tab, and `start`, which comes after the first screen, leaves a
     // tab the user has tapped by then as it is.
     this.tabController = new TabController(firstIndex);
-    let previous = this.tabController.index;
+    this._previousTab = this.tabController.index;
     this.tabController.addListener(() => {
-      this._shownTabs.add(previous);
-      previous = this.tabController.index;
-      this._shownTabs.add(previous);
+      if (this._previousTab !== null) this._shownTabs.add(this._previousTab);
+      this._previousTab = this.tabController.index;
+      this._shownTabs.add(this._previousTab);
     });
     this._deepLinks = deepLinks;
     this._now = now;
@@ -149,7 +156,7 @@ export class HomePageState extends ChangeNotifier {
       UserInfoBloc.share.ticketErrorStream.subscribe(() => {
         setTimeout(() => this._popToHome(), 0);
       }),
-      UserInfoBloc.share.stream.subscribe(() => this._onUser()),
+      UserInfoBloc.share.stream.subscribe((user) => this._onUser(user)),
     );
     const links = this._deepLinks;
     if (links)
@@ -226,7 +233,9 @@ export class HomePageState extends ChangeNotifier {
   }
 
   async fetchUnReadMessages(): Promise<void> {
+    const version = ++this._messageVersion;
     const answer = await new GetUnReadMessageNumRequester().sendRequest();
+    if (version !== this._messageVersion) return;
     if (!answer.isOk || !Array.isArray(answer.result)) return;
     this.messageList = getUnReadMessageNumModelList(answer.result);
     this._notify();
@@ -260,10 +269,20 @@ export class HomePageState extends ChangeNotifier {
     this.eventListeners.detach();
   }
 
-  private _onUser(): void {
-    if (!UserInfo.isLogined()) {
+  /**
+   * Goes by the user published, not the current one: an account switch publishes nobody and then the
+   * new user in one go, and by the time the first arrives the new user is already current. The logout
+   * still has to happen, so that the next build is the first of a login and nothing of the previous
+   * account (its counts, its tabs, its listeners) stays on.
+   */
+  private _onUser(user: UserInfo | null): void {
+    if ((user?.uid ?? 0) < 1) {
+      this._firstEnter = true;
       this.eventListeners.detach();
       this._shownTabs = new Set();
+      this._previousTab = null;
+      this._messageVersion += 1;
+      this.messageList = [];
     }
     this._notify();
   }
@@ -306,6 +325,7 @@ export class HomePageState extends ChangeNotifier {
     // The models are class instances, which no plain-map test accepts.
     const isCount = (item: unknown) => item instanceof UnReadMessageNumModel || isJsonMap(item);
     if (!Array.isArray(value) || !value.every(isCount)) return;
+    this._messageVersion += 1;
     this.messageList = value.map((item: unknown) =>
       item instanceof UnReadMessageNumModel
         ? item

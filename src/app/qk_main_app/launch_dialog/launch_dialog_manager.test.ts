@@ -144,6 +144,21 @@ describe('once per login', () => {
     expect(a.shownWith).toHaveLength(2);
   });
 
+  it('shows nothing the previous account was due once another has logged in', async () => {
+    let answer: (due: boolean) => void = () => undefined;
+    const [a, b] = (chain.handlers = [
+      handler('A', () => new Promise((resolve) => (answer = resolve))),
+      handler('B', true),
+    ]) as FakeHandler[];
+    await run();
+    CommonData.update({ ...admin, uid: 2002, ticket: 'T-2002' }, { save: false });
+    UserStatusHandler.eventBus.fire(CommonData.share.user as UserInfo);
+    answer(true);
+    await settle();
+    expect(a.shownWith).toEqual([]);
+    expect(b.shownWith).toEqual([]);
+  });
+
   it('ends a pass whose handler throws, until the next login', async () => {
     chain.handlers = [handler('A', () => Promise.reject(new Error('broken answer'))), handler('B', true)];
     await run();

@@ -6,6 +6,7 @@ import { registerProcessReset } from '@platform/process_reset';
 import type { Subscription } from 'rxjs';
 import { TabIndexBloc } from '../bloc/tab_index_bloc';
 import { UserStatusHandler } from '../bloc/user_status_handler';
+import { accountOfCheck } from './account_of_check';
 import type { BaseLaunchDialogHandler } from './base_launch_dialog_handler';
 
 const tag = '【启动弹窗】';
@@ -65,8 +66,10 @@ export class LaunchDialogManager {
   }
 
   private static async _runPass(context: BuildContext, fromWorkbench: boolean): Promise<void> {
-    // Nothing of a user who has left goes on the screen, and nothing over a shell that is gone.
-    const isLive = () => context.mounted && UserInfo.isLogined();
+    // Nothing of a user who has left goes on the screen, nor over the account switched to (the
+    // handlers fetched for the one the pass began with), nor over a shell that is gone.
+    const sameAccount = accountOfCheck();
+    const isLive = () => context.mounted && UserInfo.isLogined() && sameAccount();
     let shownInPass = false;
     for (const handler of await LaunchDialogManager._launchDialogHandlers()) {
       // Each handler's check, and each dialog, in a task of its own rather than the whole chain in one.

@@ -262,3 +262,21 @@ describe('the prompt', () => {
     expect(QKHud.showHUD).toHaveBeenCalledWith(navigator.context, { message: '定位权限未开启' });
   });
 });
+
+describe('a switch of accounts', () => {
+  it.each([
+    { name: 'to another account', user: { uid: 2002, ticket: 'T-2002', companyId: 3002, phoneId: '6' } },
+    { name: 'to nobody', user: {} },
+  ])('before the prompt came shows the previous account none, $name', async ({ user }) => {
+    let done = false;
+    const finished = ShowSignDialogManager.manager.isShowSignDialog(navigator.context).then(() => {
+      done = true;
+    });
+    await runUntil(() => nearRequests() === 1);
+    CommonData.update(user, { save: false });
+    await runUntil(() => done || prompt() !== null);
+    expect(prompt()).toBeNull();
+    await finished;
+    expect(ShowSignDialogManager.manager.isShowing).toBe(false);
+  });
+});

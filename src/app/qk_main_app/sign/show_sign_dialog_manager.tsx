@@ -1,6 +1,6 @@
 import { MeasureCheckInUtil } from '@business/qk_common_business';
 import { isJsonMap, readJsonText } from '@core/w_network';
-import { QKHud } from '@kit/w_common';
+import { CommonData, QKHud } from '@kit/w_common';
 import { print } from '@platform/log';
 import { DialogRoute, type BuildContext } from '@platform/navigator';
 import { registerProcessReset } from '@platform/process_reset';
@@ -76,6 +76,7 @@ export class ShowSignDialogManager {
       this.lastCheckTime = now;
       return;
     }
+    const uid = CommonData.share.user?.uid ?? 0;
     if (await MeasureCheckInUtil.isPLRCompany()) return;
     this.lastCheckTime = now;
     if (!(await this.getNearProject())) return;
@@ -83,7 +84,8 @@ export class ShowSignDialogManager {
     if (await this.isProjectShowTwice()) return;
     this.isShowing = true;
     await delay(showDelayMs);
-    if (TabIndexBloc.share.isAtImTab() || !context.mounted) {
+    // The project near the account the check began with is no prompt for one switched to meanwhile.
+    if (TabIndexBloc.share.isAtImTab() || !context.mounted || CommonData.share.user?.uid !== uid) {
       this.isShowing = false;
       return;
     }

@@ -17,6 +17,7 @@ import {
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { currentLocationIfAllowed } from '../../sign/near_location';
+import { accountOfCheck } from '../account_of_check';
 import type { BaseLaunchDialogHandler } from '../base_launch_dialog_handler';
 import { richTextStyles } from '../build_rich_text';
 import { LaunchDialogAction } from '../launch_dialog_view';
@@ -168,12 +169,14 @@ export class MeasureCheckInDialogHandler implements BaseLaunchDialogHandler {
   }
 
   private async _getNearProject(): Promise<boolean> {
+    const stillAsked = accountOfCheck();
     const location = await currentLocationIfAllowed();
     if (!location) return false;
     const answer = await new PLRPopupDataRequester(
       location.longitude ?? 0,
       location.latitude ?? 0,
     ).sendRequest();
+    if (!stillAsked()) return false;
     this.popupDataList = answer.result ?? null;
     return (this.popupDataList?.length ?? 0) > 0;
   }

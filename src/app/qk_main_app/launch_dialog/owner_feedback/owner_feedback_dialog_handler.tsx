@@ -2,6 +2,7 @@ import { RouteCenter } from '@base/qk_route';
 import { SpUtil, colors, textSizes } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
+import { accountOfCheck } from '../account_of_check';
 import type { BaseLaunchDialogHandler } from '../base_launch_dialog_handler';
 import { richTextStyles } from '../build_rich_text';
 import { dailyItemKey } from '../daily_key';
@@ -37,7 +38,9 @@ export class OwnerFeedbackDialogHandler implements BaseLaunchDialogHandler {
   feedbackList: OwnerFeedbackModel[] = [];
 
   async checkNeedShow(): Promise<boolean> {
+    const stillAsked = accountOfCheck();
     const answer = await new OwnerFeedbackListRequester().sendRequest();
+    if (!stillAsked()) return false;
     const list = answer.result;
     if (!list || list.length === 0) return false;
     this.feedbackList = list;

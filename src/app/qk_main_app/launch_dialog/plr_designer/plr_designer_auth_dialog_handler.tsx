@@ -1,4 +1,5 @@
 import type { BuildContext } from '@platform/navigator';
+import { accountOfCheck } from '../account_of_check';
 import type { BaseLaunchDialogHandler } from '../base_launch_dialog_handler';
 import { buildRichTextElement } from '../build_rich_text';
 import { LaunchDialogAction, showLaunchDialog } from '../launch_dialog_view';
@@ -16,7 +17,9 @@ export class PLRDesignerAuthDialogHandler implements BaseLaunchDialogHandler {
   dialogModel: PLRDesignerDialogModel | null = null;
 
   async checkNeedShow(): Promise<boolean> {
+    const stillAsked = accountOfCheck();
     const answer = await new PLRDesignerDialogRequester().sendRequest();
+    if (!stillAsked()) return false;
     this.dialogModel = answer.result ?? null;
     return this.dialogModel?.windowFlag === true && (this.dialogModel.tipMessage ?? '').length > 0;
   }

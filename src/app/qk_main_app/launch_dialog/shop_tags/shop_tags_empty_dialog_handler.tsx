@@ -2,6 +2,7 @@ import { RouteCenter } from '@base/qk_route';
 import { CommonData, DateTimeUtil, SpUtil, colors, textSizes } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
+import { accountOfCheck } from '../account_of_check';
 import type { BaseLaunchDialogHandler } from '../base_launch_dialog_handler';
 import { buildRichTextElement } from '../build_rich_text';
 import { LaunchDialogAction, showLaunchDialog } from '../launch_dialog_view';
@@ -32,7 +33,9 @@ export class ShopTagsEmptyDialogHandler implements BaseLaunchDialogHandler {
 
   async checkNeedShow(): Promise<boolean> {
     if (this._hasShow()) return false;
+    const stillAsked = accountOfCheck();
     const answer = await new ShopTagsEmptyDialogRequester().sendRequest();
+    if (!stillAsked()) return false;
     this.dialogModel = answer.result ?? null;
     return this.dialogModel?.windowFlag === true;
   }

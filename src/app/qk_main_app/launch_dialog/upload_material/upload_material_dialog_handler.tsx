@@ -1,6 +1,7 @@
 import { RouteCenter } from '@base/qk_route';
 import { SpUtil } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
+import { accountOfCheck } from '../account_of_check';
 import type { BaseLaunchDialogHandler } from '../base_launch_dialog_handler';
 import { buildRichTextElement } from '../build_rich_text';
 import { dailyItemKey } from '../daily_key';
@@ -19,7 +20,9 @@ export class UploadMaterialDialogHandler implements BaseLaunchDialogHandler {
 
   /** The daily records are read only when each reminder is due to show. */
   async checkNeedShow(): Promise<boolean> {
+    const stillAsked = accountOfCheck();
     const answer = await new UploadMaterialDialogRequester().sendRequest();
+    if (!stillAsked()) return false;
     this.projectList = answer.result ?? [];
     return this.projectList.length > 0;
   }

@@ -2,7 +2,7 @@ import { useRouteAwareState } from '@core/w_vistrel';
 import { IconAppBarAction, QKAppBar, QKHud, WSegment, colors } from '@kit/w_common';
 import { useMountEffect } from '@platform/lifecycle';
 import { print } from '@platform/log';
-import { useBuildContext } from '@platform/navigator';
+import { useBuildContext, isPageOpen } from '@platform/navigator';
 import { useState, type CSSProperties } from 'react';
 import { BiddingRuleRequester } from '../network/bidding_rule_requester';
 import { biddingHelpIcon } from '../util/constants';
@@ -35,7 +35,7 @@ export function BiddingOrderIndexPage({ pageIndex, historyListType }: BiddingOrd
     const rule = answer.result;
     // The answer can come after the page was left (it may still be sliding out); its rules must not
     // cover whatever is shown now.
-    if (!rule || !context.mounted || context.route?.isActive === false) return false;
+    if (!rule || !isPageOpen(context)) return false;
     await showBiddingRuleDialog(context, rule);
     return true;
   };

@@ -1,8 +1,8 @@
 import { pageLoadFailedMessage } from '@base/qk_route';
 import { companyInfoPath } from '@core/qk_common_requester';
 import type { JsonMap } from '@core/w_network';
-import { bus, tapLoadFailedMessage } from '@kit/w_common';
-import { answerNew, elapse, elapseUntil } from '@test/gateway_support';
+import { bus, CommonData, tapLoadFailedMessage } from '@kit/w_common';
+import { answerNew, elapse, elapseUntil, heldReply } from '@test/gateway_support';
 import { loadBeforeAll, mountNavigator } from '@test/support';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
@@ -161,6 +161,24 @@ describe('an account of type 4', () => {
   );
 });
 
+describe('an account of type 4 switched to', () => {
+  loadBeforeAll(
+    () => import('@features/pk_sign'),
+    () => import('../util/pk_setup_check'),
+  );
+
+  it('is asked for its contract template', async () => {
+    const asked = answerNew(server, templateTypePath, { status: 200, result: { code: 0 } });
+    answerAll();
+    await mount();
+    logIn({ uid: 2002, ticket: 'T-2002', accountType: 4, roleCodes: ['001001006000000002'] });
+    bus.emit('change_account');
+    await elapseUntil(() => expect(asked).toHaveLength(1));
+    await elapse(500);
+    expect(screen.getAllByRole('dialog', { name: '合同设置' })).toHaveLength(1);
+  });
+});
+
 describe('the reloads', () => {
   it.each([
     { event: 'change_account', loads: [2, 2, 2, 2] },
@@ -171,6 +189,51 @@ describe('the reloads', () => {
     bus.emit(event);
     await elapse(500);
     expect([sent.entries.length, sent.counts.length, sent.company.length, sent.punch.length]).toEqual(loads);
+  });
+});
+
+describe('a switch of accounts', () => {
+  loadBeforeAll(() => import('../../../handler/un_bind_phone_dialog'));
+
+  it('reminds the new account to bind a phone', async () => {
+    const projectManager = { roleCodes: ['001001006000000009'] };
+    logIn(projectManager);
+    answerAll();
+    await mount();
+    expect(screen.queryByText('您还没绑定手机号哦')).toBeNull();
+    logIn({ ...projectManager, uid: 2002, ticket: 'T-2002', phoneId: '', phoneNumber: '' });
+    bus.emit('change_account');
+    await elapse(500);
+    expect(screen.getByText('您还没绑定手机号哦')).toBeInTheDocument();
+  });
+
+  it('shows the new company, its entries and punch, whatever comes late of the previous one', async () => {
+    const first = {
+      company: heldReply({ status: 200, result: { name: '筑美家装饰工程有限公司', shortName: '筑美家' } }),
+      entries: heldReply({ status: 200, result: sections }),
+      punch: heldReply({ status: 200, result: { punch: true } }),
+    };
+    answerNew(server, companyInfoPath, first.company.reply, {
+      status: 200,
+      result: { name: '安居装饰有限公司', shortName: '安居' },
+    });
+    answerNew(server, workbenchPagePath, first.entries.reply, { status: 200, result: [] });
+    answerNew(server, todayPunchPath, first.punch.reply, { status: 200, result: { punch: false } });
+    answerNew(server, getUnReadMessageNumPath, { status: 200, result: [] });
+    await mount();
+    logIn({ uid: 2002, ticket: 'T-2002', companyId: 3002 });
+    const second = CommonData.share.user;
+    bus.emit('change_account');
+    await elapse(500);
+    expect(title()).toHaveTextContent('安居装饰有限公司');
+    first.company.release();
+    first.entries.release();
+    first.punch.release();
+    await elapse(500);
+    expect(title()).toHaveTextContent('安居装饰有限公司');
+    expect(second?.shortCompanyName).toBe('安居');
+    expect(screen.getByTestId('workbench.no_data')).toBeInTheDocument();
+    expect(screen.queryByTestId('workbench.punch_dot')).toBeNull();
   });
 });
 

@@ -143,6 +143,9 @@ export function WorkbenchTablePage({ messageList }: WorkbenchTablePageProps) {
         refresher.current?.refresh();
         void state.loadCompanyName();
         void state.loadTodayIsPunch();
+        // The page outlives a switch of accounts: what its start asks of an account, it asks of the new one.
+        UnBindPhoneDialogHandler.showNoBindPhoneDialogIfUnBind(context, true);
+        if (CommonData.share.user?.accountType === 4) void checkContractTemplateType(context);
       },
       refresh_un_read_message: () => void state.getUnReadMessageNum(),
     });

@@ -19,9 +19,13 @@ const signingAccountType = 4;
 export type WorkbenchRow =
   { readonly kind: 'noData' } | { readonly kind: 'category'; readonly category: WorkbenchPageModel };
 
+type LoadKind = 'entries' | 'counts' | 'title' | 'punch';
+
 /**
  * The workbench's data: the sections, the unread counts it badges, the company name of its title and
- * today's punch flag. Loads run side by side; each writes its own answer, so the last to arrive wins.
+ * today's punch flag. Loads of different kinds run side by side; of one kind, only the answer of the
+ * latest load is taken, so an earlier one that comes late (one asked for the account before a switch)
+ * never replaces it.
  */
 export class WorkbenchTablePageState extends ChangeNotifier {
   /** None until the first answer; every load replaces it whole. */
@@ -36,6 +40,7 @@ export class WorkbenchTablePageState extends ChangeNotifier {
 
   private _shellList: readonly UnReadMessageNumModel[] | null;
   private _closed = false;
+  private readonly _latest = new Map<LoadKind, number>();
 
   constructor(messageList: readonly UnReadMessageNumModel[] | null) {
     super();
@@ -68,11 +73,13 @@ export class WorkbenchTablePageState extends ChangeNotifier {
   }
 
   async loadData(): Promise<void> {
+    const isLatest = this._begin('entries');
     const user = CommonData.share.user;
     if (user?.accountType === signingAccountType) {
       this.categoryList = workbenchMenuPkSign();
     } else {
       const answer = await new WorkbenchPageRequester().sendRequest();
+      if (!isLatest()) return;
       this.categoryList = answer.result ?? [];
     }
     this._notify();
@@ -80,25 +87,31 @@ export class WorkbenchTablePageState extends ChangeNotifier {
 
   /** A failed answer keeps the counts the page has. */
   async getUnReadMessageNum(): Promise<void> {
+    const isLatest = this._begin('counts');
     const requester = new GetUnReadMessageNumRequester();
     requester.parameter = {};
     const answer = await requester.sendRequest();
-    if (!answer.isOk || !Array.isArray(answer.result)) return;
+    if (!isLatest() || !answer.isOk || !Array.isArray(answer.result)) return;
     this.messageList = getUnReadMessageNumModelList(answer.result);
     this._notify();
   }
 
-  /** The short name is kept on the user in memory only; share texts elsewhere read it. */
+  /**
+   * The short name is kept on the user in memory only; share texts elsewhere read it. It goes on the
+   * user it was asked for, never on one who logged in meanwhile.
+   */
   async loadCompanyName(): Promise<void> {
-    const answer = await new CompanyInfoRequester(CommonData.share.user?.companyId ?? 0).sendRequest();
+    const isLatest = this._begin('title');
     const user = CommonData.share.user;
+    const answer = await new CompanyInfoRequester(user?.companyId ?? 0).sendRequest();
     if (answer.isOk && user) user.shortCompanyName = answer.result?.shortName ?? '';
-    if (!this._closed) this.titleStream.next(answer.result?.name ?? '');
+    if (!this._closed && isLatest()) this.titleStream.next(answer.result?.name ?? '');
   }
 
   async loadTodayIsPunch(): Promise<void> {
+    const isLatest = this._begin('punch');
     const answer = await new TodayIsPunchRequester().sendRequest();
-    if (!this._closed) this.punchStream.next(TodayIsPunchRequester.isPunch(answer));
+    if (!this._closed && isLatest()) this.punchStream.next(TodayIsPunchRequester.isPunch(answer));
   }
 
   override dispose(): void {
@@ -106,6 +119,13 @@ export class WorkbenchTablePageState extends ChangeNotifier {
     this.titleStream.complete();
     this.punchStream.complete();
     super.dispose();
+  }
+
+  /** Starts a load of `kind`; the answer is the latest while no later load of that kind has started. */
+  private _begin(kind: LoadKind): () => boolean {
+    const version = (this._latest.get(kind) ?? 0) + 1;
+    this._latest.set(kind, version);
+    return () => this._latest.get(kind) === version;
   }
 
   private _notify(): void {
