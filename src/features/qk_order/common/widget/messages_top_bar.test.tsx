@@ -4,7 +4,14 @@ import { pageRoute, type NavigatorState, type RouteSettings } from '@platform/na
 import { mountNavigator } from '@test/support';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { answerNew, elapse, ok, refused, setUpOrderTests } from '../../test_support/order_test_support';
+import {
+  answerNew,
+  elapse,
+  heldReply,
+  ok,
+  refused,
+  setUpOrderTests,
+} from '../../test_support/order_test_support';
 import { MessagePositionType, unReadMessageListPath } from '../network/un_read_message_list_requester';
 import { buildWord, messageLine, MessagesTopBar } from './messages_top_bar';
 
@@ -105,6 +112,24 @@ describe('the bar', () => {
     await elapse();
     expect(lists).toHaveLength(2);
     expect(bar()).toHaveTextContent('ID 880002');
+  });
+
+  it('does not bring back a message closed while the list was being asked again', async () => {
+    const again = heldReply(ok([message(2), message(3)]));
+    answerNew(server, unReadMessageListPath, ok([message(1, '5004'), message(2), message(3)]), again.reply);
+    answerNew(server, messageReadPath, ok(true));
+    const { navigator } = await mountBar();
+    await tap('查看');
+    act(() => navigator.pop());
+    await elapse();
+    await tap('关闭');
+    await tap('关闭');
+    expect(bar()).toHaveTextContent('ID 880003');
+
+    again.release();
+    await elapse();
+    expect(bar()).toHaveTextContent('ID 880003');
+    expect(screen.getByLabelText('1条未读')).toBeInTheDocument();
   });
 
   it('opens the order "0" for a message without one', async () => {

@@ -84,6 +84,11 @@ export class MessagesTopBarState extends ChangeNotifier {
   /** None until the first answer that could be read. */
   messages: UnReadMessageListModel[] | null = null;
   private _live = true;
+  /**
+   * For each load under way, the messages closed since it was sent: the server may have answered it
+   * before their marks, and a closed message must not come back with it.
+   */
+  private readonly _closedDuringLoads = new Set<Set<number>>();
 
   constructor(
     readonly position: MessagePositionType,
@@ -94,10 +99,16 @@ export class MessagesTopBarState extends ChangeNotifier {
 
   /** A failed or unreadable answer leaves the messages as they were. */
   async getUnReadMessageList(): Promise<void> {
-    const answer = await new UnReadMessageListRequester(this.position).sendRequest();
+    const closed = new Set<number>();
+    this._closedDuringLoads.add(closed);
+    const answer = await new UnReadMessageListRequester(this.position)
+      .sendRequest()
+      .finally(() => this._closedDuringLoads.delete(closed));
     if (!this._live || !answer.isOk || !Array.isArray(answer.result)) return;
     try {
-      this.messages = getUnReadMessageListModelList(answer.result);
+      this.messages = getUnReadMessageListModelList(answer.result).filter(
+        (message) => !closed.has(message.id ?? 0),
+      );
     } catch (error) {
       print(`【警告】未读消息列表无法读取：${String(error)}`);
       return;
@@ -125,6 +136,8 @@ export class MessagesTopBarState extends ChangeNotifier {
   close(context: BuildContext): void {
     if (!this.messages || this.messages.length === 0) return;
     void this.unReadMessageRead(context);
+    const closedId = this.messages[0]?.id ?? 0;
+    for (const closed of this._closedDuringLoads) closed.add(closedId);
     this.messages = this.messages.slice(1);
     this.notifyListeners();
   }

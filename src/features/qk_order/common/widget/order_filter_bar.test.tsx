@@ -3,7 +3,14 @@ import { mountNavigator } from '@test/support';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { useReducer } from 'react';
 import { describe, expect, it } from 'vitest';
-import { answerNew, elapse, ok, refused, setUpOrderTests } from '../../test_support/order_test_support';
+import {
+  answerNew,
+  elapse,
+  heldReply,
+  ok,
+  refused,
+  setUpOrderTests,
+} from '../../test_support/order_test_support';
 import { dynamicFilterDataPath } from '../network/dynamic_filter_data_requester';
 import { DynamicFilterDataRequester } from '../network/dynamic_filter_data_requester';
 import { OrderFilterBar, PlatformOrderFilterBar } from './order_filter_bar';
@@ -89,6 +96,20 @@ describe('the own projects bar', () => {
     openQuick('整装项目');
     choose('整装项目');
     expect(reports).toHaveLength(2);
+  });
+
+  it('has the list follow the bar when the options come after a quick choice', async () => {
+    const options = heldReply(ok(serverOptions));
+    answerNew(server, dynamicFilterDataPath, options.reply);
+    const { reports } = await mountOwnBar();
+    openQuick('项目状态');
+    choose('待派单');
+    expect(reports).toEqual([{ orderSubStatus: '8100201', orderFollowStatus: '0', projectType: 0 }]);
+
+    options.release();
+    await elapse();
+    expect(barTitles()).toEqual(['项目状态', '跟进状态', '项目类型', '筛选']);
+    expect(reports.at(-1)).toEqual({ orderFollowStatus: 0, projectType: 0 });
   });
 
   it('keeps the quick choices through a rebuild of the list above it', async () => {

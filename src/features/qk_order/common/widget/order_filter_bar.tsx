@@ -122,6 +122,8 @@ const styles = {
  */
 export class FilterBarState {
   barValues: JsonMap = {};
+  /** A quick choice was reported on the entries shown now. */
+  private _quickReported = false;
   private readonly _panel: FilterPanelDropDown;
   private _manager: FilterDataManager | null = null;
   private _managerData: DynamicFilterDataModel | null | undefined = undefined;
@@ -164,7 +166,19 @@ export class FilterBarState {
   /** Every quick choice reloads, the same entry again too. */
   quickChanged(values: JsonMap): void {
     this.barValues = values;
+    this._quickReported = true;
     this._onChanged(this.merged());
+  }
+
+  /**
+   * The server's options came. The bar starts again at their first entries; a list already filtered
+   * by a choice on the fixed entries is told, so it shows what the bar now says.
+   */
+  optionsArrived(data: DynamicFilterDataModel): void {
+    const reported = this._quickReported;
+    this.managerFor(data);
+    this._quickReported = false;
+    if (reported) this._onChanged(this.merged());
   }
 
   openPanel(context: BuildContext, anchor: AnchorKey): void {
@@ -233,6 +247,7 @@ export function OrderFilterBar({ onChanged, statusKey }: OrderFilterBarProps) {
       if (!live) return;
       state.controller.items.push(...panelItemsAfterDateRange(data));
       state.controller.onChange();
+      if (data) state.optionsArrived(data);
       setFilterData(data);
     });
     return () => {

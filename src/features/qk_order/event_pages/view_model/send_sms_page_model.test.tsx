@@ -8,6 +8,7 @@ import {
   answerNew,
   answerOld,
   elapse,
+  heldReply,
   ok,
   pushPage,
   setUpOrderTests,
@@ -47,11 +48,21 @@ const tap = async (name: string | RegExp) => {
   await elapse(400);
 };
 
-async function chooseFirstTemplate() {
+/** Opens the picker, turns its wheel `rows` entries on and confirms. */
+async function chooseTemplate(rows: number) {
   await tap(/^短信模板/);
+  if (rows > 0) {
+    const wheel = screen.getByRole('spinbutton');
+    const finger = { pointerId: 1, isPrimary: true, pointerType: 'touch' };
+    fireEvent.pointerDown(wheel, { ...finger, clientY: 300 });
+    fireEvent.pointerMove(wheel, { ...finger, clientY: 300 - rows * 44 });
+    fireEvent.pointerUp(wheel, { ...finger, clientY: 300 - rows * 44 });
+  }
   fireEvent.click(screen.getByRole('button', { name: '确定' }));
   await elapse(400);
 }
+
+const chooseFirstTemplate = () => chooseTemplate(0);
 
 describe('choosing a template', () => {
   it('loads its text once per template and project, and sets the field only on a choice', async () => {
@@ -107,6 +118,35 @@ describe('choosing a template', () => {
     await elapse(1000);
     await chooseFirstTemplate();
     expect(field()).toHaveValue('您好');
+  });
+
+  it('keeps the template chosen last when the text of one chosen before comes after it', async () => {
+    logInWithRelatedId(3001);
+    const first = heldReply(ok({ code: 1, msg: '钱先生您好' }));
+    answerOld(server, preview, first.reply, ok({ code: 1, msg: '钱先生您好，未接通' }));
+    await open();
+    await chooseTemplate(0);
+    await chooseTemplate(1);
+    expect(field()).toHaveValue('钱先生您好，未接通');
+
+    first.release();
+    await elapse(400);
+    expect(field()).toHaveValue('钱先生您好，未接通');
+    expect(screen.getByRole('button', { name: /^短信模板/ })).toHaveTextContent('约量房（未接电话)');
+  });
+
+  it('says nothing over the page beneath when the text fails after the page was left', async () => {
+    logInWithRelatedId(3001);
+    const failing = heldReply(ok({ code: 0, msg: '短信模板不存在' }));
+    answerOld(server, preview, failing.reply);
+    const { navigator } = await open();
+    await chooseFirstTemplate();
+    act(() => navigator.pop());
+    await elapse(400);
+
+    failing.release();
+    await elapse(400);
+    expect(screen.queryByText('短信模板不存在')).toBeNull();
   });
 
   it('tells an administrator without a related id to write the message', async () => {

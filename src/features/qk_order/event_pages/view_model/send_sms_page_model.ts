@@ -42,6 +42,8 @@ const relatedId = () => CommonData.share.user?.relatedId ?? 0;
 export class SendSMSPageModel extends ChangeNotifier {
   selected: SMSTemplate | null = null;
   message = '';
+  /** One picker for the page's life, so a later choice knows of a text still on its way. */
+  private _selector: SMSTemplateSelector | null = null;
 
   constructor(readonly args: SendSMSPageArgs) {
     super();
@@ -62,11 +64,12 @@ export class SendSMSPageModel extends ChangeNotifier {
       await QKHud.showHUD(context, { message: '管理员暂时不支持加载模板，请直接编辑短信' });
       return;
     }
-    await new SMSTemplateSelector(context, this._yid, (template) => {
+    this._selector ??= new SMSTemplateSelector(context, this._yid, (template) => {
       this.selected = template;
       this.message = template.content;
       this.notifyListeners();
-    }).show();
+    });
+    await this._selector.show();
   }
 
   /** "发送短信": opens the composer, and records the message once the composer says it was sent. */

@@ -1,11 +1,17 @@
 import { messageOr } from '@core/w_network';
 import { QKHud, QKPicker } from '@kit/w_common';
-import type { BuildContext } from '@platform/navigator';
+import { isPageOpen, type BuildContext } from '@platform/navigator';
 import { templateAt, templateTitles, type SMSTemplate } from '../model/sms_template';
 import { SMSTemplateRequester } from '../network/sms_requesters';
 
-/** The template picker of the send-SMS page; a template reaches `onSelected` once its text is known. */
+/**
+ * The template picker of the send-SMS page; a template reaches `onSelected` once its text is known,
+ * unless another template was chosen meanwhile or the page was left.
+ */
 export class SMSTemplateSelector {
+  /** Counts the confirmed choices: a text that comes after a later choice fills nothing. */
+  private _choices = 0;
+
   constructor(
     readonly context: BuildContext,
     /** The project the texts are filled in for. */
@@ -22,16 +28,23 @@ export class SMSTemplateSelector {
   }
 
   private async _pickerSelectedHandle(index: number): Promise<void> {
+    const choice = ++this._choices;
     const template = templateAt(index, this.yid);
     if (!template) return;
-    if (template.loadedContent || (await this._loadContentForTemplate(template))) {
+    const latest = () => choice === this._choices && isPageOpen(this.context);
+    if (template.loadedContent || (await this._loadContentForTemplate(template, latest))) {
       this.onSelected(template);
     }
   }
 
-  private async _loadContentForTemplate(template: SMSTemplate): Promise<boolean> {
+  private async _loadContentForTemplate(template: SMSTemplate, latest: () => boolean): Promise<boolean> {
     const answer = await new SMSTemplateRequester(template.id, this.yid).sendRequest();
     const message = SMSTemplateRequester.messageOf(answer);
+    if (!latest()) {
+      // The text stays good for a later choice of the same template; only this choice is over.
+      if (SMSTemplateRequester.hasText(answer)) template.content = message;
+      return false;
+    }
     if (!SMSTemplateRequester.hasText(answer)) {
       await QKHud.showHUD(this.context, { message: messageOr(message, '未知异常') });
       return false;

@@ -1,6 +1,12 @@
 import 'fake-indexeddb/auto';
-import { CallWithProject, OrderPageType, OwnerTelUtil } from '@business/qk_common_business';
+import {
+  CallWithProject,
+  designerLevelPath,
+  OrderPageType,
+  OwnerTelUtil,
+} from '@business/qk_common_business';
 import type { JsonMap } from '@core/w_network';
+import { CommonData, SpUtil } from '@kit/w_common';
 import { pageRoute, type NavigatorState } from '@platform/navigator';
 import { mountNavigator } from '@test/support';
 import { act, fireEvent, screen, within } from '@testing-library/react';
@@ -244,6 +250,31 @@ describe('reloads', () => {
     act(() => lower?.());
     await elapse(100);
     expect(calls.recordCalls.map((call) => call.projectId)).toEqual(['5004']);
+  });
+
+  it('acts on nothing beneath when its load ends while the page slides away', async () => {
+    await SpUtil.init();
+    const user = CommonData.share.user;
+    if (user) user.roleCodes = ['001001006000000004'];
+    answerNew(server, designerLevelPath, ok({ ifConform: false }));
+    const home = heldReply(ok(followOrder));
+    answerOrder(home.reply);
+    const navigator = mountNavigator();
+    act(() => {
+      void navigator.push(
+        pageRoute({
+          builder: () => <OrderHomePage projectId="5004" pageType={OrderPageType.followOrder} />,
+          transitionDuration: 300,
+        }),
+      );
+    });
+    await elapse(400);
+    act(() => navigator.pop());
+    await elapse(10);
+
+    home.release();
+    await elapse(600);
+    expect(screen.queryByText(/您当前还未认证/)).toBeNull();
   });
 
   it("reloads a follow order on the contract pages' event and refreshes its records at once", async () => {

@@ -123,11 +123,13 @@ export function OrderHomePage({ projectId, pageType, fromIm, feedBack }: OrderHo
   /** The load's steps; `withHud` adds the first pause and the spinner. */
   const runLoad = async (withHud: boolean, onReload: () => void): Promise<Outcome> => {
     const tag = ++latestLoad.current;
-    const current = () => mounted.current && tag === latestLoad.current;
+    // A popped page stays mounted while it slides away; from its pop on it shows and opens nothing.
+    const onStack = () => mounted.current && context.route?.isActive !== false;
+    const current = () => onStack() && tag === latestLoad.current;
     try {
       if (withHud) {
         await delay(1);
-        if (mounted.current) await QKHud.showFlash(context);
+        if (onStack()) await QKHud.showFlash(context);
       }
       const designerAnswer = await new RecommendDesignerInfoRequester(projectId).sendRequest();
       const recommended = designerAnswer.isOkOrZeroWithResult ? designerAnswer.result : designer.current;
