@@ -30,11 +30,13 @@ export type GoodsTreeDelivery = 'nothing' | 'absent' | 'manager';
 /**
  * Loads the goods tree of one mall page once, and the brands of the current component on every
  * update; each load and update sends the manager (the same object) on the stream, or null when the
- * tree could not be loaded. Updates are not serialised: each answer lands when it arrives.
+ * tree could not be loaded. Updates are not serialised, but only the answer of the latest one is
+ * taken: an earlier one was asked for a component, or a distributor, that may no longer be chosen.
  */
 export class GoodsTreeManagerBloc extends ViewModelBloc<GoodsTreeManager | null> {
   private _manager: GoodsTreeManager | null = null;
   private _delivered: GoodsTreeDelivery = 'nothing';
+  private _updates = 0;
 
   constructor() {
     super(null);
@@ -62,14 +64,19 @@ export class GoodsTreeManagerBloc extends ViewModelBloc<GoodsTreeManager | null>
     void this.updateData();
   }
 
-  /** Asks the brands of the current component; settles once the manager has been sent. */
+  /**
+   * Asks the brands of the current component; settles once the manager has been sent, or at once
+   * when a later update has been started meanwhile (that one sends it).
+   */
   async updateData(): Promise<void> {
     const manager = this._manager;
     if (!manager) return;
     const componentId = manager.currentComponent?.treeId ?? 0;
+    this._updates += 1;
+    const update = this._updates;
     print('--- begin GoodsBrandsRequester');
     const answer = await new GoodsBrandsRequester(componentId).sendRequest();
-    if (this.isDisposed) return;
+    if (this.isDisposed || update !== this._updates) return;
     let read: ReturnType<typeof readBrandAnswer> = null;
     try {
       read = readBrandAnswer(answer.result);

@@ -36,6 +36,7 @@ export class PhotoOrderIndexPageBloc extends ViewModelBloc<PhotoOrderListFilterH
   selectedStatus: number | undefined;
   selectedIndex = 0;
   private _reload: () => void = () => undefined;
+  private _countRequests = 0;
 
   constructor() {
     super(new PhotoOrderListFilterHeaderViewModel(undefined, 0));
@@ -50,11 +51,16 @@ export class PhotoOrderIndexPageBloc extends ViewModelBloc<PhotoOrderListFilterH
     this._reload = reload;
   }
 
-  /** The counts at the distributor; an answer without a list changes nothing. */
+  /**
+   * The counts at the distributor; an answer without a list changes nothing, nor does one overtaken by
+   * a later request, which may be for another distributor.
+   */
   async requestHeaderStatusInfo(distributorId: number): Promise<void> {
+    this._countRequests += 1;
+    const request = this._countRequests;
     const answer = await new PhotoOrderStatusListRequester(distributorId).sendRequest();
     const entries = answer.result;
-    if (!entries) return;
+    if (!entries || request !== this._countRequests) return;
     this.statusList = [allEntry(), ...entries];
     this._publish();
   }

@@ -2,12 +2,20 @@ import 'fake-indexeddb/auto';
 import { EncryptUtil as SharedEncryptUtil } from '@core/qk_common_requester';
 import type { JsonMap } from '@core/w_network';
 import { CommonData } from '@kit/w_common';
+import { pageRoute } from '@platform/navigator';
 import { loadBeforeAll, mountNavigator } from '@test/support';
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProjectInfoModel } from '../model/project_info_model';
 import { ShopCartModel } from '../model/shop_cart_model';
-import { answerNew, answerOld, elapse, ok, setUpMaterialTests } from '../test_support/material_test_support';
+import {
+  answerNew,
+  answerOld,
+  elapse,
+  heldReply,
+  ok,
+  setUpMaterialTests,
+} from '../test_support/material_test_support';
 import {
   decryptedText,
   handlingJson,
@@ -84,6 +92,30 @@ describe('the confirm page', () => {
     await elapse(1000);
     await elapse();
     expect(screen.getByRole('button', { name: '提交订单' })).toBeInTheDocument();
+  });
+});
+
+describe('a receiver that comes after the page was left', () => {
+  it('tells nothing over the page beneath', async () => {
+    ProjectCacheManager.standard.updateData(ProjectInfoModel.fromJson({ sourceProjectId: 880101 }));
+    answerNew(server, 'gdm/getCacheOrderDetailNP2', ok(pricedOrderJson()));
+    const refusal = heldReply({ status: 500, message: '项目不存在' });
+    answerNew(server, 'gdm/queryProjectReceiverInfoWeb', refusal.reply);
+    const cart = ShopCartModel.fromJson(pricedOrderJson());
+    const navigator = mountNavigator({ page: () => 'the cart' });
+    void navigator.push(
+      pageRoute({
+        builder: () => <ConfirmOrderPage shopCartModel={cart} orderDetailPage={() => <div />} />,
+      }),
+    );
+    await elapse(400);
+    // The answer comes while the page slides away.
+    act(() => navigator.pop());
+    await elapse(100);
+    refusal.release();
+    await elapse(100);
+    expect(screen.getByText('the cart')).toBeInTheDocument();
+    expect(screen.queryByText('项目不存在')).toBeNull();
   });
 });
 

@@ -1,6 +1,6 @@
 import { useRouteAwareState } from '@core/w_vistrel';
 import { QKAppBar, QKHud, QKHudBox, QKHudStyle, QKPicker, colors } from '@kit/w_common';
-import { useBuildContext } from '@platform/navigator';
+import { useBuildContext, isPageOpen } from '@platform/navigator';
 import { useRedraw, useStreamSnapshot } from '@platform/reactive';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import type { ShopCartModel } from '../model/shop_cart_model';
@@ -112,7 +112,10 @@ export function ConfirmOrderPage({ shopCartModel, orderDetailPage }: ConfirmOrde
   const [viewModel] = useState(
     () =>
       new ConfirmOrderPageViewModel(
-        (message) => void QKHud.showHUD(context, { message, style: QKHudStyle.tip, delay: 1 }),
+        // A receiver that answers once the page has gone would tell the page beneath.
+        (message) => {
+          if (isPageOpen(context)) void QKHud.showHUD(context, { message, style: QKHudStyle.tip, delay: 1 });
+        },
         shopCartModel,
         orderDetailPage,
       ),

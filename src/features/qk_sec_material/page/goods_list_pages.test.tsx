@@ -304,6 +304,25 @@ describe('the mall page', () => {
     },
   );
 
+  it("the brands of a component left before they came never replace the chosen one's, nor its brand", async () => {
+    const { goodsAsked } = await openMall();
+    const pipes = heldReply(ok({ totalNum: 4, brandList: [{ ruleDetailId: 801, ruleDetailName: '伟星' }] }));
+    answerOld(server, oldCall.brands, (args) =>
+      (args.treeIdList as number[])[0] === 12 ? pipes.reply() : brands,
+    );
+    fireEvent.click(screen.getByRole('option', { name: '水管' }));
+    await elapse(100);
+    fireEvent.click(screen.getByRole('option', { name: '电线' }));
+    await elapse(1000);
+    fireEvent.click(screen.getByRole('radio', { name: '德力西' }));
+    await elapse(1000);
+    pipes.release();
+    await elapse(1000);
+    expect(screen.getAllByRole('radio').map((chip) => chip.textContent)).toEqual(['全部', '德力西', '正泰']);
+    expect(screen.getByRole('radio', { name: '德力西' })).toHaveAttribute('aria-checked', 'true');
+    expect(goodsAsked.at(-1)).toEqual({ treeIdList: [11], brandId: 702, page: 1, size: 10, shopId: 0 });
+  });
+
   it('a component without brands shows no brand bar and is asked without brand', async () => {
     const { goodsAsked } = await openMall();
     answerOld(server, oldCall.brands, ok({ totalNum: 4, brandList: [] }));

@@ -1,7 +1,7 @@
 import { RouteCenter } from '@base/qk_route';
 import { useRouteAwareState } from '@core/w_vistrel';
 import { QKAppBar, QKHud, QKHudStyle, colors, textSizes } from '@kit/w_common';
-import { useBuildContext, useRoute } from '@platform/navigator';
+import { useBuildContext, useRoute, isPageOpen } from '@platform/navigator';
 import { useRedraw, useStreamSnapshot } from '@platform/reactive';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { closeRoute } from '../util/close_route';
@@ -48,7 +48,10 @@ export function PhotoOrderPage({ distributorId }: PhotoOrderPageProps) {
   const rebuild = useRedraw();
   const [viewModel] = useState(() => {
     const model = new PhotoPageViewModel(
-      (message) => void QKHud.showHUD(context, { message, style: QKHudStyle.tip, delay: 1 }),
+      // A receiver that answers once the page has gone would tell the page beneath.
+      (message) => {
+        if (isPageOpen(context)) void QKHud.showHUD(context, { message, style: QKHudStyle.tip, delay: 1 });
+      },
     );
     void model.getSelectedProjectInfo();
     return model;

@@ -2,13 +2,25 @@ import type { JsonMap } from '@core/w_network';
 import { pageRoute } from '@platform/navigator';
 import { refused, type Reply } from '@test/gateway_support';
 import { mountNavigator } from '@test/support';
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { WBlocWidget } from '../bloc/w_bloc_widget';
 import { PhotoOrderTrackItemModel } from '../model/photo_order_track_item_model';
-import { answerNew, elapse, ok, setUpMaterialTests } from '../test_support/material_test_support';
+import { ProjectInfoModel } from '../model/project_info_model';
+import {
+  answerNew,
+  elapse,
+  heldReply,
+  homeAtEastStore,
+  ok,
+  setUpMaterialTests,
+  westStore,
+} from '../test_support/material_test_support';
 import { CurrentDistributor } from '../util/current_distributor';
+import { ProjectCacheManager } from '../util/project_cache_manager';
 import { PhotoOrderDetailPage } from './photo_order_detail_page';
 import { PhotoOrderIndexPage } from './photo_order_index_page';
+import { PhotoOrderPage } from './photo_order_page';
 import {
   PhotoOrderTrackItemView,
   PhotoOrderTrackPage,
@@ -224,6 +236,41 @@ describe('the photo order list', () => {
     });
   });
 
+  it("keeps the counts of the distributor now chosen when another one's come later", async () => {
+    const home = homeAtEastStore();
+    const east = heldReply(ok([{ status: 0, statusStr: '商家处理中', count: 7 }]));
+    let holdEast = false;
+    answerNew(server, 'app/photo/order/stat', (args) =>
+      args.distributorId === 501
+        ? holdEast
+          ? east.reply()
+          : ok([{ status: 0, statusStr: '商家处理中', count: 5 }])
+        : ok([{ status: 0, statusStr: '商家处理中', count: 1 }]),
+    );
+    const pages = answerNew(server, 'app/photo/order/search', listOf([card]));
+    mountNavigator({
+      page: () => (
+        <WBlocWidget bloc={home}>
+          <PhotoOrderIndexPage />
+        </WBlocWidget>
+      ),
+    });
+    await elapse(200);
+    expect(screen.getByRole('tab', { name: '商家处理中(5)' })).toBeInTheDocument();
+    holdEast = true;
+    act(() => home.notifyChildrenUpdate());
+    await elapse(50);
+    act(() => home.switchDistributor(westStore()));
+    act(() => home.notifyChildrenUpdate());
+    await elapse(300);
+    expect(pages.at(-1)).toEqual({ page: 1, size: 20, distributorId: 502 });
+    expect(screen.getByRole('tab', { name: '商家处理中(1)' })).toBeInTheDocument();
+    east.release();
+    await elapse(100);
+    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['全部', '商家处理中(1)']);
+    home.dispose();
+  });
+
   it('withdraws an order from its card through the same question, then reloads', async () => {
     const { stats, pages } = await openList([card]);
     const cancels = answerNew(server, 'app/photo/order/cancel', ok(true));
@@ -235,6 +282,24 @@ describe('the photo order list', () => {
     expect(stats.length).toBeGreaterThanOrEqual(3);
     expect(pages).toHaveLength(2);
     expect(screen.queryByTestId('qk_sec_material.photo_order_detail_page')).toBeNull();
+  });
+});
+
+describe('the photo order form', () => {
+  it('tells nothing over the page beneath of a receiver that comes after it was left', async () => {
+    ProjectCacheManager.standard.updateData(ProjectInfoModel.fromJson({ sourceProjectId: 880101 }));
+    const refusal = heldReply({ status: 500, message: '项目不存在' });
+    answerNew(server, 'gdm/queryProjectReceiverInfoWeb', refusal.reply);
+    const navigator = mountNavigator({ page: () => 'the photo orders' });
+    void navigator.push(pageRoute({ builder: () => <PhotoOrderPage distributorId={501} /> }));
+    await elapse(400);
+    // The answer comes while the page slides away.
+    act(() => navigator.pop());
+    await elapse(100);
+    refusal.release();
+    await elapse(100);
+    expect(screen.getByText('the photo orders')).toBeInTheDocument();
+    expect(screen.queryByText('项目不存在')).toBeNull();
   });
 });
 

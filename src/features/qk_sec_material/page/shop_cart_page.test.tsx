@@ -1,9 +1,18 @@
 import type { JsonMap } from '@core/w_network';
 import { refused, type Reply } from '@test/gateway_support';
 import { mountNavigator } from '@test/support';
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { answerNew, elapse, heldReply, ok, setUpMaterialTests } from '../test_support/material_test_support';
+import { WBlocWidget } from '../bloc/w_bloc_widget';
+import {
+  answerNew,
+  elapse,
+  heldReply,
+  homeAtEastStore,
+  ok,
+  setUpMaterialTests,
+  westStore,
+} from '../test_support/material_test_support';
 import { MaterialGoodOperationManager } from '../util/material_good_operation_manager';
 import { ShopCartPage } from './shop_cart_page';
 
@@ -228,6 +237,55 @@ describe('the cart page', () => {
     expect(cleared).toEqual([{ operateType: 1 }]);
     expect(screen.getByText('购物车空空如也，快来选购吧')).toBeInTheDocument();
     expect(MaterialGoodOperationManager.shared.totalNum).toBe(0);
+  });
+});
+
+describe('the cart tab of the material home', () => {
+  it("shows the cart of the distributor now chosen when the one left's comes later", async () => {
+    const home = homeAtEastStore();
+    const east = heldReply(cart());
+    let holdEast = false;
+    answerNew(server, 'gdm/getCacheOrderDetailNP2', (args) =>
+      args.shopId === 501
+        ? holdEast
+          ? east.reply()
+          : cart()
+        : ok({
+            totalNum: '1',
+            appCRMCacheOrderDetailVOList: [
+              {
+                firstTreeName: '油漆涂料',
+                secondTreeName: '乳胶漆',
+                appCRMCacheOrderDetailItemVOList: [
+                  line(3001, { secondTreeId: 21, itemTotalAmount: 1, unitPrice: 9 }),
+                ],
+              },
+            ],
+          }),
+    );
+    mountNavigator({
+      page: () => (
+        <WBlocWidget bloc={home}>
+          <ShopCartPage />
+        </WBlocWidget>
+      ),
+    });
+    await elapse(1000);
+    expect(lineOf('商品1001')).toBeInTheDocument();
+    holdEast = true;
+    act(() => home.notifyChildrenUpdate());
+    await elapse(100);
+    act(() => home.switchDistributor(westStore()));
+    act(() => home.notifyChildrenUpdate());
+    await elapse(1000);
+    expect(total()).toHaveTextContent('￥9.00');
+    east.release();
+    await elapse(1000);
+    expect(screen.queryByRole('group', { name: '商品1001' })).toBeNull();
+    expect(lineOf('商品3001')).toBeInTheDocument();
+    expect(total()).toHaveTextContent('￥9.00');
+    expect(MaterialGoodOperationManager.shared.totalNum).toBe(1);
+    home.dispose();
   });
 });
 

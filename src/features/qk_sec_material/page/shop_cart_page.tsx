@@ -86,13 +86,19 @@ export function ShopCartPage() {
     () => MaterialGoodOperationManager.shared.totalNum,
   );
 
+  const requests = useRef(0);
+
   /**
    * Loads the cart into the page. A failure never empties the cart on screen: before any cart has
    * loaded the page shows the failure; once one has, the failure's message is handed back for a tip.
+   * Only the latest reload's answer counts: an earlier one may hold the cart of the distributor the
+   * user has since left.
    */
   const request = async (): Promise<string | null> => {
+    requests.current += 1;
+    const asked = requests.current;
     const answer = await new ShopCartsRequester().sendRequest();
-    if (!mounted.current) return null;
+    if (!mounted.current || asked !== requests.current) return null;
     if (!answer.isOkOrZeroWithResult) {
       const message = messageOr(answer.message, loadFailedMessage);
       if (model.answered) return message;

@@ -1,6 +1,8 @@
 import type { JsonMap } from '@core/w_network';
 import { setUpGatewayTests } from '@test/gateway_support';
 import type { SetupServer } from 'msw/node';
+import { HomePageBloc } from '../bloc/home_page_bloc';
+import { DistributorModel } from '../model/distributor_model';
 
 export {
   answerNew,
@@ -31,4 +33,20 @@ export const oldCall = {
  */
 export function setUpMaterialTests(): SetupServer {
   return setUpGatewayTests();
+}
+
+/** The east and west stores of the demo distributors, as the material home switches between them. */
+export const eastStore = () => DistributorModel.fromJson({ distributorId: 501, storeName: '东区仓' });
+export const westStore = () => DistributorModel.fromJson({ distributorId: 502, storeName: '西区仓' });
+
+/** A material home with no tab drawn, at the east store. */
+export function homeAtEastStore(): HomePageBloc {
+  const home = new HomePageBloc({
+    material: () => null,
+    photo: () => null,
+    cart: () => null,
+    order: () => null,
+  });
+  home.switchDistributor(eastStore());
+  return home;
 }

@@ -1,5 +1,6 @@
 import { tapLoadFailedMessage } from '@kit/w_common';
-import { answerNew, elapse, ok, setUpGatewayTests } from '@test/gateway_support';
+import { pageRoute, useBuildContext, type BuildContext } from '@platform/navigator';
+import { answerNew, elapse, heldReply, ok, setUpGatewayTests } from '@test/gateway_support';
 import { mountNavigator } from '@test/support';
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
@@ -55,5 +56,32 @@ describe('paying an order', () => {
     await act(() => paid);
     expect(wallet.pay).toHaveBeenCalledOnce();
     expect(screen.queryByTestId('qk_hud.blocker')).toBeNull();
+  });
+
+  it.each([
+    { name: 'the order to pay', reply: ok('PO-7001') },
+    { name: 'a refusal', reply: { status: 500, message: '订单不存在' } },
+  ])('opens no checkout and tells nothing when $name comes after the page was left', async ({ reply }) => {
+    wallet.arrive();
+    wallet.pay.mockClear();
+    const held = heldReply(reply);
+    answerNew(server, getPayOrderCodePath, held.reply);
+    const navigator = mountNavigator({ page: () => 'the orders' });
+    let context: BuildContext | null = null;
+    function Detail() {
+      context = useBuildContext();
+      return 'the order';
+    }
+    void navigator.push(pageRoute({ builder: () => <Detail /> }));
+    await elapse(400);
+    const paid = OrderController.pay(context!, 7001);
+    await elapse(50);
+    // The answer comes while the page slides away.
+    act(() => navigator.pop());
+    held.release();
+    expect(await act(() => paid)).toBeUndefined();
+    expect(wallet.pay).not.toHaveBeenCalled();
+    expect(navigator.routes).toHaveLength(1);
+    expect(screen.queryByTestId('qk_hud.box')).toBeNull();
   });
 });

@@ -2,6 +2,7 @@ import type { QKHttpResponseBase, QKOldGatewayRequester } from '@core/qk_network
 import { messageOr } from '@core/w_network';
 import type { PayResult } from '@features/qk_wallet';
 import { DefaultDialog, loadForTap, QKHud, QKHudStyle } from '@kit/w_common';
+import { isPageOpen } from '@platform/navigator';
 import type { BuildContext } from '@platform/navigator';
 import { GetPayOrderCodeRequester } from '../network/get_pay_order_code_requester';
 import {
@@ -111,6 +112,8 @@ export class OrderController {
   ): Promise<PayResult | undefined> {
     const requester = new GetPayOrderCodeRequester(orderId);
     const answer = await QKHud.during(context, requester.sendRequest());
+    // The page that asked was left meanwhile: no checkout, nor a tip, over the page beneath.
+    if (!isPageOpen(context)) return undefined;
     const code = requester.payOrderCode;
     if (code === null) {
       tip(context, messageOr(answer.message, noPayOrderCodeMessage), 1);
@@ -119,7 +122,7 @@ export class OrderController {
     if (code === '') return undefined;
     // Under a flash of its own: a tap while the wallet's module is on its way would start a second payment.
     const wallet = await QKHud.during(context, loadForTap(context, loadWalletPay));
-    if (!wallet) return undefined;
+    if (!wallet || !isPageOpen(context)) return undefined;
     return wallet.PayApi.pay(context, [new wallet.PayParameterModel(code)]);
   }
 }

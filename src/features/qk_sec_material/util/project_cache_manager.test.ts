@@ -1,4 +1,5 @@
 import 'fake-indexeddb/auto';
+import { CommonData } from '@kit/w_common';
 import { AppFiles } from '@platform/storage';
 import { silencePrint } from '@test/support';
 import { describe, expect, it } from 'vitest';
@@ -55,6 +56,29 @@ describe('the project cache', () => {
     await AppFiles.delete(file).catch(() => undefined);
     ProjectCacheManager.standard.updateData(ProjectInfoModel.fromJson(project));
     await written();
+    ProjectCacheManager.resetForTests();
+    expect((await ProjectCacheManager.standard.projectInfo)?.sourceProjectId).toBe(880102);
+  });
+});
+
+describe('the project cache of another account', () => {
+  const logIn = (uid: number) =>
+    CommonData.update({ uid, ticket: `t${uid}`, companyId: uid }, { save: false });
+
+  it.each([
+    { name: 'in the same run', restart: false },
+    { name: 'after a restart', restart: true },
+  ])('offers nothing of the first account to the next, $name', async ({ restart }) => {
+    await AppFiles.delete(file).catch(() => undefined);
+    logIn(1002);
+    ProjectCacheManager.standard.updateData(ProjectInfoModel.fromJson(project));
+    // The owner is written before the project, so it is there once the project is.
+    await written();
+    if (restart) ProjectCacheManager.resetForTests();
+    logIn(1005);
+    expect(await ProjectCacheManager.standard.projectInfo).toBeNull();
+    // The first account, back on the phone, finds its choice again.
+    logIn(1002);
     ProjectCacheManager.resetForTests();
     expect((await ProjectCacheManager.standard.projectInfo)?.sourceProjectId).toBe(880102);
   });

@@ -1,5 +1,6 @@
 import 'fake-indexeddb/auto';
 import { EncryptUtil as SharedEncryptUtil } from '@core/qk_common_requester';
+import type { JsonMap } from '@core/w_network';
 import { AddressTreeType, CommonData, SelectedAddress, tapLoadFailedMessage } from '@kit/w_common';
 import { loadBeforeAll, mountPage } from '@test/support';
 import { act, screen } from '@testing-library/react';
@@ -9,7 +10,7 @@ import { ShopCartModel } from '../model/shop_cart_model';
 import { OrderSubmitInfoType } from '../model/submit_order_configure_model';
 import { getPayOrderCodePath } from '../network/get_pay_order_code_requester';
 import { isNeedCheckPath } from '../network/is_need_check_requester';
-import { answerNew, elapse, ok, setUpMaterialTests } from '../test_support/material_test_support';
+import { answerNew, elapse, heldReply, ok, setUpMaterialTests } from '../test_support/material_test_support';
 import { loadStandardTree, platformReceiverJson, pricedOrderJson } from '../test_support/order_fixtures';
 import { ConfirmOrderPageViewModel } from './confirm_order_page_view_model';
 
@@ -210,6 +211,84 @@ describe('the receiver', () => {
     await model.updateData(false);
     expect(messages).toEqual([]);
     expect(model.noPlatformSubmitModel.receiveUserName).toBe('王建国');
+  });
+});
+
+describe('a receiver that comes after another choice', () => {
+  type Choice = (model: ConfirmOrderPageViewModel) => Promise<void>;
+  const library = (id: number) =>
+    DecorationCompanyProjectInfoModel.fromJson({
+      id,
+      zmvStandardProvinceId: 330000,
+      zmvStandardCityId: 330100,
+    });
+  const receiver = (receiveName: string, receivePhoneId: number) =>
+    ok({ receiveName, receivePhoneHasAsterisk: '138****0001', receivePhoneId });
+
+  it.each<{
+    name: string;
+    platform: boolean;
+    first: Choice;
+    isFirst: (args: JsonMap) => boolean;
+    then: Choice;
+    projectId?: number;
+  }>([
+    {
+      name: 'the platform project chosen first, once another was chosen',
+      platform: true,
+      first: (model) => model.fetchReceiverInfoByProjectID(880101),
+      isFirst: (args) => args.projectId === 880101,
+      then: (model) => model.fetchReceiverInfoByProjectID(880102),
+      projectId: 880102,
+    },
+    {
+      name: 'the platform project, once the choice was emptied',
+      platform: true,
+      first: (model) => model.fetchReceiverInfoByProjectID(880101),
+      isFirst: (args) => args.projectId === 880101,
+      then: (model) => model.fetchReceiverInfoByProjectID(undefined),
+    },
+    {
+      name: 'the company of an own project, once a library project was chosen',
+      platform: false,
+      first: (model) => model.updateData(false),
+      isFirst: (args) => args.projectId === undefined,
+      then: async (model) => {
+        await model.updateData(false, { isDecorationCompany: true });
+        await model.updateDecorationProjectInfo(library(990202));
+      },
+      projectId: 990202,
+    },
+    {
+      name: 'the library project chosen first, once another was chosen',
+      platform: false,
+      first: (model) => model.updateDecorationProjectInfo(library(990201)),
+      isFirst: (args) => args.projectId === 990201,
+      then: (model) => model.updateDecorationProjectInfo(library(990202)),
+      projectId: 990202,
+    },
+  ])('is dropped for $name', async ({ platform, first, isFirst, then, projectId }) => {
+    await loadStandardTree();
+    const late = heldReply(receiver('先前的', 1));
+    answerNew(
+      server,
+      platform ? 'gdm/queryProjectReceiverInfoWeb' : 'views/goodsDemand/queryOwnerProjectReceiverInfo',
+      (args) => (isFirst(args) ? late.reply() : receiver('后选的', 2)),
+    );
+    const { model, messages } = viewModel();
+    model.isPlatformProject = platform;
+    const firstDone = first(model);
+    await elapse(100);
+    await then(model);
+    const form = platform ? model.platformSubmitModel : model.noPlatformSubmitModel;
+    const shown = form.receiveUserName;
+    late.release();
+    await firstDone;
+    expect(platform ? form.sourceProjectId : form.projectId).toBe(projectId);
+    expect(form.receiveUserName).toBe(shown);
+    expect(shown).not.toBe('先前的');
+    expect(model.rows.find((row) => row.type === OrderSubmitInfoType.receivePeople)?.content).toBe(shown);
+    expect(messages).toEqual([]);
   });
 });
 

@@ -30,6 +30,12 @@ export abstract class OrderFormViewModel<F extends OrderForm> {
   isDecorationCompany = false;
   rows: SubmitOrderConfigureModel[] = [];
   readonly rowsStream = new Subject<SubmitOrderConfigureModel[]>();
+  /**
+   * Counts the loads of each form: an answer is taken only while no later choice of that form has
+   * started a load of its own, since it belongs to a project the user has chosen away from.
+   */
+  private _platformLoads = 0;
+  private _otherLoads = 0;
 
   protected constructor(
     readonly messageCallback: MessageCallback,
@@ -80,29 +86,39 @@ export abstract class OrderFormViewModel<F extends OrderForm> {
   /** The platform project's receiver and address; without a project the platform form is emptied. */
   async fetchReceiverInfoByProjectID(projectId: number | undefined): Promise<void> {
     const form = this.platformForm;
+    this._platformLoads += 1;
+    const load = this._platformLoads;
     if (!projectId) {
       form.resetData();
       this.updateDataSource();
       return;
     }
     const { receiver, message } = await fetchPlatformReceiver(projectId);
+    if (load !== this._platformLoads) return;
     if (!receiver) {
       this.messageCallback(message);
       return;
     }
+    const region = await regionOf(receiver);
+    if (load !== this._platformLoads) return;
     form.setPlatformProject(projectId);
     form.takeReceiver(receiver);
     form.detailAddress = receiver.detailAddress ?? '';
-    form.selectedAddress = await regionOf(receiver);
+    form.selectedAddress = region;
     this.updateDataSource();
   }
 
   /** A library project: its region (the tree loaded first when needed), then its receiver. */
   async updateDecorationProjectInfo(project: DecorationCompanyProjectInfoModel): Promise<void> {
     const form = this.otherForm;
+    this._otherLoads += 1;
+    const load = this._otherLoads;
     form.setLibraryProject(project.callbackProjectId());
-    form.selectedAddress = await regionOf(project);
+    const region = await regionOf(project);
+    if (load !== this._otherLoads) return;
+    form.selectedAddress = region;
     const { receiver, message } = await fetchOwnerReceiver(project.callbackProjectId());
+    if (load !== this._otherLoads) return;
     if (receiver) form.takeReceiver(receiver);
     else this.messageCallback(message);
     this.updateDataSource();
@@ -113,8 +129,10 @@ export abstract class OrderFormViewModel<F extends OrderForm> {
     this.isPlatformProject = isPlatformProject;
     this.isDecorationCompany = isDecorationCompany;
     if (this.projectKind === ProjectKind.own) {
+      this._otherLoads += 1;
+      const load = this._otherLoads;
       const { receiver } = await fetchOwnerReceiver();
-      if (receiver) this.otherForm.takeReceiver(receiver);
+      if (receiver && load === this._otherLoads) this.otherForm.takeReceiver(receiver);
     }
     this.updateDataSource();
   }

@@ -3,6 +3,7 @@ import { EncryptUtil } from '@core/qk_common_requester';
 import type { JsonMap } from '@core/w_network';
 import { PlayerController } from '@media/w_audio_player';
 import { pageRoute } from '@platform/navigator';
+import { heldReply } from '@test/gateway_support';
 import { loadBeforeAll, mountNavigator } from '@test/support';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
@@ -207,6 +208,28 @@ describe('the follow-record detail', () => {
     expect(within(header()).getByRole('heading')).toHaveTextContent('已联系待跟进');
     expect(screen.getByText('跟进记录加载失败')).toBeInTheDocument();
     expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells nothing over the list of a reload that fails after the page was left', async () => {
+    const follows = heldReply({ status: 500, message: '跟进记录加载失败' });
+    gateway.answer(paths.summary, summary());
+    gateway.answer(paths.follows, rows([]), follows.reply);
+    gateway.answer(paths.options, ok({ haveDemandStatus: [{ key: 1, value: '已联系待跟进' }] }));
+    const record = ReservationRecordModel.fromJson({ appointmentId: 9101, phoneId: 60001, companyId: 3001 });
+    const navigator = mountNavigator({ page: () => 'the list' });
+    act(() => {
+      void navigator.push(pageRoute({ builder: () => <FollowRecordDetailPage record={record} /> }));
+    });
+    await elapse(400);
+    fireEvent.click(screen.getByRole('button', { name: '信息备注' }));
+    await elapse(500);
+    act(() => navigator.pop(true));
+    await elapse(400);
+    // The answer comes while the page slides away.
+    act(() => navigator.pop());
+    follows.release();
+    await elapse(100);
+    expect(screen.queryByText('跟进记录加载失败')).toBeNull();
   });
 
   it('shows a new virtual number in the header at once', async () => {

@@ -129,7 +129,8 @@ class FollowRecordDetailState {
       this._rebuild();
       await this._fetchFollowRecordListRequester({ isRefresh: true });
     } catch (error) {
-      if (this.mounted)
+      // Not over the list once the page is on its way out.
+      if (this.mounted && context.route?.isActive !== false)
         await QKHud.showTips(context, error instanceof LoadFailure ? error.message : '请求失败');
     }
   }

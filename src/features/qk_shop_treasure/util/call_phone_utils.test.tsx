@@ -1,8 +1,10 @@
 import { CallManager, CallParameterType, CallUtil } from '@business/qk_common_business';
 import { EncryptUtil } from '@core/qk_common_requester';
 import type { JsonMap } from '@core/w_network';
-import { mountPage } from '@test/support';
-import { screen } from '@testing-library/react';
+import { pageRoute, useBuildContext, type BuildContext } from '@platform/navigator';
+import { heldReply } from '@test/gateway_support';
+import { mountNavigator, mountPage } from '@test/support';
+import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ReservationRecordModel } from '../model/reservation_record_model';
 import { elapse, ok, setUpShopTreasureTests } from '../test_support/shop_treasure_test_support';
@@ -109,4 +111,38 @@ describe('calling a lead', () => {
     expect(gateway.argsOf(path)).toHaveLength(1);
     expect(dial).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    { name: 'a number', reply: ok({ code: 0, ownerPhone: '17100009101' }), shown: '17100009101' },
+    { name: 'a refusal', reply: { status: 500, message: '预约记录不存在' }, shown: undefined },
+  ])(
+    'neither dials nor tells over the page beneath when $name comes after the page was left',
+    async ({ reply, shown }) => {
+      vi.spyOn(CallUtil, 'chooseMainCallPhone').mockResolvedValue('13800001001');
+      vi.spyOn(EncryptUtil, 'encodeText').mockResolvedValue('cipher-of-the-number');
+      const dial = vi.spyOn(CallManager, 'call').mockResolvedValue(undefined);
+      const held = heldReply(reply);
+      gateway.answer(path, held.reply);
+      const navigator = mountNavigator({ page: () => 'the list' });
+      let context: BuildContext | null = null;
+      function Lead() {
+        context = useBuildContext();
+        return 'the lead';
+      }
+      void navigator.push(pageRoute({ builder: () => <Lead /> }));
+      await elapse(400);
+      const record = ReservationRecordModel.fromJson({ appointmentId: 9101 });
+      const flow = CallPhoneUtils.callPhone(context!, record, () => undefined);
+      await elapse(50);
+      // The answer comes while the page slides away.
+      act(() => navigator.pop());
+      held.release();
+      await elapse(showNumberBeforeDialMs + 50);
+      await flow;
+      expect(screen.getByText('the list')).toBeInTheDocument();
+      expect(record.axbPhone).toBe(shown);
+      expect(dial).not.toHaveBeenCalled();
+      expect(screen.queryByText(/预约记录不存在|请稍后再试/)).toBeNull();
+    },
+  );
 });

@@ -1,7 +1,7 @@
 import { CallManager, CallParameter, CallUtil } from '@business/qk_common_business';
 import { messageOr } from '@core/w_network';
 import { QKHud, QKHudStyle } from '@kit/w_common';
-import type { BuildContext } from '@platform/navigator';
+import { type BuildContext, isPageOpen } from '@platform/navigator';
 import type { ReservationRecordModel } from '../model/reservation_record_model';
 import { GetShopVirtualPhoneRequester } from '../network/get_shop_virtual_phone_requester';
 import { delay } from './date_text';
@@ -18,7 +18,8 @@ export class CallPhoneUtils {
   /**
    * Asks for the calling number, fetches the virtual number of the lead for it, writes it into the
    * record (whose screen `onRefresh` redraws) and dials it. A chooser closed without a choice, or a
-   * calling number that is not a mobile number, ends the flow without a word.
+   * calling number that is not a mobile number, ends the flow without a word; so does leaving the
+   * page before the number came, though the record still takes it.
    */
   static async callPhone(
     context: BuildContext,
@@ -40,6 +41,8 @@ export class CallPhoneUtils {
       }
       return sent;
     });
+    // The user left the lead's page while the number was asked for: no call, no tip over another page.
+    if (!isPageOpen(context)) return;
     const ownerPhone = answer.result?.ownerPhone ?? '';
     if (!answer.isOkOrZeroWithResult || ownerPhone === '') {
       await QKHud.showHUD(context, { message: messageOr(answer.message, '请求失败'), style: QKHudStyle.tip });

@@ -1,4 +1,6 @@
 import type { JsonMap } from '@core/w_network';
+import { pageRoute } from '@platform/navigator';
+import { heldReply } from '@test/gateway_support';
 import { loadBeforeAll, mountNavigator } from '@test/support';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
@@ -99,6 +101,45 @@ describe('the reservation card', () => {
     expect(screen.getByText('请求数据失败')).toBeInTheDocument();
     expect(navigator.routes).toHaveLength(1);
   });
+
+  it.each([
+    { name: 'the summary', reply: ok({ phoneId: 60001, companyId: 3001 }) },
+    { name: 'a refusal', reply: { status: 500, message: '失败' } },
+  ])(
+    '"信息备注" opens nothing and tells nothing when $name comes after the list was left',
+    async ({ reply }) => {
+      const summary = heldReply(reply);
+      gateway.answer('dcs/appointment/getFollowupRecord', summary.reply);
+      gateway.answer(
+        'dcs/appointment/getStatusOption',
+        ok({ haveDemandStatus: [{ key: 1, value: '已联系待跟进' }] }),
+      );
+      const model = ReservationRecordModel.fromJson(base);
+      const navigator = mountNavigator({ page: () => 'the workbench' });
+      void navigator.push(
+        pageRoute({
+          builder: () => (
+            <ShopReservationItemWidget
+              model={model}
+              onCall={vi.fn()}
+              onViewOwnerDetail={vi.fn()}
+              onTap={vi.fn()}
+              onRecordChanged={vi.fn()}
+            />
+          ),
+        }),
+      );
+      await elapse(400);
+      fireEvent.click(screen.getByRole('button', { name: '信息备注' }));
+      await elapse(50);
+      // The answer comes while the list slides away.
+      act(() => navigator.pop());
+      summary.release();
+      await elapse(100);
+      expect(navigator.routes).toHaveLength(1);
+      expect(screen.queryByText('请求数据失败')).toBeNull();
+    },
+  );
 
   it('reloads its own record after a follow record was saved, and tells the list', async () => {
     gateway.answer('dcs/appointment/getFollowupRecord', ok({ phoneId: 60001, companyId: 3001 }));

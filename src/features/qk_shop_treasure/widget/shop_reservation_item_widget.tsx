@@ -1,6 +1,6 @@
 import { RouteCenter } from '@base/qk_route';
 import { QKHud, whiteCallIcon, colors, textSizes } from '@kit/w_common';
-import { useBuildContext } from '@platform/navigator';
+import { useBuildContext, isPageOpen } from '@platform/navigator';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { RecordDataModel } from '../model/record_data_model';
 import type { ReservationRecordModel } from '../model/reservation_record_model';
@@ -163,6 +163,8 @@ export function ShopReservationItemWidget({
       context,
       new GetRecordInfoRequester(record.phoneId, record.companyId).sendRequest(),
     );
+    // The list was left meanwhile: the form, or the tip, would open over another page.
+    if (!isPageOpen(context)) return;
     if (!(answer.result instanceof RecordDataModel)) {
       await QKHud.showTips(context, '请求数据失败');
       return;

@@ -2,6 +2,7 @@ import { isJsonMap, messageOr } from '@core/w_network';
 import { QAPageStatus } from '@kit/qk_page_status_manager';
 import { QKHud, ViewModelBloc } from '@kit/w_common';
 import { print } from '@platform/log';
+import { isPageOpen } from '@platform/navigator';
 import type { BuildContext } from '@platform/navigator';
 import { createElement } from 'react';
 import { RechargePage } from '../../recharge/page/recharge_page';
@@ -233,6 +234,8 @@ export class PayPageBloc extends ViewModelBloc<PayPageViewModel | undefined> {
         account: await new QueryPingAnLargeAccountInfoRequester(payOrderCode).sendRequest(),
       };
     });
+    // The checkout was left while the cards were asked for: the transfer page has no checkout to close.
+    if (!isPageOpen(context)) return;
     if (!account) {
       void QKHud.showTips(context, '未绑定银行卡，请在商家后台绑定银行卡');
       return;

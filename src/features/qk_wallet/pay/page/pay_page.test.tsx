@@ -1,6 +1,6 @@
 import type { JsonMap } from '@core/w_network';
 import type { NavigatorState } from '@platform/navigator';
-import { answerNew, elapse } from '@test/gateway_support';
+import { answerNew, elapse, heldReply } from '@test/gateway_support';
 import { mountPage } from '@test/support';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -318,6 +318,25 @@ describe('large-amount transfers', () => {
     await navigator.maybePop();
     await elapse(400);
     expect(screen.getByText('支付失败')).toBeInTheDocument();
+  });
+
+  it('a Ping An transfer whose cards come after the checkout was left opens nothing', async () => {
+    answerNew(
+      server,
+      initiatePaymentPath,
+      accepted({ response: { object: { response: { payOrderCode: 'P1' } } } }),
+    );
+    const cards = heldReply({ status: 200, result: [{ bankName: '平安银行' }] });
+    answerNew(server, bankInfoPath, cards.reply);
+    answerNew(server, queryPingAnLargeAccountInfoPath, { status: 200, result: { inAccountName: '筑美家' } });
+    const { outcome } = await openCheckout(cashier([methods.pingAnLarge]));
+    tapNext();
+    await elapse(100);
+    await navigator.maybePop();
+    cards.release();
+    await elapse(100);
+    expect(outcome()).toMatchObject({ success: false });
+    expect(navigator.routes).toHaveLength(1);
   });
 
   it('a Ping An transfer without bound cards never asks for the receiving account', async () => {

@@ -1,6 +1,7 @@
 import { messageOr } from '@core/w_network';
 import { QAPageStatus } from '@kit/qk_page_status_manager';
 import { QKHud, ViewModelBloc, formatMoneyAsNumber } from '@kit/w_common';
+import { isPageOpen } from '@platform/navigator';
 import type { BuildContext } from '@platform/navigator';
 import { PayParameterModel } from '../../pay/model/pay_parameter_model';
 import type { PayResult } from '../../pay/model/pay_result';
@@ -93,6 +94,8 @@ export class RechargePageBloc extends ViewModelBloc<RechargePageViewModel | unde
           : new OtherBalanceRechargeRequester(amount, this.type);
       return requester.sendRequest();
     });
+    // Left while the order was created: no checkout, nor a tip, over the page beneath.
+    if (!isPageOpen(context)) return null;
     if (typeof envelope.result === 'string') return envelope.result;
     void QKHud.showTips(context, messageOr(envelope.message, '请求失败'));
     return null;

@@ -1,8 +1,8 @@
 import { companyInfoPath } from '@core/qk_common_requester';
 import { CommonData } from '@kit/w_common';
-import { answerNew, elapse } from '@test/gateway_support';
+import { answerNew, elapse, heldReply } from '@test/gateway_support';
 import { mountPage } from '@test/support';
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { PayResult } from '../../pay/model/pay_result';
 import { setUpWalletTests } from '../../test_support/wallet_test_support';
@@ -69,7 +69,7 @@ describe('the recharge page', () => {
       .push(defaultRoute(<RechargePage type={type} pay={pay} />))
       .then((value) => (result = value));
     await elapse(400);
-    return { pay, outcome: () => result };
+    return { navigator, pay, outcome: () => result };
   }
 
   const field = () => screen.getByRole('textbox', { name: '充值金额' });
@@ -172,5 +172,23 @@ describe('the recharge page', () => {
     expect(screen.getByText('充值通道维护中')).toBeInTheDocument();
     expect(field()).toHaveValue('10');
     expect(pay).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { name: 'the new order', reply: created('CZ9') },
+    { name: 'a refusal', reply: { status: 500, message: '充值通道维护中' } },
+  ])('opens no checkout and tells nothing when $name comes after the page was left', async ({ reply }) => {
+    const order = heldReply(reply);
+    answerNew(server, otherBalanceRechargePath, order.reply);
+    const { navigator, pay } = await open(6);
+    type('20');
+    fireEvent.click(button());
+    await elapse(50);
+    // The answer comes while the page slides away.
+    act(() => navigator.pop());
+    order.release();
+    await elapse(100);
+    expect(pay).not.toHaveBeenCalled();
+    expect(screen.queryByText('充值通道维护中')).toBeNull();
   });
 });

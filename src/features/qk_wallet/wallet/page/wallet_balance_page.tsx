@@ -8,7 +8,7 @@ import {
   useBloc,
   colors,
 } from '@kit/w_common';
-import { useBuildContext } from '@platform/navigator';
+import { useBuildContext, isPageOpen } from '@platform/navigator';
 import { createElement, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { BalanceDetailsPage } from '../../balance_details/page/balance_details_page';
 import { TextStyleUtil } from '../../common/text_style_util';
@@ -74,7 +74,10 @@ export function WalletBalancePage({ balance }: WalletBalancePageProps) {
     if (withdrawing.current) return;
     withdrawing.current = true;
     try {
-      if ((await accountBloc.checkIfBindCard(currentCompanyIdText())) !== true) {
+      const bound = await accountBloc.checkIfBindCard(currentCompanyIdText());
+      // Left while the card was checked: the withdrawal, or the tip, would land on another page.
+      if (!isPageOpen(context)) return;
+      if (bound !== true) {
         void QKHud.showTips(context, bindCardFirstMessage);
         return;
       }

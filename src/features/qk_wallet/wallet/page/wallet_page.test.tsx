@@ -1,6 +1,6 @@
 import type { JsonMap } from '@core/w_network';
 import type { NavigatorState } from '@platform/navigator';
-import { answerNew, elapse } from '@test/gateway_support';
+import { answerNew, elapse, heldReply } from '@test/gateway_support';
 import { mountPage } from '@test/support';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
@@ -147,6 +147,26 @@ describe('the wallet balance page', () => {
     expect(reloads).toHaveLength(1);
     expect(screen.getByTestId('qk_wallet.wallet_balance.figure')).toHaveTextContent('4,000.00');
   });
+
+  it.each([
+    { name: 'a bound card', reply: ok(true) },
+    { name: 'no card', reply: ok(false) },
+  ])(
+    'neither opens the withdrawal nor tells when $name is reported after the page was left',
+    async ({ reply }) => {
+      answerNew(server, walletAccountInfoPath, ok({ flag: 3 }));
+      const check = heldReply(reply);
+      answerNew(server, checkIfBindCardPath, check.reply);
+      await push(<WalletBalancePage balance={5000} />);
+      fireEvent.click(screen.getByRole('button', { name: '提现' }));
+      await elapse(100);
+      await act(async () => navigator.pop());
+      check.release();
+      await elapse(400);
+      expect(navigator.routes).toHaveLength(1);
+      expect(screen.queryByText('请先前往商家后台网页版完成绑卡再操作提现')).toBeNull();
+    },
+  );
 
   it('shows its error view when the dedicated account cannot be had', async () => {
     answerNew(server, walletAccountInfoPath, { status: 500, message: '查询失败' });

@@ -1,5 +1,6 @@
 import { messageOr, numberText } from '@core/w_network';
 import { QKHud, ViewModelBloc } from '@kit/w_common';
+import { isPageOpen } from '@platform/navigator';
 import type { BuildContext } from '@platform/navigator';
 import { PayParameterModel } from '../../pay/model/pay_parameter_model';
 import type { SmsCodeDialogProps } from '../../pay/widget/sms_code_dialog';
@@ -168,6 +169,8 @@ export class WithdrawBloc extends ViewModelBloc<WithDrawViewModel> {
 
   private async _runWithdrawal(context: BuildContext, amount: number): Promise<void> {
     const relatedAnswer = await new QueryWithdrawalRelatedInfoRequester().sendRequest();
+    // Each step opens a dialog or a tip of the page: none once the user has left it.
+    if (!isPageOpen(context)) return;
     const related = relatedAnswer.result;
     if (!related) {
       // Like every later step of the flow, a stop says why, and the amount stays for another try.
@@ -189,6 +192,7 @@ export class WithdrawBloc extends ViewModelBloc<WithDrawViewModel> {
       return;
     }
     const method = await QKHud.during(context, new VerifyMethodRequester().sendRequest());
+    if (!isPageOpen(context)) return;
     if (!method.isOkOrZero || !method.result) {
       void QKHud.showTips(context, messageOr(method.message, requestFailedMessage));
       return;

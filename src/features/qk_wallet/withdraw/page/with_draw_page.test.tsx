@@ -1,5 +1,5 @@
 import type { JsonMap } from '@core/w_network';
-import { answerNew, elapse, refused, type Reply } from '@test/gateway_support';
+import { answerNew, elapse, heldReply, refused, type Reply } from '@test/gateway_support';
 import { mountPage } from '@test/support';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
@@ -124,6 +124,57 @@ describe('the withdrawal page', () => {
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
     await elapse(400);
     expect(result()).toBeUndefined();
+  });
+});
+
+describe('a step of the withdrawal that answers after the page was left', () => {
+  const unpaid = ok({ orderList: [{ code: 'ZF1', fundName: '设计费', amount: 100 }] });
+  it.each([
+    {
+      name: 'the unpaid orders',
+      related: 'held' as const,
+      method: ok({ needCheckMsgCode: false }),
+      reply: unpaid,
+    },
+    {
+      name: 'a refusal of the related information',
+      related: 'held' as const,
+      method: ok({ needCheckMsgCode: false }),
+      reply: refused(500, '系统繁忙'),
+    },
+    {
+      name: 'the way to verify',
+      related: ok({}),
+      method: 'held' as const,
+      reply: ok({ needCheckMsgCode: false }),
+    },
+  ])('opens nothing over the page beneath for $name', async ({ related, method, reply }) => {
+    const held = heldReply(reply);
+    answerNew(server, queryBindCardInfoPath, ok({ balance: 5000, cardInfosVOList: cards }));
+    answerNew(server, queryWithdrawalRelatedInfoPath, related === 'held' ? held.reply : related);
+    answerNew(server, verifyMethodPath, method === 'held' ? held.reply : method);
+    const steps: WithdrawFlow = {
+      chooseUnpaidOrders: vi.fn(async () => []),
+      showPingAnUpgradeDialog: vi.fn(async () => undefined),
+      verifyPayPassword: vi.fn(async () => true),
+      confirmBySmsCode: vi.fn(async () => false),
+      pay: vi.fn(async () => PayResult.fail()),
+    };
+    const { navigator } = mountPage();
+    await act(async () => {
+      void navigator.push(defaultRoute(<WithDrawPage flow={steps} />));
+    });
+    await elapse(400);
+    typeAmount('100');
+    fireEvent.click(submit());
+    await elapse(50);
+    // The answer comes while the page slides away.
+    act(() => navigator.pop());
+    held.release();
+    await elapse(100);
+    expect(steps.chooseUnpaidOrders).not.toHaveBeenCalled();
+    expect(steps.verifyPayPassword).not.toHaveBeenCalled();
+    expect(screen.queryByText('系统繁忙')).toBeNull();
   });
 });
 
