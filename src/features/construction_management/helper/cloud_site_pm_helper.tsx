@@ -1,4 +1,5 @@
 import { DefaultDialog, QKHud, colors, textSizes, spacing } from '@kit/w_common';
+import { isPageOpen } from '@platform/navigator';
 import type { BuildContext } from '@platform/navigator';
 import type { CSSProperties, MouseEvent } from 'react';
 import type { CloudSiteProjectInfoModel } from '../model/cloud_site_project_info_model';
@@ -72,12 +73,16 @@ function CloudPMSelectionRow({ info, onRefresh, onTap }: CloudPMSelectionRowProp
 export class CloudSitePMHelper {
   private constructor() {}
 
-  /** The project's cloud-site facts, or null after a tip when the answer holds none. */
+  /**
+   * The project's cloud-site facts, or null after a tip when the answer holds none; null without a tip
+   * once the page of `context` has closed.
+   */
   static async fetchCloudSiteProjectInfo(
     context: BuildContext,
     projectId: number,
   ): Promise<CloudSiteProjectInfoModel | null> {
     const answer = await QKHud.during(context, new CloudSiteProjectInfoRequester(projectId).sendRequest());
+    if (!isPageOpen(context)) return null;
     if (!answer.result) {
       void QKHud.showHUD(context, { message: answer.message ?? '获取云工地项目信息失败' });
       return null;

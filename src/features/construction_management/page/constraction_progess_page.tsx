@@ -2,7 +2,7 @@ import { RouteCenter } from '@base/qk_route';
 import { lenientInteger, messageOr } from '@core/w_network';
 import { useRouteAwareState } from '@core/w_vistrel';
 import { ErrorWidget, QKAppBar, QKHud, colors } from '@kit/w_common';
-import { useBuildContext } from '@platform/navigator';
+import { useBuildContext, isPageOpen } from '@platform/navigator';
 import { useEffect, useState, type CSSProperties } from 'react';
 import type { ConstructionProgressModel } from '../model/construction_progress_model';
 import type { ConstructionProjectModel } from '../model/construction_project_model';
@@ -44,13 +44,13 @@ export function ConstructionProgressPage({ model }: ConstructionProgressPageProp
     let live = true;
     const load = async () => {
       const answer = await QKHud.during(context, planRequesterOf(model).sendRequest());
+      if (!live || !isPageOpen(context)) return;
       if (!answer.result) {
         const message = messageOr(answer.message, '加载失败');
         void QKHud.showHUD(context, { message });
-        if (live) setFailure(message);
+        setFailure(message);
         return;
       }
-      if (!live) return;
       setFailure(null);
       setStages(answer.result);
     };

@@ -2,7 +2,7 @@ import type { JsonMap } from '@core/w_network';
 import { ImageFilesModel, PhotoPicker } from '@media/qk_photo_picker';
 import type { ScriptedHost } from '@platform/channels';
 import { pageRoute } from '@platform/navigator';
-import { answerNew, answerOld, elapse, ok, setUpGatewayTests } from '@test/gateway_support';
+import { answerNew, answerOld, elapse, heldReply, ok, setUpGatewayTests } from '@test/gateway_support';
 import { mountPage } from '@test/support';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -261,5 +261,71 @@ describe('the start form of a cloud-site project', () => {
     expect(managerRow()).toHaveTextContent('请选择项目经理赵工长');
     await chooseDate();
     expect(screen.getByText('2027-01-10')).toBeInTheDocument();
+  });
+});
+
+describe('a start form left while the cloud-site facts load', () => {
+  const waiting = {
+    cloudProjectFlag: true,
+    bindPhoneFlag: false,
+    ownerConfirmPlanFlag: false,
+    showText: '业主尚未确认开工计划',
+  };
+
+  it('says nothing over the page beneath when they fail', async () => {
+    const facts = heldReply({ status: 500, message: '' });
+    answerOld(server, (args) => Object.keys(args).join() === 'projectId', ok({ startTime: plannedStart }));
+    answerNew(server, cloudInfoPath, facts.reply);
+    const { navigator } = mountPage();
+    act(
+      () =>
+        void navigator.push(
+          pageRoute({
+            builder: () => <ConstructionConfirmPage projectModel={project()} />,
+            transitionDuration: 0,
+          }),
+        ),
+    );
+    await settle();
+    act(() => navigator.pop());
+    facts.release();
+    await settle();
+    expect(screen.queryByText('获取云工地项目信息失败')).toBeNull();
+    expect(screen.queryByTestId('qk_hud.box')).toBeNull();
+  });
+
+  it.each([
+    { name: 'the date sheet', tap: () => fireEvent.click(screen.getByText('请选择开工时间')) },
+    { name: 'the photo picker', tap: () => add('墙地膜') },
+  ])('does not open $name once the homeowner confirmed the plan', async ({ tap }) => {
+    const pickPhoto = vi.spyOn(PhotoPicker, 'pickPhoto').mockResolvedValue([]);
+    const { navigator } = await open(
+      project({ projectManagerId: 1003, projectManagerName: '张工长' }),
+      waiting,
+    );
+    const facts = heldReply(ok({ ...waiting, ownerConfirmPlanFlag: true }));
+    answerNew(server, cloudInfoPath, facts.reply);
+    tap();
+    await settle();
+    act(() => navigator.pop());
+    facts.release();
+    await settle();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(pickPhoto).not.toHaveBeenCalled();
+  });
+
+  it('keeps the tip of a plan still waiting to itself', async () => {
+    const { navigator } = await open(
+      project({ projectManagerId: 1003, projectManagerName: '张工长' }),
+      waiting,
+    );
+    const facts = heldReply(ok(waiting));
+    answerNew(server, cloudInfoPath, facts.reply);
+    fireEvent.click(screen.getByText('请选择开工时间'));
+    await settle();
+    act(() => navigator.pop());
+    facts.release();
+    await settle();
+    expect(screen.queryByText('业主尚未确认开工计划')).toBeNull();
   });
 });

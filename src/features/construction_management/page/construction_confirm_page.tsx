@@ -15,7 +15,13 @@ import {
   spacing,
 } from '@kit/w_common';
 import { useMountEffect } from '@platform/lifecycle';
-import { closePage, keepPageResult, useBuildContext, type BuildContext } from '@platform/navigator';
+import {
+  closePage,
+  keepPageResult,
+  useBuildContext,
+  type BuildContext,
+  isPageOpen,
+} from '@platform/navigator';
 import { useRedraw } from '@platform/reactive';
 import DatePickerView from 'antd-mobile/es/components/date-picker-view';
 import { useState, type CSSProperties, type ReactNode } from 'react';
@@ -196,6 +202,8 @@ function constructionConfirmUi(
     fetchCloudSiteInfo: (projectNumber) =>
       CloudSitePMHelper.fetchCloudSiteProjectInfo(context, projectNumber),
     showCloudSiteTip: async (text) => {
+      // The gate asks the cloud site first: a form left meanwhile tells the page beneath nothing.
+      if (!isPageOpen(context)) return;
       await DefaultDialog.show(text, context, { cancelText: '确定' });
     },
     chooseProjectManager: () =>

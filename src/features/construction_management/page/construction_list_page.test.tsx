@@ -1,7 +1,8 @@
 import type { JsonMap } from '@core/w_network';
-import { answerNew, answerOld, elapse, ok, setUpGatewayTests } from '@test/gateway_support';
+import { pageRoute } from '@platform/navigator';
+import { answerNew, answerOld, elapse, heldReply, ok, setUpGatewayTests } from '@test/gateway_support';
 import { loadBeforeAll, mountPage } from '@test/support';
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { startEnablePath } from '../network/start_enable_requester';
 import { logInWithRoles } from '../test_support/construction_test_support';
@@ -197,5 +198,34 @@ describe('a card', () => {
     const tip = screen.getByRole('dialog', { name: '购买意外险' });
     expect(tip).toHaveTextContent('该项目尚未购买工地意外险');
     expect(within(tip).getByRole('button', { name: '在线购买工地意外险' })).toBeInTheDocument();
+  });
+});
+
+describe('a start check answered after the list was left', () => {
+  it.each([
+    { name: 'a start allowed', reply: { status: 200, message: '成功' } },
+    { name: 'no balance', reply: { status: 211531, message: '余额不足' } },
+    { name: 'a missing first payment', reply: { status: 211535, message: '首期款未缴齐' } },
+    { name: 'a refusal', reply: { status: 211599, message: '项目存在未处理的变更单，暂不能开工' } },
+  ])('opens nothing over the page beneath on $name', async ({ reply }) => {
+    answerList(project('02'));
+    const check = heldReply(reply);
+    answerNew(server, startEnablePath, check.reply);
+    const { navigator } = mountPage({ page: () => 'workbench' });
+    act(
+      () =>
+        void navigator.push(
+          pageRoute({ builder: () => <ConstructionListPage searchMode={false} />, transitionDuration: 0 }),
+        ),
+    );
+    await elapse(400);
+    fireEvent.click(within(card('小区02')).getByRole('button', { name: '确认开工' }));
+    await elapse(100);
+    act(() => navigator.pop());
+    check.release();
+    await elapse(400);
+    expect(navigator.routes).toHaveLength(1);
+    expect(screen.queryByTestId('construction_management.confirm_page')).toBeNull();
+    expect(screen.queryByTestId('qk_hud.box')).toBeNull();
   });
 });

@@ -15,7 +15,7 @@ import {
   QKHud,
   colors,
 } from '@kit/w_common';
-import { useBuildContext } from '@platform/navigator';
+import { useBuildContext, isPageOpen } from '@platform/navigator';
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { ConstructionActionType, type ConstructionProjectModel } from '../model/construction_project_model';
 import { ConstructionListRequester } from '../network/construction_list_requster';
@@ -136,6 +136,7 @@ export function ConstructionListPage({ searchMode }: ConstructionListPageProps) 
           ? ((await new InsuranceInfoRequester(model.sourceProjectId ?? '').sendRequest()).result ?? null)
           : null,
       }));
+      if (!isPageOpen(context)) return;
       if (check.canStart) {
         await pushConfirmPage(model);
       } else if (check.needPurchaseInsurance) {

@@ -2,7 +2,7 @@ import type { JsonMap } from '@core/w_network';
 import { SpUtil } from '@kit/w_common';
 import { createScriptedHost } from '@platform/channels';
 import { pageRoute, type RouteSettings } from '@platform/navigator';
-import { answerNew, ok, setUpGatewayTests } from '@test/gateway_support';
+import { answerNew, heldReply, ok, setUpGatewayTests } from '@test/gateway_support';
 import { mountPage, silencePrint } from '@test/support';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
@@ -102,6 +102,24 @@ describe('the progress page', () => {
       expect(asked).toHaveLength(2);
     },
   );
+
+  it('says nothing over the page beneath when its plan fails after it was left', async () => {
+    const plan = heldReply({ status: 500, message: '计划不存在' });
+    answerNew(server, planPath, plan.reply);
+    const { navigator } = mountPage();
+    act(
+      () =>
+        void navigator.push(
+          pageRoute({ builder: () => <ConstructionProgressPage model={started()} />, transitionDuration: 0 }),
+        ),
+    );
+    await settle();
+    act(() => navigator.pop());
+    plan.release();
+    await settle();
+    expect(screen.queryByText('计划不存在')).toBeNull();
+    expect(screen.queryByTestId('qk_hud.box')).toBeNull();
+  });
 
   it('keeps "该项目暂无施工节点" for a plan without stages', async () => {
     answerNew(server, planPath, ok([]));

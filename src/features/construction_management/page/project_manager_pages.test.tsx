@@ -254,6 +254,24 @@ describe('reassigning the manager', () => {
     expect(navigator.routes).toEqual([beneath]);
   });
 
+  it.each([
+    { name: 'the list of reasons', reply: reasons },
+    { name: 'a refusal', reply: { status: 500 } },
+  ])('shows the page beneath nothing when $name arrives after the user went back', async ({ reply }) => {
+    answerManagers();
+    const answer = heldReply(reply);
+    answerOld(server, isReasonList, answer.reply);
+    const { navigator } = await push(reassigning);
+    fireEvent.click(screen.getByText('请选择原因'));
+    await settle();
+    await act(() => navigator.maybePop());
+    answer.release();
+    await settle();
+    expect(navigator.routes).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: '取消' })).toBeNull();
+    expect(screen.queryByTestId('qk_hud.box')).toBeNull();
+  });
+
   it('shows the cloud-site row instead of the manager, the reason and the button', async () => {
     const asked = answerNew(
       server,

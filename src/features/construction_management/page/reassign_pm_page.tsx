@@ -10,7 +10,7 @@ import {
   colors,
   textSizes,
 } from '@kit/w_common';
-import { closePage, useBuildContext } from '@platform/navigator';
+import { closePage, useBuildContext, isPageOpen } from '@platform/navigator';
 import { useRedraw } from '@platform/reactive';
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { CloudSitePMHelper } from '../helper/cloud_site_pm_helper';
@@ -91,10 +91,14 @@ export function ReassignPMPage({
     }
   };
 
-  /** Asked once a page: a list that came is kept, an empty or failed answer is asked again next time. */
+  /**
+   * Asked once a page: a list that came is kept, an empty or failed answer is asked again next time.
+   * None once the page has closed, so neither the sheet nor the tip comes over the page beneath.
+   */
   const getReasons = async (): Promise<ReassignPMReason[]> => {
     if (reasons.current) return reasons.current;
     const answer = await QKHud.during(context, new ReassignPMReasonsRequester().sendRequest());
+    if (!isPageOpen(context)) return [];
     const list = answer.result ?? [];
     if (list.length > 0) {
       reasons.current = list;

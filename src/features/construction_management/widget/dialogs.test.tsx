@@ -3,7 +3,7 @@ import { companyInfoPath } from '@core/qk_common_requester';
 import { CommonData } from '@kit/w_common';
 import type { ScriptedHost } from '@platform/channels';
 import { pageRoute, type RouteSettings } from '@platform/navigator';
-import { answerNew, elapse, setUpGatewayTests } from '@test/gateway_support';
+import { answerNew, elapse, heldReply, setUpGatewayTests } from '@test/gateway_support';
 import { mountPage, silencePrint } from '@test/support';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { render } from '@testing-library/react';
@@ -98,6 +98,24 @@ describe('the insurance purchase link', () => {
     fireEvent.click(screen.getByRole('button', { name: '在线购买工地意外险' }));
     await elapse(400);
     expect(pushed.map(urlOf)).toEqual(['http://insurer.example/buy?comName=%E7%AD%91&applicantId=880104']);
+  });
+
+  it("opens nothing once the tip was closed while the company's name was asked", async () => {
+    logInWithRoles();
+    const { context, navigator, pushed } = mountRecording();
+    const company = heldReply({ status: 200, result: { name: '筑美家装饰' } });
+    answerNew(server, companyInfoPath, company.reply);
+    act(() =>
+      showPurchaseInsuranceTip(context, '请先购买', '880104', insurance('https://insurer.example/buy')),
+    );
+    await elapse(400);
+    fireEvent.click(screen.getByRole('button', { name: '在线购买工地意外险' }));
+    await elapse(100);
+    await act(() => navigator.maybePop());
+    company.release();
+    await elapse(400);
+    expect(pushed).toEqual([]);
+    expect(navigator.routes).toHaveLength(1);
   });
 
   it('refuses a link that is not a web address and stays; "自行购买" only closes', async () => {

@@ -2,7 +2,7 @@ import { RouteCenter } from '@base/qk_route';
 import { CompanyInfoRequester } from '@core/qk_common_requester';
 import { closeSheet, CommonData, QKHud, colors, textSizes } from '@kit/w_common';
 import { print } from '@platform/log';
-import { DialogRoute, useBuildContext, type BuildContext } from '@platform/navigator';
+import { DialogRoute, useBuildContext, type BuildContext, isPageOpen } from '@platform/navigator';
 import type { CSSProperties } from 'react';
 import type { InsuranceModel } from '../model/insurance_model';
 
@@ -97,7 +97,10 @@ function PurchaseInsuranceTipView({
       void QKHud.showTips(dialog, invalidPurchaseLinkTip);
       return;
     }
-    const url = buildInsurancePurchaseUrl(link, await companyNameOf(dialog), sourceProjectId);
+    const companyName = await companyNameOf(dialog);
+    // A tip closed while the name was asked was the user's "no": nothing opens.
+    if (!isPageOpen(dialog)) return;
+    const url = buildInsurancePurchaseUrl(link, companyName, sourceProjectId);
     print(`购买保险链接Url:${url}`);
     closeSheet(dialog);
     // The container's trust check decides: an insurer's page opens bare, without ticket or bridge.

@@ -1,8 +1,13 @@
-import { answerNew, elapse, ok, setUpGatewayTests } from '@test/gateway_support';
+import { pageRoute } from '@platform/navigator';
+import { answerNew, elapse, heldReply, ok, setUpGatewayTests } from '@test/gateway_support';
 import { mountNavigator } from '@test/support';
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { evaluateListHeadPath, evaluateListPath } from '../network/evaluate_list_requester';
+import {
+  evaluateListHeadPath,
+  evaluateListPath,
+  evaluateStagesPath,
+} from '../network/evaluate_list_requester';
 import { submitReplyPath } from '../network/submit_reply_evaluation_requester';
 import { EvaluateListPage } from './evaluate_list_page';
 import { projectSearchOf } from './evaluate_list_search_page';
@@ -97,6 +102,33 @@ describe('the evaluation list', () => {
     fireEvent.click(screen.getByRole('button', { name: '提交' }));
     await elapse(400);
     expect(replies).toEqual([]);
+  });
+});
+
+describe('the stages asked after the list was left', () => {
+  it.each([
+    { name: 'the stages', reply: ok([{ stage: 3, stageName: '水电阶段' }]) },
+    { name: 'a refusal', reply: { status: 500, message: '阶段查询失败' } },
+  ])('show the page beneath neither a picker nor a tip on $name', async ({ reply }) => {
+    answerNew(server, evaluateListHeadPath, ok({ xinyon: '4.9', goodCommentRate: '98.5' }));
+    answerNew(server, evaluateListPath, {
+      status: 200,
+      result: { rows: [evaluation(1, '周先生')], total: 1 },
+    });
+    const stages = heldReply(reply);
+    answerNew(server, evaluateStagesPath, stages.reply);
+    const navigator = mountNavigator();
+    act(() => void navigator.push(pageRoute({ builder: () => <EvaluateListPage />, transitionDuration: 0 })));
+    await elapse(500);
+    await elapse(500);
+    fireEvent.click(screen.getByText('评价阶段'));
+    await elapse(100);
+    act(() => navigator.pop());
+    stages.release();
+    await elapse(400);
+    expect(navigator.routes).toHaveLength(1);
+    expect(screen.queryByText('水电阶段')).toBeNull();
+    expect(screen.queryByTestId('qk_hud.box')).toBeNull();
   });
 });
 

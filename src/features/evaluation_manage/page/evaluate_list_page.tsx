@@ -18,7 +18,7 @@ import {
   colors,
 } from '@kit/w_common';
 import { Platform } from '@platform/device';
-import { useBuildContext, type BuildContext } from '@platform/navigator';
+import { useBuildContext, type BuildContext, isPageOpen } from '@platform/navigator';
 import { useRedraw, useStream } from '@platform/reactive';
 import { useRef, useState, type CSSProperties } from 'react';
 import { EvaluateHeaderBloc } from '../block/evaluate_header_bloc';
@@ -84,6 +84,8 @@ export function EvaluateListPage() {
 
   const _filterInfo = async (at: BuildContext) => {
     const answer = await QKHud.during(at, new FetchFilterEvaluationInfoRequester().sendRequest());
+    // A page left meanwhile shows the page the user went back to neither the picker nor the tip.
+    if (!isPageOpen(at)) return;
     if (!answer.isOk) {
       await QKHud.showHUD(at, { message: messageOr(answer.message, '请求失败') });
       return;

@@ -1,7 +1,7 @@
 import { useRouteAwareState } from '@core/w_vistrel';
 import { QKRefreshController, type QKRefreshControllerState } from '@kit/qk_refresh_controller';
 import { closeSheet, QKHud, showModalPopup, WFilterBar, WFilterItemWithArrow, colors } from '@kit/w_common';
-import { DialogRoute, useBuildContext } from '@platform/navigator';
+import { DialogRoute, useBuildContext, isPageOpen } from '@platform/navigator';
 import { useStream } from '@platform/reactive';
 import { useRef, useState, type CSSProperties } from 'react';
 import { BuyAbleListFilterBloc } from '../bloc/buyable_list_filter_bloc';
@@ -42,7 +42,8 @@ export function BuyAbleProjectList() {
       context,
       kind === 'type' ? filterBloc.typeNames() : filterBloc.regionNames(),
     );
-    if (!names) return;
+    // Once the pool has closed, the choice would open over the page the user went back to.
+    if (!names || !isPageOpen(context)) return;
     const condition = filterBloc.condition;
     void showModalPopup(
       () => (

@@ -6,7 +6,7 @@ import { pageRoute, type RouteSettings } from '@platform/navigator';
 import { AppFiles } from '@platform/storage';
 import { answerNew, answerOld, elapse, heldReply, ok, setUpGatewayTests } from '@test/gateway_support';
 import { mountCountingCommits, mountNavigator } from '@test/support';
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buyableProjectListPath } from '../network/buy_able_project_list_requester';
 import { buyProjectPath } from '../network/buy_project_requester';
@@ -108,6 +108,31 @@ describe('the type selector', () => {
     await elapse(400);
     expect(screen.getByTestId('w_common.filter_bar')).toHaveTextContent('项目类型');
     expect(lists.at(-1)?.search).toEqual({});
+  });
+
+  it('opens nothing over the page beneath when the types come after the pool was left', async () => {
+    const answer = heldReply(ok(types));
+    const asked = answerNew(server, projectTypesPath, answer.reply);
+    answerNew(server, buyableProjectListPath, page([]));
+    const navigator = mountNavigator({ page: () => 'workbench' });
+    act(
+      () => void navigator.push(pageRoute({ builder: () => <ProjectPoolHomePage />, transitionDuration: 0 })),
+    );
+    await elapse(200);
+    fireEvent.click(within(screen.getByTestId('w_common.filter_bar')).getAllByRole('button')[0]);
+    for (let turn = 0; turn < 50 && asked.length === 0; turn += 1) {
+      await new Promise((resolve) => setImmediate(resolve));
+      await elapse(20);
+    }
+    act(() => navigator.pop());
+    answer.release();
+    for (let turn = 0; turn < 20; turn += 1) {
+      await new Promise((resolve) => setImmediate(resolve));
+      await elapse(20);
+    }
+    expect(asked).toHaveLength(1);
+    expect(navigator.routes).toHaveLength(1);
+    expect(screen.queryByRole('dialog', { name: '项目类型' })).toBeNull();
   });
 
   it('opens nothing when the types cannot be had', async () => {

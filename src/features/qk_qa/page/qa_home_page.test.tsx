@@ -1,13 +1,18 @@
-import { answerNew, elapse, ok, setUpGatewayTests } from '@test/gateway_support';
-import { mountNavigator } from '@test/support';
-import { fireEvent, screen } from '@testing-library/react';
+import { CommonData } from '@kit/w_common';
+import { pageRoute } from '@platform/navigator';
+import { answerNew, demoUser, elapse, heldReply, ok, setUpGatewayTests } from '@test/gateway_support';
+import { loadBeforeAll, mountNavigator } from '@test/support';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { TabConfigModel } from '../model/tab_config_model';
+import { answerPermissionPath } from '../networking/answer_requesters';
 import { tabQueryPath } from '../networking/tab_query_requester';
 import { tabSearchPath } from '../networking/tab_search_list_requester';
 import { HomePage, tabCountOf } from './qa_home_page';
 
 const server = setUpGatewayTests({ uid: 1002, cityId: 310100 });
+// The editor comes with the first answer; here it is there before the taps.
+loadBeforeAll(() => import('./answer_question_page'));
 
 describe('the number of tabs', () => {
   it.each([
@@ -108,5 +113,34 @@ describe('the Q&A home', () => {
     await elapse(500);
     expect(queries).toHaveLength(2);
     expect(tabs()).toEqual(['热门', '最新', '本地']);
+  });
+});
+
+describe('the answer check of a Q&A home left meanwhile', () => {
+  it.each([
+    { name: 'a designer', reply: ok({ positionId: 1 }) },
+    { name: 'another position', reply: ok({ positionId: 9 }) },
+  ])('opens no editor and says nothing over the page beneath for $name', async ({ reply }) => {
+    CommonData.update({ ...demoUser, uid: 1002, cityId: 310100, boundExtId: 6002 }, { save: false });
+    answerNew(server, tabQueryPath, ok([{ suggest: false }]));
+    answerNew(server, tabSearchPath, ok({ rows: [{ askId: 41, subject: '卫生间防水怎么做' }], total: 1 }));
+    const check = heldReply(reply);
+    answerNew(server, answerPermissionPath, check.reply);
+    const navigator = mountNavigator({ page: () => 'personal centre' });
+    act(
+      () =>
+        void navigator.push(
+          pageRoute({ builder: () => <HomePage />, transitionDuration: 0, reverseTransitionDuration: 300 }),
+        ),
+    );
+    await elapse(500);
+    await elapse(500);
+    fireEvent.click(screen.getByRole('button', { name: '去回答' }));
+    await elapse(100);
+    act(() => navigator.pop());
+    check.release();
+    await elapse(100);
+    expect(navigator.routes).toHaveLength(1);
+    expect(screen.queryByTestId('qk_hud.box')).toBeNull();
   });
 });

@@ -1,4 +1,5 @@
 import { QKHud } from '@kit/w_common';
+import { isPageOpen } from '@platform/navigator';
 import type { BuildContext } from '@platform/navigator';
 import type { AcceptanceManagerDetailModel } from '../model/acceptance_manager_detail_model';
 import type { AcceptanceManagerModel } from '../model/acceptance_manager_model';
@@ -48,7 +49,7 @@ export class AcceptManagerListBloc {
     this._checking = true;
     try {
       const answer = await new CheckAcceptableRequester(sourceProjectId).sendRequest();
-      if (this._disposed) return;
+      if (this._disposed || !isPageOpen(context)) return;
       if (answer.isOk) this.openDetail(context, detailModel, true);
       else await QKHud.showHUD(context, { message: answer.message ?? '' });
     } finally {

@@ -1,4 +1,5 @@
 import { closeSheet, QKHud, QKHudStyle } from '@kit/w_common';
+import { isPageOpen } from '@platform/navigator';
 import type { BuildContext } from '@platform/navigator';
 import { WStreamController } from '../common/wstream_controller';
 import type { AcceptanceRowData } from '../model/acceptance_row_data';
@@ -33,7 +34,7 @@ export class DCAcceptManageDetailBloc {
 
   async requestLoadApplyConfig(projectId: number | null, context: BuildContext): Promise<void> {
     const answer = await new QueryApplyConfigRequester(projectId).sendRequest();
-    if (this.config.isClosed) return;
+    if (this.config.isClosed || !isPageOpen(context)) return;
     if (!answer.isOkOrZeroWithResult) void QKHud.showHUD(context, { message: answer.message ?? '' });
     this.config.add(answer.isOkOrZeroWithResult ? (answer.result ?? null) : null);
   }
@@ -52,7 +53,7 @@ export class DCAcceptManageDetailBloc {
     context: BuildContext,
   ): Promise<void> {
     const answer = await new AccepanceManageDetailRequester(sourceProjectId, projectSource).sendRequest();
-    if (this.records.isClosed) return;
+    if (this.records.isClosed || !isPageOpen(context)) return;
     if (!answer.isOk) void QKHud.showHUD(context, { message: answer.message ?? '' });
     this.recordsFailure.add(answer.isOk ? null : (answer.message ?? ''));
     this.records.add(answer.result ?? []);

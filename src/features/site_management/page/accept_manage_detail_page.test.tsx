@@ -224,6 +224,36 @@ describe('viewing the site', () => {
   });
 });
 
+describe('a page on its way out', () => {
+  it.each([
+    { name: 'configuration', config: refused(500, '订单不存在'), records: ok(records) },
+    { name: 'records', config: fullConfig, records: refused(500, '查询失败') },
+  ])(
+    'tells the page beneath nothing of a failed load of its $name',
+    async ({ config, records: recordReply }) => {
+      const held = heldReply(config);
+      gateway.on(isConfig, held.reply);
+      gateway.on(accepanceManageDetailPath, recordReply);
+      const navigator = mountNavigator({ page: () => 'list' });
+      act(
+        () =>
+          void navigator.push(
+            pageRoute({
+              builder: () => <AcceptManageDetailPage detailModel={site()} bookingFlag />,
+              transitionDuration: 0,
+              reverseTransitionDuration: 300,
+            }),
+          ),
+      );
+      await elapse(100);
+      act(() => navigator.pop());
+      held.release();
+      await elapse(100);
+      expect(screen.queryByTestId('qk_hud.box')).toBeNull();
+    },
+  );
+});
+
 describe('a load that fails', () => {
   const hud = () => screen.queryByTestId('qk_hud.box');
 

@@ -1,9 +1,10 @@
+import { pageRoute } from '@platform/navigator';
 import { mountNavigator } from '@test/support';
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { accepanceManageListPath } from '../network/accepance_manage_list_requester';
 import listPage from '../test_support/acceptance_list_page.json';
-import { elapse, ok, setUpSiteTests } from '../test_support/site_test_support';
+import { elapse, heldReply, ok, refused, setUpSiteTests } from '../test_support/site_test_support';
 import { AcceptManagerListPage } from './accept_manager_list_page';
 
 const gateway = setUpSiteTests();
@@ -93,6 +94,39 @@ describe('the acceptance list', () => {
     expect(within(dialog).getByRole('heading', { name: '无法发起' })).toBeVisible();
     expect(dialog).toHaveTextContent('未指派项目经理');
     expect(checks).toEqual([]);
+  });
+});
+
+describe('a check answered after the list was left', () => {
+  it.each([
+    { name: 'a site that may be booked', reply: ok(true) },
+    { name: 'a refusal', reply: refused(500, '该项目有进行中的验收，请勿重复申请') },
+  ])('shows the page beneath neither the booking nor a tip for $name', async ({ reply }) => {
+    gateway.on(accepanceManageListPath, listPage);
+    const check = heldReply(reply);
+    const checks = gateway.on((args) => Object.keys(args).join() === 'sourceProjectId', check.reply);
+    const navigator = mountNavigator({ page: () => 'workbench' });
+    act(
+      () =>
+        void navigator.push(
+          pageRoute({
+            builder: () => <AcceptManagerListPage />,
+            transitionDuration: 0,
+            reverseTransitionDuration: 300,
+          }),
+        ),
+    );
+    await elapse(500);
+    fireEvent.click(
+      within(card('杭州市西湖区文三花园文三路88号3幢1201室')).getByRole('button', { name: '申请验收' }),
+    );
+    await elapse(50);
+    expect(checks).toHaveLength(1);
+    act(() => navigator.pop());
+    check.release();
+    await elapse(100);
+    expect(navigator.routes).toHaveLength(1);
+    expect(screen.queryByTestId('qk_hud.box')).toBeNull();
   });
 });
 

@@ -1,5 +1,5 @@
 import type { JsonMap } from '@core/w_network';
-import { answerNew, elapse, ok, refused, setUpGatewayTests } from '@test/gateway_support';
+import { answerNew, elapse, heldReply, ok, refused, setUpGatewayTests } from '@test/gateway_support';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { openPage } from '../../common/pk_sign_test_support';
@@ -115,6 +115,26 @@ describe('a list that cannot be had', () => {
     expect(screen.getByTestId('pk_sign.addition_header')).toHaveTextContent('星耀城');
     expect(card('施工费用1')).toHaveTextContent('加做防水');
     expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+  });
+
+  it('says nothing over the page beneath when a reload fails after the list was left', async () => {
+    const reload = heldReply(refused(500, '增项服务维护中'));
+    const loads = answerNew(server, listPath, listOf(waiting), reload.reply);
+    answerNew(server, cancelPath, ok(true));
+    const { navigator } = await openPage(() => <ProjectAdditionsPage demId={880117} />);
+    fireEvent.click(within(card('施工费用1')).getByText('加做防水'));
+    await elapse(400);
+    fireEvent.click(screen.getByRole('button', { name: '取消工地增项' }));
+    await elapse(400);
+    fireEvent.change(screen.getByRole('textbox', { name: '取消原因' }), { target: { value: '业主不做了' } });
+    fireEvent.click(screen.getByRole('button', { name: '提交' }));
+    await elapse(100);
+    await elapse(1500);
+    expect(loads).toHaveLength(2);
+    act(() => void navigator.maybePop());
+    reload.release();
+    await elapse(600);
+    expect(screen.queryByText('增项服务维护中')).toBeNull();
   });
 
   it('keeps the cards shown when a reload fails, and says why', async () => {

@@ -1,6 +1,6 @@
 import { messageOr } from '@core/w_network';
 import { QKHud } from '@kit/w_common';
-import type { BuildContext } from '@platform/navigator';
+import { type BuildContext, isPageOpen } from '@platform/navigator';
 import { ChangeNotifier } from '@platform/reactive';
 import { loadUnderFlash } from '../../common/send_under_flash';
 import { ProjectAdditionsRequester } from '../../request/project_additions_requester';
@@ -33,6 +33,8 @@ export class ProjectAdditionsPageViewModel extends ChangeNotifier {
 
   async requestData(context: BuildContext): Promise<void> {
     const answer = await loadUnderFlash(context, new ProjectAdditionsRequester(this.demId));
+    // A page left meanwhile keeps what it had and tells the page beneath nothing.
+    if (!isPageOpen(context)) return;
     if (answer.result) {
       this.model = answer.result;
       this.failure = null;

@@ -1,4 +1,4 @@
-import { answerNew, elapse, ok, refused, setUpGatewayTests } from '@test/gateway_support';
+import { answerNew, elapse, heldReply, ok, refused, setUpGatewayTests } from '@test/gateway_support';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { openPage } from '../../common/pk_sign_test_support';
@@ -166,5 +166,20 @@ describe('a record that cannot be had', () => {
     expect(screen.getByText('项目服务维护中')).toBeInTheDocument();
     expect(screen.getByText('合同总金额')).toHaveTextContent('合同总金额 1234.50元');
     expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+  });
+});
+
+describe('a reload answered after the page was left', () => {
+  it('says nothing over the page beneath when it fails', async () => {
+    const reload = heldReply(refused(500, '项目服务维护中'));
+    const loads = answerNew(server, detailPath, ok({ contractAmount: 1234.5 }), reload.reply);
+    const { navigator } = await openPage(() => <PKContractInfoPage demId={880007} />);
+    act(() => PKContractInfoPage.refreshData());
+    await elapse(100);
+    act(() => void navigator.maybePop());
+    reload.release();
+    await elapse(600);
+    expect(loads).toHaveLength(2);
+    expect(screen.queryByText('项目服务维护中')).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import { messageOr } from '@core/w_network';
 import { QKHud } from '@kit/w_common';
-import type { BuildContext } from '@platform/navigator';
+import { type BuildContext, isPageOpen } from '@platform/navigator';
 import { ChangeNotifier } from '@platform/reactive';
 import { loadUnderFlash } from '../../common/send_under_flash';
 import { detailSource, PKProjectDetailRequester } from '../../request/pk_project_detail_requester';
@@ -25,6 +25,8 @@ export abstract class SigningRecordViewModel extends ChangeNotifier {
 
   async requestData(context: BuildContext): Promise<void> {
     const answer = await loadUnderFlash(context, new PKProjectDetailRequester(this.demId, this._source));
+    // A page left meanwhile keeps what it had and tells the page beneath nothing.
+    if (!isPageOpen(context)) return;
     if (answer.result) {
       this.record = answer.result;
       this.failure = null;

@@ -1,7 +1,7 @@
 import { messageOr } from '@core/w_network';
 import { pickDateInSheet, QKHud, QKPicker, colors, textSizes } from '@kit/w_common';
 import { UploadPhotosWidget } from '@media/w_upload_photos';
-import { useBuildContext } from '@platform/navigator';
+import { useBuildContext, isPageOpen } from '@platform/navigator';
 import { useRedraw } from '@platform/reactive';
 import { useRef, type CSSProperties } from 'react';
 import { DropDownButtonItem } from '../../list/filter/drop_down_button_item';
@@ -78,6 +78,8 @@ export function CompanyResponseDetails({ viewModel, viewOnly }: CompanyResponseD
     if (viewOnly) return;
     if (members.current.length === 0) {
       const answer = await QKHud.during(context, new MembersRequester().sendRequest());
+      // A ticket left meanwhile shows the page the user went back to neither the picker nor the tip.
+      if (!isPageOpen(context)) return;
       if (!answer.result || answer.result.length === 0) {
         await QKHud.showTips(context, messageOr(answer.message, '获取数据失败'));
         return;

@@ -1,11 +1,14 @@
-import type { NavigatorState } from '@platform/navigator';
-import { answerNew, elapse, ok, setUpGatewayTests } from '@test/gateway_support';
+import { CallUtil, getAccountBindPhonePath } from '@business/qk_common_business';
+import { CommonData } from '@kit/w_common';
+import { pageRoute, type NavigatorState } from '@platform/navigator';
+import { answerNew, elapse, heldReply, ok, setUpGatewayTests } from '@test/gateway_support';
 import { loadBeforeAll, mountNavigator } from '@test/support';
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { questionDetailPath } from '../../detail/network/question_detail_requester';
 import { solutionPath } from '../../detail/network/solution_requester';
 import { modifiedTipMs } from '../../detail/page/question_detail_page';
+import { ownerPhonePath } from '../network/owner_phone_requester';
 import { questionListPath } from '../network/question_list_requester';
 import { OwnerFeedbackListPage } from './owner_feedback_list_page';
 
@@ -109,5 +112,50 @@ describe('the feedback list', () => {
     expect(navigator.routes).toHaveLength(1);
     expect(seen).toHaveLength(2);
     expect(seen.at(-1)).toMatchObject({ currentId: null });
+  });
+});
+
+describe('calling a homeowner from a list left meanwhile', () => {
+  async function openOver() {
+    answerNew(server, questionListPath, ok([row(20012)]));
+    navigator = mountNavigator({ page: () => 'workbench' });
+    act(
+      () =>
+        void navigator.push(pageRoute({ builder: () => <OwnerFeedbackListPage />, transitionDuration: 0 })),
+    );
+    await elapse(500);
+  }
+
+  it("dials nobody when the owner's number comes after the user went back", async () => {
+    const dial = vi.spyOn(CallUtil, 'nativeCall').mockResolvedValue(true);
+    const number = heldReply(ok('13900001234'));
+    answerNew(server, ownerPhonePath, number.reply);
+    await openOver();
+    fireEvent.click(within(card(20012)).getByRole('button', { name: '呼叫业主' }));
+    await elapse(400);
+    fireEvent.click(screen.getByRole('button', { name: '是本机号码，确认呼叫' }));
+    await elapse(100);
+    act(() => navigator.pop());
+    number.release();
+    await elapse(400);
+    expect(dial).not.toHaveBeenCalled();
+    expect(navigator.routes).toHaveLength(1);
+  });
+
+  it.each([
+    { name: 'the bound phone', reply: ok('13800001001') },
+    { name: 'a refusal', reply: { status: 500 } },
+  ])('shows the page beneath nothing when $name comes after the user went back', async ({ reply }) => {
+    CommonData.share.user!.phoneNumber = '';
+    const bound = heldReply(reply);
+    answerNew(server, getAccountBindPhonePath, bound.reply);
+    await openOver();
+    fireEvent.click(within(card(20012)).getByRole('button', { name: '呼叫业主' }));
+    await elapse(100);
+    act(() => navigator.pop());
+    bound.release();
+    await elapse(400);
+    expect(navigator.routes).toHaveLength(1);
+    expect(screen.queryByTestId('qk_hud.box')).toBeNull();
   });
 });

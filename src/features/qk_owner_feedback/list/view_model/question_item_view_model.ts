@@ -2,7 +2,7 @@ import { CallUtil, GetAccountBindPhoneRequester, ShowBoundPhoneDialog } from '@b
 import { textForm, messageOr } from '@core/w_network';
 import { CommonData, QKHud, WValidate } from '@kit/w_common';
 import { print } from '@platform/log';
-import type { BuildContext } from '@platform/navigator';
+import { isPageOpen, type BuildContext } from '@platform/navigator';
 import type { QuestionModel } from '../model/question_model';
 import { OwnerPhoneRequester } from '../network/owner_phone_requester';
 import { idText, isHandled, ticketStatusOf, type TicketStatus } from './ticket_status';
@@ -35,6 +35,7 @@ export class QuestionItemViewModel implements TicketStatus {
   async onTapCallOwner(context: BuildContext): Promise<void> {
     try {
       const phone = await this._getAccountBindPhoneNumber(context);
+      if (!isPageOpen(context)) return;
       if (phone === '') {
         await QKHud.showTips(context, '查询已绑定手机号码失败，请稍后重试');
         return;
@@ -65,6 +66,7 @@ export class QuestionItemViewModel implements TicketStatus {
       context,
       new OwnerPhoneRequester(this.model.feedbackId ?? 0).sendRequest(),
     );
+    if (!isPageOpen(context)) return;
     const number = textForm(answer.result) ?? '';
     if (answer.isOk && WValidate.phoneNumber(number)) {
       await CallUtil.nativeCall(number, context);
