@@ -15,6 +15,11 @@ export class MeasureHouseChooseCaseBloc {
   hasMore = true;
   /** What the last first-page load said when it failed; null once one went through. */
   loadFailure: string | null = null;
+  /**
+   * The search of the cases listed: further pages go on with it, not with a text typed since and
+   * not searched, whose pages would follow a first page of another search.
+   */
+  private _listedText = '';
 
   constructor(
     readonly projectId: string,
@@ -34,12 +39,14 @@ export class MeasureHouseChooseCaseBloc {
 
   /** A failure leaves the cases and their paging as they were, so a failed refresh takes nothing away. */
   async loadData(): Promise<void> {
-    const answer = await new MeasureHouseCaseListRequest(1, this.searchText, this.projectId).sendRequest();
+    const text = this.searchText;
+    const answer = await new MeasureHouseCaseListRequest(1, text, this.projectId).sendRequest();
     if (!answer.isOk) {
       this.loadFailure = messageOr(answer.message, '加载失败');
       return;
     }
     this.loadFailure = null;
+    this._listedText = text;
     this.page = 1;
     this.hasMore = true;
     this.cases = answer.result ?? [];
@@ -47,7 +54,11 @@ export class MeasureHouseChooseCaseBloc {
 
   async loadMore(): Promise<void> {
     const next = this.page + 1;
-    const answer = await new MeasureHouseCaseListRequest(next, this.searchText, this.projectId).sendRequest();
+    const answer = await new MeasureHouseCaseListRequest(
+      next,
+      this._listedText,
+      this.projectId,
+    ).sendRequest();
     // A failed page is asked for again by the next load-more.
     if (!answer.isOk) return;
     this.page = next;

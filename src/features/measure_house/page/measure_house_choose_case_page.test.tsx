@@ -1,5 +1,7 @@
+import { pageRoute } from '@platform/navigator';
 import {
   answerNew,
+  elapse,
   elapseUntil,
   heldReply,
   ok,
@@ -8,7 +10,7 @@ import {
   type Reply,
 } from '@test/gateway_support';
 import { mountNavigator } from '@test/support';
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { caseListPath } from '../network/measure_house_case_list_request';
 import { MeasureHouseChooseCasePage } from './measure_house_choose_case_page';
@@ -66,6 +68,32 @@ describe('the case choice whose load fails', () => {
     expect(noCases()).toBeNull();
   });
 
+  it('a search that fails after the page was left tells nothing over the editor', async () => {
+    const failure = heldReply(refused(500, '案例服务繁忙'));
+    answerNew(server, caseListPath, ok([row('1')]), failure.reply);
+    const navigator = mountNavigator({
+      initialRoutes: [
+        pageRoute({ builder: () => '量房报告', transitionDuration: 0 }),
+        pageRoute({
+          builder: () => (
+            <MeasureHouseChooseCasePage projectId="5004" chosenCases={[]} onChosen={() => undefined} />
+          ),
+          transitionDuration: 0,
+        }),
+      ],
+    });
+    await elapseUntil(() => expect(screen.getByText('案例1')).toBeInTheDocument());
+    search('现代');
+    await elapseUntil(() => expect(screen.getByText('刷新中...')).toBeInTheDocument());
+
+    navigator.pop();
+    await elapseUntil(() => expect(screen.queryByText('案例1')).toBeNull());
+    failure.release();
+    await elapse(300);
+    expect(screen.getByText('量房报告')).toBeInTheDocument();
+    expect(screen.queryByText('案例服务繁忙')).toBeNull();
+  });
+
   it('says "没有你想搜索的案例噢～" for a search that finds nothing, with no retry', async () => {
     openChooser(ok([row('1')]), ok([]));
     await elapseUntil(() => expect(screen.getByText('案例1')).toBeInTheDocument());
@@ -73,5 +101,23 @@ describe('the case choice whose load fails', () => {
     await elapseUntil(() => expect(noCases()).not.toBeNull());
     expect(screen.queryByText('案例1')).toBeNull();
     expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+  });
+});
+
+describe('the case choice loading more', () => {
+  it('goes on with the cases listed, not with a text typed and not searched yet', async () => {
+    const firstPage = Array.from({ length: 10 }, (_, index) => row(String(index + 1)));
+    const seen = openChooser(ok(firstPage), ok([row('11')]));
+    await elapseUntil(() => expect(screen.getByText('案例10')).toBeInTheDocument());
+    fireEvent.click(screen.getByRole('button', { name: /请输入项目id，案例标题/ }));
+    fireEvent.change(screen.getByRole('searchbox', { name: '搜索案例' }), { target: { value: '现代' } });
+
+    const scroller = screen.getByTestId('pull_to_refresh.scroller');
+    await act(async () => {
+      scroller.scrollTop = 10;
+      fireEvent.scroll(scroller);
+    });
+    await elapseUntil(() => expect(screen.getByText('案例11')).toBeInTheDocument());
+    expect(seen.at(-1)).toEqual({ page: 2, size: 10, search: { projectId: '5004' } });
   });
 });

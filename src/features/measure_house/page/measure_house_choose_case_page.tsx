@@ -239,8 +239,9 @@ export function MeasureHouseChooseCasePage({
           ref={refresher}
           onRefresh={async () => {
             await bloc.loadData();
-            // Cases on screen stay after a failed refresh; the tip says why they did not change.
-            if (bloc.loadFailure !== null && bloc.cases.length > 0)
+            // Cases on screen stay after a failed refresh; the tip says why they did not change, to
+            // a page still open: the editor beneath did not ask.
+            if (bloc.loadFailure !== null && bloc.cases.length > 0 && context.mounted)
               void QKHud.showTips(context, bloc.loadFailure);
             redraw();
           }}

@@ -1,3 +1,4 @@
+import { CommonData } from '@kit/w_common';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AdStatisticsDataType, AdStatisticsDateTimeType } from '../util/ad_constant';
 import { AdPlanItemModel } from './ad_plan_item_model';
@@ -79,6 +80,18 @@ describe('the shared condition', () => {
     expect(shared.dataTypes).toHaveLength(6);
     expect(shared.planModel).toBeNull();
     expect(AdStatisticsFilterCondition.shareCondition()).toBe(shared);
+  });
+
+  it("is another account's own once it logs in, and the first account's choice is gone", () => {
+    CommonData.update({ uid: 1002, ticket: 't1002', companyId: 3001 }, { save: false });
+    const first = AdStatisticsFilterCondition.shareCondition();
+    first.planModel = AdPlanItemModel.named(7001, '春季');
+    expect(AdStatisticsFilterCondition.shareCondition()).toBe(first);
+    CommonData.update({ uid: 1005, ticket: 't1005', companyId: 3001 }, { save: false });
+    const second = AdStatisticsFilterCondition.shareCondition();
+    expect(second).not.toBe(first);
+    expect(second.planModel).toBeNull();
+    expect(AdStatisticsFilterCondition.shareCondition()).toBe(second);
   });
 
   it('resets to the daily range and no plan, keeping the figures', () => {

@@ -1,3 +1,4 @@
+import { CommonData } from '@kit/w_common';
 import {
   addDays,
   endOfDay,
@@ -17,6 +18,8 @@ import type { AdPlanItemModel } from './ad_plan_item_model';
 import type { AdPromoteItemModel } from './ad_promote_item_model';
 
 let shared: AdStatisticsFilterCondition | null = null;
+/** The account the shared condition was made for: its plan and promotion group are that account's. */
+let sharedFor: number | null = null;
 
 /** The last second of a day, as the ranges end. */
 function lastSecondOf(day: Date): Date {
@@ -41,7 +44,9 @@ export class AdStatisticsFilterCondition {
   readonly earliestDate = new Date(2020, 0, 1);
 
   static shareCondition(): AdStatisticsFilterCondition {
-    if (!shared) {
+    const uid = CommonData.share.user?.uid ?? null;
+    if (!shared || sharedFor !== uid) {
+      sharedFor = uid;
       shared = new AdStatisticsFilterCondition();
       shared.setDefaultValue();
     }

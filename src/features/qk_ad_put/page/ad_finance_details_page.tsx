@@ -48,7 +48,8 @@ export function AdFinanceDetailsPage() {
           onRefresh={async () => {
             bloc.updateTime();
             const failure = await bloc.requestData();
-            if (failure !== null) void QKHud.showTips(context, failure);
+            // A page left meanwhile has nobody to tell: the page beneath did not ask.
+            if (failure !== null && context.mounted) void QKHud.showTips(context, failure);
           }}
           onRefreshed={rebuild}
         >

@@ -1,7 +1,8 @@
 import { EventTracker, type ReportEvent } from '@core/w_vistrel';
 import { QkWallet } from '@features/qk_wallet';
+import { pageRoute } from '@platform/navigator';
 import type { WebViewProps } from '@platform/web_view';
-import { answerNew, elapse, ok, type Reply } from '@test/gateway_support';
+import { answerNew, elapse, heldReply, ok, type Reply } from '@test/gateway_support';
 import { mountNavigator } from '@test/support';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
@@ -194,6 +195,31 @@ describe('the fund details', () => {
         expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
       },
     );
+
+    it('that fails after the page was left tells nothing over the page beneath', async () => {
+      const held = heldReply(failed);
+      const asked = answerNew(gateway, adFinanceListPath, detail, held.reply);
+      vi.spyOn(QkWallet, 'adRecharge').mockResolvedValue(true);
+      const navigator = mountNavigator({
+        initialRoutes: [
+          pageRoute({ builder: () => '工作台', transitionDuration: 0 }),
+          pageRoute({ builder: () => AdFinanceDetailsPage.instanceWithBloc(), transitionDuration: 0 }),
+        ],
+      });
+      await elapse(300);
+      fireEvent.click(screen.getByRole('button', { name: '去充值' }));
+      await vi.dynamicImportSettled();
+      await elapse(600);
+
+      expect(asked).toHaveLength(2);
+      navigator.pop();
+      await elapse(300);
+      held.release();
+      await elapse(300);
+      expect(screen.getByText('工作台')).toBeInTheDocument();
+      expect(screen.queryByText('服务异常')).toBeNull();
+      expect(screen.queryByTestId('qk_hud.box')).toBeNull();
+    });
 
     it('that finds no detail shows none', async () => {
       await refreshOn(detail, ok(null));

@@ -1,6 +1,6 @@
 import { createScriptedHost, type ScriptedHost } from '@platform/channels';
 import { mapSettings } from '@settings/index';
-import { answerNew, elapse, ok, setUpGatewayTests } from '@test/gateway_support';
+import { answerNew, elapse, heldReply, ok, setUpGatewayTests } from '@test/gateway_support';
 import { firstValueFrom, take, toArray } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { AttendanceProjectModel } from '../model/attendance_project_model';
@@ -91,6 +91,26 @@ describe('the places to visit', () => {
     answerNew(server, projectsAtLocationPath, ok([]));
     const value = await loaded(new ProjectsAtLocationBloc());
     expect([value.result, value.message]).toEqual([null, '获取周边信息失败']);
+  });
+});
+
+describe('the places of two positions', () => {
+  it('are those of the later position, whichever answer comes last', async () => {
+    searchAnswering(places);
+    const first = heldReply(ok([project]));
+    answerNew(server, projectsAtLocationPath, (args) =>
+      args.currentLatitude === here.latitude ? first.reply() : ok([{ ...project, owerName: '陈先生' }]),
+    );
+    const bloc = new ProjectsAtLocationBloc();
+    const values: StreamResult<AttendanceProjectModel[]>[] = [];
+    bloc.stream.subscribe((value) => values.push(value));
+    await bloc.loadData(here.latitude, here.longitude);
+    await elapse(100);
+    await bloc.loadData(here.latitude + 0.01, here.longitude);
+    await elapse(100);
+    first.release();
+    await elapse(100);
+    expect(values.at(-1)?.result?.[0].projectName).toBe('陈先生(880004)');
   });
 });
 

@@ -5,12 +5,17 @@ import { PunchRecorderInfoRequest } from '../network/punch_recorder_info_request
 
 /** The record page's month: one entry per day. */
 export class AttendanceRecorderBloc extends ViewModelBloc<StreamResult<AttendanceRecorderModel[]>> {
+  /** Counts the months asked for: only the last one may be shown, under the month the header shows. */
+  private _loads = 0;
+
   constructor() {
     super(new StreamResult());
   }
 
   async loadData(month: number, year: number): Promise<void> {
+    const load = ++this._loads;
     const answer = await new PunchRecorderInfoRequest(month, year).sendRequest();
+    if (load !== this._loads) return;
     if (answer.result) this.publish(new StreamResult(answer.result, null));
     else this.publish(new StreamResult<AttendanceRecorderModel[]>(null, answer.message));
   }

@@ -18,6 +18,9 @@ export const noPlacesMessage = '获取周边信息失败';
  * server's order, then the places the map search found, nearest first.
  */
 export class ProjectsAtLocationBloc extends ViewModelBloc<StreamResult<AttendanceProjectModel[]>> {
+  /** Counts the loads: the list is the one of the last position asked for, whichever comes last. */
+  private _loads = 0;
+
   constructor() {
     super(new StreamResult());
   }
@@ -28,16 +31,17 @@ export class ProjectsAtLocationBloc extends ViewModelBloc<StreamResult<Attendanc
    */
   loadData(latitude: number, longitude: number): Promise<void> {
     const centre = new BMFCoordinate(latitude, longitude);
+    const load = ++this._loads;
     return FlutterBaiDuMapSearch.search(
       '',
       centre,
       0,
-      (result) => void this._gather(centre, result.poiInfoList ?? []),
-      () => void this._gather(centre, []),
+      (result) => void this._gather(centre, result.poiInfoList ?? [], load),
+      () => void this._gather(centre, [], load),
     );
   }
 
-  private async _gather(centre: BMFCoordinate, found: readonly BMFPoiInfo[]): Promise<void> {
+  private async _gather(centre: BMFCoordinate, found: readonly BMFPoiInfo[], load: number): Promise<void> {
     const places: AttendanceProjectModel[] = [];
     // One after another: each distance is asked of the map before the next place is looked at.
     for (const poi of found) {
@@ -55,6 +59,7 @@ export class ProjectsAtLocationBloc extends ViewModelBloc<StreamResult<Attendanc
     places.sort((a, b) => (a.distance ?? 0) - (b.distance ?? 0));
 
     const answer = await new ProjectsAtLocationRequest(centre.latitude, centre.longitude).sendRequest();
+    if (load !== this._loads) return;
     if (!answer.result) {
       this.publish(
         new StreamResult(places.length > 0 ? places : null, messageOr(answer.message, noDataMessage)),

@@ -120,6 +120,27 @@ describe('the work tab', () => {
     expect(screen.queryByText('你今天还没打卡签到哦～')).toBeNull();
   });
 
+  it('follows the last fix when the fix before it answers later', async () => {
+    const far = heldReply(company(1500));
+    const loads = answerNew(server, companyInfoAndPunchRecorderPath, (args) =>
+      args.currentLatitude === 31.23 ? far.reply() : company(80),
+    );
+    await openPunchPage();
+    vi.mocked(FlutterBaiDuLocationPlugin.getCurrentLocation).mockResolvedValue(
+      new BaiduLocation({ latitude: 31.24, longitude: 121.47 }),
+    );
+    fireEvent.click(screen.getByRole('button', { name: '定位' }));
+    await elapse(100);
+    expect(button()).toBeEnabled();
+
+    far.release();
+    await elapse(100);
+    expect(loads.map((args) => args.currentLatitude)).toEqual([31.23, 31.24]);
+    expect(screen.getByTestId('qk_attendance.company_card')).toHaveTextContent('筑美家80m');
+    expect(button()).toBeEnabled();
+    expect(screen.queryByTestId('qk_hud.box')).toBeNull();
+  });
+
   it('shows the server’s message when the company cannot be had, with a grey button', async () => {
     answerNew(server, companyInfoAndPunchRecorderPath, { status: 500, message: '未设置考勤规则' });
     await openPunchPage();
@@ -342,6 +363,29 @@ describe('the records', () => {
         { companyId: 3001, year: 2026, month: 3 },
         { companyId: 3001, year: 2026, month: 3 },
       ]);
+    });
+
+    it('show the month picked last, when the month it left answers after it', async () => {
+      vi.setSystemTime(new Date(2026, 2, 3, 10));
+      const february = heldReply(ok(days()));
+      const january = days().map((record, index) => (index === 2 ? { ...record, late1: 7 } : record));
+      const asked = answerNew(server, punchRecorderInfoPath, (args) => {
+        if (args.month === 2) return february.reply();
+        return ok(args.month === 1 ? january : days());
+      });
+      await openRecords();
+      fireEvent.click(screen.getByRole('button', { name: '上个月' }));
+      await elapse(100);
+      fireEvent.click(screen.getByRole('button', { name: '上个月' }));
+      await elapse(400);
+      expect(screen.getByTestId('qk_attendance.day_record')).toHaveTextContent('迟到：7分钟');
+
+      february.release();
+      await elapse(400);
+      expect(asked.map((args) => args.month)).toEqual([3, 2, 1]);
+      expect(screen.getByText('2026-01')).toBeInTheDocument();
+      expect(screen.getByTestId('qk_attendance.day_record')).toHaveTextContent('迟到：7分钟');
+      expect(hud()).toBeNull();
     });
 
     it('keep the calendar, so that another month can be picked and shown', async () => {

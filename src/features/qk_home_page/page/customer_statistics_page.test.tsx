@@ -1,5 +1,13 @@
 import { CommonData } from '@kit/w_common';
-import { answerNew, elapse, ok, refused, setUpGatewayTests, type Reply } from '@test/gateway_support';
+import {
+  answerNew,
+  elapse,
+  heldReply,
+  ok,
+  refused,
+  setUpGatewayTests,
+  type Reply,
+} from '@test/gateway_support';
 import { mountPage } from '@test/support';
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
@@ -98,5 +106,34 @@ describe('figures that cannot be had', () => {
     await open();
     expect(region('获客')).toBeInTheDocument();
     expect(retry()).toBeNull();
+  });
+});
+
+describe('a month asked while another is on its way', () => {
+  const month = (args: { params?: unknown }) => (args.params as string[])[0];
+
+  it.each([
+    { name: 'an administrator', roles: administrator, row: '获客' },
+    { name: 'a designer', roles: designer, row: '客户意向' },
+  ])('shows for $name the month the picker shows, whatever answer comes last', async ({ roles, row }) => {
+    logInAs(roles);
+    // Every answer of the month the page opens on is held until the next month has been shown.
+    const slow = heldReply(ok([{ hkNum: 11, yxNum: 11 }]));
+    const asked = answerNew(server, dataServicePath, (args) =>
+      month(args) === month(asked[0]) ? slow.reply() : ok([{ hkNum: 22, yxNum: 22 }]),
+    );
+    await open();
+    const shownMonth = month(asked[0]);
+
+    fireEvent.click(screen.getByRole('button', { name: '上个月' }));
+    await elapse(100);
+    expect(month(asked.at(-1)!)).not.toBe(shownMonth);
+    expect(region(row)).toHaveTextContent('22');
+
+    slow.release();
+    await elapse(100);
+    expect(region(row)).toHaveTextContent('22');
+    expect(region(row)).not.toHaveTextContent('11');
+    expect(screen.queryByTestId('qk_hud.box')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { answerNew, elapse, ok, refused, setUpGatewayTests } from '@test/gateway_support';
+import { answerNew, elapse, heldReply, ok, refused, setUpGatewayTests } from '@test/gateway_support';
 import { mountPage } from '@test/support';
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
@@ -66,5 +66,39 @@ describe('figures that cannot be had', () => {
     await open();
     expect(region('开工数量(个)')).toHaveTextContent('开工数量(个)- -');
     expect(retry()).toBeNull();
+  });
+});
+
+describe('a month asked while another is on its way', () => {
+  const monthOf = (args: { params?: unknown }) => (args.params as string[])[0];
+
+  it.each([
+    { name: 'the month the page opens on', steps: 1 },
+    { name: 'a month picked before', steps: 2 },
+  ])('gives way to the month picked after $name', async ({ steps }) => {
+    const slow = heldReply(ok([{ kgNum: 11 }]));
+    const previous = () => fireEvent.click(screen.getByRole('button', { name: '上个月' }));
+    const months: string[] = [];
+    answerNew(server, dataServicePath, (args) => {
+      if (args.id === projectStatisticsReportId) return totals;
+      months.push(monthOf(args));
+      // The month that is to be overtaken is held; every other answers at once.
+      return months.length === steps ? slow.reply() : ok([{ kgNum: 22 }]);
+    });
+    await open();
+    for (let step = 1; step < steps; step += 1) {
+      previous();
+      await elapse(100);
+    }
+
+    previous();
+    await elapse(100);
+    expect(new Set(months).size).toBe(steps + 1);
+    expect(region('开工数量(个)')).toHaveTextContent('开工数量(个)22');
+
+    slow.release();
+    await elapse(100);
+    expect(region('开工数量(个)')).toHaveTextContent('开工数量(个)22');
+    expect(screen.queryByTestId('qk_hud.box')).toBeNull();
   });
 });

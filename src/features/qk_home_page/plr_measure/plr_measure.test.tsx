@@ -7,7 +7,7 @@ import {
 } from '@business/qk_common_business';
 import { WrongKindError, type JsonMap } from '@core/w_network';
 import { DialogUtil, QKHud } from '@kit/w_common';
-import { answerNew, elapse, ok, setUpGatewayTests } from '@test/gateway_support';
+import { answerNew, elapse, heldReply, ok, setUpGatewayTests } from '@test/gateway_support';
 import { mountPage } from '@test/support';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
@@ -223,6 +223,28 @@ describe('the wait-measure section', () => {
     await elapse();
     expect(screen.getByRole('region', { name: '待量房项目' })).toBeVisible();
     act(() => PLRWaitMeasureOrdersView.refresh());
+    await elapse();
+    expect(screen.queryByRole('region', { name: '待量房项目' })).toBeNull();
+  });
+
+  it('shows the orders of the latest refresh when an earlier one answers after it', async () => {
+    const earlier = heldReply(ok({ rows: seven, total: 7 }));
+    answerNew(
+      server,
+      waitMeasureListPath,
+      ok({ rows: seven, total: 7 }),
+      earlier.reply,
+      ok({ rows: [], total: 0 }),
+    );
+    mountPage({ page: () => <PLRWaitMeasureOrdersView /> });
+    await elapse();
+    act(() => PLRWaitMeasureOrdersView.refresh());
+    await elapse();
+    act(() => PLRWaitMeasureOrdersView.refresh());
+    await elapse();
+    expect(screen.queryByRole('region', { name: '待量房项目' })).toBeNull();
+
+    earlier.release();
     await elapse();
     expect(screen.queryByRole('region', { name: '待量房项目' })).toBeNull();
   });

@@ -128,17 +128,22 @@ export class CustomerStatisticsViewModel {
   /** After each load: why a figure of the month could not be had, or null when all came. */
   readonly failureStream = new Subject<string | null>();
 
+  /** Counts the loads started: only the latest one may stream, since the picker shows its month. */
+  private _loads = 0;
+
   constructor(private readonly context: BuildContext) {}
 
   async fetchData(date: Date): Promise<void> {
     const isAdmin = CommonData.share.user?.isAdmin ?? false;
+    const load = ++this._loads;
     const failure = await QKHud.during(this.context, async () => {
-      if (isAdmin) return this._fetchAdministratorData(date);
-      const header = await this._fetchDesignerData(date);
-      const intention = await this._fetchDesignerIntentionData(date);
+      if (isAdmin) return this._fetchAdministratorData(date, load);
+      const header = await this._fetchDesignerData(date, load);
+      if (load !== this._loads) return null;
+      const intention = await this._fetchDesignerIntentionData(date, load);
       return header ?? intention;
     });
-    this.failureStream.next(failure);
+    if (load === this._loads) this.failureStream.next(failure);
   }
 
   dispose(): void {
@@ -147,9 +152,11 @@ export class CustomerStatisticsViewModel {
     this.failureStream.complete();
   }
 
-  private async _fetch(date: Date, type: StatisticsType): Promise<Fetched> {
+  /** Nothing once another month has been asked for meanwhile: that load streams in its place. */
+  private async _fetch(date: Date, type: StatisticsType, load: number): Promise<Fetched | null> {
     const requester = new CustomerStatisticsRequester(date, type);
     const answer = await requester.sendRequest();
+    if (load !== this._loads) return null;
     const model = answer.isOk ? requester.getResultModel() : undefined;
     if (model) return { model };
     // A successful status's message is the server's word for success, which says nothing of the failure.
@@ -157,24 +164,27 @@ export class CustomerStatisticsViewModel {
   }
 
   /** Each of these answers why its figures could not be had, or null once they are streamed. */
-  private async _fetchAdministratorData(date: Date): Promise<string | null> {
-    const fetched = await this._fetch(date, StatisticsType.administratorCustomer);
+  private async _fetchAdministratorData(date: Date, load: number): Promise<string | null> {
+    const fetched = await this._fetch(date, StatisticsType.administratorCustomer, load);
+    if (!fetched) return null;
     if ('failure' in fetched) return fetched.failure;
     this.statisticsModel = fetched.model;
     this.rowStream.next(transformAdministrator(fetched.model));
     return null;
   }
 
-  private async _fetchDesignerData(date: Date): Promise<string | null> {
-    const fetched = await this._fetch(date, StatisticsType.designerCustomer);
+  private async _fetchDesignerData(date: Date, load: number): Promise<string | null> {
+    const fetched = await this._fetch(date, StatisticsType.designerCustomer, load);
+    if (!fetched) return null;
     if ('failure' in fetched) return fetched.failure;
     this.designerHeaderModel = fetched.model;
     this.headerStream.next(transformDesignerHeader(fetched.model));
     return null;
   }
 
-  private async _fetchDesignerIntentionData(date: Date): Promise<string | null> {
-    const fetched = await this._fetch(date, StatisticsType.designerCustomerIntention);
+  private async _fetchDesignerIntentionData(date: Date, load: number): Promise<string | null> {
+    const fetched = await this._fetch(date, StatisticsType.designerCustomerIntention, load);
+    if (!fetched) return null;
     if ('failure' in fetched) return fetched.failure;
     this.statisticsModel = fetched.model;
     this.rowStream.next(transformDesignerIntention(fetched.model));

@@ -1,7 +1,7 @@
 import { companyInfoPath } from '@core/qk_common_requester';
 import type { JsonMap } from '@core/w_network';
 import { CommonData } from '@kit/w_common';
-import { answerNew, ok, setUpGatewayTests } from '@test/gateway_support';
+import { answerNew, elapse, heldReply, ok, setUpGatewayTests } from '@test/gateway_support';
 import { describe, expect, it } from 'vitest';
 import { dataServicePath } from '../network/data_service_requester';
 import {
@@ -197,5 +197,38 @@ describe('reloading the header', () => {
     await viewModel.loadHomeHeaderInfo();
     expect(viewModel.cumulative).toBe(true);
     expect(viewModel.designerCustomers?.[0].value).toBe('126');
+  });
+});
+
+describe('an account switch while the header loads', () => {
+  it('keeps the new account’s company and figures when the old account’s answers come last', async () => {
+    const oldCompany = heldReply(ok({ id: 3001, name: '旧公司' }));
+    const oldFigures = heldReply(ok([{ totalItemAmount: 42 }]));
+    answerNew(server, companyInfoPath, (args) =>
+      args.id === 3001 ? oldCompany.reply() : ok({ id: 3002, name: '新公司' }),
+    );
+    answerNew(server, monthListPath, ok([]));
+    answerNew(server, dataServicePath, (args) => {
+      const [company] = args.params as string[];
+      return company === '3001' ? oldFigures.reply() : ok([{ totalItemAmount: 7 }]);
+    });
+    logInAs(administrator);
+    const viewModel = new HomePageViewModel();
+    const events = record(viewModel);
+    const oldChain = viewModel.loadHomeHeaderInfo();
+    await elapse(50);
+
+    CommonData.update(
+      { uid: 1002, ticket: 'T-1002', companyId: 3002, roleCodes: administrator },
+      { save: false },
+    );
+    await viewModel.loadHomeHeaderInfo();
+    expect(events.filter((event) => event.startsWith('name'))).toEqual(['name 新公司']);
+
+    oldCompany.release();
+    oldFigures.release();
+    await oldChain;
+    expect(events.filter((event) => event.startsWith('name'))).toEqual(['name 新公司']);
+    expect(viewModel.administratorCustomers?.[0].value).toBe('7');
   });
 });

@@ -23,6 +23,12 @@ function isAdministrator(): boolean {
   return CommonData.share.user?.isAdmin === true;
 }
 
+/** Whose header a chain loads: the user and the company logged in when it started. */
+function currentAccount(): string {
+  const user = CommonData.share.user;
+  return `${user?.uid ?? 0}/${user?.companyId ?? 0}`;
+}
+
 function avatarsOf(ranking: readonly RankingDataModel[] | undefined): string[] {
   return (ranking ?? []).map((row) => row.designerUrl ?? '');
 }
@@ -63,15 +69,18 @@ export class HomePageViewModel {
       this.designerCustomers = this._customerRows(isAdministrator());
       this.customerStream.next(this.designerCustomers);
     }
-    void this._loadCompanyName();
+    // Chains of one account may overlap, each answer written as it comes; an answer for the account
+    // switched away from is dropped, or the old company would show under the new one.
+    const account = currentAccount();
+    void this._loadCompanyName(account);
     if (isAdministrator()) {
-      await this._fetchMonthCustomerInfo();
-      await this._fetchMonthProjectInfo();
-      await this._fetchHomeRankInfo();
-      await this._getMonthList();
+      await this._fetchMonthCustomerInfo(account);
+      await this._fetchMonthProjectInfo(account);
+      await this._fetchHomeRankInfo(account);
+      await this._getMonthList(account);
     } else {
-      await this._fetchMonthDesignerCustomerInfo();
-      await this._getMonthList();
+      await this._fetchMonthDesignerCustomerInfo(account);
+      await this._getMonthList(account);
     }
   }
 
@@ -93,15 +102,16 @@ export class HomePageViewModel {
     ).getModelList();
   }
 
-  private async _loadCompanyName(): Promise<void> {
+  private async _loadCompanyName(account: string): Promise<void> {
     const answer = await new CompanyInfoRequester(CommonData.share.user?.companyId ?? 0).sendRequest();
+    if (account !== currentAccount()) return;
     this.companyNameStream.next(answer.result?.name || defaultTitle);
   }
 
-  private async _fetchMonthCustomerInfo(): Promise<void> {
+  private async _fetchMonthCustomerInfo(account: string): Promise<void> {
     const requester = new HomeMonthCustomerInfoRequester();
     await requester.sendRequest();
-    if (!requester.hasRows()) return;
+    if (account !== currentAccount() || !requester.hasRows()) return;
     this.administratorCustomers = new HomeCustomerInfoModel(
       true,
       requester.getResultModel(),
@@ -111,37 +121,37 @@ export class HomePageViewModel {
     this.customerStream.next(this.administratorCustomers);
   }
 
-  private async _fetchMonthProjectInfo(): Promise<void> {
+  private async _fetchMonthProjectInfo(account: string): Promise<void> {
     const requester = new HomeMonthProjectInfoRequester();
     await requester.sendRequest();
-    if (!requester.hasRows()) return;
+    if (account !== currentAccount() || !requester.hasRows()) return;
     this.monthProject = new HomeProjectInfoModel(requester.getResultModel());
     this.monthProjectStream.next(this.monthProject);
   }
 
-  private async _fetchMonthDesignerCustomerInfo(): Promise<void> {
+  private async _fetchMonthDesignerCustomerInfo(account: string): Promise<void> {
     const requester = new HomeDesignerCustomerRequester();
     await requester.sendRequest();
-    if (!requester.hasRowList()) return;
+    if (account !== currentAccount() || !requester.hasRowList()) return;
     this.designerCustomerModel = requester.getResultModel();
     this.designerCustomers = this._customerRows(isAdministrator());
     this.customerStream.next(this.designerCustomers);
   }
 
   /** Keeps the ranking it had when the answer fails or names no designer. */
-  private async _fetchRankInfo(type: RankType): Promise<void> {
+  private async _fetchRankInfo(type: RankType, account: string): Promise<void> {
     const requester = new HomeRankInfoRequester(type);
     await requester.sendRequest();
     const ranking = requester.getResultModel();
-    if (!ranking) return;
+    if (account !== currentAccount() || !ranking) return;
     if (type === RankType.measureHouse) this.measureRanking = ranking;
     else this.signRanking = ranking;
   }
 
-  private async _fetchHomeRankInfo(): Promise<void> {
-    await this._fetchRankInfo(RankType.measureHouse);
-    await this._fetchRankInfo(RankType.sign);
-    this._rebuildAvatars();
+  private async _fetchHomeRankInfo(account: string): Promise<void> {
+    await this._fetchRankInfo(RankType.measureHouse, account);
+    await this._fetchRankInfo(RankType.sign, account);
+    if (account === currentAccount()) this._rebuildAvatars();
   }
 
   private _rebuildAvatars(): void {
@@ -152,10 +162,11 @@ export class HomePageViewModel {
     this.rankingStream.next(new Map());
   }
 
-  private async _getMonthList(): Promise<void> {
+  private async _getMonthList(account: string): Promise<void> {
     const answer = await new HomeMonthReportInfoRequester().sendRequest();
     const reports = answer.result;
-    if (!answer.isOk || !Array.isArray(reports) || reports.length === 0) return;
+    if (account !== currentAccount() || !answer.isOk || !Array.isArray(reports) || reports.length === 0)
+      return;
     this.monthReportFlag = true;
     this.monthReportStream.next(true);
   }

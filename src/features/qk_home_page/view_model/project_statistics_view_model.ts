@@ -49,6 +49,8 @@ export class ProjectStatisticsViewModel {
   contentFailure: string | null = null;
   readonly headerStream = new Subject<MainMonthProjectModel | undefined>();
   readonly contentStream = new Subject<MainMonthProjectModel | undefined>();
+  /** Counts the months asked for. */
+  private _monthLoads = 0;
 
   constructor(private readonly context: BuildContext) {}
 
@@ -59,10 +61,15 @@ export class ProjectStatisticsViewModel {
     });
   }
 
-  /** Loads only the month; a failed month clears the cards to "- -" and says why. */
+  /**
+   * Loads only the month; a failed month clears the cards to "- -" and says why. A month picked while
+   * another was on its way is the one the picker shows: the earlier answer is dropped.
+   */
   async fetchContentInfo(date: Date): Promise<void> {
     const requester = new MonthProjectStatisticsHeaderRequester(date);
+    const load = ++this._monthLoads;
     const answer = await requester.sendRequest();
+    if (load !== this._monthLoads) return;
     this.contentFailure = answer.result === undefined ? failureOf(answer) : null;
     this.contentModel = requester.getResultModel();
     this.listModel = buildProjectRows(this.contentModel);

@@ -1,7 +1,7 @@
 import { RouteCenter } from '@base/qk_route';
 import { useBuildContext } from '@platform/navigator';
-import { useEffect, useState } from 'react';
 import { designerCardEventBus } from '../../qk_home_page';
+import { useRefreshedLoad } from '../../util/use_refreshed_load';
 import { HomeTitleWidget } from '../../widget/home_title_widget';
 import type { PLRMeasureOrderModel } from '../model/plr_measure_order_model';
 import { PLRMeasureOrdersRequester, waitMeasurePageSize } from '../network/plr_measure_orders_requester';
@@ -25,21 +25,8 @@ async function requestData(): Promise<PLRMeasureOrderModel[]> {
 /** "待量房项目 ": up to five orders of the programme waiting for their measurement; nothing without any. */
 export function PLRWaitMeasureOrdersView() {
   const context = useBuildContext();
-  const [orders, setOrders] = useState<readonly PLRMeasureOrderModel[]>([]);
-  useEffect(() => {
-    let live = true;
-    // Overlapping loads each replace the list when they finish: the last answer stays.
-    const load = () =>
-      void requestData().then((list) => {
-        if (live) setOrders(list);
-      });
-    const subscription = refreshes.subscribe(load);
-    load();
-    return () => {
-      live = false;
-      subscription.unsubscribe();
-    };
-  }, []);
+  // Only the newest load is shown: an earlier pull that answers after it holds older orders.
+  const { value: orders = [] } = useRefreshedLoad(requestData, refreshes);
   if (orders.length === 0) return null;
   return (
     <section aria-label="待量房项目" data-testid="qk_home_page.wait_measure">
