@@ -36,7 +36,7 @@ export function setUpMaterialTests(): SetupServer {
 }
 
 /** The east and west stores of the demo distributors, as the material home switches between them. */
-export const eastStore = () => DistributorModel.fromJson({ distributorId: 501, storeName: '东区仓' });
+const eastStore = () => DistributorModel.fromJson({ distributorId: 501, storeName: '东区仓' });
 export const westStore = () => DistributorModel.fromJson({ distributorId: 502, storeName: '西区仓' });
 
 /** A material home with no tab drawn, at the east store. */

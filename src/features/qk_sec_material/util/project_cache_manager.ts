@@ -8,7 +8,7 @@ import { ProjectInfoModel } from '../model/project_info_model';
 export const projectCacheFileName = 'projectID';
 
 /** Beside the project file: the account that chose it, so that another account is not offered it. */
-export const projectOwnerFileName = `${projectCacheFileName}.owner`;
+const projectOwnerFileName = `${projectCacheFileName}.owner`;
 
 async function cacheFilePath(name = projectCacheFileName): Promise<string> {
   return `${await getApplicationDocumentsDirectory()}/${name}`;

@@ -1,3 +1,4 @@
+import type { NavigatorState } from '@platform/navigator';
 import { mountNavigator } from '@test/support';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -65,6 +66,20 @@ afterEach(async () => {
   vi.useRealTimers();
 });
 
+/** Closes the sheet, then starts a request under its own spinner on the page beneath; gives its end. */
+async function closeSheetAndSubmitBeneath(navigator: NavigatorState): Promise<() => void> {
+  await act(async () => {
+    navigator.pop();
+    await vi.advanceTimersByTimeAsync(1000);
+  });
+  expect(screen.queryByTestId('w_common.address_picker')).toBeNull();
+  let submitted: () => void = () => undefined;
+  act(() => {
+    void QKHud.during(navigator.context, new Promise<void>((resolve) => (submitted = resolve)));
+  });
+  return () => submitted();
+}
+
 describe('loading the tree', () => {
   it('waits, loads under the HUD, then shows the provinces', async () => {
     let answer: (nodes: ReturnType<typeof regionTree>) => void = () => undefined;
@@ -103,15 +118,7 @@ describe('loading the tree', () => {
       }).show(navigator.context);
     });
     await pass(100);
-    await act(async () => {
-      navigator.pop();
-      await vi.advanceTimersByTimeAsync(1000);
-    });
-    expect(screen.queryByTestId('w_common.address_picker')).toBeNull();
-    let submitted: () => void = () => undefined;
-    act(() => {
-      void QKHud.during(navigator.context, new Promise<void>((resolve) => (submitted = resolve)));
-    });
+    const submitted = await closeSheetAndSubmitBeneath(navigator);
 
     await act(async () => answer(regionTree(AddressTreeType.business)));
 
@@ -193,15 +200,7 @@ describe('choosing level by level', () => {
     }
     const { navigator } = await open({ selectedAddress: new Slow(AddressTreeType.business) });
     await tapRow('江苏省');
-    await act(async () => {
-      navigator.pop();
-      await vi.advanceTimersByTimeAsync(1000);
-    });
-    expect(screen.queryByTestId('w_common.address_picker')).toBeNull();
-    let submitted: () => void = () => undefined;
-    act(() => {
-      void QKHud.during(navigator.context, new Promise<void>((resolve) => (submitted = resolve)));
-    });
+    const submitted = await closeSheetAndSubmitBeneath(navigator);
 
     await act(async () => finish());
 

@@ -97,6 +97,18 @@ describe('the additions list', () => {
   });
 });
 
+/** Cancels the first card's addition with a reason, and lets the list reload after the pages close. */
+async function cancelWaterproofing(): Promise<void> {
+  fireEvent.click(within(card('施工费用1')).getByText('加做防水'));
+  await elapse(400);
+  fireEvent.click(screen.getByRole('button', { name: '取消工地增项' }));
+  await elapse(400);
+  fireEvent.change(screen.getByRole('textbox', { name: '取消原因' }), { target: { value: '业主不做了' } });
+  fireEvent.click(screen.getByRole('button', { name: '提交' }));
+  await elapse(100);
+  await elapse(1500);
+}
+
 describe('a list that cannot be had', () => {
   it.each([
     { name: 'a refusal with its message', answer: refused(500, '增项服务维护中'), shown: '增项服务维护中' },
@@ -122,14 +134,7 @@ describe('a list that cannot be had', () => {
     const loads = answerNew(server, listPath, listOf(waiting), reload.reply);
     answerNew(server, cancelPath, ok(true));
     const { navigator } = await openPage(() => <ProjectAdditionsPage demId={880117} />);
-    fireEvent.click(within(card('施工费用1')).getByText('加做防水'));
-    await elapse(400);
-    fireEvent.click(screen.getByRole('button', { name: '取消工地增项' }));
-    await elapse(400);
-    fireEvent.change(screen.getByRole('textbox', { name: '取消原因' }), { target: { value: '业主不做了' } });
-    fireEvent.click(screen.getByRole('button', { name: '提交' }));
-    await elapse(100);
-    await elapse(1500);
+    await cancelWaterproofing();
     expect(loads).toHaveLength(2);
     act(() => void navigator.maybePop());
     reload.release();
@@ -141,14 +146,7 @@ describe('a list that cannot be had', () => {
     const loads = answerNew(server, listPath, listOf(waiting), refused(500, '增项服务维护中'));
     answerNew(server, cancelPath, ok(true));
     await openPage(() => <ProjectAdditionsPage demId={880117} />);
-    fireEvent.click(within(card('施工费用1')).getByText('加做防水'));
-    await elapse(400);
-    fireEvent.click(screen.getByRole('button', { name: '取消工地增项' }));
-    await elapse(400);
-    fireEvent.change(screen.getByRole('textbox', { name: '取消原因' }), { target: { value: '业主不做了' } });
-    fireEvent.click(screen.getByRole('button', { name: '提交' }));
-    await elapse(100);
-    await elapse(1500);
+    await cancelWaterproofing();
     expect(loads).toHaveLength(2);
     expect(screen.getByText('增项服务维护中')).toBeInTheDocument();
     expect(card('施工费用1')).toHaveTextContent('加做防水');
