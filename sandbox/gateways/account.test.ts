@@ -255,6 +255,34 @@ describe('the account state', () => {
     expect(login('lisheji', 'Design2024').status).toBe(500);
   });
 
+  it.each([
+    {
+      name: 'refuses the main account of a company the check holds back',
+      account: ['wangjianguo', 'Zomvi2024'],
+      uid: 1001,
+      decId: 3001,
+      enabled: false,
+      status: 500,
+    },
+    {
+      name: 'cancels the main account of a company the check lets through',
+      account: ['wangjianguo2', 'Zomvi2024'],
+      uid: 1009,
+      decId: 3002,
+      enabled: true,
+      status: 200,
+    },
+  ])('$name', ({ account: [name, password], uid, decId, enabled, status }) => {
+    login(name, password);
+    const ticket = `T-${uid}`;
+    const check = post('dcm/decCancel/isMeetCancel', { decId }, ticket).result as Args;
+    expect(check.isMeetCloseBiz && check.isMeetBalance).toBe(enabled);
+    sendCode('dcm/decCancel/sendCodeForMemberNew', String(uid), { token: ticket });
+    const withCode = { decId, uid, isNewVersion: true, code: '123456' };
+    expect(post('dcm/decCancel/adminCancel', withCode, ticket).status).toBe(status);
+    expect(login(name, password).status).toBe(enabled ? 500 : 200);
+  });
+
   it('lists the accounts of the group in the company it holds the data of, and switches only to those', () => {
     login('wangjianguo', 'Zomvi2024');
     const list = post('dcm/decGroup/accountTree/getChildAccount', {}, 'T-1001').result as Args[];

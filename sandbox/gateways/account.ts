@@ -511,9 +511,21 @@ function realNameOfMember(args: Args, state: SandboxState, request: GatewayReque
   return ok(1);
 }
 
+interface CancelCheck {
+  isMeetCloseBiz: boolean;
+  isMeetBalance: boolean;
+}
+
+/** Whether a company has ended its cooperation and holds no balance; a company not listed has. */
+function cancelCheckOf(companyId: unknown): CancelCheck {
+  const checks = accountData.cancelChecks as Record<string, CancelCheck>;
+  return checks[String(companyId)] ?? { isMeetCloseBiz: true, isMeetBalance: true };
+}
+
 /**
  * The cancellation. Without a code ("noPhone") the server itself must find no phone bound to the
- * account; with one, the code must be the cancellation code sent for this account.
+ * account; with one, the code must be the cancellation code sent for this account. The main account
+ * goes only with a company that the cancellation check lets through, whatever the app asked before.
  */
 function cancel(forAdmin: boolean) {
   return (args: Args, state: SandboxState, request: GatewayRequest): Envelope => {
@@ -523,6 +535,8 @@ function cancel(forAdmin: boolean) {
     if (args.decId !== staff.companyId || args.uid !== staff.uid || args.isNewVersion !== true)
       return fail(500, '参数错误');
     if (login.roleCodes.includes('001001006000000001') !== forAdmin) return fail(500, '账号类型不符');
+    const check = cancelCheckOf(staff.companyId);
+    if (forAdmin && !(check.isMeetCloseBiz && check.isMeetBalance)) return fail(500, '企业未满足注销条件');
     if (args.noPhone === 1) {
       if (staff.mobile !== '') return fail(500, '请先验证绑定的手机号');
     } else if (!codeOfAccount(state, login, 'uid', args.code)) {
@@ -536,11 +550,7 @@ function cancel(forAdmin: boolean) {
 }
 
 function cancelCheck(args: Args): Envelope {
-  const checks = accountData.cancelChecks as Record<
-    string,
-    { isMeetCloseBiz: boolean; isMeetBalance: boolean }
-  >;
-  return ok(checks[String(args.decId)] ?? { isMeetCloseBiz: true, isMeetBalance: true });
+  return ok(cancelCheckOf(args.decId));
 }
 
 function companyOfRequest(state: SandboxState, request: GatewayRequest): number | null {

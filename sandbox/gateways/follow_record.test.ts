@@ -122,7 +122,7 @@ describe('a follow-up sent', () => {
     });
     expect(records(state, '5010')[0]).toMatchObject({
       feedbackContent: '业主出差',
-      createUserNameAndRole: '李设计',
+      createUserNameAndRole: '李设计（设计师）',
     });
     const limit = post(state, 'vkr/fls/businessAppService/createCallBackTaskFrequencyLimit', {
       projectId: '5010',

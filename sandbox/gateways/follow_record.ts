@@ -3,7 +3,7 @@ import followFixture from '../fixtures/follow_record.json';
 import { measuredSeconds } from '../measure_visits';
 import type { SandboxState } from '../state';
 import type { GatewayRequest } from './gateway';
-import { findOrder, orderAsItStands, orderStatusOf } from './order_state';
+import { findOrder, orderAsItStands, orderStatusOf, recordAuthorOf } from './order_state';
 import type { DemoOrder } from './orders';
 
 type Args = Record<string, unknown>;
@@ -217,7 +217,7 @@ function keep(state: SandboxState, request: GatewayRequest, submission: Submissi
   const next = submission.nextFollowTime;
   if (Number.isInteger(next) && (next as number) > 0) book.nextFollowTimes.set(order.id, next as number);
   if (submission.applyCallBack === true) book.reVisits.set(order.id, (book.reVisits.get(order.id) ?? 0) + 1);
-  const author = state.getAccountByTicket(request.query.ticket)?.name ?? '';
+  const author = recordAuthorOf(state, request.query.ticket);
   const records = book.records.get(order.id) ?? [];
   records.push({
     tab: 1,

@@ -74,6 +74,31 @@ describe('messages', () => {
   });
 });
 
+describe('the author of a record the caller adds', () => {
+  it.each([
+    { name: 'an administrator', uid: 1001, author: '王建国（管理员）' },
+    { name: 'a designer', uid: 1002, author: '李设计（设计师）' },
+    { name: 'a project manager', uid: 1003, author: '张工长（项目经理）' },
+    { name: 'customer service', uid: 1004, author: '陈客服（客服）' },
+  ])('names $name with the role, as the records of the order do', ({ uid, author }) => {
+    const state = new SandboxState();
+    state.getAccountByUid(uid)!.ticket = `T-${uid}`;
+    const sendDTO = { yid: '880004', tid: 705, msgContent: '您好', uid: 0, companyId: 3001 };
+    const asUser = { ...request, query: { ticket: `T-${uid}` } } as GatewayRequest;
+    followUpOldRoutes['/biz/z5z-dcp-ppm/app send.msg.record'].handle({ sendDTO }, state, asUser);
+    expect(recordsOf(state, '5004')[0]).toMatchObject({ createUserNameAndRole: author });
+  });
+
+  it('names an account without a role the platform names by its name alone', () => {
+    const state = new SandboxState();
+    state.logins.find((login) => login.uid === 1001)!.roleCodes = ['001001006000000032'];
+    old(state, '/biz/z5z-dcp-ppm/app send.msg.record', {
+      sendDTO: { yid: '880004', tid: 0, msgContent: '您好', uid: 0, companyId: 3001 },
+    });
+    expect(recordsOf(state, '5004')[0]).toMatchObject({ createUserNameAndRole: '王建国' });
+  });
+});
+
 describe('loss and activation', () => {
   const loss = { projectId: '5004', stage: '02', changeReason: '预算不足', lossReasonCode: '8!811!81123!04' };
 

@@ -10,7 +10,14 @@ import { constructionOldGatewayRoutes } from './construction';
 import { addOrderRecord } from './follow_record';
 import type { GatewayRequest } from './gateway';
 import { homeAnswer } from './order_home';
-import { addOrder, findOrder, isOrderLost, orderStatusOf, setOrderStatus } from './order_state';
+import {
+  addOrder,
+  findOrder,
+  isOrderLost,
+  orderStatusOf,
+  recordAuthorOf,
+  setOrderStatus,
+} from './order_state';
 import type { DemoOrder } from './orders';
 
 type Args = Record<string, unknown>;
@@ -127,7 +134,7 @@ function messageRecord(args: Args, state: SandboxState, request: GatewayRequest)
     addOrderRecord(state, order, {
       tab: 1,
       createTime: nowSeconds(),
-      createUserNameAndRole: caller(state, request)?.name ?? '',
+      createUserNameAndRole: recordAuthorOf(state, request.query.ticket),
       feedbackTypeName: '短信跟进',
       feedbackContent: dto.msgContent,
       feedbackType: 1,
@@ -169,7 +176,7 @@ function projectLoss(args: Args, state: SandboxState, request: GatewayRequest): 
   addOrderRecord(state, order, {
     tab: 1,
     createTime: nowSeconds(),
-    createUserNameAndRole: caller(state, request)?.name ?? '',
+    createUserNameAndRole: recordAuthorOf(state, request.query.ticket),
     feedbackTypeName: '项目流失',
     feedbackContent: changeReason,
     feedbackType: 1,
@@ -190,7 +197,7 @@ function activateProject(args: Args, state: SandboxState, request: GatewayReques
   addOrderRecord(state, order, {
     tab: 1,
     createTime: nowSeconds(),
-    createUserNameAndRole: caller(state, request)?.name ?? '',
+    createUserNameAndRole: recordAuthorOf(state, request.query.ticket),
     feedbackTypeName: '项目激活',
     feedbackContent: changeReason,
     feedbackType: 1,

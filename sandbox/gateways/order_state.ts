@@ -1,3 +1,4 @@
+import accountData from '../fixtures/account_data.json';
 import followUpFixture from '../fixtures/follow_up.json';
 import ordersFixture from '../fixtures/orders.json';
 import type { SandboxState } from '../state';
@@ -110,4 +111,18 @@ export function orderAsItStands(state: SandboxState, order: DemoOrder): DemoOrde
     stageName: status.name,
     card: card.contactInfos ? { ...card, contactInfos: contactsOf(state, order, card.contactInfos) } : card,
   } as DemoOrder;
+}
+
+const roleNames: Readonly<Record<string, string>> = accountData.roles;
+
+/**
+ * The author of a record the caller adds, as the order's records name theirs: the account's name and,
+ * in brackets, its first role the platform names ("李设计（设计师）"); the name alone without one.
+ */
+export function recordAuthorOf(state: SandboxState, ticket: string | undefined): string {
+  const account = state.getAccountByTicket(ticket);
+  if (!account) return '';
+  const codes = state.logins.find((login) => login.uid === account.uid)?.roleCodes ?? [];
+  const role = codes.map((code) => roleNames[code]).find((name) => name !== undefined);
+  return role === undefined ? account.name : `${account.name}（${role}）`;
 }

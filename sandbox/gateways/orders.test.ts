@@ -153,3 +153,23 @@ describe('the punch', () => {
     expect(punch(fields)).toMatchObject(expected);
   });
 });
+
+describe('the designer level', () => {
+  const state = new SandboxState();
+  const designerRoles = ['001001006000000002', '001001006000000003', '001001006000000004'];
+  const designers = state.logins.filter((login) =>
+    login.roleCodes.some((code) => designerRoles.includes(code)),
+  );
+
+  it.each(designers.map((login) => ({ name: login.loginName, uid: login.uid })))(
+    'answers for the designer $name, who asks for it after logging in',
+    ({ uid }) => {
+      const answer = post(state, 'dcm/designerLevel/checkLevel', { accountId: uid });
+      expect(answer).toMatchObject({ status: 200, result: { ifConform: expect.any(Boolean) } });
+    },
+  );
+
+  it('knows nobody outside the company', () => {
+    expect(post(state, 'dcm/designerLevel/checkLevel', { accountId: 9999 })).toMatchObject({ status: 500 });
+  });
+});
