@@ -115,9 +115,30 @@ export interface LoggedGateway {
   argsOf(path: string): JsonMap[];
 }
 
-/** A log of the calls `server` answers, emptied after every test. */
+/**
+ * A log of the new-gateway calls that reach `server`, emptied after every test. A call no test answered
+ * is logged too (and fails at the mock server), so that "no call went out" cannot pass for a call that
+ * went to a path nobody answered.
+ */
 export function logCalls(server: SetupServer): LoggedGateway {
   const calls: GatewayCall[] = [];
+  const gatewayHost = gatewayUrl('');
+  const logUnanswered = ({ request }: { request: Request }): void => {
+    if (!request.url.startsWith(gatewayHost)) return;
+    const call = {
+      path: request.url.slice(gatewayHost.length).split('?')[0],
+      args: {} as JsonMap,
+      at: Date.now(),
+    };
+    calls.push(call);
+    void request
+      .clone()
+      .json()
+      .then((body: { args?: JsonMap }) => (call.args = ownArgs(body.args ?? {})))
+      .catch(() => undefined);
+  };
+  beforeAll(() => server.events.on('request:unhandled', logUnanswered));
+  afterAll(() => server.events.removeListener('request:unhandled', logUnanswered));
   afterEach(() => {
     calls.length = 0;
   });

@@ -46,7 +46,7 @@ const sandboxDemoUsers = {
     relatedId: 3001,
     cityId: 310100,
   },
-  noHome: { ...designerLiSheji, roleCodes: [], accountType: accountTypeWithoutHomePage },
+  noHome: { ...designerLiSheji, roleCodes: [designerRole], accountType: accountTypeWithoutHomePage },
   designer: { ...designerLiSheji, roleCodes: [designerRole] },
 } as const;
 

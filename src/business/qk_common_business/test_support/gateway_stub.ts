@@ -18,9 +18,9 @@ export const testUser = {
 };
 
 /**
- * The fake gateway for one test file: each test says how a path answers (`answer`), every call is kept
- * in `calls`, and a path nobody answers fails the test. The user and the request defaults are set
- * before every test; the clock is the test's own (`fakeFlowTimers`).
+ * The fake gateway for one test file: each test says how a path answers (`answer`), and every call is
+ * kept in `calls`, a call to a path nobody answers too (its request fails). The user and the request
+ * defaults are set before every test; the clock is the test's own (`fakeFlowTimers`).
  */
 export function stubGateway(): LoggedGateway {
   const gateway = logCalls(setUpGatewayServer());
