@@ -11,6 +11,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TabIndexBloc } from '../bloc/tab_index_bloc';
 import { UserInfoBloc } from '../bloc/user_info_bloc';
 import { MainMethodChannel } from '../channel/main_method_channel';
+import { PushEnableHandler } from '../handler/push_enable_handler';
 import { TicketErrorHandler } from '../handler/ticket_error_handler';
 import type { DeepLinks } from './deep_links';
 import { HomePage } from './home_page';
@@ -134,15 +135,38 @@ async function logOut() {
 }
 
 describe('the tabs', () => {
+  const fourTabs = ['首页', '工作台', '消息', '我的'];
+  const threeTabs = ['工作台', '消息', '我的'];
+  const staff = (fields: Record<string, unknown>) => ({
+    uid: 1005,
+    ticket: 'T-1005',
+    phoneId: '5',
+    ...fields,
+  });
   const cases = [
-    { name: 'a user with the home tab', user: admin, tabs: ['首页', '工作台', '消息', '我的'] },
-    { name: 'a user without it', user: subAccount, tabs: ['工作台', '消息', '我的'] },
+    { name: 'a user with the home tab', user: admin, tabs: fourTabs },
+    { name: 'a user without it', user: subAccount, tabs: threeTabs },
+    { name: 'a designer', user: staff({ roleCodes: ['001001006000000003'] }), tabs: fourTabs },
+    {
+      name: 'customer service checked as a designer',
+      user: staff({ roleCodes: ['001001006000000005'], checkDesigner: 1 }),
+      tabs: fourTabs,
+    },
+    { name: 'customer service', user: staff({ roleCodes: ['001001006000000005'] }), tabs: threeTabs },
+    {
+      name: 'an administrator of account type 4',
+      user: staff({ roleCodes: ['001001006000000001'], accountType: 4, checkDesigner: 1 }),
+      tabs: threeTabs,
+    },
   ];
   it.each(cases)('$name', async ({ user, tabs }) => {
     storedUser = user;
+    const pushCheck = vi.spyOn(PushEnableHandler, 'checkEnable').mockResolvedValue(undefined);
     await showShell();
     expect(tabNames()).toEqual(tabs);
     expect(screen.getByTestId(`page.${tabs.length === 4 ? 'homeTabIndex' : 'workTabIndex'}`)).toBeVisible();
+    // The workbench, the first tab of the others, checks the notifications for them.
+    expect(pushCheck).toHaveBeenCalledTimes(tabs.length === 4 ? 1 : 0);
   });
 
   it('shows the login page while nobody is logged in', async () => {

@@ -57,10 +57,43 @@ describe('when the prompt is due', () => {
     else expect(SpUtil.getInt(key, 0)).toBe(stored);
   });
 
-  it('never asks for an account without a designer role', async () => {
-    CommonData.update({ ...testUser, roleCodes: ['001001006000000001'] }, { save: false });
+  it.each([
+    { name: 'an administrator', roleCodes: ['001001006000000001'] },
+    { name: 'customer service', roleCodes: ['001001006000000005'] },
+    { name: 'a project manager', roleCodes: ['001001006000000009'] },
+    { name: 'a data operator', roleCodes: ['001001006000000032'] },
+    { name: 'an account without roles', roleCodes: [] },
+  ])('never asks for $name', async ({ roleCodes }) => {
+    CommonData.update({ ...testUser, roleCodes }, { save: false });
+    gateway.answer(designerLevelPath, ok({ ifConform: false }));
     await maybeShow();
-    expect(gateway.calls).toEqual([]);
+    expect(gateway.argsOf(designerLevelPath)).toEqual([]);
+    expect(prompt()).toBeNull();
+  });
+
+  it.each([
+    { name: 'nobody logged in', logOut: () => CommonData.resetForTests() },
+    { name: 'a logged-out user', logOut: () => CommonData.update({}, { save: false }) },
+  ])('never asks with $name', async ({ logOut }) => {
+    logOut();
+    gateway.answer(designerLevelPath, ok({ ifConform: false }));
+    await maybeShow();
+    expect(gateway.argsOf(designerLevelPath)).toEqual([]);
+    expect(prompt()).toBeNull();
+  });
+
+  it.each([
+    { name: 'the first designer code', roleCodes: ['001001006000000004'] },
+    { name: 'the second designer code', roleCodes: ['001001006000000003'] },
+    { name: 'the third designer code', roleCodes: ['001001006000000002'] },
+    { name: 'an administrator who designs', roleCodes: ['001001006000000001', '001001006000000002'] },
+    { name: 'customer service who designs', roleCodes: ['001001006000000005', '001001006000000003'] },
+  ])('prompts a designer by $name', async ({ roleCodes }) => {
+    CommonData.update({ ...testUser, roleCodes }, { save: false });
+    gateway.answer(designerLevelPath, ok({ ifConform: false }));
+    await maybeShow();
+    expect(gateway.argsOf(designerLevelPath)).toEqual([{ accountId: 1002 }]);
+    expect(prompt()).not.toBeNull();
   });
 
   it('keeps a conforming answer for the run, stores nothing and asks no more', async () => {

@@ -4,7 +4,7 @@ import { ConstructionProjectModel } from '../model/construction_project_model';
 import { ProjectManagerModel } from '../model/project_manager_model';
 import { selfProjectStartPath } from '../network/construction_confirm_requester';
 import { selfProjectAssignPath } from '../network/reassign_pm_submitter';
-import { fakeConfirmUi, logInWithRoles } from '../test_support/construction_test_support';
+import { fakeConfirmUi, logInWithRoles, roleCodes } from '../test_support/construction_test_support';
 import {
   ConstructionConfirmViewModel,
   startedCloseDelayMs,
@@ -78,5 +78,29 @@ describe('the manager choice', () => {
     seen.length = 0;
     await vm.pickProjectManager();
     expect([vm.projectManager?.name, seen]).toEqual(['张工', ['flash', 'flash gone', 'changed']]);
+  });
+});
+
+describe('who may choose the manager of an ordinary project', () => {
+  it.each([
+    { user: 'an administrator', roles: [roleCodes.admin], chooses: true },
+    { user: 'customer service', roles: [roleCodes.customerService], chooses: true },
+    {
+      user: 'a project manager who is customer service too',
+      roles: [roleCodes.projectManager, roleCodes.customerService],
+      chooses: true,
+    },
+    { user: 'a project manager, even of this project', roles: [roleCodes.projectManager], chooses: false },
+    { user: 'a designer', roles: [roleCodes.designer], chooses: false },
+    { user: 'an account without roles', roles: [], chooses: false },
+    { user: 'nobody logged in', roles: null, chooses: false },
+  ])('$user: chooses $chooses', async ({ roles, chooses }) => {
+    if (roles) logInWithRoles(roles, 12);
+    const asked: string[] = [];
+    const { ui } = fakeConfirmUi({
+      chooseProjectManager: async () => void asked.push('the manager list'),
+    });
+    await readyForm(ui).pickProjectManager();
+    expect(asked).toEqual(chooses ? ['the manager list'] : []);
   });
 });

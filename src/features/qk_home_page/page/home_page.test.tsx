@@ -52,10 +52,10 @@ function answerHome({
   const reports = answerNew(server, dataServicePath, ok([]));
   answerNew(server, monthReportNotifyPath, ok(null));
   answerNew(server, businessStudyEntrancePath, ok(null));
-  answerNew(server, designerEntrancePath, ok(null));
+  const designerCards = answerNew(server, designerEntrancePath, ok(null));
   const waitMeasure = answerNew(server, waitMeasureListPath, ok({ rows: [], total: 0 }));
   const pages = answerOld(server, () => true, ...list);
-  return { companies, monthLists, reports, waitMeasure, pages };
+  return { companies, monthLists, reports, designerCards, waitMeasure, pages };
 }
 
 function Rebuildable() {
@@ -112,6 +112,52 @@ describe('the header by role', () => {
     answerHome();
     await open();
     expect(headings()).toEqual(['经营情况月报', '今天待跟进']);
+  });
+
+  const customerService = ['001001006000000005'];
+  const projectManager = ['001001006000000009'];
+  const administratorColumn = ['经营情况月报', '本月客户', '本月项目', '排行榜', '待沟通'];
+  const ownColumn = ['今天待跟进'];
+  const companyList = { page: 1, size: 10, needAssignProject: true, search: { orderSubStatus: 8100201 } };
+  const ownList = {
+    page: 1,
+    size: 10,
+    needAssignProject: true,
+    searchDTO: { orderFollowStatus: 2, companyId: 3001, accountId: 1002 },
+  };
+  it.each([
+    {
+      name: 'an administrator who is a designer too',
+      roles: [...administrator, ...designer],
+      column: administratorColumn,
+      list: companyList,
+      card: false,
+    },
+    {
+      name: 'an administrator who is a data operator too',
+      roles: [...dataOperator, ...administrator],
+      column: administratorColumn,
+      list: companyList,
+      card: false,
+    },
+    {
+      name: 'a designer who is a data operator too',
+      roles: [...designer, ...dataOperator],
+      column: ['经营情况月报', ...ownColumn],
+      list: ownList,
+      card: true,
+    },
+    { name: 'a designer', roles: designer, column: ownColumn, list: ownList, card: true },
+    { name: 'customer service', roles: customerService, column: ownColumn, list: ownList, card: false },
+    { name: 'a project manager', roles: projectManager, column: ownColumn, list: ownList, card: false },
+    { name: 'a user without roles', roles: [], column: ownColumn, list: ownList, card: false },
+  ])('gives $name the column, the list and the card of that role', async ({ roles, column, list, card }) => {
+    logInAs(roles, 1002);
+    const calls = answerHome();
+    await open();
+    expect(headings()).toEqual(column);
+    expect(calls.pages).toEqual([list]);
+    expect(calls.designerCards.length > 0).toBe(card);
   });
 
   it('titles the page "首页" until the company name arrives', async () => {

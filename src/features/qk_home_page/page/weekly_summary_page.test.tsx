@@ -1,4 +1,14 @@
-import { answerNew, elapse, ok, refused, setUpGatewayTests, type Reply } from '@test/gateway_support';
+import { companyInfoPath } from '@core/qk_common_requester';
+import { CommonData } from '@kit/w_common';
+import {
+  answerNew,
+  demoUser,
+  elapse,
+  ok,
+  refused,
+  setUpGatewayTests,
+  type Reply,
+} from '@test/gateway_support';
 import { mountPage } from '@test/support';
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
@@ -46,5 +56,56 @@ describe('a week that cannot be had', () => {
     expect(screen.getByRole('heading', { name: '一周小结' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '保存至相册' })).toBeInTheDocument();
     expect(retry()).toBeNull();
+  });
+});
+
+describe('the owner of the week', () => {
+  it.each([
+    {
+      name: 'the company, named by the company answer, for the administrator route',
+      isAdmin: true,
+      user: { companyName: '' },
+      report: '092c0353cb0942f7867e1eb9c338e5c0',
+      owner: '3001',
+      shown: '筑美家装饰',
+      companyAsked: 1,
+    },
+    {
+      name: 'the company it knows, for the administrator route',
+      isAdmin: true,
+      user: { companyName: '筑美家' },
+      report: '092c0353cb0942f7867e1eb9c338e5c0',
+      owner: '3001',
+      shown: '筑美家',
+      companyAsked: 0,
+    },
+    {
+      name: 'the designer by the real name, for the designer route',
+      isAdmin: false,
+      user: { companyName: '', realName: '李设计' },
+      report: '497a0789422e46119d10a2ec109787fb',
+      owner: '1001',
+      shown: '李设计',
+      companyAsked: 0,
+    },
+    {
+      name: 'the designer by the account name without a real name',
+      isAdmin: false,
+      user: { companyName: '筑美家' },
+      report: '497a0789422e46119d10a2ec109787fb',
+      owner: '1001',
+      shown: '王建国',
+      companyAsked: 0,
+    },
+  ])('is $name', async ({ isAdmin, user, report, owner, shown, companyAsked }) => {
+    CommonData.update({ ...demoUser, ...user }, { save: false });
+    const asked = answerNew(server, dataServicePath, week);
+    const companies = answerNew(server, companyInfoPath, ok({ id: 3001, name: '筑美家装饰' }));
+    mountPage({ page: () => <WeeklySummaryPage dateString="2026-03-08" isAdmin={isAdmin} /> });
+    await elapse(100);
+    expect(asked.map((args) => [args.id, args.params])).toEqual([[report, ['2026-03-08', owner]]]);
+    expect(companies).toHaveLength(companyAsked);
+    expect(screen.getByText(shown)).toBeInTheDocument();
+    expect(CommonData.share.user?.companyName).toBe(companyAsked ? '筑美家装饰' : user.companyName);
   });
 });

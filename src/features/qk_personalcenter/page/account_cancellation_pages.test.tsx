@@ -101,6 +101,32 @@ describe('the code page', () => {
     });
   });
 
+  it.each([
+    { name: 'an administrator', roles: [admin], path: 'dcm/decCancel/adminCancel' },
+    {
+      name: 'an administrator who is a designer too',
+      roles: ['001001006000000002', admin],
+      path: 'dcm/decCancel/adminCancel',
+    },
+    {
+      name: 'a designer and project manager',
+      roles: ['001001006000000002', '001001006000000009'],
+      path: 'dcm/decCancel/memberCancel',
+    },
+  ])('cancels $name with the code through the requester of its kind', async ({ roles, path }) => {
+    const { seen } = await openNotice('138****1002', roles);
+    await applyAndConfirm();
+    act(() =>
+      fireEvent.change(screen.getByRole('textbox', { name: '输入验证码' }), { target: { value: '1234' } }),
+    );
+    tap('确认注销');
+    await settle(300);
+    expect(seen.at(-1)).toEqual({
+      path,
+      args: { decId: 3001, uid: 1002, isNewVersion: true, code: '1234' },
+    });
+  });
+
   it('keeps the page and the user on a refusal', async () => {
     const { navigator } = await openNotice('138****1002');
     answerGateway({ 'dcm/decCancel/memberCancel': { status: 500 } });

@@ -136,6 +136,30 @@ describe('the page', () => {
   });
 });
 
+describe('the kind of account, by its roles', () => {
+  it.each([
+    { name: 'a designer', roleCodes: ['001001006000000002'], manager: false },
+    {
+      name: 'a project manager who is customer service too',
+      roleCodes: ['001001006000000009', '001001006000000005'],
+      manager: false,
+    },
+    {
+      name: 'an administrator who is a designer too',
+      roleCodes: ['001001006000000002', '001001006000000001'],
+      manager: true,
+    },
+  ])('$name', async ({ roleCodes, manager }) => {
+    answerPage(roleCodes, '13800001004', 1);
+    await openPage();
+    expect(screen.getByText(manager ? '管理员账号' : '子账号')).toBeInTheDocument();
+    expect(screen.queryByText('职位') !== null).toBe(!manager);
+    expect(screen.queryByText('角色') !== null).toBe(!manager);
+    const phoneRow = manager ? /更换手机号/ : /解绑手机号/;
+    expect(screen.getByRole('button', { name: phoneRow })).toHaveTextContent('138****1004');
+  });
+});
+
 describe('a failed load', () => {
   const paths = {
     phone: 'vkr/fls/memberService/getLoginUserPhone',

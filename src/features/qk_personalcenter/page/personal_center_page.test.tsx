@@ -175,6 +175,32 @@ describe('the load', () => {
     expect(screen.queryByRole('button', { name: '切换账号' })).not.toBeInTheDocument();
   });
 
+  it.each([
+    { name: 'a project manager', roleCodes: ['001001006000000009'], admin: false },
+    {
+      name: 'a designer who is a data operator too',
+      roleCodes: ['001001006000000003', '001001006000000032'],
+      admin: false,
+    },
+    {
+      name: 'an administrator who is a project manager too',
+      roleCodes: ['001001006000000009', '001001006000000001'],
+      admin: true,
+    },
+  ])('lays out the header of $name by the administrator role alone', async ({ roleCodes, admin }) => {
+    logIn({ roleCodes, uid: 1003 });
+    const seen = serverOf();
+    mountTab();
+    await settle();
+    expect(seen.some((request) => request.path === 'php')).toBe(admin);
+    expect(seen.some((request) => request.path === 'app/member/findMemberInfoById')).toBe(!admin);
+    expect(screen.queryByText('钱包余额(元)') !== null).toBe(admin);
+    expect(screen.queryByRole('button', { name: '我的钱包' }) !== null).toBe(admin);
+    expect(screen.queryByRole('button', { name: '切换账号' }) !== null).toBe(admin);
+    expect(screen.queryByText('账号ID 1003') !== null).toBe(!admin);
+    expect(screen.queryByRole('button', { name: '详情' }) !== null).toBe(!admin);
+  });
+
   it('shows "待更新职位" for a member whose record did not load, and no switch icon for an empty group', async () => {
     logIn({ roleCodes: [], uid: 1002 });
     serverOf({ 'app/member/findMemberInfoById': { status: 500, message: '失败' } });

@@ -33,11 +33,35 @@ describe('the answer permission', () => {
 
   it.each([
     { name: 'an administrator', user: { roleCodes: ['001001006000000001'] } },
+    {
+      name: 'an administrator who is a designer too',
+      user: { roleCodes: ['001001006000000002', '001001006000000001'] },
+    },
     { name: 'an account without a member', user: { boundExtId: 0 } },
+    { name: 'an account with a negative member id', user: { boundExtId: -1 } },
   ])('refuses $name before any request', async ({ user }) => {
     CommonData.update({ ...designer, ...user }, { save: false });
     const outcome = await check(ok({ positionId: 1 }));
     expect(outcome).toEqual({ allowed: false, seen: [], hud: answerRefusalText });
+  });
+
+  it('refuses nobody logged in before any request', async () => {
+    CommonData.share.user = null;
+    const outcome = await check(ok({ positionId: 1 }));
+    expect(outcome).toEqual({ allowed: false, seen: [], hud: answerRefusalText });
+  });
+
+  it.each([
+    { name: 'a designer', roleCodes: ['001001006000000002'] },
+    { name: 'a member without roles', roleCodes: [] },
+    {
+      name: 'a project manager and customer service',
+      roleCodes: ['001001006000000009', '001001006000000005'],
+    },
+  ])('leaves $name to the member record', async ({ roleCodes }) => {
+    CommonData.update({ ...designer, roleCodes }, { save: false });
+    const outcome = await check(ok({ positionId: 3 }));
+    expect(outcome).toEqual({ allowed: true, seen: [{ id: 6002 }], hud: null });
   });
 
   it.each([

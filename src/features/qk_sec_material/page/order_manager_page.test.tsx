@@ -1,4 +1,5 @@
 import type { JsonMap } from '@core/w_network';
+import { CommonData } from '@kit/w_common';
 import type { NavigatorState } from '@platform/navigator';
 import { mountNavigator } from '@test/support';
 import { fireEvent, screen, within } from '@testing-library/react';
@@ -76,6 +77,25 @@ describe('the order list', () => {
     const photo = card('Zomvi项目 880102');
     expect(photo).toHaveTextContent('合计：待确定');
     expect(within(photo).queryByRole('button', { name: '再次购买' })).toBeNull();
+  });
+
+  it.each([
+    { user: 'an administrator', roles: ['001001006000000001'], settle: true },
+    { user: 'a designer', roles: ['001001006000000002'], settle: true },
+    { user: 'customer service', roles: ['001001006000000005'], settle: true },
+    { user: 'an account without roles', roles: [], settle: true },
+    { user: 'a project manager', roles: ['001001006000000009'], settle: false },
+    {
+      user: 'a project manager who is an administrator too',
+      roles: ['001001006000000001', '001001006000000009'],
+      settle: false,
+    },
+  ])('$user sees the settlement price of an unpaid row: $settle', async ({ roles, settle }) => {
+    CommonData.update({ uid: 1003, companyId: 3001, roleCodes: roles }, { save: false });
+    await openList([rowJson(1, { orderStatus: 9 })]);
+    const footer = card('Zomvi项目 880101').textContent ?? '';
+    expect(footer.includes('合计：128.0结算价：121.6')).toBe(settle);
+    expect(footer.includes('结算价')).toBe(settle);
   });
 
   it('an approval makes the row unpaid and a rejection makes it rejected, each counted again', async () => {

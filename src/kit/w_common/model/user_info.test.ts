@@ -175,6 +175,21 @@ describe('roles', () => {
     { name: 'project manager', roles: [projectManager], holds: ['isProjectManager'] },
     { name: 'data operator', roles: [dataOperator], holds: ['isDataOperator'] },
     { name: 'administrator and designer', roles: [designerB, admin], holds: ['isAdmin', 'isDesigner'] },
+    {
+      name: 'designer and customer service',
+      roles: [customerService, designerA],
+      holds: ['isDesigner', 'isCustomerService'],
+    },
+    {
+      name: 'project manager and data operator',
+      roles: [dataOperator, projectManager],
+      holds: ['isProjectManager', 'isDataOperator'],
+    },
+    {
+      name: 'every role',
+      roles: [admin, designerA, designerB, designerC, customerService, projectManager, dataOperator],
+      holds: [...roleTests],
+    },
     { name: 'an unknown code', roles: ['001001006000000099'], holds: [] },
   ];
 
@@ -208,6 +223,22 @@ describe('home tab', () => {
       json: { roleCodes: [projectManager], checkDesigner: 2 },
       expected: false,
     },
+    {
+      name: 'account type 4 hides it from a checked designer',
+      json: { accountType: 4, roleCodes: [designerA], checkDesigner: 1 },
+      expected: false,
+    },
+    {
+      name: 'customer service checked as designer has it',
+      json: { accountType: 1, roleCodes: [customerService], checkDesigner: 1 },
+      expected: true,
+    },
+    {
+      name: 'a data operator without the check lacks it',
+      json: { accountType: 1, roleCodes: [dataOperator] },
+      expected: false,
+    },
+    { name: 'the logged-out user lacks it', json: {}, expected: false },
   ])('$name', ({ json, expected }) => {
     expect(UserInfo.fromJson(json).isHomePageEnable).toBe(expected);
   });

@@ -1,5 +1,5 @@
 import { EncryptUtil } from '@core/qk_common_requester';
-import { QKHud } from '@kit/w_common';
+import { CommonData, QKHud } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import { loadBeforeAll, mountPage } from '@test/support';
 import { screen } from '@testing-library/react';
@@ -228,6 +228,23 @@ describe('calling a platform project through a virtual number', () => {
     vi.spyOn(SelectCallTypeView, 'show').mockResolvedValue(null);
     await runFlow(CallManager.call(projectCall({ ownerPhoneId: 5 }), context));
     expect(gateway.calls).toEqual([]);
+  });
+
+  it.each([
+    { name: 'nobody is logged in', logIn: () => CommonData.resetForTests() },
+    { name: 'the user has logged out', logIn: () => CommonData.update({}, { save: false }) },
+    {
+      name: 'the account has no bound phone',
+      logIn: () => CommonData.update({ ...testUser, phoneId: '0', phoneNumber: '' }, { save: false }),
+    },
+  ])('stops with "登录账号未绑定手机" when $name', async ({ logIn }) => {
+    logIn();
+    gateway.answer(boundPhonePath, ok('13800001002'));
+    gateway.answer(getVirtualPhonePath, ok({ code: 1, msg: '17100005004' }));
+    await runFlow(CallManager.call(projectCall(), context));
+    expect(tips).toEqual(['登录账号未绑定手机']);
+    expect(gateway.calls).toEqual([]);
+    expect(dialled).toEqual([]);
   });
 
   it('fetches the bound number when the user record has none, and stops when there is none', async () => {

@@ -163,6 +163,14 @@ describe('opening the page', () => {
     { name: 'a designer', roleCodes: ['001001006000000002'], designer: 1001, service: undefined },
     { name: 'customer service', roleCodes: ['001001006000000005'], designer: undefined, service: 1001 },
     { name: 'an administrator', roleCodes: ['001001006000000001'], designer: undefined, service: undefined },
+    {
+      name: 'a designer who is customer service too',
+      roleCodes: ['001001006000000005', '001001006000000004'],
+      designer: 1001,
+      service: 1001,
+    },
+    { name: 'a project manager', roleCodes: ['001001006000000009'], designer: undefined, service: undefined },
+    { name: 'an account without roles', roleCodes: [], designer: undefined, service: undefined },
   ])('fills in $name as staff and the six house choices', async ({ roleCodes, designer, service }) => {
     CommonData.share.user!.roleCodes = roleCodes;
     answerOld(server, oldCall.reasons, ok({ options }));
@@ -179,6 +187,35 @@ describe('opening the page', () => {
     });
     expect(model.info.address).toBeUndefined();
     expect(model.opening).toEqual({ kind: 'ready' });
+  });
+
+  it.each([
+    { name: 'the real name', user: { realName: '王建国（实名）', name: '王建国' }, shown: '王建国（实名）' },
+    { name: 'the account name without a real name', user: { realName: '', name: '王建国' }, shown: '王建国' },
+    { name: 'nothing without either', user: { realName: '', name: '' }, shown: '' },
+  ])('names a designer who is customer service too by $name in both rows', async ({ user, shown }) => {
+    CommonData.update(
+      {
+        uid: 1001,
+        ticket: 'T-1001',
+        companyId: 3001,
+        roleCodes: ['001001006000000002', '001001006000000005'],
+        ...user,
+      },
+      { save: false },
+    );
+    answerOld(server, oldCall.reasons, ok({ options }));
+    answerNew(server, companyInfoPath, { status: 500, message: '商家不存在' });
+    const model = new CreateSelfProjectPageModel();
+    const opened = model.open(mountNavigator().context);
+    await elapse(10);
+    await opened;
+    expect(model.info).toMatchObject({
+      designerId: 1001,
+      designerName: shown,
+      customerManagerId: 1001,
+      customerManagerName: shown,
+    });
   });
 });
 

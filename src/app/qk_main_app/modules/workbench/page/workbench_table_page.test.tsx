@@ -127,8 +127,11 @@ describe('an account of type 4', () => {
     () => import('../util/pk_setup_check'),
   );
 
-  it('gets the built-in signing menu and asks the server for no entries', async () => {
-    logIn({ accountType: 4, roleCodes: ['001001006000000002'] });
+  it.each([
+    { name: 'a designer', roleCodes: ['001001006000000002'] },
+    { name: 'an administrator', roleCodes: ['001001006000000001'] },
+  ])('gets the built-in signing menu as $name and asks the server for no entries', async ({ roleCodes }) => {
+    logIn({ accountType: 4, roleCodes });
     answerNew(server, templateTypePath, { status: 200, result: { code: 1 } });
     const sent = answerAll();
     await mount();
@@ -159,6 +162,39 @@ describe('an account of type 4', () => {
       expect(asked).toHaveLength(1);
     },
   );
+});
+
+describe('the notification check', () => {
+  loadBeforeAll(
+    () => import('../../../handler/push_enable_handler'),
+    () => import('@features/pk_sign'),
+    () => import('../util/pk_setup_check'),
+  );
+
+  it.each([
+    { name: 'an administrator, whose home tab checks', user: {}, checked: false },
+    {
+      name: 'a designer, whose home tab checks',
+      user: { roleCodes: ['001001006000000004'] },
+      checked: false,
+    },
+    {
+      name: 'customer service without the home tab',
+      user: { roleCodes: ['001001006000000005'], checkDesigner: 0 },
+      checked: true,
+    },
+    { name: 'an administrator of account type 4', user: { accountType: 4 }, checked: true },
+    { name: 'an account without roles', user: { roleCodes: [] }, checked: true },
+  ])('is made by the workbench for $name: $checked', async ({ user, checked }) => {
+    const { PushEnableHandler } = await import('../../../handler/push_enable_handler');
+    const check = vi.spyOn(PushEnableHandler, 'checkEnable').mockResolvedValue(undefined);
+    onTestFinished(() => check.mockRestore());
+    logIn(user);
+    answerNew(server, templateTypePath, { status: 200, result: { code: 1 } });
+    answerAll();
+    await mount();
+    expect(check).toHaveBeenCalledTimes(checked ? 1 : 0);
+  });
 });
 
 describe('an account of type 4 switched to', () => {
