@@ -89,4 +89,23 @@ describe('QrScannerController', () => {
     expect(codes).toEqual(['https://example.com/a']);
     decoder.found = null;
   });
+
+  it('disposed while the camera warms up (the page left), turns it off and looks at nothing', async () => {
+    const track = { stop: vi.fn() };
+    vi.mocked(navigator.mediaDevices.getUserMedia).mockResolvedValue({
+      getTracks: () => [track],
+    } as unknown as MediaStream);
+    let warmed: () => void = () => undefined;
+    vi.mocked(HTMLMediaElement.prototype.play).mockReturnValue(new Promise((resolve) => (warmed = resolve)));
+    const looked = decoder.calls;
+    const started = controller.start();
+    await vi.advanceTimersByTimeAsync(0);
+    controller.dispose();
+    warmed();
+    await started;
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(track.stop).toHaveBeenCalled();
+    expect(vi.getTimerCount()).toBe(0);
+    expect(decoder.calls).toBe(looked);
+  });
 });

@@ -58,6 +58,8 @@ export class QrScannerController {
       }
       this.video.srcObject = this._stream;
       await this.video.play();
+      // The page may have gone while the camera warmed up: its frames are looked at no more.
+      if (this._disposed) return;
       this._timer = setInterval(() => void this._look(), frameMs);
     } catch (error) {
       print(`QrScannerController: no camera: ${String(error)}`);

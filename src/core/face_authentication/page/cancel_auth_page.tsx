@@ -1,5 +1,11 @@
 import { messageOr } from '@core/w_network';
-import { closePageAndOpener, DialogRoute, useBuildContext, type BuildContext } from '@platform/navigator';
+import {
+  closePageAndOpener,
+  DialogRoute,
+  useBuildContext,
+  type BuildContext,
+  type Route,
+} from '@platform/navigator';
 import { useState, type CSSProperties } from 'react';
 import { faceAuthenticationScope } from '../face_authentication_scope';
 import { faceEventBus, FaceVerifyResultEvent } from '../model/face_verify_result_event';
@@ -92,9 +98,12 @@ export function CancelAuthPage({ id }: CancelAuthPageProps) {
 
 CancelAuthPage.pageUid = 'CancelAuthPage';
 
-/** Opens the warning over the lead page; a tap beside it closes it like "继续认证". */
-CancelAuthPage.showCancelAuthDialog = (context: BuildContext, id: string): void => {
-  void context.navigator.push(
-    new DialogRoute({ barrierDismissible: true, builder: () => <CancelAuthPage id={id} /> }),
-  );
+/**
+ * Opens the warning over the lead page, without waiting for it; a tap beside it closes it like "继续认证".
+ * Gives its route, which the lead page closes should it close first.
+ */
+CancelAuthPage.showCancelAuthDialog = (context: BuildContext, id: string): Route => {
+  const route = new DialogRoute({ barrierDismissible: true, builder: () => <CancelAuthPage id={id} /> });
+  void context.navigator.push(route);
+  return route;
 };

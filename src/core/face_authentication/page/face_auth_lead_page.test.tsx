@@ -332,6 +332,49 @@ describe('reporting the verdict', () => {
     expect(screen.getByText('page')).toBeInTheDocument();
   });
 
+  describe('after a back while the verdict is asked', () => {
+    const cancelAsked = () => screen.queryByRole('heading', { name: '确定要取消认证吗？' });
+
+    /** The first answer is undecided; a back during the 2 s before the next opens the cancel dialog. */
+    async function backWhileAsking() {
+      spies.getIndivAuthResult
+        .mockResolvedValueOnce(FaceAuthStatus.ing)
+        .mockResolvedValueOnce(FaceAuthStatus.success);
+      start();
+      const { result } = await openLeadPage();
+      await tickAndTap();
+      await hostClosesPage();
+      await act(async () => {
+        await navigator.maybePop();
+      });
+      await elapse();
+      expect(cancelAsked()).not.toBeNull();
+      return { result };
+    }
+
+    it('a verdict that comes takes the cancel dialog away with the page', async () => {
+      const { result } = await backWhileAsking();
+      await elapse(2000);
+      await elapse(200);
+      await expect(result).resolves.toBe(true);
+      expect(spies.report).toHaveBeenCalledWith('42', true, true, { isSupplement: false });
+      expect(navigator.routes).toHaveLength(1);
+      expect(cancelAsked()).toBeNull();
+    });
+
+    it('"取消认证" ends the verification: the verdict that comes later is not reported', async () => {
+      const { result } = await backWhileAsking();
+      fireEvent.click(screen.getByRole('button', { name: '取消认证' }));
+      await elapse();
+      await expect(result).resolves.toBeUndefined();
+      await elapse(10_000);
+      expect(spies.report.mock.calls).toEqual([['42', false, false]]);
+      expect(events).toEqual([false]);
+      expect(shell.pushName).not.toHaveBeenCalled();
+      expect(screen.queryByRole('dialog')).toBeNull();
+    });
+  });
+
   it('a failed report keeps the page and its tick with a tip', async () => {
     spies.report.mockResolvedValue(new ResultResp({ status: 500, message: '预约已取消' }));
     await reportVerdict(true);

@@ -154,7 +154,8 @@ export function FaceAuthLeadPage({ config }: FaceAuthLeadPageProps) {
   const [viewModel] = useState(
     () => new FaceAuthLeadViewModel(context, refresh, config, pushFaceAuthLeadPage),
   );
-  const askToCancel = () => CancelAuthPage.showCancelAuthDialog(context, config.id);
+  const askToCancel = () =>
+    viewModel.keepCancelDialog(CancelAuthPage.showCancelAuthDialog(context, config.id));
   useWillPop(() => {
     askToCancel();
     return false;

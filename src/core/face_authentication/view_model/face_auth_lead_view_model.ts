@@ -1,7 +1,7 @@
 import { Permission, PermissionName, PermissionStatus } from '@core/permission';
 import { messageOr } from '@core/w_network';
 import { print } from '@platform/log';
-import { closePage, rootBuildContext, type BuildContext } from '@platform/navigator';
+import { closePage, isPageOpen, rootBuildContext, type BuildContext, type Route } from '@platform/navigator';
 import { faceAuthenticationSettings } from '@settings/index';
 import { isSecureVerifyUrl } from '../face_authentication_channel';
 import { faceAuthenticationScope } from '../face_authentication_scope';
@@ -44,6 +44,8 @@ export class FaceAuthLeadViewModel {
   requestingPermission = false;
   /** Whether the latest opened verification page has reported its close already. */
   private _destroyHandled = false;
+  /** The cancel warning the page opened last; it belongs to the page and goes when a verdict closes it. */
+  private _cancelDialog: Route | null = null;
 
   constructor(
     readonly context: BuildContext,
@@ -56,6 +58,10 @@ export class FaceAuthLeadViewModel {
 
   private get shell() {
     return faceAuthenticationScope.shell;
+  }
+
+  keepCancelDialog(dialog: Route): void {
+    this._cancelDialog = dialog;
   }
 
   onTapAgreementCheckBox(): void {
@@ -132,7 +138,8 @@ export class FaceAuthLeadViewModel {
     }
     this.shell.hideHud(this.context);
     print(`获取认证状态======${verdict === undefined ? 'null' : String(verdict)}`);
-    if (verdict !== undefined) await this._pushMeasurePage(verdict);
+    // A page the user left meanwhile, by cancelling, has had its outcome reported already.
+    if (verdict !== undefined && isPageOpen(this.context)) await this._pushMeasurePage(verdict);
   }
 
   private async _pushMeasurePage(verdict: boolean): Promise<void> {
@@ -147,6 +154,7 @@ export class FaceAuthLeadViewModel {
       this.shell.showTips(this.context, messageOr(answer.message, retryLaterTip));
       return;
     }
+    this._closeCancelDialog();
     closePage(this.context, verdict);
     if (config.pushMeasureDetail) {
       void this.shell.pushName(this.context, 'measureDetail', {
@@ -171,6 +179,14 @@ export class FaceAuthLeadViewModel {
       const config = new FaceVerifyConfigModel(id, name, projectId, sourceProjectId, false, isSupplement);
       await this._openLeadPage(context, config);
     });
+  }
+
+  private _closeCancelDialog(): void {
+    const dialog = this._cancelDialog;
+    this._cancelDialog = null;
+    if (!dialog?.isActive) return;
+    if (dialog.isCurrent) dialog.navigator?.pop();
+    else dialog.navigator?.removeRoute(dialog);
   }
 
   /** The text's tail every event after the address shares. */

@@ -1,4 +1,4 @@
-import type { NavigatorState } from '@platform/navigator';
+import { SystemBackDispatcher, type NavigatorState } from '@platform/navigator';
 import { mountNavigator } from '@test/support';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -124,6 +124,23 @@ describe('loading the tree', () => {
 
     expect(screen.getByRole('status')).toBeTruthy();
     await act(async () => submitted());
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it('closed by the system back before its wait is over, loads nothing and shows no HUD', async () => {
+    const loader = vi.fn<AddressTreeLoader>(() => new Promise(() => undefined));
+    const navigator = mountNavigator({ root: true });
+    act(() => {
+      void new AddressTreePicker({ treeLoader: loader, levelCount: 3, type: AddressTreeType.business }).show(
+        navigator.context,
+      );
+    });
+    await pass(50);
+    await act(() => SystemBackDispatcher.instance.handlePopRoute());
+    expect(navigator.routes).toHaveLength(1);
+
+    await pass(1000);
+    expect(loader).not.toHaveBeenCalled();
     expect(screen.queryByRole('status')).toBeNull();
   });
 

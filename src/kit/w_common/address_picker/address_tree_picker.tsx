@@ -1,5 +1,5 @@
 import { print } from '@platform/log';
-import { ModalPopupRoute, useBuildContext, type BuildContext } from '@platform/navigator';
+import { isPageOpen, ModalPopupRoute, useBuildContext, type BuildContext } from '@platform/navigator';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { QKHud } from '../hud/qk_hud';
 import { closeSheet } from '../picker/close_sheet';
@@ -57,6 +57,8 @@ export function AddressTreePickerView({ picker }: AddressTreePickerViewProps) {
   useEffect(() => {
     let shown = true;
     const timer = setTimeout(() => {
+      // A sheet closed in the meantime slides away still mounted: its spinner would stand over the page beneath.
+      if (!isPageOpen(context)) return;
       void (async () => {
         let tree: AddressModel[] | undefined;
         try {

@@ -1,6 +1,6 @@
 import { Platform } from '@platform/device';
-import { pageRoute, useWillPop, type NavigatorState } from '@platform/navigator';
-import { mountNavigator } from '@test/support';
+import { pageRoute, SystemBackDispatcher, useWillPop, type NavigatorState } from '@platform/navigator';
+import { mountNavigator, silencePrint } from '@test/support';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
@@ -73,6 +73,25 @@ describe('the back button', () => {
     });
     expect(guard).toHaveBeenCalledTimes(1);
     expect(navigator.routes).toHaveLength(routes);
+  });
+
+  it('keeps the page and logs it when its guard throws, by the back arrow as by the system back', async () => {
+    const printed = silencePrint();
+    const navigator = mountNavigator({ root: true, page: () => <div>首页</div> });
+    push(
+      navigator,
+      <Guarded
+        guard={() => {
+          throw new Error('guard broke');
+        }}
+      />,
+    );
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    });
+    await act(() => SystemBackDispatcher.instance.handlePopRoute());
+    expect(navigator.routes).toHaveLength(2);
+    expect(printed.filter((line) => line.includes('guard broke'))).toHaveLength(2);
   });
 
   it('gives way to a leading view', () => {

@@ -1,3 +1,4 @@
+import { print } from '@platform/log';
 import { useNavigator } from '@platform/navigator';
 import type { CSSProperties } from 'react';
 import { wCommonImages } from '../util/constants/icons';
@@ -31,7 +32,8 @@ export function QKBackButton({ color, onPressed }: QKBackButtonProps) {
   const navigator = useNavigator();
   const onClick = () => {
     if (onPressed) onPressed();
-    else void navigator.maybePop();
+    // A guard that fails keeps the page, as it does for the system back.
+    else navigator.maybePop().catch((error: unknown) => print(`Back button failed: ${String(error)}`));
   };
   return (
     <button type="button" aria-label={backTooltip} title={backTooltip} style={buttonStyle} onClick={onClick}>

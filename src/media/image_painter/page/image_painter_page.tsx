@@ -2,7 +2,7 @@ import { useRouteAwareState } from '@core/w_vistrel';
 import { DefaultDialog, QKAppBar, QKBackButton, colors } from '@kit/w_common';
 import { closePage, useBuildContext, useWillPop } from '@platform/navigator';
 import { useListenable } from '@platform/reactive';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { PaintType } from '../model/paint_config';
 import type { DrawImageResult } from '../model/scrawl_line_model';
 import { BottomBar } from '../widget/bottom_bar';
@@ -23,8 +23,12 @@ export function ImagePainterPage({ image }: ImagePainterPageProps) {
   const context = useBuildContext();
   const [painter] = useState(() => new PainterWidgetState());
   useListenable(painter);
+  // While "完成" saves, the page is about to close with the picture: a question asked meanwhile would
+  // be left over the page beneath.
+  const saving = useRef(false);
 
   useWillPop(async () => {
+    if (saving.current) return false;
     if (!painter.hasEdit) return true;
     void DefaultDialog.show('存在编辑记录，是否确定关闭', context, {
       title: '提示',
@@ -40,7 +44,13 @@ export function ImagePainterPage({ image }: ImagePainterPageProps) {
     else painter.onRevoke();
   };
   const onTapDone = async () => {
-    const result: DrawImageResult | null = await painter.onTapSave(context);
+    saving.current = true;
+    let result: DrawImageResult | null;
+    try {
+      result = await painter.onTapSave(context);
+    } finally {
+      saving.current = false;
+    }
     closePage(context, result ?? undefined);
   };
 

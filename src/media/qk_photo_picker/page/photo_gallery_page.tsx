@@ -1,6 +1,6 @@
 import { useRouteAwareState } from '@core/w_vistrel';
 import { DefaultDialog } from '@kit/w_common';
-import { pageRoute, useBuildContext } from '@platform/navigator';
+import { isPageOpen, pageRoute, useBuildContext } from '@platform/navigator';
 import { usePhotosPickerBloc } from '../bloc/photos_picker_scope';
 import { EditImagePage } from '../edit/edit_image_page';
 import type { ImageFilesModel } from '../model/image_files_model';
@@ -41,7 +41,8 @@ export function PhotoGalleryPage({ items, initialIndex }: PhotoGalleryPageProps)
       width: window.innerWidth * 3,
       height: window.innerHeight * 3,
     });
-    if (!bytes) return;
+    // A gallery left while the photo was read opens no editor over the album.
+    if (!bytes || !isPageOpen(context)) return;
     const edited = await context.navigator.push(
       pageRoute<ImageFilesModel>({ builder: () => <EditImagePage imageData={bytes} /> }),
     );

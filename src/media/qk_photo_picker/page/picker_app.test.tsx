@@ -21,6 +21,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PhotosPickerBloc, type PickedFile } from '../bloc/photos_picker_bloc';
 import { ImageFilesModel } from '../model/image_files_model';
 import { PhotosPickerConfig } from '../model/photos_picker_config';
+import { PhotoItemViewModel } from '../view_model/photo_item_view_model';
 import { pushPickerApp } from './picker_app';
 
 /** Tiles count as built as soon as they are mounted. */
@@ -253,7 +254,57 @@ describe('the system back', () => {
     expect(navigator.routes).toHaveLength(1);
   });
 
-  it("taken during the gallery's export leaves the picker open on the album", async () => {
+  it('taken while the gallery reads the photo to edit opens no editor over the album', async () => {
+    host(2);
+    let read: (bytes: Uint8Array) => void = () => undefined;
+    vi.spyOn(PhotoItemViewModel.prototype, 'getBigImageData').mockReturnValue(
+      new Promise((resolve) => (read = resolve)),
+    );
+    const { result, navigator } = await openPicker(new PhotosPickerConfig());
+    await tap(within(tile(1)).getByRole('button', { name: '查看' }));
+    await tap(screen.getByRole('button', { name: '编辑' }));
+    await act(() => SystemBackDispatcher.instance.handlePopRoute());
+    await pass();
+    expect(screen.queryByTestId('qk_photo_picker.gallery')).toBeNull();
+
+    read(new Uint8Array([0xff, 0xd8, 0xff]));
+    await pass();
+    expect(screen.queryByTestId('qk_photo_picker.painter_page')).toBeNull();
+    await act(() => SystemBackDispatcher.instance.handlePopRoute());
+    await pass();
+    expect(navigator.routes).toHaveLength(1);
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it("taken during the album's export closes the picker with its spinner, and leaves the page beneath's", async () => {
+    host(2);
+    let exported: (files: PickedFile[]) => void = () => undefined;
+    vi.spyOn(PhotosPickerBloc.prototype, 'getSelectedFiles').mockReturnValue(
+      new Promise((resolve) => (exported = resolve)),
+    );
+    const { result, navigator } = await openPicker(new PhotosPickerConfig());
+    await tap(mark(1, '选择'));
+    await tap(screen.getByRole('button', { name: '完成(1)' }));
+    expect(screen.getByRole('status')).toBeInTheDocument();
+
+    await act(() => SystemBackDispatcher.instance.handlePopRoute());
+    await pass();
+    await expect(result).resolves.toBeUndefined();
+    expect(navigator.routes).toHaveLength(1);
+    expect(screen.queryByRole('status')).toBeNull();
+
+    let submitted: () => void = () => undefined;
+    act(() => {
+      void QKHud.during(navigator.context, new Promise<void>((resolve) => (submitted = resolve)));
+    });
+    exported([new ImageFilesModel('/tmp/1.jpg', '/tmp/1_thumb.jpg', '', false)]);
+    await pass();
+    expect(screen.getByRole('status')).toBeInTheDocument();
+    await act(async () => submitted());
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it("taken during the gallery's export leaves the picker open on the album, without the gallery's spinner", async () => {
     host(2);
     let exported: (files: PickedFile[]) => void = () => undefined;
     vi.spyOn(PhotosPickerBloc.prototype, 'getSelectedFiles').mockReturnValue(
@@ -264,9 +315,11 @@ describe('the system back', () => {
     await tap(within(tile(1)).getByRole('button', { name: '查看' }));
     const gallery = screen.getByTestId('qk_photo_picker.gallery');
     await tap(within(gallery).getByRole('button', { name: '完成(1)' }));
+    expect(screen.getByRole('status')).toBeInTheDocument();
     await act(() => SystemBackDispatcher.instance.handlePopRoute());
     await pass();
     expect(screen.queryByTestId('qk_photo_picker.gallery')).toBeNull();
+    expect(screen.queryByRole('status')).toBeNull();
     exported([new ImageFilesModel('/tmp/1.jpg', '/tmp/1_thumb.jpg', '', false)]);
     await pass();
     expect(navigator.routes).toHaveLength(2);

@@ -1,3 +1,4 @@
+import { QKHud } from '@kit/w_common';
 import {
   PageRoute,
   createNavigatorKey,
@@ -22,9 +23,22 @@ export class PickerRoute extends PageRoute<PickedFile[] | null> {
   override async willPop(): Promise<RoutePopDisposition> {
     const inner = this.pickerNavigator.current;
     if (inner?.canPop()) {
+      const top = inner.routes[inner.routes.length - 1];
       await inner.maybePop();
+      // The app's navigator takes a closed page's flash away; the picker's own, without observers,
+      // leaves that to this back: the gallery's export spinner would stay over the album page.
+      if (!top.isActive) QKHud.hideFlashOf(top);
       return 'doNotPop';
     }
     return super.willPop();
+  }
+
+  /**
+   * The picker's pages go with it, and each settles as a page that has gone: work they started (an
+   * export, a crop) then ends for nothing, and takes no spinner from the page beneath.
+   */
+  override complete(result: unknown): void {
+    for (const page of this.pickerNavigator.current?.routes ?? []) page.complete(undefined);
+    super.complete(result);
   }
 }
