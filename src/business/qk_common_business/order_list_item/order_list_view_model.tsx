@@ -13,7 +13,7 @@ import { isJsonMap } from '@core/w_network';
 import type { ReportEvent } from '@core/w_vistrel';
 import { loadForTap, QKHud, colors } from '@kit/w_common';
 import { print } from '@platform/log';
-import type { BuildContext } from '@platform/navigator';
+import { isPageOpen, type BuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
 import { CallParameter, type SensitiveRecord } from '../call/model/call_parameter';
 import { CallManager } from '../call/util/call_manager';
@@ -395,7 +395,9 @@ export abstract class OrderListViewModel {
         loadForTap(context, loadUserTagDialog),
       ]),
     );
-    if (!dialog) return;
+    // The dialog refuses the back: one that opened over the page beneath, once the user has left the
+    // card's page, would hold that page until its "我知道了".
+    if (!dialog || !isPageOpen(context)) return;
     if (answer.result) {
       await dialog.UserTagDialog.show(context, new dialog.UserTagDialogViewModel(answer.result));
       return;

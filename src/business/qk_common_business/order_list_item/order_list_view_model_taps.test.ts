@@ -1,7 +1,9 @@
 import { QKHud, tapLoadFailedMessage } from '@kit/w_common';
-import type { BuildContext } from '@platform/navigator';
+import { pageRoute, useBuildContext, type BuildContext } from '@platform/navigator';
+import { heldReply } from '@test/gateway_support';
 import { mountPage } from '@test/support';
 import { act, screen } from '@testing-library/react';
+import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   advanceUntil,
@@ -135,6 +137,29 @@ describe('a card action tapped while its module is not there yet', () => {
       context,
       expect.objectContaining({ model: expect.objectContaining({ sourceProjectId: 880004 }) }),
     );
+  });
+
+  it('the user tags open nothing once the page they were asked from has been left', async () => {
+    modules.userTag.arrive();
+    const detail = heldReply(tags);
+    gateway.answer(userTagDetailPath, detail.reply);
+    let list: BuildContext | null = null;
+    const route = pageRoute({
+      builder: () =>
+        createElement(function OrderList() {
+          list = useBuildContext();
+          return '订单列表';
+        }),
+      transitionDuration: 0,
+    });
+    act(() => void context.navigator.push(route));
+    await advanceUntil(() => list !== null);
+    const flow = list ? TestOrder.of().onTapUserTag(list) : Promise.resolve();
+    await advanceUntil(() => gateway.calls.length > 0);
+    act(() => context.navigator.pop());
+    detail.release();
+    await runFlow(flow);
+    expect(modules.showUserTag).not.toHaveBeenCalled();
   });
 
   it('the user tags say why when their data cannot be had', async () => {

@@ -76,11 +76,10 @@ export function QKQRCodeScanningPage({ onScanResult }: QKQRCodeScanningPageProps
   const run = (action: ScanAction) => {
     switch (action.kind) {
       case 'retry':
-        void DefaultDialog.show('', context, {
-          title: '无法识别，重新扫描',
-          cancelText: '确认',
-          onConfirmAction: startScan,
-        });
+        // However the alert goes, by "确认" or by a back, the camera reads again.
+        void DefaultDialog.show('', context, { title: '无法识别，重新扫描', cancelText: '确认' }).then(
+          startScan,
+        );
         return;
       case 'callback':
         closeThen(callbackDelayMs, () => onScanResult?.(action.text));
@@ -96,8 +95,9 @@ export function QKQRCodeScanningPage({ onScanResult }: QKQRCodeScanningPageProps
           cancelText: '取消',
           otherActionText: '打开',
           textAlign: 'left',
-          onConfirmAction: startScan,
           onTapOtherAction: () => openWeb(action.url),
+        }).then((open) => {
+          if (open !== true) startScan();
         });
         return;
       case 'debugLink':

@@ -1,7 +1,7 @@
 import { RouteCenter } from '@base/qk_route';
 import type { JsonMap } from '@core/w_network';
 import { SelectedAddress, AddressTreeType } from '@kit/w_common';
-import type { BuildContext } from '@platform/navigator';
+import { SystemBackDispatcher, type BuildContext } from '@platform/navigator';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { RegisterInfoModel } from '../model/register_info_model';
@@ -113,6 +113,21 @@ describe('the company name', () => {
     act(() => fireEvent.blur(field('请输入公司名称')));
     expect(field('请输入公司名称')).toHaveValue('');
     expect(screen.getByText('公司名称不能为空')).toBeInTheDocument();
+  });
+
+  it('closes the result list on the system back, and leaves the page on the next', async () => {
+    const { navigator } = await openPage({ 'crm/tianyancha/info/search': ok([company('上海装饰工程')]) });
+    const pages = routeNames(navigator).length;
+    type('请输入公司名称', '上海');
+    await settle(200);
+    expect(screen.getByRole('listbox', { name: '公司搜索结果' })).toBeVisible();
+    await act(() => SystemBackDispatcher.instance.handlePopRoute());
+    await settle();
+    expect(screen.queryByRole('listbox', { name: '公司搜索结果' })).toBeNull();
+    expect(routeNames(navigator)).toHaveLength(pages);
+    await act(() => SystemBackDispatcher.instance.handlePopRoute());
+    await settle();
+    expect(routeNames(navigator)).toHaveLength(pages - 1);
   });
 });
 

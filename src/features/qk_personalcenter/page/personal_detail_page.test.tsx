@@ -1,5 +1,6 @@
 import { RouteCenter } from '@base/qk_route';
 import { CommonData } from '@kit/w_common';
+import { SystemBackDispatcher } from '@platform/navigator';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
@@ -295,6 +296,19 @@ describe('the résumé tab', () => {
     expect(sent(paths.resumes)).toHaveLength(1);
     await settle(1000);
     expect(sent(paths.resumes)).toHaveLength(2);
+  });
+
+  it('closes the open "离职" menu on the system back and keeps the page', async () => {
+    const { navigator } = await open();
+    const pages = routeNames(navigator).length;
+    tap('更多操作');
+    expect(screen.getByRole('button', { name: '离职' })).toBeVisible();
+    await act(() => SystemBackDispatcher.instance.handlePopRoute());
+    await settle();
+    expect(routeNames(navigator)).toHaveLength(pages);
+    expect(screen.queryByRole('button', { name: '离职' })).toBeNull();
+    await act(() => SystemBackDispatcher.instance.handlePopRoute());
+    expect(routeNames(navigator)).toHaveLength(pages - 1);
   });
 
   it.each([

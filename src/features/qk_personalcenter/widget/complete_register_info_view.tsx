@@ -1,7 +1,7 @@
 import { QKSelectedAddress, showAddressTreePick } from '@business/qk_common_business';
 import { AddressTreeType, QKHud, colors, textSizes } from '@kit/w_common';
 import { print } from '@platform/log';
-import { useBuildContext } from '@platform/navigator';
+import { useBuildContext, useWillPop } from '@platform/navigator';
 import { useRedraw } from '@platform/reactive';
 import { useRef, useState, type CSSProperties, type MouseEvent } from 'react';
 import { CompanyListModel } from '../model/company_list_model';
@@ -94,6 +94,13 @@ export function CompleteRegisterInfoView({
   const [companies, setCompanies] = useState<CompanyListModel[]>([]);
   const companySelected = useRef(false);
   const latestKeyword = useRef('');
+
+  // The results lie over the form without being a route: a back closes them before it leaves the page.
+  useWillPop(() => {
+    if (!isShowCompanyList) return true;
+    setShowCompanyList(false);
+    return false;
+  });
 
   const rejectCompany = () => {
     model.update({ companyName: '' });

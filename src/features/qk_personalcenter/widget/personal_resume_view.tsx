@@ -1,5 +1,6 @@
 import { QkTheme } from '@kit/qk_common';
 import { DateTimeUtil, colors, textSizes } from '@kit/w_common';
+import { useWillPop } from '@platform/navigator';
 import { useState, type CSSProperties } from 'react';
 import type { PersonalInfoResumesInfo, PersonalResumeInfo } from '../model/personal_info_resumes_info';
 import { Popover, Switch } from '../util/antd_components';
@@ -55,6 +56,12 @@ export interface ResumeActions {
 
 function ResignMenu({ onResign }: { onResign: () => void }) {
   const [open, setOpen] = useState(false);
+  // The menu floats over the page without being a route of its own: a back closes it, not the page.
+  useWillPop(() => {
+    if (!open) return true;
+    setOpen(false);
+    return false;
+  });
   return (
     <Popover
       visible={open}

@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
 import { pageRoute } from '@platform/navigator';
 import { AppFiles } from '@platform/storage';
-import { answerNew, elapse, ok, setUpGatewayTests } from '@test/gateway_support';
+import { answerNew, elapse, heldReply, ok, setUpGatewayTests } from '@test/gateway_support';
 import { mountPage } from '@test/support';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
@@ -183,6 +183,24 @@ describe('posting', () => {
     expect(screen.getByText('发布失败')).toBeInTheDocument();
     expect(closed.done).toBe(false);
     expect(text()).toHaveValue('一二三四五六七八九十');
+  });
+
+  it('asks nothing on a back while the answer is being posted, and leaves no dialog behind it', async () => {
+    const post = heldReply(ok({ anId: 6001 }));
+    answerNew(server, answerPostPath, post.reply);
+    const { navigator, closed } = await openEditor();
+    fireEvent.change(text(), { target: { value: '一二三四五六七八九十' } });
+    fireEvent.click(publish());
+    await elapse(100);
+    await leave(navigator);
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(closed.done).toBe(false);
+    post.release();
+    await elapse(500);
+    await flushFiles();
+    expect(closed).toEqual({ done: true, result: true });
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(screen.getByText('问答列表')).toBeVisible();
   });
 
   it('waits for every picture to be uploaded', async () => {

@@ -158,8 +158,13 @@ export function AnswerQuestionPage({
     if (leave === true) _saveAction();
   };
 
+  // While the answer is on its way the editor stays: the post closes it, and a leave dialog asked
+  // meanwhile would be left over the page beneath.
+  const posting = useRef(false);
+
   useWillPop(async () => {
     blur();
+    if (posting.current) return false;
     if (text !== '' || photos.current.length > 0) {
       void _showDialogAction();
       return false;
@@ -168,7 +173,7 @@ export function AnswerQuestionPage({
     return true;
   });
 
-  const _postAnswer = () => void postAnswer(context, { anId, askId, text, photos: photos.current });
+  const _postAnswer = () => void postAnswer(context, { anId, askId, text, photos: photos.current }, posting);
 
   return (
     <div style={styles.page}>
@@ -227,7 +232,11 @@ interface PostedAnswer {
 }
 
 /** Posts the answer once every picture is uploaded; on success the page closes with true. */
-async function postAnswer(context: BuildContext, { anId, askId, text, photos }: PostedAnswer): Promise<void> {
+async function postAnswer(
+  context: BuildContext,
+  { anId, askId, text, photos }: PostedAnswer,
+  posting: { current: boolean },
+): Promise<void> {
   const pictures: string[] = [];
   for (const photo of photos) {
     const path = photo.serverPath ?? '';
@@ -237,10 +246,13 @@ async function postAnswer(context: BuildContext, { anId, askId, text, photos }: 
     }
     pictures.push(postedPicturePath(path));
   }
-  const answer = await QKHud.during(
-    context,
-    new AnswerPostRequester(anId, askId, text, pictures).sendRequest(),
-  );
+  posting.current = true;
+  let answer;
+  try {
+    answer = await QKHud.during(context, new AnswerPostRequester(anId, askId, text, pictures).sendRequest());
+  } finally {
+    posting.current = false;
+  }
   if (!answer.isOk) {
     await QKHud.showTips(context, messageOr(answer.message, '发布失败'));
     return;

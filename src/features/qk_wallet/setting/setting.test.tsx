@@ -1,8 +1,8 @@
 import { EncryptUtil } from '@core/qk_common_requester';
 import type { JsonMap } from '@core/w_network';
 import { CommonData } from '@kit/w_common';
-import type { NavigatorState } from '@platform/navigator';
-import { answerNew, elapse } from '@test/gateway_support';
+import { pageRoute, useBuildContext, type BuildContext, type NavigatorState } from '@platform/navigator';
+import { answerNew, elapse, heldReply } from '@test/gateway_support';
 import { loadBeforeAll, mountPage, silencePrint } from '@test/support';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
@@ -275,6 +275,32 @@ describe('goPayVerify', () => {
     expect(screen.getByText(tip)).toBeInTheDocument();
     expect(screen.queryByRole('heading', { name: '设置支付密码' })).not.toBeInTheDocument();
     expect(screen.queryByRole('dialog', { name: '请输入支付密码' })).not.toBeInTheDocument();
+  });
+
+  it.each([
+    { name: 'the password dialog', password: true },
+    { name: 'the page that sets a first password', password: false },
+  ])('opens neither $name over the page beneath once the caller was left', async ({ password }) => {
+    const asked = heldReply(has(password));
+    answerNew(server, hasPayPasswordPath, asked.reply);
+    const navigator = mountCaller();
+    let caller: BuildContext | null = null;
+    function Caller() {
+      caller = useBuildContext();
+      return '收银台';
+    }
+    await act(async () => {
+      void navigator.push(pageRoute({ builder: () => <Caller />, transitionDuration: 0 }));
+    });
+    let result: unknown = 'open';
+    if (caller) void Setting.goPayVerify(caller, 1280, '支付金额', {}).then((value) => (result = value));
+    await elapse();
+    await act(() => navigator.maybePop());
+    asked.release();
+    await elapse(400);
+    expect(result).toBeUndefined();
+    expect(screen.queryByRole('dialog', { name: '请输入支付密码' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: '设置支付密码' })).not.toBeInTheDocument();
   });
 
   it('asks nothing and gives false without a logged-in user', async () => {

@@ -1,6 +1,6 @@
 import { messageOr } from '@core/w_network';
 import { QKHud } from '@kit/w_common';
-import type { BuildContext } from '@platform/navigator';
+import { isPageOpen, type BuildContext } from '@platform/navigator';
 import { createElement } from 'react';
 import { loggedInCompanyId } from '../util/current_user';
 import { defaultRoute } from '../util/wallet_util';
@@ -26,8 +26,8 @@ export class Setting {
    * Confirms a payment (title "支付金额") or a withdrawal ("提现金额") of `amount` with the pay
    * password, after making the company set one when it has none. Settles with true when the password
    * was accepted or handed to `callBack`, false when it was wrong, none was set or the company's
-   * state could not be had, and nothing when the dialog was closed. Without a logged-in user nothing
-   * is asked and the answer is false.
+   * state could not be had, and nothing when the dialog was closed or the caller's page was left before
+   * it opened. Without a logged-in user nothing is asked and the answer is false.
    */
   static async goPayVerify(
     context: BuildContext,
@@ -38,6 +38,8 @@ export class Setting {
     const companyId = loggedInCompanyId();
     if (companyId === undefined) return false;
     const envelope = await QKHud.during(context, new HasPayPasswordRequestor(companyId).sendRequest());
+    // A caller left while this was asked opens nothing over the page beneath it, as a closed dialog.
+    if (!isPageOpen(context)) return undefined;
     const hasPassword = envelope.isOk ? envelope.result : undefined;
     if (typeof hasPassword !== 'boolean') {
       void QKHud.showTips(context, messageOr(envelope.isOk ? null : envelope.message, requestFailedMessage));

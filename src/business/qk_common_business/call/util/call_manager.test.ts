@@ -1,8 +1,10 @@
 import { EncryptUtil } from '@core/qk_common_requester';
 import { CommonData, QKHud } from '@kit/w_common';
-import type { BuildContext } from '@platform/navigator';
+import { pageRoute, useBuildContext, type BuildContext } from '@platform/navigator';
+import { heldReply } from '@test/gateway_support';
 import { loadBeforeAll, mountPage } from '@test/support';
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
+import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SelectCallTypeView } from '../../order_list_item/widget/select_call_type_dialog';
 import {
@@ -149,6 +151,49 @@ describe('calling a platform project through a virtual number', () => {
       phoneNumber: '17100005005',
       isDirectNumber: true,
     });
+    expect(dialled).toEqual([]);
+  });
+
+  it.each([
+    {
+      name: 'the calling-number sheet after the bound number',
+      path: boundPhonePath,
+      answer: ok('13800001002'),
+      unknownPhone: true,
+    },
+    {
+      name: 'the text message offered to a frequent contact',
+      path: getVirtualPhonePath,
+      answer: ok({
+        code: 1,
+        msg: '17100005005',
+        frequentContact: true,
+        frequentContactMsg: '建议发送短信联系',
+      }),
+      unknownPhone: false,
+    },
+  ])('opens not $name once the page the call was started from has been left', async (row) => {
+    if (row.unknownPhone && CommonData.share.user) CommonData.share.user.phoneNumber = '';
+    const held = heldReply(row.answer);
+    gateway.answer(row.path, held.reply);
+    let order: BuildContext | null = null;
+    const route = pageRoute({
+      builder: () =>
+        createElement(function OrderPage() {
+          order = useBuildContext();
+          return '订单详情';
+        }),
+      transitionDuration: 0,
+    });
+    act(() => void context.navigator.push(route));
+    await advanceUntil(() => order !== null);
+    const flow = order ? CallManager.call(projectCall(), order) : Promise.resolve();
+    await advanceUntil(() => gateway.calls.length > 0);
+    act(() => context.navigator.pop());
+    held.release();
+    await runFlow(flow);
+    expect(CallUtil.chooseMainCallPhone).toHaveBeenCalledTimes(row.unknownPhone ? 0 : 1);
+    expect(screen.queryByText('建议发送短信联系')).toBeNull();
     expect(dialled).toEqual([]);
   });
 

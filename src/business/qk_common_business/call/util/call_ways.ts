@@ -2,7 +2,7 @@ import { RouteCenter } from '@base/qk_route';
 import { messageOr } from '@core/w_network';
 import { CommonData, DefaultDialog, QKHud, QKHudStyle } from '@kit/w_common';
 import { print } from '@platform/log';
-import { rootBuildContext, type BuildContext } from '@platform/navigator';
+import { isPageOpen, rootBuildContext, type BuildContext } from '@platform/navigator';
 import { GetAccountBindPhoneRequester } from '../../account/get_account_bind_phone_requester';
 import { SelectCallTypeView } from '../../order_list_item/widget/select_call_type_dialog';
 import { CallUtil } from '../call_util';
@@ -124,6 +124,7 @@ export class CallWithProject {
     let accountPhone = user.phoneNumber;
     if (accountPhone === '') {
       const answer = await QKHud.during(context, new GetAccountBindPhoneRequester().sendRequest());
+      if (!isPageOpen(context)) return false;
       if (typeof answer.result !== 'string' || answer.result === '') {
         await QKHud.showTips(context, '获取号码失败，请稍后重试');
         return false;
@@ -168,7 +169,8 @@ export class CallWithProject {
         await tip(context, reply.getErrorMsg());
         return;
       }
-      if (!context) return;
+      // Nothing is offered over the page beneath once the user has left the page that asked.
+      if (!context || !isPageOpen(context)) return;
       await DefaultDialog.show(reply.frequentContactMsg ?? '', context, {
         title: '',
         cancelText: '关闭',

@@ -1,10 +1,12 @@
 import { CallPhoneManage, CallPhoneModel } from '@business/qk_common_business';
 import { CommonData, SpUtil } from '@kit/w_common';
+import { SystemBackDispatcher } from '@platform/navigator';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { QkPersonalCenter } from '../../qk_personal_center';
 import {
   answerGateway,
+  heldAnswer,
   mountNavigator,
   settle,
   setUpAccountTests,
@@ -182,6 +184,22 @@ describe('a given number', () => {
         .map(decryptTestBlock)
         .join(''),
     ).toBe('13800001001');
+    expect(closed.value).toBe('13800001001');
+  });
+
+  it('waits for a filing under way on the system back, and closes with the number it took', async () => {
+    const filing = heldAnswer();
+    answerGateway({ 'secretCompanyFiling/add': filing.answer });
+    const closed = open('13800001001');
+    await settle();
+    fillOwner();
+    tap('确定');
+    await settle();
+    await act(() => SystemBackDispatcher.instance.handlePopRoute());
+    await settle(400);
+    expect(screen.getByTestId('qk_personalcenter.add_call_phone')).toBeInTheDocument();
+    filing.release(filed);
+    await settle(400);
     expect(closed.value).toBe('13800001001');
   });
 });

@@ -4,8 +4,8 @@ import { messageOr } from '@core/w_network';
 import { closeSheet, DialogUtil, QKHud, showModalPopup, WValidate, colors, textSizes } from '@kit/w_common';
 import { UploadPhotosWidget, type UploadPhotoModel } from '@media/w_upload_photos';
 import { print } from '@platform/log';
-import { useBuildContext, type BuildContext } from '@platform/navigator';
-import { useId, useState, type CSSProperties, type ReactNode } from 'react';
+import { useBuildContext, useWillPop, type BuildContext } from '@platform/navigator';
+import { useId, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { CheckCallPhoneValidationCodeRequester } from '../../requester/check_call_phone_validation_code_requester';
 import { accountCaptchaConfig } from '../../util/account_captcha_config';
 import { EncryptUtil } from '../../util/encrypt_util';
@@ -140,6 +140,9 @@ export function AddCallPhonePage({ phone }: AddCallPhonePageProps) {
   const [idCard, setIdCard] = useState('');
   const [sendTime, setSendTime] = useState<number | null>(null);
   const [photos, setPhotos] = useState<UploadPhotoModel[] | null>(null);
+  const filing = useRef(false);
+  // A filing the server may have taken already is waited for, so the number it took is not lost.
+  useWillPop(() => !filing.current);
 
   const sendSmsCodeTap = () => {
     if (typedPhone === '') return void QKHud.showTips(context, '请输入手机号');
@@ -167,6 +170,7 @@ export function AddCallPhonePage({ phone }: AddCallPhonePageProps) {
     if (error !== null) return void QKHud.showTips(context, error);
     const number = phone ?? typedPhone;
     let answer;
+    filing.current = true;
     try {
       answer = await QKHud.during(context, async () =>
         new CheckCallPhoneValidationCodeRequester({
@@ -181,6 +185,8 @@ export function AddCallPhonePage({ phone }: AddCallPhonePageProps) {
     } catch (failure) {
       print(`AddCallPhonePage: the number was not encrypted: ${String(failure)}`);
       answer = null;
+    } finally {
+      filing.current = false;
     }
     if (answer?.isOk) return closeSheet(context, number);
     void QKHud.showTips(context, messageOr(answer?.message, '请稍后再试'));

@@ -1,5 +1,5 @@
 import type { JsonMap } from '@core/w_network';
-import type { BuildContext } from '@platform/navigator';
+import { isPageOpen, type BuildContext } from '@platform/navigator';
 import { PayResult } from '../model/pay_result';
 import { BasePaymentHandler, failureMessageOf } from './base_payment_handler';
 import type { PayParameter } from './pay_parameter';
@@ -26,6 +26,8 @@ export abstract class SdkPaymentHandler extends BasePaymentHandler {
       parameter.encryptedPassword,
     );
     if (!answer.isAccepted) return PayResult.fail(failureMessageOf(answer));
+    // The user who left the checkout while the server answered has given up paying: no SDK opens.
+    if (!isPageOpen(context)) return PayResult.fail();
     return new ServerConfirmedPayment(context, this.plugin, parameter.getOrderCodes(), {
       hudWhileOpen: this.hudWhileOpen,
     }).run(answer.response, parameter.getPayWayValue());

@@ -1,6 +1,7 @@
-import { answerNew, elapse } from '@test/gateway_support';
+import { pageRoute, SystemBackDispatcher, useBuildContext, type BuildContext } from '@platform/navigator';
+import { answerNew, elapse, heldReply } from '@test/gateway_support';
 import { mountPage } from '@test/support';
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { setUpWalletTests } from '../../test_support/wallet_test_support';
 import { PayOrderModel, PaymentMethodModel } from '../model/pay_info_model';
@@ -144,6 +145,54 @@ describe('a balance payment', () => {
     expect(screen.getByText(tip)).toBeInTheDocument();
     expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument();
     expect(outcome()).toBeNull();
+  });
+
+  it.each([
+    { name: 'the system back', leave: () => act(() => SystemBackDispatcher.instance.handlePopRoute()) },
+    { name: '"关闭"', leave: async () => tap('关闭') },
+  ])('$name while the code is being submitted keeps the dialog for the answer', async ({ leave }) => {
+    answerNew(server, smsCodeForBalancePath, sent('M1'));
+    const payment = heldReply(paid);
+    answerNew(server, initiatePaymentPath, payment.reply);
+    const { outcome } = pay();
+    await elapse();
+    fireEvent.change(codeField(), { target: { value: '1234' } });
+    tap('确认');
+    await elapse();
+
+    await leave();
+    await elapse(500);
+    expect(screen.getByRole('alertdialog', { name: '填写验证码' })).toBeInTheDocument();
+
+    payment.release();
+    await elapse(500);
+    expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument();
+    expect(outcome()).toMatchObject({ success: true });
+  });
+
+  it('opens no code dialog once the checkout it was asked from has been left', async () => {
+    const code = heldReply(sent('M1'));
+    answerNew(server, smsCodeForBalancePath, code.reply);
+    const { navigator } = mountPage({ page: () => '订单' });
+    let checkout: BuildContext | null = null;
+    function Checkout() {
+      checkout = useBuildContext();
+      return '收银台';
+    }
+    void navigator.push(pageRoute({ builder: () => <Checkout />, transitionDuration: 0 }));
+    await elapse();
+    let result: PayResult | null | undefined;
+    if (checkout)
+      void new WalletBalancePaymentHandler()
+        .pay(checkout, balance('138****1001'))
+        .then((value) => (result = value));
+    await elapse();
+    await act(() => navigator.maybePop());
+    await elapse(400);
+    code.release();
+    await elapse(400);
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(result).toBeNull();
   });
 
   it('"关闭" ends the step without a result or a word', async () => {

@@ -1,6 +1,6 @@
 import { messageOr } from '@core/w_network';
 import { DefaultDialog, QKHud } from '@kit/w_common';
-import type { BuildContext } from '@platform/navigator';
+import { isPageOpen, type BuildContext } from '@platform/navigator';
 import { PayResult } from '../model/pay_result';
 import { SmsCodeForBalanceRequester } from '../network/sms_code_for_balance_requester';
 import { SmsCodeDialog } from '../widget/sms_code_dialog';
@@ -25,7 +25,8 @@ export class WalletBalancePaymentHandler extends BasePaymentHandler {
       return null;
     }
     this._messageReqNo = await this._sendSmsCode(context, parameter);
-    if (!this._messageReqNo) return null;
+    // A checkout left while the code was asked for takes no dialog over the page beneath it.
+    if (!this._messageReqNo || !isPageOpen(context)) return null;
     const paid = await SmsCodeDialog.show(context, {
       title: '填写验证码',
       receiveMaskPhone: phone,

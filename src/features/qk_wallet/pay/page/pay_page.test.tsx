@@ -310,6 +310,20 @@ describe('large-amount transfers', () => {
     expect(screen.getByRole('heading', { name: '收银台' })).toBeInTheDocument();
   });
 
+  it('a WeChat initiation answered after the checkout was left opens no payment', async () => {
+    const initiation = heldReply(accepted({ response: { object: { response: { prepayId: 'W1' } } } }));
+    answerNew(server, initiatePaymentPath, initiation.reply);
+    const { outcome } = await openCheckout(cashier([methods.weChat]));
+    tapNext();
+    await elapse(100);
+    await navigator.maybePop();
+    await elapse(400);
+    expect(outcome()).toMatchObject({ success: false });
+    initiation.release();
+    await elapse(400);
+    expect(host.pays).toEqual([]);
+  });
+
   it('leaving the transfer page tips "支付失败"', async () => {
     answerNew(server, initiatePaymentPath, accepted({ response: { object: { response: lakalaData } } }));
     await openCheckout(cashier([methods.laKaLa]));

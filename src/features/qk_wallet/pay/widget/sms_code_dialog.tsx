@@ -1,5 +1,5 @@
 import { QKHud, useCloseDialog, colors, textSizes } from '@kit/w_common';
-import { DialogRoute, useBuildContext, type BuildContext } from '@platform/navigator';
+import { DialogRoute, useBuildContext, useWillPop, type BuildContext } from '@platform/navigator';
 import { useRef, useState, type CSSProperties } from 'react';
 import { WCountDownWidget } from '../../common/w_count_down_widget';
 import { WCountDownWidgetController } from '../../common/w_count_down_widget_controller';
@@ -73,6 +73,14 @@ export function SmsCodeDialog({ title, receiveMaskPhone, onResend, onSubmit }: S
   const [code, setCode] = useState('');
   const [controller] = useState(() => new WCountDownWidgetController(resendSeconds));
   const busy = useRef(false);
+  const submitting = useRef(false);
+
+  // A submitted code may have moved the money already: the dialog waits for the answer, so that the
+  // payment or withdrawal goes on with it instead of being dropped as if nothing had been paid.
+  useWillPop(() => !submitting.current);
+  const _onTapClose = () => {
+    if (!submitting.current) close(false);
+  };
 
   const _onTapSubmit = async () => {
     if (busy.current) return;
@@ -81,10 +89,12 @@ export function SmsCodeDialog({ title, receiveMaskPhone, onResend, onSubmit }: S
       return;
     }
     busy.current = true;
+    submitting.current = true;
     try {
       if (await onSubmit(context, code)) close(true);
     } finally {
       busy.current = false;
+      submitting.current = false;
     }
   };
 
@@ -126,7 +136,7 @@ export function SmsCodeDialog({ title, receiveMaskPhone, onResend, onSubmit }: S
         />
       </div>
       <div style={styles.actions}>
-        <button type="button" style={styles.action} onClick={() => close(false)}>
+        <button type="button" style={styles.action} onClick={_onTapClose}>
           关闭
         </button>
         <span style={styles.divider} />

@@ -1,10 +1,11 @@
 import { companyInfoPath } from '@core/qk_common_requester';
 import type { JsonMap } from '@core/w_network';
 import { CommonData } from '@kit/w_common';
-import type { BuildContext } from '@platform/navigator';
-import { answerNew, elapse } from '@test/gateway_support';
+import { pageRoute, useBuildContext, type BuildContext } from '@platform/navigator';
+import { answerNew, elapse, heldReply } from '@test/gateway_support';
 import { mountNavigator } from '@test/support';
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
+import { createElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { PayResult } from '../../pay/model/pay_result';
 import type { SmsCodeDialogProps } from '../../pay/widget/sms_code_dialog';
@@ -383,6 +384,29 @@ describe('the submission', () => {
         requestNo: 'WD2',
       },
     ]);
+  });
+
+  it('opens no code dialog once the withdrawal page has been left while the code was asked for', async () => {
+    const flow = fakeFlow();
+    const { bloc } = await loadedBloc(flow);
+    const navigator = mountNavigator();
+    let page: BuildContext | null = null;
+    const route = pageRoute({
+      builder: () => createElement(() => ((page = useBuildContext()), null)),
+      transitionDuration: 0,
+    });
+    void navigator.push(route);
+    await elapse();
+    answerNew(server, queryWithdrawalRelatedInfoPath, ok({}));
+    answerNew(server, verifyMethodPath, ok({ needCheckMsgCode: true }));
+    const code = heldReply(ok('WD1'));
+    answerNew(server, smsCodeForWithdrawPath, code.reply);
+    const flowDone = page ? bloc.queryWithdrawalRelatedInfo(page, '300') : Promise.resolve();
+    await elapse();
+    await act(() => navigator.maybePop());
+    code.release();
+    await act(() => flowDone);
+    expect(flow.confirmBySmsCode).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -222,7 +222,7 @@ export class WithdrawBloc extends ViewModelBloc<WithDrawViewModel> {
     maskedPhone: string,
   ): Promise<void> {
     let requestNo = await this._sendSmsCode(context, amount);
-    if (!requestNo) return;
+    if (!requestNo || !isPageOpen(context)) return;
     await this.flow.confirmBySmsCode(context, {
       title: '填写验证码',
       receiveMaskPhone: maskedPhone,
