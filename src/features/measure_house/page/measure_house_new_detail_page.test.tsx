@@ -1,6 +1,7 @@
+import { pageRoute, SystemBackDispatcher, type NavigatorState } from '@platform/navigator';
 import { answerNew, elapseUntil, ok, refused, setUpGatewayTests, type Reply } from '@test/gateway_support';
 import { mountNavigator } from '@test/support';
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { versionMessage } from '../bloc/measure_house_editor_state';
 import { measureHouseOptionsPath } from '../network/measure_house_options_request';
@@ -64,5 +65,85 @@ describe('the report editor whose load fails', () => {
     openEditor([ok({})], [ok({ ...report, manuscriptVersion: 9 })]);
     await elapseUntil(() => expect(errorView()).toHaveTextContent(versionMessage));
     expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+  });
+});
+
+describe('the pickers of the editor', () => {
+  const spaceKinds = [
+    { id: 11, propertyName: '客厅', wholeCode: '8!811!81130!01' },
+    { id: 12, propertyName: '主卧', wholeCode: '8!811!81130!02' },
+  ];
+  const back = () =>
+    act(async () => {
+      await SystemBackDispatcher.instance.handlePopRoute();
+    });
+  const editorShown = () => screen.queryByTestId('measure_house.detail_page');
+
+  const withSpace = {
+    ...report,
+    houseReformPictures: [{ pictureType: 11, pictureTypeName: '客厅', pictureDescribe: '', pictures: [] }],
+  };
+
+  async function pushEditor(): Promise<NavigatorState> {
+    answerNew(server, measureHouseOptionsPath, ok({ '8!811!81130': spaceKinds }));
+    answerNew(server, measureHouseDetailPath, ok(withSpace));
+    answerNew(server, signStatusPath, ok({ showButton: false }));
+    const navigator = mountNavigator({ root: true, page: () => '量房列表' });
+    void navigator.push(
+      pageRoute({ builder: () => <MeasureHouseNewDetailPage projectId="p1" />, transitionDuration: 0 }),
+    );
+    await elapseUntil(() => expect(screen.getByRole('button', { name: '立即提交' })).toBeInTheDocument());
+    return navigator;
+  }
+
+  it.each([
+    { name: 'the measuring time', row: /^量房时间/, title: '量房时间' },
+    { name: 'the house layout', row: /^户型/, title: '请选择户型' },
+    { name: 'the kind of a space', row: /^房屋区域/, title: '请选择房屋区域' },
+  ])('closes $name and leaves the editor open', async ({ row, title }) => {
+    const navigator = await pushEditor();
+    fireEvent.click(screen.getByRole('button', { name: row }));
+    await elapseUntil(() => expect(screen.getByText(title)).toBeVisible());
+
+    await back();
+    await elapseUntil(() => expect(screen.queryByText(title)).toBeNull());
+    expect(editorShown()).not.toBeNull();
+    expect(navigator.routes).toHaveLength(2);
+  });
+
+  it.each([
+    { name: 'a house layout not turned', row: /^户型/, choose: '确定', shown: /^户型 0室0厅0厨0卫/ },
+    { name: 'the kind of a space', row: /^房屋区域/, choose: '主卧', shown: /^房屋区域 主卧/ },
+  ])('takes $name from its sheet', async ({ row, choose, shown }) => {
+    await pushEditor();
+    fireEvent.click(screen.getByRole('button', { name: row }));
+    await elapseUntil(() => expect(screen.getByRole('button', { name: choose })).toBeVisible());
+    fireEvent.click(screen.getByRole('button', { name: choose }));
+    await elapseUntil(() => expect(screen.getByRole('button', { name: shown })).toBeInTheDocument());
+  });
+
+  it('keeps the measuring time when its sheet is confirmed without a turn of the wheels', async () => {
+    await pushEditor();
+    const row = screen.getByRole('button', { name: /^量房时间/ });
+    const before = row.textContent;
+    fireEvent.click(row);
+    await elapseUntil(() => expect(screen.getByTestId('w_common.date_picker_container')).toBeVisible());
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    await elapseUntil(() => expect(screen.queryByTestId('w_common.date_picker_container')).toBeNull());
+    expect(screen.getByRole('button', { name: /^量房时间/ }).textContent).toBe(before);
+  });
+
+  it('closes the picker of an edited report without asking to keep the edits', async () => {
+    await pushEditor();
+    fireEvent.change(screen.getByRole('textbox', { name: '详细地址' }), { target: { value: '3栋201' } });
+    fireEvent.click(screen.getByRole('button', { name: /^房屋区域/ }));
+    await elapseUntil(() => expect(screen.getByText('请选择房屋区域')).toBeVisible());
+
+    await back();
+    await elapseUntil(() => expect(screen.queryByText('请选择房屋区域')).toBeNull());
+    expect(screen.queryByText('此次编辑内容是否保留？')).toBeNull();
+
+    await back();
+    await elapseUntil(() => expect(screen.getByText('此次编辑内容是否保留？')).toBeVisible());
   });
 });

@@ -1,5 +1,14 @@
-import { QKNetworkImage, WTabBar, colors, textSizes } from '@kit/w_common';
-import { DatePicker } from 'antd-mobile';
+import {
+  DatePickerContainer,
+  QKDatePicker,
+  QKDatePickerMode,
+  QKNetworkImage,
+  WTabBar,
+  colors,
+  showModalPopup,
+  textSizes,
+} from '@kit/w_common';
+import { useBuildContext } from '@platform/navigator';
 import { format } from 'date-fns';
 import {
   forwardRef,
@@ -139,9 +148,48 @@ const pickableDays = 1095;
 /** The project, owner and measuring time of the report. */
 export function MeasureHouseDetailHeader(props: MeasureHouseDetailHeaderProps) {
   const { header, version, decorateTypeMsg, estateName } = props;
-  const [picking, setPicking] = useState(false);
+  const context = useBuildContext();
   const [pickedTime, setPickedTime] = useState<Date | null>(null);
-  const [now, setNow] = useState(() => new Date());
+  // What the wheels show, kept across openings: "确定" without a turn takes it again.
+  const wheelTime = useRef<Date | null>(null);
+  const latest = useRef(props.onTimePicked);
+  useEffect(() => {
+    latest.current = props.onTimePicked;
+  });
+  // A sheet on the navigator, so that a back closes it before it reaches the editor.
+  const pickTime = () => {
+    const now = new Date();
+    void showModalPopup(
+      () => (
+        <DatePickerContainer
+          title="量房时间"
+          picker={
+            <QKDatePicker
+              mode={QKDatePickerMode.dateAndTime}
+              use24hFormat
+              initialDateTime={now}
+              minimumDate={earliest}
+              maximumDate={new Date(now.getTime() + pickableDays * 86_400_000)}
+              onDateTimeChanged={(value) => {
+                wheelTime.current = value;
+              }}
+            />
+          }
+          onConfirm={() => {
+            const picked = wheelTime.current;
+            if (!picked) return;
+            setPickedTime(picked);
+            latest.current(picked);
+          }}
+          onCancel={() => {
+            wheelTime.current = null;
+            setPickedTime(null);
+          }}
+        />
+      ),
+      context,
+    );
+  };
   const timeText = pickedTime
     ? format(pickedTime, 'yyyy-MM-dd HH:mm:ss')
     : measureTimeText(props.measureTime);
@@ -166,29 +214,10 @@ export function MeasureHouseDetailHeader(props: MeasureHouseDetailHeaderProps) {
           textAlign: 'left',
           cursor: 'pointer',
         }}
-        onClick={() => {
-          setNow(new Date());
-          setPicking(true);
-        }}
+        onClick={pickTime}
       >
         量房时间: {timeText} ✎
       </button>
-      <DatePicker
-        title="量房时间"
-        visible={picking}
-        precision="minute"
-        value={now}
-        min={earliest}
-        max={new Date(now.getTime() + pickableDays * 86_400_000)}
-        cancelText="取消"
-        confirmText="确定"
-        onSelect={(value) => setPickedTime(value)}
-        onCancel={() => setPickedTime(null)}
-        onClose={() => setPicking(false)}
-        onConfirm={() => {
-          if (pickedTime) props.onTimePicked(pickedTime);
-        }}
-      />
     </div>
   );
 }

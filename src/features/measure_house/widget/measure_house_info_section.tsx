@@ -4,7 +4,6 @@ import { QKHud, colors, textSizes, spacing } from '@kit/w_common';
 import { useMountEffect } from '@platform/lifecycle';
 import { useBuildContext } from '@platform/navigator';
 import { useStreamRevision } from '@platform/reactive';
-import { Picker } from 'antd-mobile';
 import { useRef, useState, type CSSProperties } from 'react';
 import {
   MeasureHouseRowActionType as Kind,
@@ -14,6 +13,7 @@ import {
 import type { MeasureHouseNewDetailModel } from '../model/measure_house_new_detail_model';
 import type { MeasureHouseOptionsModel } from '../model/measure_house_options_model';
 import { MeasureHouseFormValidate } from '../util/measure_house_form_validate';
+import { showHouseStylePicker } from './measure_house_option_pickers';
 
 const unchosenChipText = '#444444';
 
@@ -130,10 +130,6 @@ function ChipRow({
   );
 }
 
-const layoutColumns = ['室', '厅', '厨', '卫'].map((label) =>
-  Array.from({ length: 6 }, (_, n) => ({ label: `${n}${label}`, value: `${n}${label}` })),
-);
-
 /** The house-information rows of the report, each edited by its kind. */
 export function MeasureHouseInfoSection({
   section,
@@ -142,7 +138,6 @@ export function MeasureHouseInfoSection({
   onHeight,
 }: MeasureHouseInfoSectionProps) {
   const context = useBuildContext();
-  const [layoutRow, setLayoutRow] = useState(-1);
   const box = useRef<HTMLDivElement>(null);
   useStreamRevision(section.controller);
   // The height is taken once, after the first frame.
@@ -185,6 +180,12 @@ export function MeasureHouseInfoSection({
       },
     });
   };
+
+  const pickLayout = (row: MeasureHouseInfoRowData) =>
+    void showHouseStylePicker((text) => {
+      row.set(text, text);
+      changed();
+    }, context);
 
   const demand = report.measureHouseDemand;
   const storedChoice: Partial<Record<Kind, unknown>> = {
@@ -230,7 +231,7 @@ export function MeasureHouseInfoSection({
                   onClick={() => {
                     (document.activeElement as HTMLElement | null)?.blur();
                     if (row.actionType === Kind.estatePicker) pickEstate(row);
-                    if (row.actionType === Kind.houseStylePicker) setLayoutRow(section.rows.indexOf(row));
+                    if (row.actionType === Kind.houseStylePicker) pickLayout(row);
                   }}
                 >
                   {row.text ?? row.placeholder}
@@ -240,23 +241,6 @@ export function MeasureHouseInfoSection({
             );
         }
       })}
-      <Picker
-        title="请选择户型"
-        cancelText="取消"
-        confirmText="确定"
-        columns={layoutColumns}
-        visible={layoutRow >= 0}
-        defaultValue={['0室', '0厅', '0厨', '0卫']}
-        destroyOnClose
-        onClose={() => setLayoutRow(-1)}
-        onConfirm={(value) => {
-          const row = section.rows[layoutRow];
-          if (row === undefined) return;
-          const text = value.join('');
-          row.set(text, text);
-          changed();
-        }}
-      />
     </div>
   );
 }

@@ -1,7 +1,6 @@
 import { QKHud, colors, textSizes, spacing } from '@kit/w_common';
 import { UploadPhotosWidget, type UploadPhotoModel } from '@media/w_upload_photos';
 import { useBuildContext } from '@platform/navigator';
-import { ActionSheet } from 'antd-mobile';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { showAlertView } from '../base/view/qk_alert_view';
 import type { MeasureHouseNewDetailModel } from '../model/measure_house_new_detail_model';
@@ -12,6 +11,7 @@ import { Common } from '../util/common';
 import { DataTransfer } from '../util/data_transfer';
 import { HouseInfoSectionsDefault } from '../version/default/house_info_sections_default';
 import { HouseInfoSectionsV1 } from '../version/v1/house_info_sections_v1';
+import { showOptionsDataSourcePicker } from './measure_house_option_pickers';
 import { MeasureHouseRefiningDialog } from './measure_house_refining_dialog';
 
 const measureModule = { module: 'measure' } as const;
@@ -299,18 +299,13 @@ export function MeasureHouseDetailRenovationSection(props: RenovationSectionProp
       MeasureHouseRenovationModel.createDefaultModel(defaultKind?.id, defaultKind?.propertyName),
     ]);
   };
-  const chooseKind = (index: number) => {
-    const handler = ActionSheet.show({
-      cancelText: '取消',
-      extra: '请选择房屋区域',
-      actions: (kinds ?? []).map((kind) => ({ key: String(kind.id), text: kind.propertyName ?? '' })),
-      onAction: (action) => {
-        const kind = kinds?.find((option) => String(option.id) === action.key);
-        if (kind) props.onTypeSelected(index, kind);
-        handler.close();
-      },
-    });
-  };
+  const chooseKind = (index: number) =>
+    void showOptionsDataSourcePicker(
+      (kind) => props.onTypeSelected(index, kind),
+      context,
+      kinds ?? [],
+      '请选择房屋区域',
+    );
   return (
     <section style={styles.block} data-testid="measure_house.detail.spaces">
       <div>

@@ -102,11 +102,16 @@ export function ScanCodeLoginPage({ loginKey }: ScanCodeLoginPageProps) {
     closePage(context, undefined);
   };
 
-  useWillPop(async () => {
-    bus.emit('scan_code_login');
-    await cancelLogin();
-    await new Promise((resolve) => setTimeout(resolve, backDelayMs));
-    return true;
+  // A second back while the cancel is on its way waits for the same leave rather than sending another.
+  const leaving = useRef<Promise<boolean> | null>(null);
+  useWillPop(() => {
+    leaving.current ??= (async () => {
+      bus.emit('scan_code_login');
+      await cancelLogin();
+      await new Promise((resolve) => setTimeout(resolve, backDelayMs));
+      return true;
+    })();
+    return leaving.current;
   });
 
   return (

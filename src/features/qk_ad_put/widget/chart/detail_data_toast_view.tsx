@@ -1,6 +1,6 @@
 import { Overlay, OverlayEntry, colors, textSizes } from '@kit/w_common';
 import { print } from '@platform/log';
-import type { BuildContext } from '@platform/navigator';
+import type { BuildContext, Route } from '@platform/navigator';
 import type { CSSProperties } from 'react';
 
 /** The tip's two lines: the column's label and its value. */
@@ -45,11 +45,17 @@ const styles = {
 
 /**
  * The dark tip over a tapped column. It stays until the screen is touched again: a catcher over the
- * whole screen takes that touch, so tapping another column first only takes the tip away.
+ * whole screen takes that touch, so tapping another column first only takes the tip away. The tip
+ * lies over every page of the navigator, so a back takes it away too, before it closes the chart's page.
  */
 export class DetailDataToastView {
   private _catcher: OverlayEntry | null = null;
   private _content: OverlayEntry | null = null;
+  private _route: Route | null = null;
+  private readonly _onBack = () => {
+    this._removeOverlay();
+    return false;
+  };
 
   constructor(readonly viewModel: DetailDataToastViewModel) {}
 
@@ -82,10 +88,14 @@ export class DetailDataToastView {
     ));
     overlay.insert(this._catcher);
     overlay.insert(this._content);
+    this._route = context.route;
+    this._route?.addScopedWillPopCallback(this._onBack);
   }
 
   private _removeOverlay(): void {
     this._catcher?.remove();
     this._content?.remove();
+    this._route?.removeScopedWillPopCallback(this._onBack);
+    this._route = null;
   }
 }

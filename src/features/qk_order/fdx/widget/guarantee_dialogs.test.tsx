@@ -1,10 +1,16 @@
+import { SystemBackDispatcher, type BuildContext } from '@platform/navigator';
 import { mountNavigator } from '@test/support';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { elapse, setUpOrderTests } from '../../test_support/order_test_support';
 import { KeyInfoModel } from '../model/key_info_model';
 import { ThreeControlInfo, ThreeManageProjectModel } from '../model/sign_fdx_info_model';
-import { DiscountActivityDialog, KeyInfoDialog, ThreeControlDialog } from './guarantee_dialogs';
+import {
+  DiscountActivityDialog,
+  KeyInfoDialog,
+  QuoteRuleDialog,
+  ThreeControlDialog,
+} from './guarantee_dialogs';
 
 setUpOrderTests();
 
@@ -81,5 +87,29 @@ describe('the discount-activity dialog', () => {
     await elapse(400);
     const dialog = screen.getByRole('alertdialog', { name: '提示' });
     expect(dialog).toHaveTextContent(/该项目是否参加“签约享95折”？规则：.*例如：折前工程报价金额为10万/);
+  });
+});
+
+describe('the system back over the signing alerts', () => {
+  const keyInfo = KeyInfoModel.fromJson({ trusteeFee: '10000' });
+
+  it.each([
+    {
+      name: 'the key information',
+      show: (context: BuildContext) => KeyInfoDialog.show(context, keyInfo),
+      title: 'Zomvi保障服务',
+      stays: true,
+    },
+    { name: 'the activity question', show: DiscountActivityDialog.show, title: '提示', stays: true },
+    { name: 'the quote rule', show: QuoteRuleDialog.show, title: '折前工程报价规则', stays: false },
+  ])('leaves $name up: $stays', async ({ show, title, stays }) => {
+    const navigator = mountNavigator();
+    let answered = false;
+    act(() => void show(navigator.context).then(() => (answered = true)));
+    await elapse(400);
+    await act(() => SystemBackDispatcher.instance.handlePopRoute());
+    await elapse(400);
+    expect(screen.queryByRole('heading', { name: title }) !== null).toBe(stays);
+    expect(answered).toBe(!stays);
   });
 });

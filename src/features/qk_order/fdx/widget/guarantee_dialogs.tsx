@@ -1,5 +1,5 @@
 import { colors, textSizes } from '@kit/w_common';
-import { DialogRoute, ModalPopupRoute, useRoute, type BuildContext } from '@platform/navigator';
+import { DialogRoute, ModalPopupRoute, useRoute, useWillPop, type BuildContext } from '@platform/navigator';
 import type { CSSProperties, ReactNode } from 'react';
 import type { KeyInfoModel } from '../model/key_info_model';
 import type { ThreeControlInfo } from '../model/sign_fdx_info_model';
@@ -123,6 +123,8 @@ function useClose() {
 }
 
 function KeyInfoView({ model }: { readonly model: KeyInfoModel }) {
+  // Only its own answer closes it: the back gives no answer to the terms.
+  useWillPop(() => false);
   const close = useClose();
   return (
     <div role="alertdialog" aria-label="Zomvi保障服务" style={styles.alert}>
@@ -175,6 +177,8 @@ function ActivityRuleView({
   readonly actions: readonly (readonly [string, boolean])[];
 }) {
   const close = useClose();
+  // A question must be answered: a back taken for "否" would take the project out of the activity.
+  useWillPop(() => question === undefined);
   return (
     <div role="alertdialog" aria-label={title} style={styles.alert}>
       <h2 style={styles.activityTitle}>{title}</h2>
