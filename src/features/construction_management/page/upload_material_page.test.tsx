@@ -1,7 +1,7 @@
 import type { JsonMap } from '@core/w_network';
 import { ImageFilesModel, PhotoPicker } from '@media/qk_photo_picker';
-import { pageRoute } from '@platform/navigator';
-import { answerNew, elapse, ok, setUpGatewayTests } from '@test/gateway_support';
+import { SystemBackDispatcher, pageRoute } from '@platform/navigator';
+import { answerNew, elapse, heldReply, ok, setUpGatewayTests } from '@test/gateway_support';
 import { mountPage } from '@test/support';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -215,5 +215,23 @@ describe('the materials page', () => {
     expect(result()).toBe(true);
     await elapse(slideOutMs);
     expect(navigator.routes).toEqual([beneath]);
+  });
+
+  it('puts no penalty warning over the page beneath, and sends nothing more, when back came during the check', async () => {
+    answerNew(server, listPath, ok([]));
+    const check = heldReply({ status: 211538, message: '物料照片不全，将按规定扣罚' });
+    const sent = answerNew(server, uploadPath, check.reply, ok(true));
+    const { result, navigator } = await open();
+    const beneath = navigator.routes[0];
+    fireEvent.click(confirm());
+    await elapse(50);
+    await act(() => SystemBackDispatcher.instance.handlePopRoute());
+    check.release();
+    await settle();
+    await elapse(slideOutMs);
+    expect(screen.queryByRole('button', { name: '确定提交' })).toBeNull();
+    expect(navigator.routes).toEqual([beneath]);
+    expect(sent.map((args) => args.checkMaterialPicturesFlag)).toEqual([true]);
+    expect(result()).toBeUndefined();
   });
 });

@@ -3,7 +3,7 @@ import { messageOr } from '@core/w_network';
 import { QKHud, QKHudStyle } from '@kit/w_common';
 import { PhotoPicker, PhotosPickerConfig } from '@media/qk_photo_picker';
 import { PlatformException } from '@platform/channels';
-import type { BuildContext } from '@platform/navigator';
+import { isPageOpen, type BuildContext } from '@platform/navigator';
 import { PictureInfo } from '../model/picture_info';
 import { WUploadImageModel, WUploadImageStatus } from '../model/w_upload_image_model';
 import { PunishDialog } from '../widget/punish_dialog';
@@ -96,7 +96,7 @@ export function attachmentsOf(
  * Sends a submission in its two phases: first with the material-pictures check on; a warning of the
  * server (211538 with a message) is put to the user, who may stop (null) or go on; then the same
  * submission with the check off, whose answer decides. The spinner shown before stays up unless the
- * warning is shown.
+ * warning is shown. A page left before its warning came sends nothing more (null).
  */
 export async function submitInTwoPhases(
   context: BuildContext,
@@ -105,6 +105,8 @@ export async function submitInTwoPhases(
   const check = await send(true);
   if (check.status === punishWarningStatus && check.message) {
     void QKHud.hide(context);
+    // Left during the check: the warning would be put over the page beneath, and nothing is sent yet.
+    if (!isPageOpen(context)) return null;
     if ((await PunishDialog.show(context, check.message)) !== true) return null;
   }
   return send(false);

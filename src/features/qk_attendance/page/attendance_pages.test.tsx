@@ -1,10 +1,10 @@
 import { Permission, PermissionStatus, PermissionName } from '@core/permission';
 import { BaiduLocation, FlutterBaiDuLocationPlugin, FlutterBaiDuMapSearch } from '@kit/amap_plugin';
 import type * as AmapPluginModule from '@kit/amap_plugin';
-import { pageRoute } from '@platform/navigator';
+import { SystemBackDispatcher, pageRoute } from '@platform/navigator';
 import { answerNew, elapse, heldReply, ok, refused, setUpGatewayTests } from '@test/gateway_support';
 import { mountNavigator } from '@test/support';
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AttendanceProjectModel } from '../model/attendance_project_model';
 import { AttendanceRecorderModel } from '../model/attendance_recorder_model';
@@ -278,6 +278,19 @@ describe('the visit form', () => {
     fireEvent.click(within(form).getByRole('button', { name: /受访客户/ }));
     await elapse(50);
     expect(asked).toHaveLength(2);
+  });
+
+  it('opens no owner wheel over the punch page when back closed the form while the owners came', async () => {
+    const owners = heldReply(ok([{ owerName: '周先生', sourceProjectId: '880001' }]));
+    answerNew(server, queryProjectInfoPath, owners.reply);
+    const form = await openForm(mapPlace());
+    fireEvent.click(within(form).getByRole('button', { name: /受访客户/ }));
+    await elapse(50);
+    await act(() => SystemBackDispatcher.instance.handlePopRoute());
+    owners.release();
+    await elapse(400);
+    expect(screen.queryByTestId('qk_attendance.visit_detail_page')).toBeNull();
+    expect(screen.queryByRole('button', { name: '确定' })).toBeNull();
   });
 });
 

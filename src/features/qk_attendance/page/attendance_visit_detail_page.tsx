@@ -1,6 +1,6 @@
 import { useRouteAwareState } from '@core/w_vistrel';
 import { closeSheet, QKHud, QKPicker, colors, textSizes, spacing } from '@kit/w_common';
-import { useBuildContext } from '@platform/navigator';
+import { isPageOpen, useBuildContext } from '@platform/navigator';
 import { useState, type CSSProperties } from 'react';
 import type { AttendanceOwnerModel } from '../model/attendance_owner_model';
 import type { AttendanceProjectModel } from '../model/attendance_project_model';
@@ -98,6 +98,8 @@ export function AttendanceVisitDetailPage({ place }: AttendanceVisitDetailPagePr
     let list = owners;
     if (!list) {
       const answer = await QKHud.during(sheet, new QueryProjectInfoRequest().sendRequest());
+      // A back during the spinner closes the form; its wheel would then come over the punch page.
+      if (!isPageOpen(sheet)) return;
       if (!answer.isOk) {
         void QKHud.showHUD(sheet, { message: answer.message });
         return;

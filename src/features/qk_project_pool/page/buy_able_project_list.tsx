@@ -119,11 +119,11 @@ function PurchaseDialog({
   const buy = async (target: ProjectModel) => {
     const requester = new BuyProjectRequester(target);
     const answer = await QKHud.during(dialog, requester.sendRequest());
-    if (!dialog.mounted) return;
     if (requester.isBought()) {
-      closeSheet(dialog);
+      // Bought even when back closed the dialog meanwhile: the list must not offer it again.
+      if (dialog.mounted) closeSheet(dialog);
       onBought();
-    } else {
+    } else if (dialog.mounted) {
       void QKHud.showHUD(dialog, { message: answer.message });
     }
   };

@@ -2,7 +2,7 @@ import 'fake-indexeddb/auto';
 import { createScriptedHost, type ScriptedHost } from '@platform/channels';
 import { Clipboard } from '@platform/clipboard';
 import { Platform } from '@platform/device';
-import { pageRoute, type RouteSettings } from '@platform/navigator';
+import { SystemBackDispatcher, pageRoute, type RouteSettings } from '@platform/navigator';
 import { AppFiles } from '@platform/storage';
 import { answerNew, answerOld, elapse, heldReply, ok, setUpGatewayTests } from '@test/gateway_support';
 import { mountCountingCommits, mountNavigator } from '@test/support';
@@ -189,6 +189,28 @@ describe('buying', () => {
     expect(screen.queryByRole('dialog', { name: '西溪花园' })).toBeNull();
     expect(screen.queryByRole('article', { name: '西溪花园' })).toBeNull();
     expect(lists.map((args) => args.page)).toEqual([1, 1]);
+  });
+
+  it('reloads page 1 after a purchase the user pressed back on while it was sent', async () => {
+    const lists = answerNew(
+      server,
+      buyableProjectListPath,
+      page([buyable(1, '西溪花园'), buyable(2, '滨江星光里')]),
+      page([buyable(2, '滨江星光里')]),
+    );
+    const purchase = heldReply(ok(1));
+    answerNew(server, buyProjectPath, purchase.reply);
+    await openPool();
+    const dialog = await openDialog('西溪花园');
+    fireEvent.click(within(dialog).getByRole('button', { name: '确定' }));
+    await elapse(100);
+    await act(() => SystemBackDispatcher.instance.handlePopRoute());
+    await elapse(300);
+    expect(screen.queryByRole('dialog', { name: '西溪花园' })).toBeNull();
+    purchase.release();
+    await elapse(600);
+    expect(lists.map((args) => args.page)).toEqual([1, 1]);
+    expect(screen.queryByRole('article', { name: '西溪花园' })).toBeNull();
   });
 });
 

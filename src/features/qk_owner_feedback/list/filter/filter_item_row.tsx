@@ -1,7 +1,7 @@
 import { colors, textSizes } from '@kit/w_common';
-import { useBuildContext } from '@platform/navigator';
+import { useBuildContext, useWillPop } from '@platform/navigator';
 import { useRedraw } from '@platform/reactive';
-import { useEffect, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { PickerContainer } from './picker_container';
 
 /** The light box of the panel's fields and selector boxes. */
@@ -47,15 +47,23 @@ export function FilterRow({ title, children }: { readonly title: string; readonl
 /**
  * Opens a view's picker sheet; after "确定" has stored the entry the view redraws. The sheet lives in
  * the overlay, not in the panel: it goes when the view goes, so it never stores into a panel that has
- * closed.
+ * closed. Being no route, the sheet is taken away by a back before the panel beneath it is.
  */
 export function usePickerSheet(): (picker: ReactNode, onConfirm: () => void) => void {
   const context = useBuildContext();
   const redraw = useRedraw();
+  const sheet = useRef<PickerContainer | null>(null);
   useEffect(() => () => PickerContainer.hidePicker(), []);
-  return (picker, onConfirm) =>
-    new PickerContainer(picker, () => {
+  useWillPop(() => {
+    if (!sheet.current?.shown) return true;
+    PickerContainer.hidePicker();
+    return false;
+  });
+  return (picker, onConfirm) => {
+    sheet.current = new PickerContainer(picker, () => {
       onConfirm();
       redraw();
-    }).show(context);
+    });
+    sheet.current.show(context);
+  };
 }

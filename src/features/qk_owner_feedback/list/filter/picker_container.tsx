@@ -28,6 +28,8 @@ let shownEntry: OverlayEntry | null = null;
  * beside it. At most one is shown: showing one takes away the one before.
  */
 export class PickerContainer {
+  private _entry: OverlayEntry | null = null;
+
   constructor(
     readonly picker: ReactNode,
     /** Called after "确定" has taken the sheet away. */
@@ -52,6 +54,12 @@ export class PickerContainer {
     if (!overlay) return;
     overlay.insert(entry);
     shownEntry = entry;
+    this._entry = entry;
+  }
+
+  /** Whether this sheet is the one on screen. */
+  get shown(): boolean {
+    return this._entry !== null && this._entry === shownEntry;
   }
 
   /** Takes away the sheet on screen, if any. */

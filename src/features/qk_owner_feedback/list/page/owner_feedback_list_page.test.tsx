@@ -1,6 +1,6 @@
 import { CallUtil, getAccountBindPhonePath } from '@business/qk_common_business';
 import { CommonData } from '@kit/w_common';
-import { pageRoute, type NavigatorState } from '@platform/navigator';
+import { SystemBackDispatcher, pageRoute, type NavigatorState } from '@platform/navigator';
 import { answerNew, elapse, heldReply, ok, setUpGatewayTests } from '@test/gateway_support';
 import { loadBeforeAll, mountNavigator } from '@test/support';
 import { act, fireEvent, screen, within } from '@testing-library/react';
@@ -157,5 +157,33 @@ describe('calling a homeowner from a list left meanwhile', () => {
     await elapse(400);
     expect(navigator.routes).toHaveLength(1);
     expect(screen.queryByTestId('qk_hud.box')).toBeNull();
+  });
+});
+
+describe('the back while the filter panel is up', () => {
+  const panelField = () => screen.queryByRole('textbox', { name: '工单ID' });
+  const sheet = () => screen.queryByTestId('qk_owner_feedback.picker_sheet');
+  const back = () => act(() => SystemBackDispatcher.instance.handlePopRoute());
+
+  it.each([
+    { name: 'the status wheel', box: '处理状态' },
+    { name: 'the day wheel', box: '反馈时间' },
+  ])('takes away $name first, then the panel, keeping the list', async ({ box }) => {
+    await openList(row(20012));
+    fireEvent.click(screen.getByRole('button', { name: '筛选' }));
+    await elapse(400);
+    fireEvent.click(screen.getByRole('button', { name: box }));
+    await elapse(100);
+    expect(sheet()).not.toBeNull();
+
+    await back();
+    await elapse(400);
+    expect(sheet()).toBeNull();
+    expect(panelField()).not.toBeNull();
+
+    await back();
+    await elapse(400);
+    expect(panelField()).toBeNull();
+    expect(card(20012)).toBeInTheDocument();
   });
 });
