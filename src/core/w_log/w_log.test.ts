@@ -299,6 +299,23 @@ describe('when lines leave', () => {
     window.dispatchEvent(new Event('pagehide'));
     expect(sent()).toEqual(['before reading', 'before uploading', 'before leaving']);
   });
+
+  // Swiped away from the app switcher, a phone ends the app in the background: no page-hide comes,
+  // and a web view in the background runs no idle moment or timer before the end.
+  it('are all sent when the app goes to the background, not when it comes back', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    fakeIdleCallbacks();
+    const sent = await watchSending();
+    const visibility = vi.spyOn(document, 'visibilityState', 'get');
+    WLog.i('on screen again');
+    visibility.mockReturnValue('visible');
+    document.dispatchEvent(new Event('visibilitychange'));
+    expect(sent()).toEqual([]);
+    WLog.i('last words');
+    visibility.mockReturnValue('hidden');
+    document.dispatchEvent(new Event('visibilitychange'));
+    expect(sent()).toEqual(['on screen again', 'last words']);
+  });
 });
 
 describe('reading a day of the log', () => {

@@ -167,5 +167,12 @@ function scheduleSending(idle: boolean): void {
 
 registerProcessReset(() => WLog.resetForTests());
 
-// A web view being closed runs no later task: what is still waiting goes with it.
-if (typeof window !== 'undefined') window.addEventListener('pagehide', () => WLog.sendWaiting());
+// A web view being closed runs no later task: what is still waiting goes with it. Nor, as a rule, does
+// one in the background, where a phone ends an app without a page-hide (swiped from the app switcher,
+// or short of memory): the lines go when the app leaves the screen.
+if (typeof window !== 'undefined') {
+  window.addEventListener('pagehide', () => WLog.sendWaiting());
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'hidden') WLog.sendWaiting();
+  });
+}
