@@ -1,3 +1,4 @@
+import { registerProcessReset } from '@platform/process_reset';
 import { AdPlanStatus, allPlanStatuses } from '../util/ad_plan_status_util';
 
 let shared: AdPlansFilterCondition | null = null;
@@ -51,5 +52,7 @@ export class AdPlansFilterCondition {
     this.endDate = other.endDate;
   }
 }
+
+registerProcessReset(() => AdPlansFilterCondition.resetForTests());
 
 export { AdPlanStatus };

@@ -1,7 +1,9 @@
 import { CommonData } from '@kit/w_common';
+import { resetProcess } from '@test/support';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AdStatisticsDataType, AdStatisticsDateTimeType } from '../util/ad_constant';
 import { AdPlanItemModel } from './ad_plan_item_model';
+import { AdPlanStatus, AdPlansFilterCondition } from './ad_plans_filter_condition';
 import { AdStatisticsFilterCondition } from './ad_statistics_filter_condition';
 
 afterEach(() => AdStatisticsFilterCondition.resetForTests());
@@ -103,5 +105,25 @@ describe('the shared condition', () => {
     expect(condition.planModel).toBeNull();
     expect(condition.dateTimeType).toBe(AdStatisticsDateTimeType.daily);
     expect(condition.dataTypes).toEqual([AdStatisticsDataType.showCount]);
+  });
+});
+
+describe('the shared conditions after the app is killed and opened again', () => {
+  it('start from their defaults: the filters live for one run only', () => {
+    const plans = AdPlansFilterCondition.shareCondition();
+    plans.status = [AdPlanStatus.started];
+    plans.startDate = at(2024, 7, 1);
+    const statistics = AdStatisticsFilterCondition.shareCondition();
+    statistics.planModel = AdPlanItemModel.named(7001, '春季');
+    statistics.setDefaultDateTime(AdStatisticsDateTimeType.monthly);
+
+    resetProcess();
+
+    const plansAgain = AdPlansFilterCondition.shareCondition();
+    expect(plansAgain.status).toEqual(new AdPlansFilterCondition().status);
+    expect(plansAgain.startDate).toBeNull();
+    const statisticsAgain = AdStatisticsFilterCondition.shareCondition();
+    expect(statisticsAgain.planModel).toBeNull();
+    expect(statisticsAgain.dateTimeType).toBe(AdStatisticsDateTimeType.daily);
   });
 });

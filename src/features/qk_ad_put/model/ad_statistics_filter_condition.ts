@@ -1,4 +1,5 @@
 import { CommonData } from '@kit/w_common';
+import { registerProcessReset } from '@platform/process_reset';
 import {
   addDays,
   endOfDay,
@@ -56,6 +57,7 @@ export class AdStatisticsFilterCondition {
   /** The next `shareCondition()` makes a fresh one, as a new process would. */
   static resetForTests(): void {
     shared = null;
+    sharedFor = null;
   }
 
   /** The daily default range, no plan and no promotion group; the figures stay. */
@@ -106,3 +108,5 @@ export class AdStatisticsFilterCondition {
     return (this.promoteModel?.id ?? 0) > 0 || (this.planModel?.id ?? 0) > 0;
   }
 }
+
+registerProcessReset(() => AdStatisticsFilterCondition.resetForTests());

@@ -1,7 +1,9 @@
+import 'fake-indexeddb/auto';
 import { RouteCenter } from '@base/qk_route';
-import { CommonData } from '@kit/w_common';
-import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { CommonData, UserInfo } from '@kit/w_common';
+import { resetProcess } from '@test/support';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { QkPersonalCenter } from '../qk_personal_center';
 import {
   answerGateway,
@@ -17,8 +19,8 @@ setUpAccountTests();
 const admin = '001001006000000001';
 const tap = (name: string) => act(() => fireEvent.click(screen.getByRole('button', { name })));
 
-async function openNotice(phone: string, roleCodes: string[] = []) {
-  CommonData.update({ uid: 1002, ticket: 'T-1002', companyId: 3001, roleCodes }, { save: false });
+async function openNotice(phone: string, roleCodes: string[] = [], { stored = false } = {}) {
+  CommonData.update({ uid: 1002, ticket: 'T-1002', companyId: 3001, roleCodes }, { save: stored });
   const seen = answerGateway({
     'dcm/decCancel/memberCancel': { status: 200, result: true },
     'dcm/decCancel/adminCancel': { status: 200, result: true },
@@ -139,5 +141,21 @@ describe('the code page', () => {
     expect(screen.getByText('请求失败')).toBeInTheDocument();
     expect(CommonData.share.user?.uid).toBe(1002);
     expect(navigator.routes).toHaveLength(2);
+  });
+});
+
+describe('the app closed right after the cancellation', () => {
+  it('starts again without the cancelled account', async () => {
+    // The user file's database runs on immediate callbacks; only the app's own timers are faked.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
+    await openNotice('0', [], { stored: true });
+    await settle();
+    expect((await UserInfo.readFromLocalFile())?.uid).toBe(1002);
+    await applyAndConfirm();
+    expect(screen.getByRole('status')).toHaveTextContent('注销成功');
+    // Swiped away while the tip is read, before the shell has been told.
+    cleanup();
+    resetProcess();
+    expect((await UserInfo.readFromLocalFile())?.uid ?? 0).toBe(0);
   });
 });

@@ -2,7 +2,7 @@ import { RouteCenter } from '@base/qk_route';
 import { Captcha } from '@core/w_captcha';
 import { messageOr } from '@core/w_network';
 import { useRouteAwareState } from '@core/w_vistrel';
-import { CommonData, DefaultDialog, QKAppBar, QKHud, colors, textSizes } from '@kit/w_common';
+import { CommonData, DefaultDialog, QKAppBar, QKHud, UserInfo, colors, textSizes } from '@kit/w_common';
 import { pageRoute, useBuildContext, type BuildContext } from '@platform/navigator';
 import { useState, type CSSProperties } from 'react';
 import { QkPersonalCenter } from '../qk_personal_center';
@@ -99,6 +99,9 @@ async function requestCancellation(context: BuildContext, code: string | null): 
   const answer = await QKHud.during(context, requester.sendRequest());
   if (!answer.isOk) return void QKHud.showTips(context, messageOr(answer.message, '请求失败'));
   void QKHud.showTips(context, '注销成功');
+  // The account is gone on the server: the stored user goes at once, so an app closed while the tip
+  // is read never starts again as it. The session and the shell follow after the tip's second.
+  void UserInfo.fromJson({}).write();
   setTimeout(() => {
     CommonData.update({});
     QkPersonalCenter.logoutCallBack?.(context);

@@ -1,9 +1,10 @@
 import 'fake-indexeddb/auto';
+import { WUploadPhotos } from '@media/w_upload_photos';
 import { pageRoute } from '@platform/navigator';
-import { AppFiles } from '@platform/storage';
-import { answerNew, elapse, heldReply, ok, setUpGatewayTests } from '@test/gateway_support';
-import { mountPage } from '@test/support';
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { AppFiles, isAppPath } from '@platform/storage';
+import { answerNew, elapse, heldReply, logInDemoUser, ok, setUpGatewayTests } from '@test/gateway_support';
+import { mountPage, resetProcess } from '@test/support';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { QAEventBusType, qaEventsOf } from '../common/constants';
@@ -11,7 +12,8 @@ import { AnswerSaveModel } from '../model/answer_save_model';
 import { answerPostPath } from '../networking/answer_requesters';
 import { AnswerQuestionPage, postedPicturePath, type AnswerQuestionPageProps } from './answer_question_page';
 
-const server = setUpGatewayTests({ uid: 1002, ticket: 'T-1002', boundExtId: 6002 });
+const answerer = { uid: 1002, ticket: 'T-1002', boundExtId: 6002 };
+const server = setUpGatewayTests(answerer);
 const draftFile = '/data/documents/QAAnswerData.txt';
 
 beforeEach(async () => {
@@ -211,6 +213,55 @@ describe('posting', () => {
     await elapse(100);
     expect(screen.getByText('图片上传未完成')).toBeInTheDocument();
     expect(sent).toEqual([]);
+  });
+});
+
+describe('after the app was closed and opened again', () => {
+  /** Uploads every file that is there into "ask/", as the object storage answers; the paths asked for. */
+  function installUploads(): string[] {
+    const asked: string[] = [];
+    WUploadPhotos.imageUploadHandle = async (path) => {
+      asked.push(path ?? '');
+      if (!isAppPath(path ?? '') || !(await AppFiles.exists(path ?? ''))) return null;
+      return { url: `ask/20270104/${path?.slice(path.lastIndexOf('/') + 1) ?? ''}`, id: '8' };
+    };
+    return asked;
+  }
+
+  /** The process goes and comes back with the same user; the files stay. */
+  function relaunch(): void {
+    cleanup();
+    resetProcess();
+    logInDemoUser(answerer);
+  }
+
+  it('a draft left with an uploaded picture offers it uploaded, and posts it without uploading again', async () => {
+    const picture = '/data/documents/localPhoto/1.jpg';
+    await AppFiles.writeAsString(picture, 'jpeg');
+    installUploads();
+    const first = await openEditor({ useImageList: true, imageList: [picture] });
+    await flushFiles();
+    fireEvent.change(text(), { target: { value: '厨房可以改成开放式' } });
+    await leave(first.navigator);
+    fireEvent.click(within(screen.getByRole('alertdialog')).getByRole('button', { name: '离开' }));
+    await elapse(300);
+    await flushFiles();
+    expect(await storedDraft()).toMatchObject({ imageArr: [], imageUrlArr: ['ask/20270104/1.jpg'] });
+
+    relaunch();
+    const uploads = installUploads();
+    const sent = answerNew(server, answerPostPath, ok({ anId: 6001 }));
+    const again = await openEditor();
+    expect(text()).toHaveValue('厨房可以改成开放式');
+    expect(photoTiles()).toHaveLength(1);
+    fireEvent.change(text(), { target: { value: '厨房可以改成开放式，客厅不动' } });
+    fireEvent.click(publish());
+    await elapse(500);
+    await flushFiles();
+    expect(screen.queryByText('图片上传未完成')).toBeNull();
+    expect(sent.map((args) => args.imageList)).toEqual(['["ask/20270104/1.jpg"]']);
+    expect(again.closed).toEqual({ done: true, result: true });
+    expect(uploads).toEqual([]);
   });
 });
 

@@ -59,25 +59,29 @@ const styles = {
   photos: { padding: '5px 15px 15px' },
 } satisfies Record<string, CSSProperties>;
 
-function photoOf(picture: string): UploadPhotoModel {
-  if (picture.startsWith('http')) {
-    return new UploadPhotoModel({
-      serverPath: picture,
-      localPath: '',
-      localThumbPath: '',
-      status: UploadStatus.succeed,
-    });
-  }
-  return UploadPhotoModel.fromLocalFile(picture);
+function uploadedPhoto(serverPath: string): UploadPhotoModel {
+  return new UploadPhotoModel({
+    serverPath,
+    localPath: '',
+    localThumbPath: '',
+    status: UploadStatus.succeed,
+  });
 }
 
-/** The photos of a draft written for this page: those not uploaded from their files, the others done. */
+function photoOf(picture: string): UploadPhotoModel {
+  return picture.startsWith('http') ? uploadedPhoto(picture) : UploadPhotoModel.fromLocalFile(picture);
+}
+
+/**
+ * The photos of a draft written for this page: those not uploaded from their files, the others done.
+ * A draft keeps the server's own paths ("ask/..."), which are no local files to upload again.
+ */
 function photosOfDraft(draft: AnswerSaveModel): UploadPhotoModel[] {
   return [
     ...(draft.imageArr ?? [])
       .filter((path) => path !== '')
       .map((path) => UploadPhotoModel.fromLocalFile(path, { status: UploadStatus.normal })),
-    ...(draft.imageUrlArr ?? []).filter((path) => path !== '').map(photoOf),
+    ...(draft.imageUrlArr ?? []).filter((path) => path !== '').map(uploadedPhoto),
   ];
 }
 

@@ -1,17 +1,19 @@
 import 'fake-indexeddb/auto';
 import { CommonData } from '@kit/w_common';
 import { AppFiles } from '@platform/storage';
-import { silencePrint } from '@test/support';
-import { describe, expect, it } from 'vitest';
+import { resetProcess, silencePrint } from '@test/support';
+import { describe, expect, it, vi } from 'vitest';
 import { ProjectInfoModel } from '../model/project_info_model';
 import { ProjectCacheManager } from './project_cache_manager';
 
 const file = '/data/documents/projectID';
+const ownerFile = '/data/documents/projectID.owner';
 const project = { sourceProjectId: 880102, houseAddress: '杭州市滨江区江南大道1123号', orderNum: '1' };
 
-/** Lets the write that `updateData` started without waiting land. */
+/** Lets the write that `updateData` started without waiting land, the owner named last. */
 async function written(): Promise<string> {
   await expect.poll(() => AppFiles.exists(file)).toBe(true);
+  await expect.poll(() => AppFiles.readAsString(ownerFile)).not.toBe('');
   return AppFiles.readAsString(file);
 }
 
@@ -72,7 +74,6 @@ describe('the project cache of another account', () => {
     await AppFiles.delete(file).catch(() => undefined);
     logIn(1002);
     ProjectCacheManager.standard.updateData(ProjectInfoModel.fromJson(project));
-    // The owner is written before the project, so it is there once the project is.
     await written();
     if (restart) ProjectCacheManager.resetForTests();
     logIn(1005);
@@ -81,5 +82,38 @@ describe('the project cache of another account', () => {
     logIn(1002);
     ProjectCacheManager.resetForTests();
     expect((await ProjectCacheManager.standard.projectInfo)?.sourceProjectId).toBe(880102);
+  });
+});
+
+describe('the project cache when the app is killed while it writes', () => {
+  const logIn = (uid: number) =>
+    CommonData.update({ uid, ticket: `t${uid}`, companyId: uid }, { save: false });
+  const other = { sourceProjectId: 880177, houseAddress: '杭州市西湖区文三路90号', orderNum: '2' };
+
+  it("offers neither account the other one's project at the next start", async () => {
+    await AppFiles.delete(file).catch(() => undefined);
+    logIn(1002);
+    ProjectCacheManager.standard.updateData(ProjectInfoModel.fromJson(project));
+    await written();
+
+    // The next account's choice: the app dies before the project file is written.
+    logIn(1005);
+    const write = AppFiles.writeAsString.bind(AppFiles);
+    let projectWriteAsked = false;
+    const held = vi.spyOn(AppFiles, 'writeAsString').mockImplementation((path, text) => {
+      if (path !== file) return write(path, text);
+      projectWriteAsked = true;
+      return new Promise<string>(() => undefined);
+    });
+    ProjectCacheManager.standard.updateData(ProjectInfoModel.fromJson(other));
+    await expect.poll(() => projectWriteAsked).toBe(true);
+    held.mockRestore();
+    resetProcess();
+
+    for (const uid of [1005, 1002]) {
+      logIn(uid);
+      expect(await ProjectCacheManager.standard.projectInfo).toBeNull();
+    }
+    await AppFiles.delete(ownerFile).catch(() => undefined);
   });
 });

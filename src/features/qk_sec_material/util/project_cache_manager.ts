@@ -88,8 +88,12 @@ export class ProjectCacheManager {
   private async _writeToFile(text: string): Promise<void> {
     const owner = String(this._owner);
     try {
-      await AppFiles.writeAsString(await cacheFilePath(projectOwnerFileName), owner);
+      const ownerPath = await cacheFilePath(projectOwnerFileName);
+      // The owner is blanked before the project changes and named after it, so an app killed between
+      // the writes leaves a project that no account claims, never one account's project under another.
+      await AppFiles.writeAsString(ownerPath, '');
       await AppFiles.writeAsString(await cacheFilePath(), text);
+      await AppFiles.writeAsString(ownerPath, owner);
     } catch (error) {
       print(`【警告】项目缓存写入失败：${error instanceof Error ? error.name : 'error'}`);
     }
