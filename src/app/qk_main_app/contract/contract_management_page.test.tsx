@@ -83,6 +83,19 @@ describe('the code button', () => {
     await tap('获取验证码');
     expect(sends).toHaveBeenCalledTimes(2);
   });
+
+  it('follows the clock when the timer was held in the background', async () => {
+    vi.setSystemTime(new Date('2027-01-04T23:59:30+08:00'));
+    await open();
+    fireEvent.click(screen.getByRole('checkbox', { name: '同意数字证书协议' }));
+    await tap('获取验证码');
+    // The page was hidden for 50 s: the clock moved on but no tick ran.
+    vi.setSystemTime(new Date('2027-01-05T00:00:20+08:00'));
+    await elapse(1000);
+    expect(screen.getByTestId('qk_main_app.contract.hint')).toHaveTextContent('请在9秒后重新获取');
+    await elapse(9000);
+    expect(screen.getByRole('button', { name: '获取验证码' })).toBeVisible();
+  });
 });
 
 describe('"确定"', () => {

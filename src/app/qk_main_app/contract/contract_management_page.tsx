@@ -129,11 +129,12 @@ export function ContractManagementPage({
   const closeTwo = () => void closePageAndOpener(context);
 
   const runCountdown = () => {
-    let left = countdownSeconds;
+    // Counted from the clock: a phone holds the timer while the page is in the background.
+    const endsAt = Date.now() + countdownSeconds * 1000;
     setSendHint('');
     setIsCodeIdle(false);
     timer.current = setInterval(() => {
-      left -= 1;
+      const left = Math.max(0, Math.ceil((endsAt - Date.now()) / 1000));
       setSendHint(
         `短信验证码已经发送至${VerificationSmsCodeManager.sendPhone},如未收到 请在${left}秒后重新获取短信消息验证码`,
       );
