@@ -47,7 +47,8 @@ export function CustomerStatisticsPage() {
       <QKMonthPickerHeaderView
         date={now}
         minDate={earliestStatisticsMonth}
-        maxDate={now}
+        // The month it is at each build: a page left open into a new month offers that month.
+        maxDate={new Date()}
         buttonColor={colors.brand}
         backgroundColor={colors.white}
         onDateChanged={onDateChanged}

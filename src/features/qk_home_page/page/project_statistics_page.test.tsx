@@ -1,7 +1,7 @@
 import { answerNew, elapse, heldReply, ok, refused, setUpGatewayTests } from '@test/gateway_support';
 import { mountPage } from '@test/support';
 import { fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { dataServicePath } from '../network/data_service_requester';
 import { projectStatisticsReportId } from '../network/statistics_requesters';
 import { ProjectStatisticsPage } from './project_statistics_page';
@@ -100,5 +100,27 @@ describe('a month asked while another is on its way', () => {
     await elapse(100);
     expect(region('开工数量(个)')).toHaveTextContent('开工数量(个)22');
     expect(screen.queryByTestId('qk_hud.box')).toBeNull();
+  });
+});
+
+describe('a page left open into a new month', () => {
+  it('offers the new month once it has come', async () => {
+    const months: string[] = [];
+    answerNew(server, dataServicePath, (args) => {
+      if (args.id === projectStatisticsReportId) return totals;
+      months.push((args.params as string[])[0]);
+      return month;
+    });
+    vi.setSystemTime(new Date(2027, 0, 31, 23, 59));
+    await open();
+    vi.setSystemTime(new Date(2027, 1, 1, 0, 1));
+
+    fireEvent.click(screen.getByRole('button', { name: '上个月' }));
+    await elapse(100);
+    for (let step = 0; step < 2; step += 1) {
+      fireEvent.click(screen.getByRole('button', { name: '下个月' }));
+      await elapse(100);
+    }
+    expect(months).toEqual(['202701', '202612', '202701', '202702']);
   });
 });

@@ -49,7 +49,8 @@ export function ProjectStatisticsPage() {
       <QKMonthPickerHeaderView
         date={selectedMonth ?? now}
         minDate={earliestStatisticsMonth}
-        maxDate={now}
+        // The month it is at each build: a page left open into a new month offers that month.
+        maxDate={new Date()}
         buttonColor={colors.brand}
         backgroundColor={colors.white}
         onDateChanged={(month) => void onMonthChanged(month)}

@@ -95,7 +95,8 @@ export function RankingListPage({ rankType }: { readonly rankType: RankType }) {
       <QKMonthPickerHeaderView
         date={selectedMonth}
         minDate={earliestStatisticsMonth}
-        maxDate={now}
+        // The month it is at each build: a page left open into a new month offers that month.
+        maxDate={new Date()}
         buttonColor={colors.brand}
         backgroundColor={colors.white}
         onDateChanged={onMonthChanged}

@@ -1,10 +1,11 @@
 import { bus } from '@kit/w_common';
+import { AppLifecycle } from '@platform/lifecycle';
 import { pageRoute, SystemBackDispatcher, type NavigatorState } from '@platform/navigator';
 import { answerNew, elapse, elapseUntil, heldReply, ok, setUpGatewayTests } from '@test/gateway_support';
 import { mountNavigator } from '@test/support';
-import { act, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
-import { scanCodeCancelLoginPath } from '../network/scan_code_login_requesters';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { scanCodeAllowLoginPath, scanCodeCancelLoginPath } from '../network/scan_code_login_requesters';
 import { ScanCodeLoginPage } from './scan_login_page';
 
 const server = setUpGatewayTests();
@@ -42,5 +43,35 @@ describe('the system back on the login confirmation', () => {
     expect(tabMoves).toHaveLength(1);
     expect(screen.getByText('工作台')).toBeInTheDocument();
     expect(screen.queryByTestId('qk_hud.box')).toBeNull();
+  });
+});
+
+describe('a confirmation left while the phone held its timer', () => {
+  const away = async () => {
+    await elapse();
+    act(() => AppLifecycle.instance.handleAppLifecycleStateChanged('paused'));
+    // Held timers do not run: only the clock moves on.
+    vi.setSystemTime(Date.now() + 30 * 60_000);
+  };
+  afterEach(() => AppLifecycle.instance.handleAppLifecycleStateChanged('resumed'));
+
+  it('shows it has timed out once the app is back', async () => {
+    pushLoginPage();
+    await away();
+    act(() => AppLifecycle.instance.handleAppLifecycleStateChanged('resumed'));
+
+    expect(screen.getByText('登录确认已超时')).toBeInTheDocument();
+    expect(screen.getByTestId('qk_home_page.scan_login.main')).toHaveTextContent('重新扫码');
+  });
+
+  it('allows no login when "允许" is tapped after the ten minutes', async () => {
+    const allows = answerNew(server, scanCodeAllowLoginPath, ok('LOGIN_SCAN_SUCCESS'));
+    pushLoginPage();
+    await away();
+    fireEvent.click(screen.getByTestId('qk_home_page.scan_login.main'));
+    await elapse(50);
+
+    expect(allows).toEqual([]);
+    expect(screen.getByText('登录确认已超时')).toBeInTheDocument();
   });
 });

@@ -1,6 +1,7 @@
 import { useRouteAwareState } from '@core/w_vistrel';
 import { ScanCodeLogin } from '@kit/qk_common';
 import { bus, QKAppBar, QKHud, colors, textSizes } from '@kit/w_common';
+import { useAppLifecycle } from '@platform/lifecycle';
 import { closePage, useBuildContext, useWillPop } from '@platform/navigator';
 import { useListenable } from '@platform/reactive';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
@@ -74,6 +75,9 @@ export function ScanCodeLoginPage({ loginKey }: ScanCodeLoginPageProps) {
       model.dispose();
     };
   }, [model]);
+  useAppLifecycle((state) => {
+    if (state === 'resumed') model.expireIfDue();
+  });
 
   const cancelLogin = async () => {
     await QKHud.during(context, new ScanCodeCancelLoginRequester(model.loginKey).sendRequest());
@@ -126,7 +130,10 @@ export function ScanCodeLoginPage({ loginKey }: ScanCodeLoginPageProps) {
           type="button"
           data-testid={ids.main}
           style={styles.main}
-          onClick={() => void (model.isExpired ? rescan() : allowLogin())}
+          onClick={() => {
+            if (model.isExpired) void rescan();
+            else if (!model.expireIfDue()) void allowLogin();
+          }}
         >
           {model.isExpired ? '重新扫码' : '允许'}
         </button>

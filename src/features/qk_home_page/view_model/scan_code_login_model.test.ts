@@ -57,6 +57,25 @@ describe('the ten minutes', () => {
   });
 });
 
+describe('ten minutes passed by the clock while the timer was held back', () => {
+  it.each([
+    { name: 'ends the confirmation', later: loginExpirySeconds * 1000, due: true },
+    { name: 'keeps it a moment before their end', later: loginExpirySeconds * 1000 - 1, due: false },
+  ])('$name', ({ later, due }) => {
+    vi.setSystemTime(Date.now() + later);
+    expect(model.expireIfDue()).toBe(due);
+    expect(model.isExpired).toBe(due);
+  });
+
+  it('counts from the last new key', () => {
+    vi.setSystemTime(Date.now() + 8 * minute);
+    bus.emit('reset_timer', 'K2');
+    vi.setSystemTime(Date.now() + 8 * minute);
+    expect(model.expireIfDue()).toBe(false);
+    expect(model.isExpired).toBe(false);
+  });
+});
+
 describe('a re-scan', () => {
   it('of a text without the login link leaves the page expired', () => {
     model.refused();

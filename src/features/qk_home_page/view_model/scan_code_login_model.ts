@@ -14,6 +14,8 @@ export class ScanCodeLoginModel extends ChangeNotifier {
   loginKey: string;
   isExpired = false;
   private _timer: ReturnType<typeof setTimeout> | null = null;
+  /** When the running ten minutes end by the clock; a phone holds timers while the app is away. */
+  private _expiresAt = 0;
 
   constructor(
     loginKey: string,
@@ -37,11 +39,25 @@ export class ScanCodeLoginModel extends ChangeNotifier {
   /** Restarts the ten minutes. */
   showTimer(): void {
     if (this._timer !== null) clearTimeout(this._timer);
-    this._timer = setTimeout(() => {
-      this._timer = null;
-      this.isExpired = true;
-      this.notifyListeners();
-    }, loginExpirySeconds * 1000);
+    this._expiresAt = Date.now() + loginExpirySeconds * 1000;
+    this._timer = setTimeout(() => this._expire(), loginExpirySeconds * 1000);
+  }
+
+  /**
+   * Ends a confirmation whose ten minutes ran out by the clock while its timer was held back; true
+   * when it did. The page asks when it comes back to the front and before it allows a login.
+   */
+  expireIfDue(): boolean {
+    if (this._timer === null || Date.now() < this._expiresAt) return false;
+    this._expire();
+    return true;
+  }
+
+  private _expire(): void {
+    if (this._timer !== null) clearTimeout(this._timer);
+    this._timer = null;
+    this.isExpired = true;
+    this.notifyListeners();
   }
 
   /** A new key for this page: back to confirming, with a fresh ten minutes. */
