@@ -1,6 +1,7 @@
 import { Permission, PermissionStatus, PermissionName } from '@core/permission';
 import { BaiduLocation, FlutterBaiDuLocationPlugin, FlutterBaiDuMapSearch } from '@kit/amap_plugin';
 import type * as AmapPluginModule from '@kit/amap_plugin';
+import { AppLifecycle } from '@platform/lifecycle';
 import { SystemBackDispatcher, pageRoute } from '@platform/navigator';
 import { answerNew, elapse, heldReply, ok, refused, setUpGatewayTests } from '@test/gateway_support';
 import { mountNavigator } from '@test/support';
@@ -335,6 +336,42 @@ describe('the records', () => {
     fireEvent.click(screen.getByRole('button', { name: '上个月' }));
     await elapse(100);
     expect(asked.at(-1)).toEqual({ companyId: 3001, year: 2026, month: 2 });
+  });
+
+  describe('left open across midnight', () => {
+    const cell = (date: string) => screen.getByTestId('qk_calendar').querySelector(`[data-date="${date}"]`)!;
+    const lifecycle = (state: 'paused' | 'resumed') =>
+      act(() => AppLifecycle.instance.handleAppLifecycleStateChanged(state));
+
+    it.each([
+      { name: 'on screen', passMidnight: () => elapse(2 * 60_000) },
+      {
+        name: 'in the background, its timers held back',
+        passMidnight: async () => {
+          lifecycle('paused');
+          vi.setSystemTime(new Date(2027, 1, 1, 0, 1));
+          lifecycle('resumed');
+          await elapse(50);
+        },
+      },
+    ])('let the new day be picked, and "今日" moves to it ($name)', async ({ passMidnight }) => {
+      vi.setSystemTime(new Date(2027, 0, 31, 23, 59));
+      const asked = answerNew(server, punchRecorderInfoPath, () =>
+        ok(month.map((record) => record.toJson())),
+      );
+      mountNavigator({ page: () => <AttendanceRecordPage /> });
+      await elapse(0);
+      await elapse(400);
+      expect(cell('2027-01-31')).toHaveTextContent('今日');
+
+      await passMidnight();
+      expect(cell('2027-01-31')).toHaveTextContent('31');
+      fireEvent.click(cell('2027-02-01'));
+      await elapse(400);
+      expect(asked.map((args) => args.month)).toEqual([1, 2]);
+      expect(screen.getByText('2027-02')).toBeInTheDocument();
+      expect(cell('2027-02-01')).toHaveTextContent('今日');
+    });
   });
 
   describe('of a month that does not load', () => {

@@ -1,7 +1,9 @@
 import { QKCalendar, type EventList } from '@kit/qk_calendar';
 import { QKMonthPickerHeaderView } from '@kit/qk_common';
 import { colors, textSizes } from '@kit/w_common';
-import { useState, type CSSProperties } from 'react';
+import { useAppLifecycle } from '@platform/lifecycle';
+import { addDays, startOfDay } from 'date-fns';
+import { useEffect, useState, type CSSProperties } from 'react';
 
 const abnormalDayDot = '#FE6969';
 
@@ -26,10 +28,31 @@ const redDot: CSSProperties = {
   background: abnormalDayDot,
 };
 
+/**
+ * Draws again when the local day turns, on screen or on coming back: the last pickable day and "今日"
+ * are read at each draw, and a page left open overnight would keep yesterday's otherwise. The app in the
+ * background holds its timers back, so coming back draws again too.
+ */
+function useDrawnEachDay(): void {
+  const [turns, setTurns] = useState(0);
+  useAppLifecycle((state) => {
+    if (state === 'resumed') setTurns((count) => count + 1);
+  });
+  useEffect(() => {
+    const now = Date.now();
+    const timer = setTimeout(
+      () => setTurns((count) => count + 1),
+      addDays(startOfDay(now), 1).getTime() - now,
+    );
+    return () => clearTimeout(timer);
+  }, [turns]);
+}
+
 /** The month header over the month's calendar; abnormal days carry a red dot. */
 export function AttendanceMonthView({ date, markedDates, onChanged }: AttendanceMonthViewProps) {
   const [shown, setShown] = useState(date);
   const [given, setGiven] = useState(date);
+  useDrawnEachDay();
   let current = shown;
   if (given.getTime() !== date.getTime()) {
     setGiven(date);
