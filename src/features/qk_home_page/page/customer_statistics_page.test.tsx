@@ -10,8 +10,9 @@ import {
 } from '@test/gateway_support';
 import { mountPage } from '@test/support';
 import { fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { dataServicePath } from '../network/data_service_requester';
+import { monthsAcrossTheMonthEnd, stepAcrossTheMonthEnd } from '../test_support/month_end';
 import { CustomerStatisticsPage } from './customer_statistics_page';
 
 const server = setUpGatewayTests();
@@ -142,21 +143,7 @@ describe('a page left open into a new month', () => {
   it('offers the new month once it has come', async () => {
     logInAs(administrator);
     const asked = answerNew(server, dataServicePath, ok([{ hkNum: 30 }]));
-    vi.setSystemTime(new Date(2027, 0, 31, 23, 59));
-    await open();
-    vi.setSystemTime(new Date(2027, 1, 1, 0, 1));
-
-    fireEvent.click(screen.getByRole('button', { name: '上个月' }));
-    await elapse(100);
-    for (let step = 0; step < 2; step += 1) {
-      fireEvent.click(screen.getByRole('button', { name: '下个月' }));
-      await elapse(100);
-    }
-    expect(asked.map((args) => (args.params as string[])[0])).toEqual([
-      '202701',
-      '202612',
-      '202701',
-      '202702',
-    ]);
+    await stepAcrossTheMonthEnd(open);
+    expect(asked.map((args) => (args.params as string[])[0])).toEqual(monthsAcrossTheMonthEnd);
   });
 });

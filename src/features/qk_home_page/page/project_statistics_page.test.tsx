@@ -1,9 +1,10 @@
 import { answerNew, elapse, heldReply, ok, refused, setUpGatewayTests } from '@test/gateway_support';
 import { mountPage } from '@test/support';
 import { fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { dataServicePath } from '../network/data_service_requester';
 import { projectStatisticsReportId } from '../network/statistics_requesters';
+import { monthsAcrossTheMonthEnd, stepAcrossTheMonthEnd } from '../test_support/month_end';
 import { ProjectStatisticsPage } from './project_statistics_page';
 
 const server = setUpGatewayTests({ roleCodes: ['001001006000000001'] });
@@ -111,16 +112,7 @@ describe('a page left open into a new month', () => {
       months.push((args.params as string[])[0]);
       return month;
     });
-    vi.setSystemTime(new Date(2027, 0, 31, 23, 59));
-    await open();
-    vi.setSystemTime(new Date(2027, 1, 1, 0, 1));
-
-    fireEvent.click(screen.getByRole('button', { name: '上个月' }));
-    await elapse(100);
-    for (let step = 0; step < 2; step += 1) {
-      fireEvent.click(screen.getByRole('button', { name: '下个月' }));
-      await elapse(100);
-    }
-    expect(months).toEqual(['202701', '202612', '202701', '202702']);
+    await stepAcrossTheMonthEnd(open);
+    expect(months).toEqual(monthsAcrossTheMonthEnd);
   });
 });
