@@ -16,7 +16,7 @@ import {
   type Route,
   type RouteFactory,
 } from '@platform/navigator';
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { Profiler, StrictMode, type CSSProperties, type ReactNode } from 'react';
 import { beforeAll, onTestFailed } from 'vitest';
 
@@ -141,6 +141,24 @@ export function mountPage(options: Omit<MountNavigatorOptions, 'initialRoutes'> 
   });
   if (!context) throw new Error('mountPage: the first page is not built');
   return { navigator, context };
+}
+
+/**
+ * Pushes a page over the top one at once (no slide) and gives its build context: for flows that run from
+ * a page of their own, which a test then takes away under them.
+ */
+export function pushPage(navigator: NavigatorState, page: () => ReactNode = () => 'page'): BuildContext {
+  let context: BuildContext | null = null;
+  act(() => {
+    void navigator.push(
+      pageRoute({
+        builder: () => <ContextProbe onContext={(given) => (context = given)}>{page()}</ContextProbe>,
+        transitionDuration: 0,
+      }),
+    );
+  });
+  if (!context) throw new Error('pushPage: the page is not built');
+  return context;
 }
 
 /**

@@ -360,6 +360,22 @@ describe('a hide from a page that has gone', () => {
   });
 
   it.each([
+    { name: 'a flash', show: (closing: BuildContext) => QKHud.showFlash(closing) },
+    {
+      name: 'a flash around a request that settles',
+      show: (closing: BuildContext) => QKHud.during(closing, Promise.resolve()),
+    },
+  ])('shows no spinner of its own once it went: $name', async ({ show: showLate }) => {
+    const { beneath, closing, leave } = mountClosingPage();
+    await leave();
+    show(() => QKHud.showFlash(closing));
+    expect(screen.queryAllByTestId('qk_hud.box')).toHaveLength(0);
+    show(() => QKHud.showFlash(beneath, { message: '加载中' }));
+    await act(async () => void (await showLate(closing)));
+    expect(shownText()).toEqual(['加载中']);
+  });
+
+  it.each([
     {
       name: 'its own tip, shown as it went',
       showAfter: (closing: BuildContext) => QKHud.showTips(closing, '申请成功'),

@@ -51,6 +51,10 @@ export class QKHud {
     { message = null, style = QKHudStyle.tip, delay = 1 }: QKHudOptions = {},
   ): Promise<void> {
     const hud = QKHud._getInstance();
+    const { route } = context;
+    // A spinner for a page that has gone would stand, taking every touch, over whatever page is up
+    // now, with nothing left to take it away: its page's close already took its flash.
+    if (style === QKHudStyle.flash && route && !route.isActive) return;
     hud._hide();
     const entry = new OverlayEntry(() => <QKHudBox style={style} message={message} />, {
       absorbsTouches: true,
@@ -59,7 +63,6 @@ export class QKHud {
     // Each timer ends only the box it was started for: a spinner shown after a tip must not vanish
     // in the middle of its request when the tip's time is up.
     const timer = style === QKHudStyle.flash ? null : setTimeout(() => hud._hideIf(entry), delay * 1000);
-    const { route } = context;
     hud._current = { entry, timer, route, serial: (hud._shown += 1) };
     if (route) hud._watch(route);
   }
@@ -85,8 +88,11 @@ export class QKHud {
     { message = null }: { message?: string | null } = {},
   ): Promise<T> {
     // Its box is taken before the first await: by then another box may already stand in its place.
+    const before = QKHud._getInstance()._current;
     void QKHud.showFlash(context, { message });
-    const entry = QKHud._getInstance()._current?.entry;
+    const shown = QKHud._getInstance()._current;
+    // None of its own when its page had gone: the box up then is another page's.
+    const entry = shown !== before ? shown?.entry : undefined;
     try {
       return await (typeof work === 'function' ? work() : work);
     } finally {
