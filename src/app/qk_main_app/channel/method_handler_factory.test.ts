@@ -76,6 +76,8 @@ describe('selecting a tab', () => {
     { name: 'an empty map', args: {}, index: null },
     { name: 'no arguments', args: null, index: null },
     { name: 'a bare number', args: 2, index: null },
+    { name: 'an index past the personal tab', args: { tabIndex: 3 }, index: null },
+    { name: 'a negative index', args: { tabIndex: -1 }, index: null },
   ];
   it.each(cases)('$name answers true and selects $index', async ({ args, index }) => {
     const seen: number[] = [];

@@ -29,11 +29,16 @@ export class PlatformPushFlutterUtil {
    */
   static async push(path: unknown, parameter: unknown): Promise<unknown> {
     const result = await RouteCenter.pushFromHost(path, parameter, isRouteName, (settings) => {
+      // Without a navigator no page is built: a built page that never opens may leave its row
+      // thinking it is on its way.
+      const navigator = navigatorObserver.navigator;
+      if (!navigator) {
+        print(`---- PlatformPushFlutterUtil push:${settings.name}， ${describeNavigator(navigator)}`);
+        return Promise.resolve(undefined);
+      }
       const page = pushedPage(() => RouteProvider.getWidget(settings));
       if (page === null || page === undefined) return Promise.resolve(undefined);
-      const navigator = navigatorObserver.navigator;
       print(`---- PlatformPushFlutterUtil push:${settings.name}， ${describeNavigator(navigator)}`);
-      if (!navigator) return Promise.resolve(undefined);
       const route = new PageRoute({
         builder: () => <PlatformPushBackGuard>{page}</PlatformPushBackGuard>,
         settings,

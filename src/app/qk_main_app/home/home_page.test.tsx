@@ -10,6 +10,8 @@ import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TabIndexBloc } from '../bloc/tab_index_bloc';
 import { UserInfoBloc } from '../bloc/user_info_bloc';
+import { SetTabIndexHandler } from '../channel/handlers/set_tab_index_handler';
+import { ShowIMFromPlatformHandler } from '../channel/handlers/show_im_from_platform_handler';
 import { MainMethodChannel } from '../channel/main_method_channel';
 import { PushEnableHandler } from '../handler/push_enable_handler';
 import { TicketErrorHandler } from '../handler/ticket_error_handler';
@@ -226,6 +228,35 @@ describe('the tabs', () => {
     expect(currentTabController()?.index).toBe(1);
   });
 
+  it.each([
+    { name: 'past the last tab', tabIndex: 3 },
+    { name: 'below the first', tabIndex: -1 },
+  ])('keeps the tab shown when the host names one $name', async ({ tabIndex }) => {
+    storedUser = subAccount;
+    await showShell();
+    await act(async () => {
+      await new SetTabIndexHandler().handler({ tabIndex: 1 });
+      await new SetTabIndexHandler().handler({ tabIndex });
+    });
+    await settle();
+    expect(screen.getByRole('tab', { name: '消息' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByRole('tabpanel')).toBeVisible();
+    expect(TabIndexBloc.share.isAtImTab()).toBe(true);
+  });
+
+  // Once the start-up has connected the host, the host may choose a tab before the shell is there.
+  it.each([
+    { name: 'the IM tab', choose: () => new ShowIMFromPlatformHandler().handler(null), tab: '消息' },
+    { name: 'a tab by index', choose: () => new SetTabIndexHandler().handler({ tabIndex: 3 }), tab: '我的' },
+  ])('starts on $name the host chose before it was built', async ({ choose, tab }) => {
+    vi.spyOn(PushEnableHandler, 'checkEnable').mockResolvedValue(undefined);
+    CommonData.update(admin, { save: false });
+    await choose();
+    await showShell();
+    expect(screen.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+    expect(currentTabController()?.index).toBe(TabIndexBloc.share.currentIndex);
+  });
+
   it('shows the workbench dot once unread messages arrive', async () => {
     await showShell();
     expect(unreadRequests).toBe(1);
@@ -340,6 +371,23 @@ describe('ticket expiry', () => {
     storedUser = null;
     await act(async () => TicketErrorHandler.ticketErrorHandle());
     await settle();
+    expect(screen.getByTestId('page.login')).toBeInTheDocument();
+  });
+
+  it('pops a page the host opened back to the shell when it comes before the shell has started', async () => {
+    mountHeldShell(admin);
+    await settle();
+    const context = shellContext;
+    if (!context) throw new Error('no context');
+    await act(async () => {
+      void context.navigator.push(
+        pageRoute({ builder: () => <p>wallet</p>, settings: { name: 'walletIndex' } }),
+      );
+    });
+    storedUser = null;
+    await act(async () => TicketErrorHandler.ticketErrorHandle({ hasDisplayedDialog: true }));
+    await settle();
+    expect(context.navigator.routes.map((route) => route.settings.name)).toEqual(['home']);
     expect(screen.getByTestId('page.login')).toBeInTheDocument();
   });
 

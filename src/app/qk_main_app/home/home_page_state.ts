@@ -80,6 +80,16 @@ export async function loginRecord(): Promise<void> {
   if (answer.isOk) print('login record success');
 }
 
+/**
+ * The tab a shell starts on: its own first one, unless the host chose a tab before any shell was there
+ * to show it (it may, as soon as the start-up has connected it). The tab bloc then already tells that
+ * tab to everyone who asks which one is shown.
+ */
+function startingTab(firstIndex: number): number {
+  const chosen = TabIndexBloc.share.currentIndex;
+  return currentTabController() === null && chosen !== null ? chosen : firstIndex;
+}
+
 export interface HomePageStateDeps {
   readonly deepLinks?: DeepLinks | null;
   readonly now?: () => number;
@@ -123,7 +133,7 @@ export class HomePageState extends ChangeNotifier {
     super();
     // The first build shows the first tab, and `start`, which comes after the first screen, leaves a
     // tab the user has tapped by then as it is.
-    this.tabController = new TabController(firstIndex);
+    this.tabController = new TabController(startingTab(firstIndex));
     this._previousTab = this.tabController.index;
     this.tabController.addListener(() => {
       if (this._previousTab !== null) this._shownTabs.add(this._previousTab);
@@ -302,7 +312,8 @@ export class HomePageState extends ChangeNotifier {
 
   private _popToHome(): void {
     const navigator = this._context?.navigator;
-    if (!navigator || !this._started) return;
+    // From `attach` on: a page the host opened may already lie above a shell that has not started.
+    if (!navigator || !this._attached) return;
     // Without a route of that name the shell is the first route, and nothing below it may go.
     navigator.popUntil((route: Route) => route.settings.name === homeRouteName || route.isFirst);
   }

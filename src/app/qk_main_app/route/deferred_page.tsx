@@ -261,7 +261,11 @@ export function loadPageModule<M>(load: Loader<M>): Promise<M> {
  * page is then built with its module in the push's own render.
  */
 export function pageArrival(page: ReactNode): Promise<unknown> | null {
-  if (!isValidElement<DeferredPageProps<unknown>>(page) || page.type !== DeferredPage) return null;
+  if (!isValidElement<{ children?: ReactNode }>(page)) return null;
+  // A row may wrap its deferred page in a component of its own, which draws nothing else.
+  if (page.type !== DeferredPage)
+    return page.props.children === undefined ? null : pageArrival(page.props.children);
+  if (!isValidElement<DeferredPageProps<unknown>>(page)) return null;
   const { load } = page.props;
   return loadedModules.has(load) ? null : (modulesLoading.get(load) ?? null);
 }

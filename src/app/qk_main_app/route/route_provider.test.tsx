@@ -4,10 +4,12 @@ import { bus, CommonData } from '@kit/w_common';
 import { Platform } from '@platform/device';
 import { type BuildContext } from '@platform/navigator';
 import { questionnaireSettings } from '@settings/index';
-import { mountNavigator, mountPage } from '@test/support';
+import { mountNavigator, mountPage, silencePrint } from '@test/support';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PlatformPushFlutterUtil } from '../channel/platform_push_flutter_util';
+import { navigatorObserver } from './main_navigator_observer';
 import { QKMaterialPageRoute } from './qk_material_page_route';
 import { RouteProvider } from './route_provider';
 
@@ -485,6 +487,7 @@ describe('the scan-code login', () => {
   }
 
   it('opens the confirmation page after leaving the IM tab', async () => {
+    loginAs(3001);
     const heard = listen();
     const [args] = await built('scanCodeLoginPage', 'quickLogin', { loginStatus: true, loginKey: 'K1' });
     expect(args).toBe('K1');
@@ -492,6 +495,7 @@ describe('the scan-code login', () => {
   });
 
   it('restarts the open page instead of opening another', () => {
+    loginAs(3001);
     ScanCodeLogin.quickLoginPageIsAlive = true;
     const heard = listen();
     expect(widget('quickLogin', { loginStatus: true, loginKey: 'K2' })).toBeNull();
@@ -510,6 +514,78 @@ describe('the scan-code login', () => {
     const heard = listen();
     expect(widget('quickLogin', params)).toBeNull();
     expect(heard).toEqual([['pc_cancel_login', null]]);
+    expect(pages.scanCodeLoginPage).not.toHaveBeenCalled();
+  });
+});
+
+describe('scan-code logins the host reports', () => {
+  afterEach(() => {
+    navigatorObserver.navigator = null;
+    CommonData.update({}, { save: false });
+  });
+
+  /** The app navigator the host's pages open on, with the shell as its first page. */
+  function mountApp() {
+    silencePrint();
+    const navigator = mountNavigator({
+      page: () => <p>home</p>,
+      name: 'home',
+      root: true,
+      observers: [navigatorObserver],
+    });
+    return { navigator, names: () => navigator.routes.map((route) => route.settings.name) };
+  }
+
+  const report = (loginKey: string) =>
+    void PlatformPushFlutterUtil.push('quickLogin', { loginStatus: true, loginKey });
+  const keysShown = () => pages.scanCodeLoginPage.mock.calls.map(([key]) => key);
+
+  // The confirmation counts as open from its own set-up on, which waits for its module and its first
+  // drawing; the mock page never gets there, as a real one has not by then.
+  it('open one confirmation, with the latest key, when a second comes before the first is set up', async () => {
+    loginAs(3001);
+    const { navigator, names } = mountApp();
+    act(() => {
+      report('K1');
+      report('K2');
+    });
+    await vi.waitFor(() => expect(keysShown()).not.toEqual([]));
+    expect(names()).toEqual(['home', 'quickLogin']);
+    expect(keysShown()).toEqual(['K2']);
+    await act(async () => navigator.pop());
+    await vi.waitFor(() => expect(names()).toEqual(['home']));
+    await act(async () => report('K3'));
+    await vi.waitFor(() => expect(keysShown()).toEqual(['K2', 'K3']));
+    expect(names()).toEqual(['home', 'quickLogin']);
+  });
+
+  it('open their confirmation once the app navigator is there, when one came before it', async () => {
+    loginAs(3001);
+    await act(async () => report('K1'));
+    const { names } = mountApp();
+    await act(async () => report('K2'));
+    await vi.waitFor(() => expect(keysShown()).toEqual(['K2']));
+    expect(names()).toEqual(['home', 'quickLogin']);
+  });
+
+  it('open a confirmation again after one was closed before it was drawn', async () => {
+    loginAs(3001);
+    const { navigator, names } = mountApp();
+    act(() => {
+      report('K1');
+      navigator.pop();
+    });
+    const later = vi.spyOn(Date, 'now').mockReturnValue(Date.now() + 1000);
+    await act(async () => report('K2'));
+    later.mockRestore();
+    await vi.waitFor(() => expect(keysShown()).toEqual(['K2']));
+    expect(names()).toEqual(['home', 'quickLogin']);
+  });
+
+  it('open nothing while nobody is logged in', async () => {
+    const { names } = mountApp();
+    await act(async () => report('K1'));
+    expect(names()).toEqual(['home']);
     expect(pages.scanCodeLoginPage).not.toHaveBeenCalled();
   });
 });

@@ -7,9 +7,10 @@ import {
   loadWeeklySummaryPage,
 } from '@features/qk_home_page';
 import { ScanCodeLogin } from '@kit/qk_common';
-import { bus, CommonData } from '@kit/w_common';
-import type { BuildContext } from '@platform/navigator';
-import type { ReactNode } from 'react';
+import { bus, CommonData, UserInfo } from '@kit/w_common';
+import { useRoute, type BuildContext, type Route } from '@platform/navigator';
+import { registerProcessReset } from '@platform/process_reset';
+import { useLayoutEffect, type ReactNode } from 'react';
 import type { UnReadMessageNumModel } from '../home/model/un_read_message_num_model';
 import { defaultWidget } from './default_widget';
 import { deferredPage } from './deferred_page';
@@ -191,15 +192,74 @@ function webContainer(params: RouteParamMap<'backIntercept' | 'fullScreen'> | nu
   );
 }
 
+/**
+ * A confirmation page opened but not set up yet: it counts as open (`quickLoginPageIsAlive`) only from
+ * its set-up, after its module has loaded and it has been drawn. `loginKey` is the key it is built
+ * with; `openedAt` when its route was pushed.
+ */
+interface ArrivingConfirmation {
+  loginKey: string;
+  readonly openedAt: number;
+}
+
+/**
+ * A pushed route is drawn within `arrivalWaitMs`; one still undrawn well after that was closed before
+ * it was drawn, and never will be.
+ */
+const undrawnForMs = 1000;
+
+let arrivingConfirmation: ArrivingConfirmation | null = null;
+registerProcessReset(() => (arrivingConfirmation = null));
+
+/** The route of a confirmation on its way, once it is drawn. */
+const arrivingRoutes = new WeakMap<ArrivingConfirmation, Route | null>();
+
+/** A confirmation on its way: opened, and its route not closed yet. */
+function confirmationOnItsWay(): ArrivingConfirmation | null {
+  const arriving = arrivingConfirmation;
+  if (!arriving) return null;
+  const route = arrivingRoutes.get(arriving);
+  if (route === undefined) return Date.now() - arriving.openedAt < undrawnForMs ? arriving : null;
+  return route?.isActive === false ? null : arriving;
+}
+
+function ConfirmationOnItsWay({ arrival, children }: { arrival: ArrivingConfirmation; children: ReactNode }) {
+  const route = useRoute();
+  useLayoutEffect(() => {
+    arrivingRoutes.set(arrival, route);
+    return () => {
+      if (arrivingConfirmation === arrival) arrivingConfirmation = null;
+    };
+  }, [arrival, route]);
+  return <>{children}</>;
+}
+
+/**
+ * The PC asks the logged-in account to confirm its login; with nobody logged in there is no account
+ * to confirm with. A second request while a confirmation is on its way hands that page its key
+ * instead of opening another page over it.
+ */
 function quickLogin(params: RowParams<'quickLogin'>): ReactNode | null {
   if (P.safe(params, 'loginStatus', 'bool', false)) {
+    if (!UserInfo.isLogined()) return null;
     bus.emit('im_change_tab_index');
     const loginKey = P.text(params, 'loginKey') ?? '';
-    if (!ScanCodeLogin.quickLoginPageIsAlive) {
-      return deferredPage(homeTab, (pages) => pages.scanCodeLoginPage(loginKey));
+    if (ScanCodeLogin.quickLoginPageIsAlive) {
+      bus.emit('reset_timer', loginKey);
+      return null;
     }
-    bus.emit('reset_timer', loginKey);
-    return null;
+    const arriving = confirmationOnItsWay();
+    if (arriving) {
+      arriving.loginKey = loginKey;
+      return null;
+    }
+    const arrival: ArrivingConfirmation = { loginKey, openedAt: Date.now() };
+    arrivingConfirmation = arrival;
+    return (
+      <ConfirmationOnItsWay arrival={arrival}>
+        {deferredPage(homeTab, (pages) => pages.scanCodeLoginPage(arrival.loginKey))}
+      </ConfirmationOnItsWay>
+    );
   }
   bus.emit('pc_cancel_login');
   return null;

@@ -55,6 +55,8 @@ export class LaunchFlow {
   }
 
   async afterConsent(): Promise<void> {
+    // The route the home page takes the place of: the launch view, or the consent dialog over it.
+    const launchTop = this.navigatorContext.navigator.routes.at(-1) ?? null;
     try {
       await this.environment.initAfterAgreePrivatePolicy(this.navigatorContext);
     } catch (error) {
@@ -64,14 +66,19 @@ export class LaunchFlow {
     // The home page is drawn in a task of its own, not in the one that ended the start-up.
     await new Promise<void>((resolve) => setTimeout(resolve, 0));
     const context = this.navigatorContext;
-    void context.navigator.pushReplacement(
-      pageRoute({
-        settings: { name: homeRouteName },
-        builder: () => this.buildHome(context),
-        transitionDuration: 0,
-        reverseTransitionDuration: 0,
-      }),
-    );
+    const home = pageRoute({
+      settings: { name: homeRouteName },
+      builder: () => this.buildHome(context),
+      transitionDuration: 0,
+      reverseTransitionDuration: 0,
+    });
+    // Once the start-up has connected the host, the host may have opened a page of its own over the
+    // launch view: it stays on top, and the home page goes in below it.
+    if (launchTop?.isActive === true && !launchTop.isCurrent) {
+      context.navigator.replace({ oldRoute: launchTop, newRoute: home });
+    } else {
+      void context.navigator.pushReplacement(home);
+    }
   }
 
   /** The consent carries the server's last policy time, or now (whole seconds, rounded up) without one. */

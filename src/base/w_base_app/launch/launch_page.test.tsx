@@ -273,6 +273,36 @@ describe('a launch with stored consent', () => {
   });
 });
 
+describe('a page the host opens during the start-up', () => {
+  // Once the start-up has connected the host, the host may open a page of its own before the home page
+  // is in: that page stays on top, and the home page takes the launch view's place below it.
+  it.each([
+    { name: 'with stored consent', consented: true, below: [] },
+    { name: 'on agreeing', consented: false, below: ['/'] },
+  ])('stays above the home page, $name', async (c) => {
+    if (c.consented) await PrivacyPolicyAgreeStateCache.save(100, agreeStateKey);
+    const { names, navigator } = mountLaunch();
+    let hostPage: Promise<unknown> | null = null;
+    environment.initAfterAgreePrivatePolicy.mockImplementation(async () => {
+      hostPage = navigator.push(
+        pageRoute({ settings: { name: 'walletIndex' }, builder: () => <p data-testid="wallet">钱包</p> }),
+      );
+    });
+    if (!c.consented) {
+      await screen.findByTestId('w_base_app.privacy_dialog');
+      await tap('w_base_app.privacy_dialog.agree');
+    }
+    await waitFor(() => expect(names()).toContain('home'));
+    await flush();
+    expect(names()).toEqual([...c.below, 'home', 'walletIndex']);
+    expect(screen.getByTestId('wallet')).toBeInTheDocument();
+    let settled = false;
+    void hostPage!.then(() => (settled = true));
+    await flush();
+    expect(settled).toBe(false);
+  });
+});
+
 describe('the event entry', () => {
   it('never shows the dialog, starts up, keeps the launch view and asks the server nothing', async () => {
     useEnvironment(fakeLaunchEnvironment({ needAgreePrivateProtocol: false, isEventMain: true }));
