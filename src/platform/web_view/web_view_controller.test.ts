@@ -53,6 +53,21 @@ describe('scripts', () => {
   });
 });
 
+describe('answers owed to a document', () => {
+  it('go to that document only, not to the one the frame shows after it', async () => {
+    const { value, posted } = handle();
+    const controller = new WebViewController(value);
+    controller.startedWith('https://a/1');
+    controller.greeted('https://a/1');
+    const asked = controller.document;
+    await controller.runJavaScriptIn(asked, 'onFace("{}")');
+    expect(posted).toHaveLength(1);
+    controller.greeted('https://a/1');
+    await expect(controller.runJavaScriptIn(asked, 'onFace("{}")')).rejects.toThrow();
+    expect(posted).toHaveLength(1);
+  });
+});
+
 describe('the history', () => {
   it('steps back through the documents the page went to, without new browser entries', async () => {
     const { value, replaced } = handle();

@@ -33,6 +33,7 @@ export class WebViewController {
   private _history: string[] = [];
   /** The next page greeting follows a load the app started: it names the current entry, not a new one. */
   private _expectingLoad = true;
+  private _document = 0;
 
   constructor(private readonly _handle: WebViewHandle) {}
 
@@ -41,9 +42,24 @@ export class WebViewController {
     return this._history.at(-1) ?? null;
   }
 
+  /**
+   * Counts the documents the web view showed: each that greeted, and each load it started itself. An
+   * answer the app owes one document (the verdict of a verification it asked for) is not for the next
+   * one the frame shows, which never asked.
+   */
+  get document(): number {
+    return this._document;
+  }
+
   /** Runs a script in the page; the page's answer is not awaited. Rejects when the page takes no scripts. */
   async runJavaScript(script: string): Promise<void> {
     this._post({ kind: 'run', id: this._nextId++, script, wantResult: false });
+  }
+
+  /** Runs a script in the document `document` counts; rejects once the frame shows another one. */
+  async runJavaScriptIn(document: number, script: string): Promise<void> {
+    if (document !== this._document) throw new Error('the page that asked has gone');
+    await this.runJavaScript(script);
   }
 
   /**
@@ -75,6 +91,7 @@ export class WebViewController {
     if (this._history.length < 2) return;
     this._history.pop();
     this._expectingLoad = true;
+    this._document += 1;
     this._handle.replace(this._history.at(-1) as string);
   }
 
@@ -83,12 +100,14 @@ export class WebViewController {
     const current = this._history.at(-1);
     if (current === undefined) return;
     this._expectingLoad = true;
+    this._document += 1;
     this._handle.replace(current);
   }
 
   loadUrl(url: string): void {
     this._history.push(url);
     this._expectingLoad = true;
+    this._document += 1;
     this._handle.replace(url);
   }
 
@@ -100,6 +119,7 @@ export class WebViewController {
 
   /** The view reports a page greeting; answers whether it is a document the web view did not load itself. */
   greeted(url: string): boolean {
+    this._document += 1;
     if (this._expectingLoad) {
       this._expectingLoad = false;
       if (this._history.length === 0) this._history.push(url);

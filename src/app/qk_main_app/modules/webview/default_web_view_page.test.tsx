@@ -1,13 +1,19 @@
-import { useMountEffect } from '@platform/lifecycle';
-import { pageRoute, type NavigatorState } from '@platform/navigator';
+import { routeObserver } from '@core/w_vistrel';
+import { QKHud } from '@kit/w_common';
+import { AppLifecycle, useMountEffect } from '@platform/lifecycle';
+import { pageRoute, useBuildContext, type NavigatorState } from '@platform/navigator';
 import type { WebViewController, WebViewProps } from '@platform/web_view';
+import { mountNavigator } from '@test/support';
 import { act, fireEvent, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
+import { PageCycleUtil } from '../../util/js_message_handle/page_cycle_util';
 import { DefaultWebViewPage, type DefaultWebViewPageProps } from './default_web_view_page';
 import { mountPages } from './page_test_support';
 
 interface FakeController {
   hashCode: number;
+  document: number;
   canGoBack: Mock<() => Promise<boolean>>;
   goBack: Mock<() => Promise<void>>;
   runJavaScript: Mock<(script: string) => Promise<void>>;
@@ -38,9 +44,11 @@ function fakeController({ history = 0, answer }: { history?: number; answer?: ()
   let steps = history;
   const controller: FakeController = {
     hashCode: 7,
+    document: 1,
     canGoBack: vi.fn(async () => steps > 0),
     goBack: vi.fn(async () => {
       steps -= 1;
+      controller.document += 1;
     }),
     runJavaScript: vi.fn(async () => undefined),
     runJavaScriptReturningResult: vi.fn(answer ?? (async () => null)),
@@ -50,6 +58,12 @@ function fakeController({ history = 0, answer }: { history?: number; answer?: ()
 }
 
 let navigator: NavigatorState;
+
+/** The page's answer to its back hook, given when a case says. */
+interface Hook {
+  answer: (value: unknown) => void;
+  fail: (error: Error) => void;
+}
 
 async function open(props: Partial<DefaultWebViewPageProps>) {
   navigator = await mountPages(
@@ -125,6 +139,52 @@ describe('back in intercept mode', () => {
     });
     expect(controller.runJavaScriptReturningResult).not.toHaveBeenCalled();
     expect(controller.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('"toBack" while the page is still asked about back', () => {
+  it.each([
+    { name: 'answers late', end: (hook: Hook) => hook.answer('1') },
+    { name: 'never answers', end: (hook: Hook) => hook.fail(new Error('script result timed out')) },
+  ])('steps back once when the old document $name', async ({ end }) => {
+    const hook = {} as Hook;
+    const controller = fakeController({
+      history: 2,
+      answer: () =>
+        new Promise((resolve, reject) => {
+          hook.answer = resolve;
+          hook.fail = reject;
+        }),
+    });
+    await open({ backIntercept: true });
+    let first: Promise<boolean> = Promise.resolve(false);
+    act(() => {
+      first = navigator.maybePop();
+    });
+    await act(async () => {
+      message('{"action":"toBack"}');
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    await act(async () => {
+      end(hook);
+      await first;
+    });
+    expect(controller.goBack).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('web_view.frame')).toBeInTheDocument();
+  });
+});
+
+describe('"toBack" while the page is asked whether to confirm leaving', () => {
+  it('shows the confirm dialog once', async () => {
+    fakeController({ answer: async () => true });
+    await open({});
+    message('{"action":"setNavigationBar","content":{"leftNav":{"title":"确定离开吗","content":"未保存"}}}');
+    await act(async () => {
+      void navigator.maybePop();
+      message('{"action":"toBack"}');
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(screen.getAllByRole('button', { name: '确定退出' })).toHaveLength(1);
   });
 });
 
@@ -208,5 +268,77 @@ describe('the app bar a page shapes', () => {
     message('{"action":"setNavigationBar","content":{"rightNav":{"title":"刷新","function":"reload()"}}}');
     fireEvent.click(screen.getByRole('button', { name: '刷新' }));
     expect(controller.runJavaScript).toHaveBeenCalledWith('reload()');
+  });
+});
+
+describe('loads of a web page under another page', () => {
+  /** A page that waits on a request of its own under the spinner. */
+  function SpinningPage() {
+    const context = useBuildContext();
+    useMountEffect(() => void QKHud.showFlash(context));
+    return <h1>over</h1>;
+  }
+
+  async function cover(page: ReactNode) {
+    await act(async () => {
+      void navigator.push(pageRoute({ builder: () => page, transitionDuration: 0 }));
+      await vi.advanceTimersByTimeAsync(0);
+    });
+  }
+
+  it.each([{ fullScreen: true }, { fullScreen: null }])(
+    'leave the spinner of the page on top (full screen $fullScreen)',
+    async ({ fullScreen }) => {
+      fakeController({});
+      await open({ fullScreen });
+      act(() => view.props?.onPageFinished?.('https://a.example/p'));
+      await cover(<SpinningPage />);
+      act(() => view.props?.onPageStarted?.('https://a.example/next'));
+      act(() => view.props?.onPageFinished?.('https://a.example/next'));
+      expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    },
+  );
+
+  it('put no spinner of a full-screen page over the page on top', async () => {
+    fakeController({});
+    await open({ fullScreen: true });
+    act(() => view.props?.onPageFinished?.('https://a.example/p'));
+    await cover(<h1>over</h1>);
+    act(() => view.props?.onPageStarted?.('https://a.example/next'));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+});
+
+describe('page cycles a registered page hears', () => {
+  afterEach(() => {
+    PageCycleUtil.methodMap.clear();
+  });
+
+  it('tell a page under another nothing as the app goes to the background and back', async () => {
+    const controller = fakeController({});
+    navigator = mountNavigator({ page: () => <h1>below</h1>, observers: [routeObserver] });
+    await act(async () => {
+      void navigator.push(
+        pageRoute({
+          builder: () => (
+            <DefaultWebViewPage url="https://a.example/p" backIntercept={null} fullScreen={null} />
+          ),
+          transitionDuration: 0,
+        }),
+      );
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    message('{"action":"base.pageCycle","callback":"onCycle"}');
+    await act(async () => {
+      void navigator.push(pageRoute({ builder: () => <h1>over</h1>, transitionDuration: 0 }));
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    act(() => AppLifecycle.instance.handleAppLifecycleStateChanged('paused'));
+    act(() => AppLifecycle.instance.handleAppLifecycleStateChanged('resumed'));
+    act(() => navigator.pop());
+    expect(controller.runJavaScript.mock.calls.map(([script]) => script)).toEqual([
+      'onCycle("{\\"pageStatus\\":false}")',
+      'onCycle("{\\"pageStatus\\":true}")',
+    ]);
   });
 });

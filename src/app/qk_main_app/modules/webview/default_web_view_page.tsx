@@ -31,6 +31,7 @@ import { BackAndCloseLeading } from './back_and_close_leading';
 import webShareIcon from './images/web_share_icon.png';
 import { NavBarBloc, RightActionType, type NavBarViewModel } from './nav_bar_bloc';
 import { pickFiles } from './pick_files';
+import { hideHudOfLoad, isOnTop } from './web_load_hud';
 import { WebviewUrlUtil, flagsOfAddress } from './webview_url_util';
 
 export interface DefaultWebViewPageProps {
@@ -120,14 +121,20 @@ export function DefaultWebViewPage({ url, backIntercept, fullScreen }: DefaultWe
       return canBack();
     }
     const hook = closeFlag.current ? 'vkrCloseClick()' : 'vkrBackClick()';
+    const controller = controllerRef.current;
+    const asked = controller?.document;
+    // The page went on to another document while its hook was asked ("toBack" stepped back meanwhile):
+    // that back has been done, and the old document's answer, or its silence, steps no further.
+    const movedOn = () => controller !== null && controller.document !== asked;
     try {
-      const result = await controllerRef.current?.runJavaScriptReturningResult(hook);
+      const result = await controller?.runJavaScriptReturningResult(hook);
       print(`webView back function:${hook} result===${String(result)}`);
+      if (movedOn()) return false;
       if (result === null || result === undefined) return true;
       if (keepsPage(result)) return false;
       return canBack();
     } catch {
-      return canBack();
+      return movedOn() ? false : canBack();
     }
   };
 
@@ -158,7 +165,8 @@ export function DefaultWebViewPage({ url, backIntercept, fullScreen }: DefaultWe
           "nativeCallBack({action: 'clickBackNavItem', content: {}})",
         );
         if (result === true || result === 'true') {
-          showBackDialog();
+          // A second back meanwhile ("toBack" during the system back) finds the first one's dialog up.
+          if (isOnTop(context)) showBackDialog();
           return false;
         }
       } catch {
@@ -205,6 +213,9 @@ export function DefaultWebViewPage({ url, backIntercept, fullScreen }: DefaultWe
       didPop: () => PageCycleUtil.pageHide(controllerRef.current),
       didPushNext: () => PageCycleUtil.pageHide(controllerRef.current),
       didChangeAppLifecycleState: (state) => {
+        // A page under another was told it is hidden when it was covered, and stays so in and out of
+        // the background.
+        if (!route.isCurrent) return;
         if (state === 'resumed') PageCycleUtil.pageShow(controllerRef.current);
         if (state === 'paused') PageCycleUtil.pageHide(controllerRef.current);
       },
@@ -234,11 +245,11 @@ export function DefaultWebViewPage({ url, backIntercept, fullScreen }: DefaultWe
       onPageStarted={(address) => {
         print(`onPageStarted:${redactTextForLog(address)}`);
         bloc.setShow();
-        if (fullScreen === true) void QKHud.showFlash(context);
+        if (fullScreen === true && isOnTop(context)) void QKHud.showFlash(context);
       }}
       onPageFinished={(address) => {
         print(`onPageFinished:${redactTextForLog(address)}`);
-        void QKHud.hide(context);
+        hideHudOfLoad(context);
       }}
       onTitleChanged={(title) => bloc.setTitle(title)}
       onWebViewCreated={(controller) => {

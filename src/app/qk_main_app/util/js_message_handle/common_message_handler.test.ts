@@ -1,4 +1,6 @@
+import { RouteCenter } from '@base/qk_route';
 import { QKShare } from '@business/qk_common_business';
+import { CommonData, UserInfo } from '@kit/w_common';
 import { Platform } from '@platform/device';
 import type { BuildContext } from '@platform/navigator';
 import { UrlLauncher } from '@platform/url_launcher';
@@ -17,6 +19,10 @@ function fakeContext() {
   const pushNamed = vi.fn((_name: string, _options?: unknown) => Promise.resolve(undefined));
   const context = { navigator: { pushNamed } } as unknown as BuildContext;
   return { context, pushNamed };
+}
+
+function signIn() {
+  CommonData.share.user = UserInfo.fromJson({ uid: 1001, ticket: 'T', companyId: 3001 });
 }
 
 function bridge() {
@@ -172,6 +178,7 @@ describe('navigations the bridge takes over', () => {
       pushed: false,
     },
   ])('a "zomvisj" link to $name', ({ address, pushed }) => {
+    signIn();
     const { handler, pushNamed } = bridge();
     handler.handleRequest(address);
     expect(pushNamed.mock.calls.map(([name]) => name)).toEqual(pushed ? ['MeasureHouse'] : []);
@@ -259,6 +266,47 @@ describe('a page covered by another', () => {
     );
     expect(pushNamed.mock.calls.map(([name]) => name)).toEqual(opened);
     expect(navBars).toHaveLength(1);
+  });
+});
+
+describe('pages of the account a web page opens', () => {
+  const opening = [
+    {
+      name: 'the checkout',
+      open: (handler: CommonMessageHandler) =>
+        handler.handleJsMessageWithString('{"action":"biz.pay.checkstand","content":{"payOrders":["ZM1"]}}'),
+    },
+    {
+      name: 'the contract confirmation',
+      open: (handler: CommonMessageHandler) =>
+        handler.handleJsMessageWithString('{"action":"contractCode","content":{"contractId":3}}'),
+    },
+    {
+      name: 'the measured list of a "zomvisj" link',
+      open: (handler: CommonMessageHandler) => handler.handleRequest('zomvisj://app/workbench/measuredList'),
+    },
+  ];
+
+  function opened(current: boolean, open: (handler: CommonMessageHandler) => unknown): number {
+    const arriving = vi.spyOn(RouteCenter, 'commonPushArriving').mockResolvedValue(undefined);
+    const pushNamed = vi.fn((_name: string, _options?: unknown) => Promise.resolve(undefined));
+    const context = { navigator: { pushNamed }, route: { isCurrent: current } } as unknown as BuildContext;
+    open(new CommonMessageHandler({ context }));
+    return arriving.mock.calls.length + pushNamed.mock.calls.length;
+  }
+
+  it.each(opening)('opens $name for the signed-in account on top', ({ open }) => {
+    signIn();
+    expect(opened(true, open)).toBe(1);
+  });
+
+  it.each(opening)('opens $name for nobody signed in', ({ open }) => {
+    expect(opened(true, open)).toBe(0);
+  });
+
+  it.each(opening)('opens $name under another page, as after a quick second tap', ({ open }) => {
+    signIn();
+    expect(opened(false, open)).toBe(0);
   });
 });
 

@@ -1,5 +1,6 @@
 import { RouteCenter } from '@base/qk_route';
 import { lenientInteger, readJsonText } from '@core/w_network';
+import { UserInfo } from '@kit/w_common';
 import { zomviMessageOf } from '@kit/web_identity';
 import { print } from '@platform/log';
 import type { BuildContext } from '@platform/navigator';
@@ -85,10 +86,7 @@ export class CommonMessageHandler {
     });
     const handler = factory.getHandler(action, type);
     if (!handler) return;
-    if (handler.opensPage && this.context?.route && !this.context.route.isCurrent) {
-      print(`[js] ${action ?? type} 未执行：网页所在的页面已被覆盖`);
-      return;
-    }
+    if (handler.opensPage && !this._mayOpenPage(`${action ?? type}`, handler.needsUser)) return;
     handler.callback = callback;
     print(
       `[js] jsMessage: type:${type}, action:${action}, data:${JSON.stringify(data)}, handler:${handler.constructor.name} callback:${callback}`,
@@ -122,8 +120,25 @@ export class CommonMessageHandler {
 
   /** The app page of a "zomvisj" address. */
   jumpAppPage(path: string): void {
-    if (path === '/workbench/measuredList' && this.context) {
-      void RouteCenter.pushName(this.context, 'MeasureHouse', { arguments: { tabIndex: 1 } });
+    if (path !== '/workbench/measuredList' || !this.context) return;
+    if (!this._mayOpenPage('zomvisj', true)) return;
+    void RouteCenter.pushName(this.context, 'MeasureHouse', { arguments: { tabIndex: 1 } });
+  }
+
+  /**
+   * Whether the web page may open a page now: only while its own page is the top one (the second of
+   * two quick taps in the frame, or a page left running under another, opens nothing), and a page of
+   * the account only while someone is signed in.
+   */
+  private _mayOpenPage(what: string, needsUser: boolean): boolean {
+    if (this.context?.route && !this.context.route.isCurrent) {
+      print(`[js] ${what} 未执行：网页所在的页面已被覆盖`);
+      return false;
     }
+    if (needsUser && !UserInfo.isLogined()) {
+      print(`[js] ${what} 未执行：没有登录的账号`);
+      return false;
+    }
+    return true;
   }
 }

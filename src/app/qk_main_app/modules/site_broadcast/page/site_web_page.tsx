@@ -8,6 +8,7 @@ import { AppFiles, mediaTypeOf } from '@platform/storage';
 import { WebView, type WebViewController } from '@platform/web_view';
 import { useRef, useState, type CSSProperties } from 'react';
 import { CommonMessageHandler } from '../../../util/js_message_handle/common_message_handler';
+import { hideHudOfLoad, isOnTop } from '../../webview/web_load_hud';
 
 export interface SiteWebPageProps {
   readonly url: string | null;
@@ -72,8 +73,10 @@ export function SiteWebPage({ url }: SiteWebPageProps) {
             new CommonMessageHandler({ context }).handleJsMessageWithDynamic(message)
           }
           navigationDelegate={(link) => new CommonMessageHandler({ context }).handleRequest(link)}
-          onPageStarted={() => void QKHud.showFlash(context)}
-          onPageFinished={() => void QKHud.hide(context)}
+          onPageStarted={() => {
+            if (isOnTop(context)) void QKHud.showFlash(context);
+          }}
+          onPageFinished={() => hideHudOfLoad(context)}
           onTitleChanged={(text) => titleBloc.update(text)}
           onWebViewCreated={(controller) => {
             controllerRef.current = controller;

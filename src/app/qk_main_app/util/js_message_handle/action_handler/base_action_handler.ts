@@ -30,6 +30,12 @@ export abstract class BaseActionHandler {
    */
   readonly opensPage: boolean = false;
 
+  /**
+   * Whether the action opens a page of the signed-in account (the checkout, a contract). A web page
+   * shown while nobody is signed in (an agreement opened from the login page) is not obeyed there.
+   */
+  readonly needsUser: boolean = false;
+
   constructor(protected readonly parts: ActionHandlerParts) {}
 
   abstract handle(data: unknown): void | Promise<void>;

@@ -1,6 +1,7 @@
 import { RouteCenter } from '@base/qk_route';
 import { PayParameterModel, PayResult, type PayPageProps } from '@features/qk_wallet';
 import type { BuildContext } from '@platform/navigator';
+import { WebViewController } from '@platform/web_view';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CheckStandActionHandler } from './check_stand_action_handler';
@@ -9,15 +10,25 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function checkout(data: unknown, closesWith: unknown) {
-  const pushed = vi.spyOn(RouteCenter, 'commonPushArriving').mockResolvedValue(closesWith);
+async function checkout(
+  data: unknown,
+  closesWith: unknown,
+  {
+    controller = null,
+    meanwhile = () => undefined,
+  }: { controller?: WebViewController | null; meanwhile?: () => void } = {},
+) {
+  const pushed = vi.spyOn(RouteCenter, 'commonPushArriving').mockImplementation(async () => {
+    meanwhile();
+    return closesWith;
+  });
   const isPayOver = vi.fn();
   const handler = new CheckStandActionHandler({
     callBacks: {},
     payOver: { isPayOver },
     back: {},
     context: {} as BuildContext,
-    controller: null,
+    controller,
   });
   await handler.handle(data);
   const checkoutModule = await import('../../wallet_checkout');
@@ -47,6 +58,27 @@ describe('"biz.pay.checkstand"', () => {
     { name: 'a checkout left without a value', result: undefined, told: [] },
   ])('tells the page the outcome of $name', async ({ result, told }) => {
     const { isPayOver } = await checkout({ payOrders: ['ZM1'] }, result);
+    expect(isPayOver.mock.calls).toEqual(told);
+  });
+
+  it.each([
+    { name: 'the page that asked', movesOn: false, told: [[true]] },
+    { name: 'a page the frame went on to meanwhile', movesOn: true, told: [] },
+  ])('tells the outcome to $name', async ({ movesOn, told }) => {
+    const controller = new WebViewController({
+      frameWindow: () => null,
+      bridgeOrigin: () => null,
+      replace: () => undefined,
+    });
+    controller.startedWith('https://a.example/pay');
+    controller.greeted('https://a.example/pay');
+    const meanwhile = () => {
+      if (movesOn) controller.greeted('https://a.example/other');
+    };
+    const { isPayOver } = await checkout({ payOrders: ['ZM1'] }, PayResult.success(), {
+      controller,
+      meanwhile,
+    });
     expect(isPayOver.mock.calls).toEqual(told);
   });
 

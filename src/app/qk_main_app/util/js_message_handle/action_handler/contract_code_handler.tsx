@@ -7,6 +7,7 @@ const loadContractPage = () => import('../../../contract/contract_management_pag
 /** "contractCode": the SMS confirmation page of a contract signing. */
 export class ContractCodeHandler extends BaseActionHandler {
   override readonly opensPage = true;
+  override readonly needsUser = true;
 
   handle(data: unknown): void {
     const context = this.parts.context;
