@@ -117,6 +117,42 @@ describe('the tester answering', () => {
     expect(order).toEqual(['reported', 'verifyResultCb', 'faceAuthWebDestroy']);
   });
 
+  describe('while the verdict is being reported', () => {
+    function reportHeldBack() {
+      let finishReport: () => void = () => undefined;
+      const connection = connected(
+        () => new Promise<Response>((resolve) => (finishReport = () => resolve(new Response('{}')))),
+      );
+      return { ...connection, finishReport: () => finishReport() };
+    }
+
+    it('a second tap gives no second verdict', async () => {
+      const { app, fetch, heard, finishReport } = reportHeldBack();
+      await app.invokeMethod('openFaceVerifyByUrl', { authUrl, autoBack: true });
+      button('通过')?.click();
+      button('通过')?.click();
+      finishReport();
+      await vi.waitFor(() => expect(heard.at(-1)?.method).toBe('faceAuthWebDestroy'));
+      expect(fetch).toHaveBeenCalledTimes(1);
+      expect(heard).toEqual([
+        { method: 'verifyResultCb', args: true },
+        { method: 'faceAuthWebDestroy', args: null },
+      ]);
+    });
+
+    it('a page the app opens meanwhile stays open for its own answer', async () => {
+      const { faceAuth, app, heard, finishReport } = reportHeldBack();
+      await app.invokeMethod('openFaceVerifyByUrl', { authUrl, autoBack: true });
+      const choosing = faceAuth.choose('pass');
+      await app.invokeMethod('openFaceVerifyByUrl', { authUrl: `${authUrl}2`, autoBack: true });
+      finishReport();
+      await choosing;
+      expect(heard.map((call) => call.method)).toEqual(['verifyResultCb', 'faceAuthWebDestroy']);
+      expect(faceAuth.current).toEqual({ authUrl: `${authUrl}2`, autoBack: true });
+      expect(document.querySelectorAll('[role="dialog"]')).toHaveLength(1);
+    });
+  });
+
   it('a report that cannot be sent still closes the page', async () => {
     const { faceAuth, app, heard } = connected(() => Promise.reject(new TypeError('offline')));
     await app.invokeMethod('openFaceVerifyByUrl', { authUrl, autoBack: true });

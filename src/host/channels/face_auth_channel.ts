@@ -57,12 +57,13 @@ export class FaceAuthChannel implements BrowserChannel<FaceAuthChannelName> {
   async choose(choice: FaceAuthChoice): Promise<void> {
     const page = this._page;
     if (!page) throw new Error('No face verification page is open');
+    // The page goes with its one answer: a second tap, or a page the app opens meanwhile, is not this one's.
+    this._close();
     if (choice !== 'cancel') {
       const passed = choice === 'pass';
       await this._report(page.authUrl, passed);
       await this._tellApp('verifyResultCb', passed);
     }
-    this._close();
     await this._tellApp('faceAuthWebDestroy');
   }
 

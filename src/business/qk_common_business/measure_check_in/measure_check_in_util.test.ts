@@ -2,10 +2,17 @@ import { GeographicInformation, Permission, PermissionStatus } from '@core/permi
 import { BaiduLocation, FlutterBaiDuLocationPlugin } from '@kit/amap_plugin';
 import { Platform } from '@platform/device';
 import type { BuildContext } from '@platform/navigator';
-import { mountPage } from '@test/support';
+import { mountPage, pushPage } from '@test/support';
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
-import { ok, refused, runFlow, fakeFlowTimers, stubGateway } from '../test_support/gateway_stub';
+import {
+  advanceUntil,
+  ok,
+  refused,
+  runFlow,
+  fakeFlowTimers,
+  stubGateway,
+} from '../test_support/gateway_stub';
 import { CheckInParameter } from './check_in_parameter';
 import { CheckInResponse, CheckInResult } from './check_in_result';
 import { MeasureCheckInUtil } from './measure_check_in_util';
@@ -139,6 +146,22 @@ describe('checking in', () => {
         },
       },
     ]);
+  });
+
+  it('punches nothing for a fix that comes after the page that asked has gone', async () => {
+    let locate: (fix: BaiduLocation) => void = () => undefined;
+    vi.mocked(FlutterBaiDuLocationPlugin.getCurrentLocation).mockReturnValue(
+      new Promise((resolve) => (locate = resolve)),
+    );
+    const page = pushPage(context.navigator, () => '量房打卡');
+    const checking = MeasureCheckInUtil.checkIn(page, direct);
+    await advanceUntil(() => vi.mocked(FlutterBaiDuLocationPlugin.getCurrentLocation).mock.calls.length > 0);
+    act(() => context.navigator.pop());
+    locate(onSite);
+
+    await expect(runFlow(checking)).resolves.toMatchObject({ isSuccess: false, message: '' });
+    expect(gateway.argsOf(measureHousePunchPath)).toEqual([]);
+    expect(gateway.argsOf(punchEventUploadPath)).toEqual([]);
   });
 
   it('asks the location service for the address of a fix without one on iOS', async () => {

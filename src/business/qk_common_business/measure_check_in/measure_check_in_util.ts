@@ -7,7 +7,7 @@ import { FlutterBaiDuLocationPlugin } from '@kit/amap_plugin';
 import { CommonData, formatReal, QKHud } from '@kit/w_common';
 import { Platform } from '@platform/device';
 import { print } from '@platform/log';
-import type { BuildContext } from '@platform/navigator';
+import { isPageOpen, type BuildContext } from '@platform/navigator';
 import { registerProcessReset } from '@platform/process_reset';
 import { createElement } from 'react';
 import type { CheckInParameter } from './check_in_parameter';
@@ -72,6 +72,8 @@ export class MeasureCheckInUtil {
         given === '' && Platform.isIOS ? await FlutterBaiDuLocationPlugin.reverseGeoCode(found) : given;
       return { fix: found, address: named };
     });
+    // A fix that comes after the user left the page that asked punches nothing: nobody is checking in.
+    if (!isPageOpen(context)) return CheckInResult.failure('');
     if (!located) return CheckInResult.failure('获取定位失败');
     const { fix, address } = located;
     if (address === '') return CheckInResult.failure('获取位置信息失败');

@@ -9,6 +9,8 @@ import lineUrl from './images/icon_line.png';
 export interface QKQrCodeReaderState {
   /** Resumes the camera for the next code. */
   startScan(): void;
+  /** Pauses the camera and hands on none of its codes until `startScan`. */
+  pauseScan(): void;
 }
 
 export interface QKQrCodeReaderProps {
@@ -55,6 +57,10 @@ export function QKQrCodeReader({ onCodeScanned, ref }: QKQrCodeReaderProps) {
     startScan: () => {
       scanned.current = false;
       controller.resumeCamera();
+    },
+    pauseScan: () => {
+      scanned.current = true;
+      controller.pauseCamera();
     },
   }));
 

@@ -8,10 +8,25 @@ import { QKQRCodeScanningPage } from './qk_qr_code_scanning_page';
 const camera = vi.hoisted(() => ({
   codes: null as { next(value: { code: string }): void } | null,
   resumes: 0,
+  /** What the album picture holds. */
+  pictureCode: null as string | null,
 }));
+
+/** The album is a page over the scanner; it closes with the picked files, or none. */
+vi.mock(import('@media/qk_photo_picker'), async (original) => {
+  const { pageRoute } = await import('@platform/navigator');
+  return {
+    ...(await original()),
+    PhotoPicker: {
+      pickPhotoFromAlbum: (_appName: string, _config: unknown, context: { navigator: NavigatorState }) =>
+        context.navigator.push(pageRoute({ builder: () => <h1>album</h1>, transitionDuration: 0 })),
+    } as never,
+  };
+});
 
 vi.mock(import('@platform/qr'), async (original) => ({
   ...(await original()),
+  decodeQrFile: vi.fn(async () => camera.pictureCode),
   QrScannerController: class {
     readonly video = document.createElement('video');
     readonly scannedDataStream = new Subject<{ code: string }>();
@@ -30,12 +45,21 @@ vi.mock(import('@platform/qr'), async (original) => ({
 
 let navigator: NavigatorState;
 
+const onScanResult = vi.fn();
+
 beforeEach(async () => {
   vi.useFakeTimers();
   camera.resumes = 0;
+  camera.pictureCode = null;
+  onScanResult.mockReset();
   navigator = mountNavigator({ page: () => <h1>below</h1> });
   await act(async () => {
-    void navigator.push(pageRoute({ builder: () => <QKQRCodeScanningPage />, transitionDuration: 0 }));
+    void navigator.push(
+      pageRoute({
+        builder: () => <QKQRCodeScanningPage onScanResult={onScanResult} />,
+        transitionDuration: 0,
+      }),
+    );
     await Promise.resolve();
   });
 });
@@ -80,5 +104,44 @@ describe('an alert over the camera closed by the system back', () => {
     act(() => fireEvent.click(screen.getByRole('button', { name: '确认' })));
     await elapse();
     expect(camera.resumes).toBe(1);
+  });
+});
+
+describe('the camera while the album is open', () => {
+  const code = (content: string) => JSON.stringify({ type: 2, codeContent: content });
+  const openAlbum = async () => {
+    act(() => fireEvent.click(screen.getByRole('button', { name: '相册' })));
+    await elapse();
+    expect(screen.getByText('album')).toBeVisible();
+  };
+  const closeAlbum = async (files: unknown) => {
+    act(() => navigator.pop(files));
+    await elapse();
+  };
+
+  it("hands on the picture's code alone, once, whatever the camera saw meanwhile", async () => {
+    camera.pictureCode = code('picture');
+    await openAlbum();
+
+    await scan(code('camera'));
+    expect(screen.getByText('album')).toBeVisible();
+    expect(onScanResult).not.toHaveBeenCalled();
+
+    await closeAlbum([{ imageFile: 'picked.jpg' }]);
+
+    expect(onScanResult.mock.calls).toEqual([['picture']]);
+    expect(screen.queryByTestId('qk_qr_code_scanning_page')).toBeNull();
+    expect(screen.getByText('below')).toBeVisible();
+  });
+
+  it('scans with the camera again when the album is left without a picture', async () => {
+    await openAlbum();
+    await scan(code('covered'));
+    await closeAlbum(null);
+
+    expect(screen.getByTestId('qk_qr_code_scanning_page')).toBeInTheDocument();
+    expect(onScanResult).not.toHaveBeenCalled();
+    await scan(code('camera'));
+    expect(onScanResult.mock.calls).toEqual([['camera']]);
   });
 });

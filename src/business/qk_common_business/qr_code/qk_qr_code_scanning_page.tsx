@@ -117,6 +117,8 @@ export function QKQRCodeScanningPage({ onScanResult }: QKQRCodeScanningPageProps
   const onScan = async (code: string | null | undefined) => run(scanAction(code, Boolean(onScanResult)));
 
   const pickImg = async () => {
+    // The album takes the camera's turn: what the camera reads behind the album page is not a code.
+    reader.current?.pauseScan();
     const files = await PhotoPicker.pickPhotoFromAlbum(
       appName,
       new PhotosPickerConfig({
@@ -127,12 +129,16 @@ export function QKQRCodeScanningPage({ onScanResult }: QKQRCodeScanningPageProps
       context,
     );
     const first = files?.[0];
-    if (!first) return;
+    if (!first) {
+      startScan();
+      return;
+    }
     // Wrapped, since a picture without a code is null as well: only a decoder that cannot come is no answer.
     const decoded = await duringForTap(context, async () => ({ text: await decodeQrFile(first.imageFile) }), {
       what: '相册图片的二维码识别',
     });
     if (decoded) await onScan(decoded.text);
+    else startScan();
   };
 
   return (

@@ -259,6 +259,23 @@ describe('asking the verdict', () => {
     await expect(result).resolves.toBe(verdict);
   });
 
+  it('a close reported after the lead page was taken away asks nothing and shows no spinner', async () => {
+    start();
+    await openLeadPage();
+    await tickAndTap();
+    const flashes = shell.showFlash.mock.calls.length;
+    // As a ticket expiry does when it takes the user to the login page.
+    act(() => navigator.popUntil((route) => route.isFirst));
+    await elapse();
+
+    await hostClosesPage();
+    await elapse(10_000);
+
+    expect(spies.getIndivAuthResult).not.toHaveBeenCalled();
+    expect(shell.showFlash).toHaveBeenCalledTimes(flashes);
+    expect(spies.log).not.toHaveBeenCalledWith(expect.anything(), 'faceResult', expect.anything());
+  });
+
   it('two close reports of one opening start one polling run', async () => {
     spies.getIndivAuthResult.mockResolvedValue(FaceAuthStatus.success);
     await verifyUntilHostCloses();

@@ -113,7 +113,8 @@ export class FaceAuthLeadViewModel {
     const opened = FaceVerifyChannel.open(
       model.url,
       () => {
-        if (this._destroyHandled) return;
+        // A page the app took away meanwhile (a ticket expiry, a logout) waits for no verdict.
+        if (this._destroyHandled || !isPageOpen(this.context)) return;
         this._destroyHandled = true;
         void this._getAuthStatus();
       },

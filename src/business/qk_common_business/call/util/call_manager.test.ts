@@ -1,10 +1,9 @@
 import { EncryptUtil } from '@core/qk_common_requester';
 import { CommonData, QKHud } from '@kit/w_common';
-import { pageRoute, useBuildContext, type BuildContext } from '@platform/navigator';
+import type { BuildContext } from '@platform/navigator';
 import { heldReply } from '@test/gateway_support';
-import { loadBeforeAll, mountPage } from '@test/support';
+import { loadBeforeAll, mountPage, pushPage } from '@test/support';
 import { act, screen } from '@testing-library/react';
-import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SelectCallTypeView } from '../../order_list_item/widget/select_call_type_dialog';
 import {
@@ -176,18 +175,8 @@ describe('calling a platform project through a virtual number', () => {
     if (row.unknownPhone && CommonData.share.user) CommonData.share.user.phoneNumber = '';
     const held = heldReply(row.answer);
     gateway.answer(row.path, held.reply);
-    let order: BuildContext | null = null;
-    const route = pageRoute({
-      builder: () =>
-        createElement(function OrderPage() {
-          order = useBuildContext();
-          return '订单详情';
-        }),
-      transitionDuration: 0,
-    });
-    act(() => void context.navigator.push(route));
-    await advanceUntil(() => order !== null);
-    const flow = order ? CallManager.call(projectCall(), order) : Promise.resolve();
+    const order = pushPage(context.navigator, () => '订单详情');
+    const flow = CallManager.call(projectCall(), order);
     await advanceUntil(() => gateway.calls.length > 0);
     act(() => context.navigator.pop());
     held.release();
@@ -327,6 +316,22 @@ describe('calling a number as it is', () => {
       projectTypeId: '8100301',
       isSelfProject: 1,
     });
+  });
+
+  it('opens no follow record once the page that dialled was taken away during the call', async () => {
+    const order = pushPage(context.navigator, () => '订单详情');
+    const pushNamed = vi.spyOn(context.navigator, 'pushNamed').mockResolvedValue(true);
+    const parameter = CallParameter.byPhoneNumber({
+      phoneNumber: '13900005007',
+      projectId: '5007',
+      autoFeedBack: true,
+    });
+    const flow = CallManager.call(parameter, order);
+    await advanceUntil(() => dialled.length > 0);
+    // A logout while the phone is in the call takes every page of the account away.
+    act(() => context.navigator.pop());
+    await runFlow(flow);
+    expect(pushNamed).not.toHaveBeenCalled();
   });
 
   it('opens nothing when no dial started', async () => {

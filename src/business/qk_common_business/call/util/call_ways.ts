@@ -37,6 +37,8 @@ export class CallWithPhoneNumber {
     if (started !== true) return false;
     if (parameter.autoFeedBack) {
       await delay(followRecordDelayMs);
+      // The form belongs over the page that dialled: gone by now (left, or a logout), nothing opens.
+      if (!isPageOpen(dialContext)) return true;
       await RouteCenter.pushName(dialContext, 'followRecord', {
         arguments: {
           projectId: parameter.projectId || '0',

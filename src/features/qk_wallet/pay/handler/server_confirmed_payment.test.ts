@@ -1,7 +1,9 @@
+import { QKHud } from '@kit/w_common';
 import { AppLifecycle } from '@platform/lifecycle';
 import { answerNew, elapse } from '@test/gateway_support';
-import { mountPage } from '@test/support';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { mountPage, pushPage } from '@test/support';
+import { act } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpWalletTests, type WalletHost, walletHost } from '../../test_support/wallet_test_support';
 import type { PayResult } from '../model/pay_result';
 import { payResultPath } from '../network/pay_result_requester';
@@ -115,6 +117,36 @@ describe('a payment the SDK takes and the server confirms', () => {
     await elapse(12_000);
     expect(seen).toHaveLength(1);
     expect(outcome()).toMatchObject({ success: false, strMsg: '' });
+  });
+
+  describe('once the checkout was taken away while the SDK was open', () => {
+    async function startOnPage() {
+      const { navigator } = mountPage();
+      const context = pushPage(navigator, () => '收银台');
+      let result: PayResult | null = null;
+      new ServerConfirmedPayment(context, WFlutterWalletPlugin.instance, ['A'], { hudWhileOpen: true })
+        .run({ prepayid: 'wx-1' }, 5)
+        .then((value) => (result = value));
+      await elapse();
+      const flash = vi.spyOn(QKHud, 'showFlash');
+      // As a logout does when the account is signed in elsewhere.
+      act(() => navigator.pop());
+      await elapse();
+      return { outcome: () => result, flash };
+    }
+
+    it.each([
+      { name: 'the return to the app', report: async () => resume() },
+      { name: "the SDK's success", report: () => host.onPay({ result: 1 }) },
+    ])('$name asks the server nothing and shows no spinner', async ({ report }) => {
+      const seen = answerNew(server, payResultPath, paid);
+      const { outcome, flash } = await startOnPage();
+      await report();
+      await elapse(12_000);
+      expect(seen).toHaveLength(0);
+      expect(flash).not.toHaveBeenCalled();
+      expect(outcome()).toMatchObject({ success: false });
+    });
   });
 
   it('polls nothing for a cancelled payment', async () => {

@@ -1,7 +1,7 @@
 import { QKHud } from '@kit/w_common';
 import { AppLifecycle, type AppLifecycleObserver, type AppLifecycleState } from '@platform/lifecycle';
 import { print } from '@platform/log';
-import type { BuildContext } from '@platform/navigator';
+import { isPageOpen, type BuildContext } from '@platform/navigator';
 import { PayResult } from '../model/pay_result';
 import { PayResultRequester } from '../network/pay_result_requester';
 import type { WFlutterWalletPlugin } from '../plugin/w_flutter_wallet_plugin';
@@ -75,6 +75,11 @@ export class ServerConfirmedPayment implements AppLifecycleObserver {
 
   private async _poll(): Promise<void> {
     if (this._settled || this._polling) return;
+    // A checkout the app took away meanwhile (a logout) waits for nothing: no spinner over what replaced it.
+    if (!isPageOpen(this.context)) {
+      this._settle(PayResult.fail());
+      return;
+    }
     this._polling = true;
     void QKHud.showFlash(this.context);
     const paid = await requestPayResult(this.orderCodes, () => this._settled);
