@@ -101,6 +101,33 @@ describe('the list', () => {
     await elapse(400);
     expect(lists[2].search).toEqual({ diyProjectSource: '0' });
   });
+
+  it('searches in the search page on top only, when one search page lies over another', async () => {
+    answerList(project('01'));
+    const { navigator } = await open();
+    const openSearch = async () => {
+      fireEvent.click(screen.getAllByRole('button', { name: '搜索' }).at(-1) ?? document.body);
+      await elapse(400);
+    };
+    await openSearch();
+    const lower = screen.getByRole('searchbox');
+    fireEvent.change(lower, { target: { value: '8801' } });
+    fireEvent.submit(lower);
+    await elapse(400);
+    act(() => {
+      void navigator.push(
+        pageRoute({ builder: () => <ConstructionListPage searchMode={false} />, transitionDuration: 0 }),
+      );
+    });
+    await elapse(100);
+    await openSearch();
+    lists.length = 0;
+    const upper = screen.getByRole('searchbox');
+    fireEvent.change(upper, { target: { value: '8802' } });
+    fireEvent.submit(upper);
+    await elapse(400);
+    expect(lists.map((call) => (call.search as JsonMap).kw)).toEqual(['8802']);
+  });
 });
 
 describe('a card', () => {

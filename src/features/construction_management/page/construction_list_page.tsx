@@ -101,11 +101,13 @@ export function ConstructionListPage({ searchMode }: ConstructionListPageProps) 
       return;
     }
     const subscription = searchEventBus.on(SearchEvent).subscribe((event) => {
+      // A search is typed on the page in view; a search page left beneath it keeps its own keyword.
+      if (context.route?.isCurrent === false) return;
       query.current.kw = event.text;
       changeStatusRefresh();
     });
     return () => subscription.unsubscribe();
-  }, [searchMode, changeStatusRefresh]);
+  }, [searchMode, changeStatusRefresh, context]);
 
   const pushConfirmPage = useCallback(
     async (model: ConstructionProjectModel) => {

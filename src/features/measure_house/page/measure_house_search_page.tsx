@@ -58,11 +58,13 @@ export function MeasureHouseSearchPage({ listType }: { listType: MeasureListType
 
   useEffect(() => {
     const subscription = measureSearchBus.on(SearchEvent).subscribe((event) => {
+      // A search is typed on the page in view; a search page left beneath it keeps its own text.
+      if (context.route?.isCurrent === false) return;
       searched.current = event.text;
       list.current?.manuallyTriggerRefresh();
     });
     return () => subscription.unsubscribe();
-  }, []);
+  }, [context]);
 
   return (
     <QKRefreshController<MeasureHouseListModel, MeasureHouseListRequest>

@@ -1,3 +1,4 @@
+import { ScanCodeLogin } from '@kit/qk_common';
 import { bus } from '@kit/w_common';
 import { AppLifecycle } from '@platform/lifecycle';
 import { pageRoute, SystemBackDispatcher, type NavigatorState } from '@platform/navigator';
@@ -6,6 +7,7 @@ import { mountNavigator } from '@test/support';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { scanCodeAllowLoginPath, scanCodeCancelLoginPath } from '../network/scan_code_login_requesters';
+import { ScanCodeUtils } from '../util/scan_code_utils';
 import { ScanCodeLoginPage } from './scan_login_page';
 
 const server = setUpGatewayTests();
@@ -73,5 +75,53 @@ describe('a confirmation left while the phone held its timer', () => {
 
     expect(allows).toEqual([]);
     expect(screen.getByText('登录确认已超时')).toBeInTheDocument();
+  });
+});
+
+describe('a new key while "允许" of the old one is on its way', () => {
+  it.each([
+    { name: 'a refusal', answer: 'LOGIN_SCAN_FAIL' },
+    { name: 'a success', answer: 'LOGIN_SCAN_SUCCESS' },
+  ])('leaves the new key to be allowed after $name of the old one', async ({ answer }) => {
+    const allow = heldReply(ok(answer));
+    const allows = answerNew(server, scanCodeAllowLoginPath, allow.reply, ok('LOGIN_SCAN_SUCCESS'));
+    const { navigator } = pushLoginPage();
+    await elapse();
+    fireEvent.click(screen.getByTestId('qk_home_page.scan_login.main'));
+    await elapseUntil(() => expect(allows).toHaveLength(1));
+    act(() => bus.emit('reset_timer', 'k2'));
+    allow.release();
+    await elapse(400);
+
+    expect(navigator.routes).toHaveLength(2);
+    expect(screen.queryByText('登录确认已超时')).toBeNull();
+    fireEvent.click(screen.getByTestId('qk_home_page.scan_login.main'));
+    await elapseUntil(() => expect(allows).toHaveLength(2));
+    expect(allows.map((call) => call.loginKey)).toEqual(['k%2B1', 'k2']);
+  });
+});
+
+describe('a new login just after the PC cancelled the last one', () => {
+  it('opens a confirmation of its own while the cancelled one is still sliding away', async () => {
+    const navigator = mountNavigator({ root: true, page: () => '工作台' });
+    act(() => {
+      void navigator.push(
+        pageRoute({ builder: () => <ScanCodeLoginPage loginKey="k1" />, transitionDuration: 300 }),
+      );
+    });
+    await elapse(400);
+    act(() => bus.emit('pc_cancel_login'));
+    await elapse(10);
+    act(() =>
+      new ScanCodeUtils().login(navigator.context, `${ScanCodeLogin.scanCodeToLoginPath}?loginKey=k2`),
+    );
+    await elapse(400);
+
+    expect(navigator.routes).toHaveLength(2);
+    expect(screen.getByText('登录PC商家后台')).toBeInTheDocument();
+    expect(ScanCodeLogin.quickLoginPageIsAlive).toBe(true);
+    act(() => bus.emit('pc_cancel_login'));
+    await elapse(400);
+    expect(navigator.routes).toHaveLength(1);
   });
 });

@@ -70,11 +70,13 @@ export function ScanCodeLoginPage({ loginKey }: ScanCodeLoginPageProps) {
   useEffect(() => {
     live.current = true;
     model.start();
+    // A new key or a new confirmation may come while this one slides away; neither is for it.
+    void context.route?.popped.then(() => model.stop());
     return () => {
       live.current = false;
       model.dispose();
     };
-  }, [model]);
+  }, [model, context]);
   useAppLifecycle((state) => {
     if (state === 'resumed') model.expireIfDue();
   });
@@ -84,8 +86,10 @@ export function ScanCodeLoginPage({ loginKey }: ScanCodeLoginPageProps) {
   };
 
   const allowLogin = async () => {
-    const answer = await QKHud.during(context, new ScanCodeAllowLoginRequester(model.loginKey).sendRequest());
-    if (!live.current) return;
+    const key = model.loginKey;
+    const answer = await QKHud.during(context, new ScanCodeAllowLoginRequester(key).sendRequest());
+    // A new key came meanwhile: the answer is about a login the page no longer shows.
+    if (!live.current || model.loginKey !== key) return;
     if (answer.result === 'LOGIN_SCAN_FAIL') model.refused();
     else if (answer.result === 'LOGIN_SCAN_SUCCESS') closePage(context, undefined);
   };

@@ -16,6 +16,7 @@ export class ScanCodeLoginModel extends ChangeNotifier {
   private _timer: ReturnType<typeof setTimeout> | null = null;
   /** When the running ten minutes end by the clock; a phone holds timers while the app is away. */
   private _expiresAt = 0;
+  private _stopped = false;
 
   constructor(
     loginKey: string,
@@ -81,12 +82,22 @@ export class ScanCodeLoginModel extends ChangeNotifier {
     return true;
   }
 
-  override dispose(): void {
+  /**
+   * The page has closed: it no longer counts as open and hears no more keys, though it is still drawn
+   * while it slides away. Once only, so a confirmation opened meanwhile keeps its flag and listeners.
+   */
+  stop(): void {
+    if (this._stopped) return;
+    this._stopped = true;
     if (this._timer !== null) clearTimeout(this._timer);
     this._timer = null;
     ScanCodeLogin.quickLoginPageIsAlive = false;
     bus.off('pc_cancel_login');
     bus.off('reset_timer');
+  }
+
+  override dispose(): void {
+    this.stop();
     super.dispose();
   }
 }

@@ -101,6 +101,21 @@ describe('the material home', () => {
     expect(selectedTab()).toHaveAccessibleName('订单管理');
   });
 
+  it('with a second material home over it, leaves "actionPhotoOrderDetail" to the one in view, and hears it again once that one has gone', async () => {
+    answerHome();
+    const navigator = await openHome();
+    act(() => void navigator.push(pageRoute({ builder: () => <SMHomePage />, transitionDuration: 0 })));
+    await elapse();
+    act(() => sec_eventBus.emit(actionPhotoOrderDetail));
+    expect(selectedTab()).toHaveAccessibleName('订单管理');
+    act(() => navigator.pop());
+    await elapse(1000);
+    expect(selectedTab()).toHaveAccessibleName('选材料');
+    await elapse(1000);
+    act(() => sec_eventBus.emit(actionPhotoOrderDetail));
+    expect(selectedTab()).toHaveAccessibleName('订单管理');
+  });
+
   it('builds a tab page when the tab is first shown and keeps it', async () => {
     answerHome();
     answerNew(server, 'gdm/getCacheOrderDetailNP2', ok({ totalNum: '0' }));

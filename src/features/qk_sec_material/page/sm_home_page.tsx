@@ -143,13 +143,17 @@ export function SMHomePage() {
   useEffect(() => {
     loadMallPage().catch(loadingFailed);
     AddClickEventHandler.reportClickEvent('auxiliary_order_btn', 'SMHomePage');
-    sec_eventBus.on(actionPhotoOrderDetail, () => {
+    // The detail closes itself first: the home it uncovers is the one that shows the orders.
+    const showOrders = () => {
+      if (context.route?.isCurrent === false) return;
       const orders = bloc.viewModel.tabViewModels.findIndex((tab) => tab.title === orderTabTitle);
       if (orders >= 0) bloc.tabController.value = orders;
-    });
+    };
+    sec_eventBus.on(actionPhotoOrderDetail, showOrders);
     void bloc.requestInitialData(context);
     return () => {
-      sec_eventBus.off(actionPhotoOrderDetail);
+      // Another material home may be open beneath this one and keeps its own listener.
+      sec_eventBus.removeListener(actionPhotoOrderDetail, showOrders);
       bloc.dispose();
     };
   }, [bloc, context]);

@@ -73,6 +73,7 @@ async function open(detail: unknown, hasExt = false, before: Reply[] = []) {
     );
   });
   await elapse(300);
+  return navigator;
 }
 
 describe('the signing page', () => {
@@ -173,5 +174,43 @@ describe('the pre-discount quote of the discount activity', () => {
     await elapse(400);
     expect(screen.queryByRole('alertdialog', { name: '折前工程报价规则' })).toBeNull();
     expect(screen.getByRole('textbox', { name: '折前工程报价' })).toHaveValue('150000');
+  });
+});
+
+describe('two signing pages open at once', () => {
+  // An edited total price asks again when the keyboard goes, and the form is drawn from the signing anew.
+  const editPriceAndLeave = async () => {
+    const price = screen.getByRole('textbox', { name: '工程总价' });
+    act(() => price.focus());
+    fireEvent.change(price, { target: { value: '20000' } });
+    act(() => price.blur());
+    await elapse(300);
+  };
+
+  it("applies the upper page's project changes to that page alone", async () => {
+    const navigator = await open({ projectInfoVO: project });
+    answerNew(
+      server,
+      contractDetailPath,
+      ok({ projectInfoVO: { ...project, projectId: '5006', houseAddress: '别处路9号' } }),
+    );
+    act(() => {
+      void navigator.push(
+        pageRoute({
+          builder: () => <InitiateSigningFDXPage projectId="5006" sourceProjectId="880006" />,
+          transitionDuration: 0,
+        }),
+      );
+    });
+    await elapse(300);
+    fireEvent.change(screen.getByRole('textbox', { name: '详细地址' }), { target: { value: '别处路10号' } });
+    await elapse(50);
+    await editPriceAndLeave();
+    expect(screen.getByRole('textbox', { name: '详细地址' })).toHaveValue('别处路10号');
+
+    act(() => navigator.pop());
+    await elapse(300);
+    await editPriceAndLeave();
+    expect(screen.getByRole('textbox', { name: '详细地址' })).toHaveValue('示范路26号');
   });
 });

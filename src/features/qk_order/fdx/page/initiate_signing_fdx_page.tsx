@@ -80,14 +80,17 @@ export function InitiateSigningFDXPage(props: InitiateSigningFDXPageProps) {
   useListenable(model);
   useEffect(() => {
     void model.start();
+    // The project block is edited on the page in view: a signing page under another one is not its sender.
     const subscription = signEventBus()
       .on(SignEventBus)
-      .subscribe((event) => model.onSignEvent(event));
+      .subscribe((event) => {
+        if (context.route?.isCurrent !== false) model.onSignEvent(event);
+      });
     return () => {
       subscription.unsubscribe();
       model.dispose();
     };
-  }, [model]);
+  }, [model, context]);
 
   const leave = () => {
     refreshEventBus().fire(new RefreshEventBus());

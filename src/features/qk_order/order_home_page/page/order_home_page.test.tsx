@@ -277,6 +277,36 @@ describe('reloads', () => {
     expect(screen.queryByText(/您当前还未认证/)).toBeNull();
   });
 
+  it.each([
+    {
+      name: 'the order',
+      reload: ok(orderJson({}, { appointRemindMsg: '新的提醒，' })),
+      shown: 'qk_order.order_home.header.reminder',
+      text: '新的提醒',
+    },
+    {
+      name: 'its error',
+      reload: refused(500, '服务繁忙'),
+      shown: 'qk_order.order_home_page',
+      text: '服务繁忙',
+    },
+  ])(
+    "shows $name of the reload and leaves no spinner when the contract pages' event comes during the first load",
+    async ({ reload, shown, text }) => {
+      const first = heldReply(ok(followOrder));
+      answerOrder([first.reply, reload]);
+      await open(OrderPageType.followOrder);
+      expect(screen.getByTestId('qk_hud.box')).toBeInTheDocument();
+      act(() => refreshEventBus().fire(new RefreshEventBus()));
+      await elapse(100);
+      first.release();
+      await elapse(100);
+      expect(screen.queryByTestId('qk_order.order_home.loading')).toBeNull();
+      expect(screen.getByTestId(shown)).toHaveTextContent(text);
+      expect(screen.queryByTestId('qk_hud.box')).toBeNull();
+    },
+  );
+
   it("reloads a follow order on the contract pages' event and refreshes its records at once", async () => {
     const calls = answerOrder(ok(followOrder));
     await open(OrderPageType.followOrder);

@@ -126,6 +126,11 @@ export function OrderHomePage({ projectId, pageType, fromIm, feedBack }: OrderHo
     // A popped page stays mounted while it slides away; from its pop on it shows and opens nothing.
     const onStack = () => mounted.current && context.route?.isActive !== false;
     const current = () => onStack() && tag === latestLoad.current;
+    // A load overtaken by a newer one still takes its own spinner away.
+    const stale = async (): Promise<Outcome> => {
+      if (withHud && onStack()) await QKHud.hide(context);
+      return { kind: 'stale' };
+    };
     try {
       if (withHud) {
         await delay(1);
@@ -136,7 +141,7 @@ export function OrderHomePage({ projectId, pageType, fromIm, feedBack }: OrderHo
       const answer = await new HomePageRequester(projectId).sendRequest();
       const model = answer.result;
       if (!model) {
-        if (!current()) return { kind: 'stale' };
+        if (!current()) return stale();
         // The assignment view of a refused order hands the recommendation on to the dispatch page.
         designer.current = recommended;
         if (withHud) await QKHud.hide(context);
@@ -148,7 +153,7 @@ export function OrderHomePage({ projectId, pageType, fromIm, feedBack }: OrderHo
         if (contractAnswer.isOkOrZeroWithResult) contractDetail = contractAnswer.result;
       }
       await model.requestActions(pageType, recommended?.headImgUrl ?? '');
-      if (!current()) return { kind: 'stale' };
+      if (!current()) return stale();
       designer.current = recommended;
       contract.current = contractDetail;
       const order = model.detailInfoModel?.decorationOrderVO;
@@ -169,27 +174,32 @@ export function OrderHomePage({ projectId, pageType, fromIm, feedBack }: OrderHo
       if (withHud) await QKHud.hide(context);
       return { kind: 'loaded', loaded: { model, delegate, recordTabViewModel } };
     } catch (error) {
-      if (withHud && current()) await QKHud.hide(context);
-      return current() ? { kind: 'error', text: String(error) } : { kind: 'stale' };
+      if (!current()) return stale();
+      if (withHud) await QKHud.hide(context);
+      return { kind: 'error', text: String(error) };
+    }
+  };
+
+  /** What the body shows for a load's outcome; a stale one shows nothing new. */
+  const bodyOf = (outcome: Outcome): Body | null => {
+    switch (outcome.kind) {
+      case 'loaded':
+        return { kind: 'loaded' };
+      case 'refused':
+        return isUnassignedStatus(outcome.status)
+          ? { kind: 'unassigned', status: outcome.status ?? 0 }
+          : { kind: 'error', message: refusalMessage(outcome.status, outcome.message) };
+      case 'error':
+        return { kind: 'error', message: outcome.text };
+      case 'stale':
+        return null;
     }
   };
 
   const showOutcome = (outcome: Outcome) => {
-    switch (outcome.kind) {
-      case 'loaded':
-        setLoaded(outcome.loaded);
-        setBody({ kind: 'loaded' });
-        return;
-      case 'refused':
-        if (isUnassignedStatus(outcome.status)) setBody({ kind: 'unassigned', status: outcome.status ?? 0 });
-        else setBody({ kind: 'error', message: refusalMessage(outcome.status, outcome.message) });
-        return;
-      case 'error':
-        setBody({ kind: 'error', message: outcome.text });
-        return;
-      case 'stale':
-        return;
-    }
+    if (outcome.kind === 'loaded') setLoaded(outcome.loaded);
+    const next = bodyOf(outcome);
+    if (next) setBody(next);
   };
 
   /** The body follows a new load from its start: the grey area until it completes. */
@@ -226,6 +236,9 @@ export function OrderHomePage({ projectId, pageType, fromIm, feedBack }: OrderHo
           .subscribe(() => {
             void runLoad(false, reloadAfterAction).then((outcome) => {
               if (outcome.kind === 'loaded') setLoaded(outcome.loaded);
+              // It overtook the load the grey area was waiting for, and shows in its place.
+              const next = bodyOf(outcome);
+              if (next) setBody((shown) => (shown.kind === 'loading' ? next : shown));
             });
             refreshRecords();
           })

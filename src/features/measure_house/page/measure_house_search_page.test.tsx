@@ -1,0 +1,41 @@
+import { pageRoute } from '@platform/navigator';
+import { answerNew, elapse, ok, setUpGatewayTests } from '@test/gateway_support';
+import { mountNavigator } from '@test/support';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { measureHouseListPath, type MeasureListType } from '../network/measure_house_list_request';
+import { MeasureHouseSearchPage, SearchPage } from './measure_house_search_page';
+
+const server = setUpGatewayTests();
+
+describe('the measurement search', () => {
+  it('narrows the list of the search page on top only, when one lies over another', async () => {
+    const seen = answerNew(server, measureHouseListPath, ok({ rows: [], total: 0 }));
+    const navigator = mountNavigator();
+    const openSearch = async (listType: MeasureListType) => {
+      act(() => {
+        void navigator.push(
+          pageRoute({
+            builder: () => <SearchPage result={<MeasureHouseSearchPage listType={listType} />} />,
+            transitionDuration: 0,
+          }),
+        );
+      });
+      await elapse(500);
+    };
+    const search = async (text: string) => {
+      const field = screen.getByRole('searchbox');
+      fireEvent.change(field, { target: { value: text } });
+      fireEvent.keyDown(field, { key: 'Enter' });
+      await elapse(500);
+    };
+    await openSearch(1);
+    await search('5004');
+    expect(seen.at(-1)?.searchDTO).toEqual({ type: 1, searchMessage: '5004' });
+    await openSearch(2);
+    seen.length = 0;
+
+    await search(' 5013 ');
+    expect(seen.map((args) => args.searchDTO)).toEqual([{ type: 2, searchMessage: '5013' }]);
+  });
+});
