@@ -2,15 +2,8 @@ import type { EdgeInsets } from '@kit/w_common';
 import { colors, textSizes } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import { useListenable } from '@platform/reactive';
-import {
-  useLayoutEffect,
-  useRef,
-  type ChangeEvent,
-  type CompositionEvent,
-  type HTMLAttributes,
-  type KeyboardEvent,
-  type ReactNode,
-} from 'react';
+import { isComposingEnter, useComposingEdit } from '@platform/text_input';
+import { useLayoutEffect, useRef, type HTMLAttributes, type KeyboardEvent, type ReactNode } from 'react';
 import styles from './default_text_view.module.css';
 import { paddingCss, type TextAlign } from './form_styles';
 import type { TextEditingController, TextInputFormatter, TextInputType } from './text_editing_controller';
@@ -120,36 +113,17 @@ export function DefaultTextView({
     field?.setSelectionRange(end, end);
   }, []);
 
-  // The text before an input method began composing: its unfinished letters (pinyin before they become
-  // characters) stay in the field as typed, and the formatters judge what the composition ends with.
-  const composedFrom = useRef<string | null>(null);
-
   const commit = (old: string, typed: string) => {
     const next = formatEdit(old, typed, { maxLength, inputFormatters });
     controller.setText(next);
     if (next !== old) onChanged?.(next);
   };
-
-  const onChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
-    if (composedFrom.current !== null) {
-      controller.setText(event.target.value);
-      return;
-    }
-    commit(controller.text, event.target.value);
-  };
-
-  const onCompositionStart = () => {
-    composedFrom.current = controller.text;
-  };
-
-  const onCompositionEnd = (event: CompositionEvent<HTMLInputElement | HTMLTextAreaElement>) => {
-    const old = composedFrom.current ?? controller.text;
-    composedFrom.current = null;
-    commit(old, event.currentTarget.value);
-  };
+  // An input method's unfinished letters stay in the field as typed; the formatters judge what the
+  // composition ends with.
+  const edit = useComposingEdit(controller.text, commit, (typed) => controller.setText(typed));
 
   const onKeyDown = (event: KeyboardEvent) => {
-    if (!multiline && event.key === 'Enter') onEditingComplete?.();
+    if (!multiline && event.key === 'Enter' && !isComposingEnter(event)) onEditingComplete?.();
   };
 
   const field = {
@@ -164,8 +138,8 @@ export function DefaultTextView({
     inputMode: inputModes[keyboardType ?? (multiline ? 'multiline' : 'text')],
     enterKeyHint: 'enter' as const,
     onKeyDown,
-    onCompositionStart,
-    onCompositionEnd,
+    onCompositionStart: edit.onCompositionStart,
+    onCompositionEnd: edit.onCompositionEnd,
     style: {
       textAlign,
       padding: contentPadding ? paddingCss(contentPadding) : 0,
@@ -187,9 +161,9 @@ export function DefaultTextView({
       }}
     >
       {multiline ? (
-        <textarea {...field} onChange={onChange} />
+        <textarea {...field} onChange={edit.onChange} />
       ) : (
-        <input type="text" {...field} onChange={onChange} />
+        <input type="text" {...field} onChange={edit.onChange} />
       )}
       {hasLimit ? (
         <span

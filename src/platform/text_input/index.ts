@@ -1,0 +1,1 @@
+export { isComposingEnter, useComposingEdit, type ComposingEditHandlers } from './composing_edit';
