@@ -209,6 +209,7 @@ export {
   type ShareRegisterArgs,
   type ShareWithChannelsOptions,
 } from './share/qk_share';
+export { WeChatRegistration } from './share/wechat_registration';
 export { WXMIniEnvHelper, miniEnvKey } from './share/wx_mini_env_helper';
 export { CallUtil } from './call/call_util';
 export {

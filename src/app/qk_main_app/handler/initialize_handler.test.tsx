@@ -1,7 +1,7 @@
 import { mountNavigator } from '@test/support';
 import 'fake-indexeddb/auto';
 import { DebugController } from '@base/w_base_app';
-import { CallUtil, CallWithProject, QKShare, WXMIniEnvHelper } from '@business/qk_common_business';
+import { CallUtil, CallWithProject, WeChatRegistration, WXMIniEnvHelper } from '@business/qk_common_business';
 import { FaceAuthentication } from '@core/face_authentication';
 import { BaseRequest, HttpPlcArgs, NewGatewayRequest, WNetwork } from '@core/w_network';
 import { QkPersonalCenter } from '@features/qk_personalcenter';
@@ -118,7 +118,7 @@ function recordSteps(appInfo: Deferred): string[] {
   vi.spyOn(HttpSetting, 'setting').mockImplementation(step('httpSetting', undefined));
   vi.spyOn(AppUpdateManager, 'checkUpdateInfo').mockImplementation(step('checkUpdate', never<void>()));
   vi.spyOn(GetImKeyHandler, 'addDebugConfig').mockImplementation(step('imDebugItem', undefined));
-  vi.spyOn(QKShare, 'register').mockImplementation(step('weChat', never<boolean>()));
+  vi.spyOn(WeChatRegistration, 'register').mockImplementation(step('weChat', never<boolean>()));
   vi.spyOn(WXMIniEnvHelper, 'wxMinEnvDebugItem');
   vi.spyOn(DebugController, 'addCustomDebugConfig').mockImplementation(step('miniEnvItem', undefined));
   vi.spyOn(FlutterBaiDuMapServices, 'setupApiKey').mockImplementation(step('mapKey', never<void>()));
@@ -206,7 +206,7 @@ describe('the start-up sequence', () => {
     });
     vi.spyOn(ChannelApi, 'receiveNativePic').mockRejectedValue(new Error('no channel'));
     vi.spyOn(AppUpdateManager, 'checkUpdateInfo').mockResolvedValue(undefined);
-    vi.spyOn(QKShare, 'register').mockResolvedValue(true);
+    vi.spyOn(WeChatRegistration, 'register').mockResolvedValue(true);
     const context = mountRoot();
     await InitializeHandler.init(context, false);
     await vi.dynamicImportSettled();
@@ -282,7 +282,7 @@ describe('the ticket-expiry hook', () => {
 
   it.each(cases)('$name on a 605 answer', async ({ isEventMain, handled }) => {
     vi.spyOn(AppUpdateManager, 'checkUpdateInfo').mockResolvedValue(undefined);
-    vi.spyOn(QKShare, 'register').mockResolvedValue(true);
+    vi.spyOn(WeChatRegistration, 'register').mockResolvedValue(true);
     const expiry = vi.spyOn(TicketErrorHandler, 'ticketErrorHandle').mockResolvedValue(undefined);
     CommonData.update({ uid: 1001, ticket: 'T-1001' }, { save: false });
     await InitializeHandler.init(mountRoot(), isEventMain);

@@ -1,6 +1,6 @@
 import { RouteCenter } from '@base/qk_route';
 import { DebugController } from '@base/w_base_app';
-import { accountHooks, callHooks, QKShare, WXMIniEnvHelper } from '@business/qk_common_business';
+import { accountHooks, callHooks, WeChatRegistration, WXMIniEnvHelper } from '@business/qk_common_business';
 import { FaceAuthentication } from '@core/face_authentication';
 import { Permission } from '@core/permission';
 import { WNetwork } from '@core/w_network';
@@ -85,7 +85,7 @@ export class InitializeHandler {
       accountHooks.logoutCallBack = InitializeHandler._onLogout;
       attempt('IM环境', () => GetImKeyHandler.addDebugConfig());
       attempt('QKShare.register', () =>
-        QKShare.register(appSettings.weChatAppID, appSettings.weChatUniversalLink),
+        WeChatRegistration.register(appSettings.weChatAppID, appSettings.weChatUniversalLink),
       );
       attempt('wxMinEnvDebugItem', () =>
         DebugController.addCustomDebugConfig([WXMIniEnvHelper.wxMinEnvDebugItem()]),

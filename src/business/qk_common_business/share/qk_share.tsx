@@ -2,7 +2,6 @@ import { closeSheet, DefaultDialog, loadForTap, QKHud, showModalPopup } from '@k
 import { MethodChannel, type HostMethodArgs, type HostMethodName } from '@platform/channels';
 import { print } from '@platform/log';
 import type { BuildContext } from '@platform/navigator';
-import { registerProcessReset } from '@platform/process_reset';
 import type { ReactNode } from 'react';
 import type { WxMiniProgramType } from './mini_env_model';
 import { shareChannelName } from './qk_share_channel';
@@ -13,6 +12,7 @@ import {
   type ShareChannelViewModel,
   type WeChatShareMessage,
 } from './share_models';
+import { WeChatRegistration } from './wechat_registration';
 import { WXMIniEnvHelper } from './wx_mini_env_helper';
 
 export { shareChannelName };
@@ -35,24 +35,12 @@ export interface ShareWithChannelsOptions {
 /** The app's door to WeChat. */
 export class QKShare {
   static readonly channel = new MethodChannel(shareChannelName);
-  private static _registered: Promise<boolean> | null = null;
 
   private constructor() {}
 
-  /**
-   * Hands the app's WeChat identity to the host's SDK, once per process. Answers whether the host
-   * took it; a host without WeChat answers false, and sharing then reports WeChat as missing.
-   */
+  /** See `WeChatRegistration.register`. */
   static register(appId: string, universalLink: string): Promise<boolean> {
-    const args: ShareRegisterArgs = { appId, universalLink };
-    QKShare._registered ??= QKShare.channel.invokeMethod(ShareMethods.register, args).then(
-      (answer) => answer === true,
-      (error: unknown) => {
-        print(`【分享】微信注册失败：${String(error)}`);
-        return false;
-      },
-    );
-    return QKShare._registered;
+    return WeChatRegistration.register(appId, universalLink);
   }
 
   /** Sends one message to WeChat; answers whether WeChat took it (false when it is missing or fails). */
@@ -161,10 +149,4 @@ export class QKShare {
     print(`=========shareRes: ${String(opened)}`);
     if (!opened && context) await QKHud.showTips(context, '未安装微信客户端');
   }
-
-  static resetForTests(): void {
-    QKShare._registered = null;
-  }
 }
-
-registerProcessReset(() => QKShare.resetForTests());
