@@ -1,21 +1,17 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { isComposingEnter, useComposingEdit } from './composing_edit';
+import { isComposingEnter, useComposingField } from './composing_edit';
 
 /** A field that keeps Chinese characters only, at most four, and tells each edit it keeps. */
 function ChineseOnly({ heard }: { heard: string[] }) {
   const [text, setText] = useState('');
-  const edit = useComposingEdit(
-    text,
-    (old, typed) => {
-      const kept = [...typed.replace(/[^\u4e00-\u9fa5]/g, '')].slice(0, 4).join('');
-      setText(kept);
-      if (kept !== old) heard.push(kept);
-    },
-    setText,
-  );
-  return <input aria-label="姓名" value={text} {...edit} />;
+  const field = useComposingField(text, (old, typed) => {
+    const kept = [...typed.replace(/[^\u4e00-\u9fa5]/g, '')].slice(0, 4).join('');
+    setText(kept);
+    if (kept !== old) heard.push(kept);
+  });
+  return <input aria-label="姓名" {...field} />;
 }
 
 describe('a field whose edits are judged, typed through an input method', () => {

@@ -1,4 +1,4 @@
-import { useRef, type ChangeEvent, type CompositionEvent, type KeyboardEvent } from 'react';
+import { useRef, useState, type ChangeEvent, type CompositionEvent, type KeyboardEvent } from 'react';
 
 type Field = HTMLInputElement | HTMLTextAreaElement;
 
@@ -47,4 +47,29 @@ export function useComposingEdit(
       commit(old, event.currentTarget.value);
     },
   };
+}
+
+export interface ComposingFieldProps extends ComposingEditHandlers {
+  /** What the field shows: the letters being composed, else the text. */
+  readonly value: string;
+}
+
+/**
+ * `useComposingEdit` for a field that shows its own `text`: spread the answer on the element. The letters
+ * of a composition are shown by the field alone, and `commit(old, typed)` hears what it ends with.
+ */
+export function useComposingField(
+  text: string,
+  commit: (old: string, typed: string) => void,
+): ComposingFieldProps {
+  const [composing, setComposing] = useState<string | null>(null);
+  const edit = useComposingEdit(
+    text,
+    (old, typed) => {
+      setComposing(null);
+      commit(old, typed);
+    },
+    setComposing,
+  );
+  return { value: composing ?? text, ...edit };
 }

@@ -1,1 +1,7 @@
-export { isComposingEnter, useComposingEdit, type ComposingEditHandlers } from './composing_edit';
+export {
+  isComposingEnter,
+  useComposingEdit,
+  useComposingField,
+  type ComposingEditHandlers,
+  type ComposingFieldProps,
+} from './composing_edit';
