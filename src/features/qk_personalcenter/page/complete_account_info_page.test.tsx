@@ -115,6 +115,26 @@ describe('the company name', () => {
     expect(screen.getByText('公司名称不能为空')).toBeInTheDocument();
   });
 
+  it('searches what a pinyin input method ends with, not the letters it composes', async () => {
+    const { seen, model } = await openPage({ 'crm/tianyancha/info/search': ok([company('上海装饰工程')]) });
+    const name = field('请输入公司名称');
+    act(() => fireEvent.compositionStart(name));
+    type('请输入公司名称', 'shang');
+    await settle(50);
+    type('请输入公司名称', 'shanghai');
+    await settle(50);
+    expect(name).toHaveValue('shanghai');
+    type('请输入公司名称', '上海');
+    act(() => fireEvent.compositionEnd(name));
+    await settle(200);
+    expect(name).toHaveValue('上海');
+    expect(
+      seen.filter((request) => request.path === 'crm/tianyancha/info/search').map(({ args }) => args),
+    ).toEqual([{ word: '上海' }]);
+    expect(screen.getByRole('option')).toHaveTextContent('上海装饰工程');
+    expect(model.companyName).toBe('上海');
+  });
+
   it('closes the result list on the system back, and leaves the page on the next', async () => {
     const { navigator } = await openPage({ 'crm/tianyancha/info/search': ok([company('上海装饰工程')]) });
     const pages = routeNames(navigator).length;

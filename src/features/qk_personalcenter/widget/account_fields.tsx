@@ -1,5 +1,6 @@
 import { colors, textSizes } from '@kit/w_common';
-import type { CSSProperties, HTMLInputTypeAttribute, ReactNode } from 'react';
+import { useComposingEdit } from '@platform/text_input';
+import type { ChangeEvent, CSSProperties, HTMLInputTypeAttribute, ReactNode } from 'react';
 import { plainFieldStyle } from './account_styles';
 import { EyeToggle } from './eye_toggle';
 import { PasswordField } from './password_field';
@@ -39,6 +40,11 @@ export interface TextRowProps {
   readonly disabled?: boolean;
   readonly color?: string;
   readonly onBlur?: () => void;
+  /**
+   * For a field whose edits are acted on (a search): an input method's unfinished letters come here
+   * as they are, to be shown, and `onChange` hears only what the composition ends with.
+   */
+  readonly onComposing?: (text: string) => void;
   readonly children?: ReactNode;
 }
 
@@ -51,8 +57,21 @@ export function TextRow({
   disabled = false,
   color,
   onBlur,
+  onComposing,
   children,
 }: TextRowProps) {
+  const composing = useComposingEdit(
+    value,
+    (old, typed) => {
+      // A composition given up leaves the text as it was: nothing to act on, only the letters to take back.
+      if (typed === old) onComposing?.(typed);
+      else onChange(typed);
+    },
+    (typed) => onComposing?.(typed),
+  );
+  const edit = onComposing
+    ? composing
+    : { onChange: (event: ChangeEvent<HTMLInputElement>) => onChange(event.target.value) };
   return (
     <div style={styles.row}>
       <input
@@ -66,7 +85,7 @@ export function TextRow({
         aria-label={hint}
         value={value}
         disabled={disabled}
-        onChange={(event) => onChange(event.target.value)}
+        {...edit}
         onBlur={onBlur}
       />
       {children}

@@ -201,6 +201,7 @@ export function CompleteRegisterInfoView({
           hint="请输入公司名称"
           value={model.companyName}
           onChange={(text) => void onCompanyChanged(text)}
+          onComposing={(text) => update({ companyName: text })}
           onBlur={onCompanyBlur}
         />
       </div>

@@ -78,10 +78,24 @@ describe('the search key', () => {
     expect(field).not.toHaveFocus();
   });
 
-  it('does not search while an input method is still composing', () => {
+  it.each([
+    { name: 'while an input method is still composing', init: { key: 'Enter', isComposing: true } },
+    // WebKit ends the composition before the key's own event, which only the key code still marks.
+    {
+      name: 'on the Enter that picked the characters, after the composition',
+      init: { key: 'Enter', keyCode: 229 },
+    },
+  ])('does not search $name', ({ init }) => {
     const { field, onSubmitted } = openBar();
-    fireEvent.keyDown(field, { key: 'Enter', isComposing: true });
+    fireEvent.compositionStart(field);
+    type(field, 'cizhuan');
+    type(field, '瓷砖');
+    if (!init.isComposing) fireEvent.compositionEnd(field);
+    fireEvent.keyDown(field, init);
     expect(onSubmitted).not.toHaveBeenCalled();
+    expect(field).toHaveValue('瓷砖');
+    pressSearchKey(field);
+    expect(onSubmitted.mock.calls).toEqual([['瓷砖']]);
   });
 
   it('other keys search nothing', () => {

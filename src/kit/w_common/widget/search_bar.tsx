@@ -1,5 +1,6 @@
 import { useNavigator } from '@platform/navigator';
 import { useListenable } from '@platform/reactive';
+import { isComposingEnter } from '@platform/text_input';
 import {
   useImperativeHandle,
   useRef,
@@ -105,8 +106,8 @@ export function SearchBar({
   };
 
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
-    // Enter while an input method is composing only commits the characters.
-    if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
+    // An Enter that an input method takes to pick its characters searches nothing.
+    if (event.key !== 'Enter' || isComposingEnter(event)) return;
     event.preventDefault();
     // The search key closes the keyboard, as the platform does for its search action.
     event.currentTarget.blur();

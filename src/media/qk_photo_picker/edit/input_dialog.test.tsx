@@ -27,4 +27,15 @@ describe('the text dialog of the scrawl editor', () => {
     expect(answer()).toBe(true);
     expect(controller.text).toBe('窗');
   });
+
+  it('stays open on the Enter WebKit sends after the composition has ended, marked by its key code only', async () => {
+    const { controller, answer, field } = open();
+    fireEvent.compositionStart(field());
+    fireEvent.change(field(), { target: { value: 'chuang' } });
+    fireEvent.change(field(), { target: { value: '窗' } });
+    fireEvent.compositionEnd(field());
+    await act(async () => fireEvent.keyDown(field(), { key: 'Enter', keyCode: 229 }));
+    expect(answer()).toBe('open');
+    expect(controller.text).toBe('窗');
+  });
 });

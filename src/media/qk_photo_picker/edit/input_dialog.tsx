@@ -1,5 +1,6 @@
 import { cupertinoAlertStyles, colors, textSizes } from '@kit/w_common';
 import { DialogRoute, useRoute, type BuildContext } from '@platform/navigator';
+import { isComposingEnter } from '@platform/text_input';
 import { useEffect, useRef, type CSSProperties } from 'react';
 
 /** What the dialog's field edits; the caller reads the text from it afterwards. */
@@ -55,7 +56,7 @@ function InputDialogView({ controller }: { controller: TextEditingController }) 
           onChange={(event) => controller.set(event.target.value)}
           onKeyDown={(event) => {
             // Enter while an input method is composing only turns its letters into characters.
-            if (event.key === 'Enter' && !event.nativeEvent.isComposing) close(true);
+            if (event.key === 'Enter' && !isComposingEnter(event)) close(true);
           }}
         />
       </div>
