@@ -105,6 +105,50 @@ describe('the evaluation list', () => {
   });
 });
 
+describe('a reply typed through an input method', () => {
+  const field = () => screen.getByRole('textbox', { name: '回复内容' });
+  const panel = () => screen.getByRole('form', { name: '回复' });
+
+  async function openReply() {
+    await openPage([evaluation(1, '周先生')]);
+    const replies = answerNew(server, submitReplyPath, ok({ indentity: 1, content: '谢谢' }));
+    fireEvent.click(within(row('周先生')).getByRole('button', { name: '回复' }));
+    await elapse(400);
+    return replies;
+  }
+
+  it('counts and sends the characters chosen, never the pinyin', async () => {
+    const replies = await openReply();
+    fireEvent.compositionStart(field());
+    fireEvent.change(field(), { target: { value: 'xiexie' } });
+    expect(field()).toHaveValue('xiexie');
+    expect(panel()).toHaveTextContent('0/300');
+    fireEvent.click(screen.getByRole('button', { name: '提交' }));
+    await elapse(400);
+    expect(replies).toEqual([]);
+
+    fireEvent.change(field(), { target: { value: '谢谢' } });
+    fireEvent.compositionEnd(field());
+    expect(panel()).toHaveTextContent('2/300');
+    fireEvent.click(screen.getByRole('button', { name: '提交' }));
+    await elapse(400);
+    expect(replies).toEqual([{ yid: 700101, plid: 1, content: '谢谢' }]);
+  });
+
+  it('leaves the pinyin whole near the limit and holds the characters to it', async () => {
+    await openReply();
+    const nearlyFull = '好'.repeat(299);
+    fireEvent.change(field(), { target: { value: nearlyFull } });
+    fireEvent.compositionStart(field());
+    fireEvent.change(field(), { target: { value: `${nearlyFull}xiexie` } });
+    expect(field()).toHaveValue(`${nearlyFull}xiexie`);
+    fireEvent.change(field(), { target: { value: `${nearlyFull}谢谢` } });
+    fireEvent.compositionEnd(field());
+    expect(field()).toHaveValue(`${nearlyFull}谢`);
+    expect(panel()).toHaveTextContent('300/300');
+  });
+});
+
 describe('the stages asked after the list was left', () => {
   it.each([
     { name: 'the stages', reply: ok([{ stage: 3, stageName: '水电阶段' }]) },

@@ -1,4 +1,5 @@
 import { colors, textSizes, spacing } from '@kit/w_common';
+import { useComposingField } from '@platform/text_input';
 import { useState, type CSSProperties } from 'react';
 import { evaluationImages } from './evaluation_images';
 
@@ -84,6 +85,9 @@ export function EvaluateReplyWidget({ drafts, plid, onSubmit, onCancel }: Evalua
     drafts.keep(plid, kept);
     setText(kept);
   };
+  // An input method's unfinished letters show as typed; the limit, the draft and the count take the
+  // characters they end as.
+  const field = useComposingField(text, (_old, typed) => change(typed));
   return (
     <div role="form" aria-label="回复" style={styles.panel}>
       <div style={styles.bar}>
@@ -102,14 +106,7 @@ export function EvaluateReplyWidget({ drafts, plid, onSubmit, onCancel }: Evalua
         </button>
       </div>
       <div style={styles.line} />
-      <textarea
-        aria-label="回复内容"
-        autoFocus
-        maxLength={replyMaxLength}
-        style={styles.input}
-        value={text}
-        onChange={(event) => change(event.target.value)}
-      />
+      <textarea aria-label="回复内容" autoFocus maxLength={replyMaxLength} style={styles.input} {...field} />
       <div style={styles.counter}>{`${text.length}/${replyMaxLength}`}</div>
     </div>
   );

@@ -216,6 +216,45 @@ describe('posting', () => {
   });
 });
 
+describe('typed through an input method', () => {
+  const counter = () => screen.getByText('/300').parentElement;
+
+  /** Types the letters, then picks the characters they stand for. */
+  function compose(field: HTMLElement, letters: string, characters: string) {
+    fireEvent.compositionStart(field);
+    fireEvent.change(field, { target: { value: letters } });
+    const whileComposing = {
+      shown: (field as HTMLTextAreaElement).value,
+      counted: counter()?.textContent,
+      publishes: !publish().hasAttribute('disabled'),
+    };
+    fireEvent.change(field, { target: { value: characters } });
+    fireEvent.compositionEnd(field);
+    return whileComposing;
+  }
+
+  it('counts and offers "发布" for the characters chosen, not for the pinyin', async () => {
+    await openEditor();
+    fireEvent.change(text(), { target: { value: '客厅' } });
+    expect(compose(text(), '客厅kaifangshichufang', '客厅开放式厨房')).toEqual({
+      shown: '客厅kaifangshichufang',
+      counted: '2/300',
+      publishes: false,
+    });
+    expect(text()).toHaveValue('客厅开放式厨房');
+    expect(counter()).toHaveTextContent('7/300');
+  });
+
+  it('leaves the pinyin whole near the limit and holds the characters to it', async () => {
+    await openEditor();
+    const nearlyFull = '好'.repeat(298);
+    fireEvent.change(text(), { target: { value: nearlyFull } });
+    expect(compose(text(), `${nearlyFull}chufang`, `${nearlyFull}厨房间`).shown).toBe(`${nearlyFull}chufang`);
+    expect(text()).toHaveValue(`${nearlyFull}厨房`);
+    expect(counter()).toHaveTextContent('300/300');
+  });
+});
+
 describe('after the app was closed and opened again', () => {
   /** Uploads every file that is there into "ask/", as the object storage answers; the paths asked for. */
   function installUploads(): string[] {

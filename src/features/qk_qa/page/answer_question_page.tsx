@@ -13,6 +13,7 @@ import {
 } from '@kit/w_common';
 import { UploadPhotoModel, UploadPhotosWidget, UploadStatus } from '@media/w_upload_photos';
 import { closePage, useBuildContext, useWillPop, type BuildContext } from '@platform/navigator';
+import { useComposingField } from '@platform/text_input';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { fireQAEvent, QAEventBusType } from '../common/constants';
 import { AnswerSaveModel } from '../model/answer_save_model';
@@ -113,6 +114,9 @@ export function AnswerQuestionPage({
   useRouteAwareState({ pageUid: 'AnswerQuestionPage' });
   const context = useBuildContext();
   const [text, setText] = useState(content);
+  // An input method's unfinished letters show as typed; the limit, the count and "发布" take the
+  // characters they end as.
+  const typing = useComposingField(text, (_old, typed) => setText(typed.slice(0, answerMaxLength)));
   // The grid takes its photos when it is made, so it waits for the draft; then it holds the list.
   const [startPhotos, setStartPhotos] = useState<UploadPhotoModel[] | null>(() =>
     useImageList ? imageList.map(photoOf) : null,
@@ -200,8 +204,7 @@ export function AnswerQuestionPage({
           placeholder="填写回答问题，至少10个字..."
           maxLength={answerMaxLength}
           style={styles.text}
-          value={text}
-          onChange={(event) => setText(event.target.value.slice(0, answerMaxLength))}
+          {...typing}
         />
         <div style={styles.counter}>
           {text.length}

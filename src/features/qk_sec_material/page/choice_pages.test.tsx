@@ -193,4 +193,29 @@ describe('the receiver address page', () => {
     expect(result()).toBeUndefined();
     expect(choice.detailAddress).toBe(' 良睦路1399号');
   });
+
+  it('takes a street typed through an input method once its characters are chosen', async () => {
+    await loadStandardTree();
+    const region = new SelectedAddress(AddressTreeType.standard, { provinceId: 330000, cityId: 330100 });
+    const choice = new AddressChoice(region, '');
+    const { result } = open(<ReceiveAddressPickerPage choice={choice} />);
+    await elapse();
+    const street = screen.getByRole('textbox', { name: '详细信息' });
+    const send = screen.getByRole('button', { name: '提交' });
+    fireEvent.compositionStart(street);
+    fireEvent.change(street, { target: { value: 'liangmulu' } });
+    expect(street).toHaveValue('liangmulu');
+    expect(send).toHaveAttribute('aria-disabled', 'true');
+    fireEvent.click(send);
+    await elapse(500);
+    expect(result()).toBe('open');
+    expect(choice.detailAddress).toBe('');
+    fireEvent.change(street, { target: { value: '良睦路' } });
+    fireEvent.compositionEnd(street);
+    expect(send).toHaveAttribute('aria-disabled', 'false');
+    fireEvent.click(send);
+    await elapse(500);
+    expect(result()).toBeUndefined();
+    expect(choice.detailAddress).toBe('良睦路');
+  });
 });

@@ -11,6 +11,7 @@ import {
   spacing,
 } from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
+import { useComposingField } from '@platform/text_input';
 import { useState, type CSSProperties } from 'react';
 
 const addressSubmitOn = '#E89F40';
@@ -99,6 +100,12 @@ export function ReceiveAddressPickerPage({ choice }: ReceiveAddressPickerPagePro
   const context = useBuildContext();
   const [pickedName, setPickedName] = useState('');
   const [detail, setDetail] = useState(choice.detailAddress ?? '');
+  // An input method's unfinished letters show as typed; the street and "提交" take the characters they
+  // end as.
+  const field = useComposingField(detail, (_old, typed) => {
+    choice.type(typed);
+    setDetail(typed);
+  });
 
   const pickRegion = () => {
     void showAddressTreePick(
@@ -129,16 +136,7 @@ export function ReceiveAddressPickerPage({ choice }: ReceiveAddressPickerPagePro
       <div style={styles.divider} />
       <label style={styles.row}>
         <span style={styles.label}>详细信息</span>
-        <input
-          aria-label="详细信息"
-          style={styles.field}
-          value={detail}
-          placeholder="请输入详细地址信息"
-          onChange={(event) => {
-            choice.type(event.target.value);
-            setDetail(event.target.value);
-          }}
-        />
+        <input aria-label="详细信息" style={styles.field} placeholder="请输入详细地址信息" {...field} />
       </label>
       <button
         type="button"

@@ -3,6 +3,7 @@ import { useRouteAwareState } from '@core/w_vistrel';
 import { QKAppBar, QKHud, TextAppBarAction, colors, textSizes } from '@kit/w_common';
 import { UploadPhotosWidget, type UploadPhotoModel } from '@media/w_upload_photos';
 import { useBuildContext, type BuildContext, closePage, keepPageResult } from '@platform/navigator';
+import { useComposingField } from '@platform/text_input';
 import { useRef, useState, type CSSProperties } from 'react';
 import { ApplyRefundRequester } from '../network/apply_refund_requester';
 import { delay } from '../util/date_text';
@@ -61,6 +62,9 @@ export function ApplyRefundPage({ id }: ApplyRefundPageProps) {
   useRouteAwareState({ pageUid: 'ApplyRefundPage', pageTitle: '申请返款' });
   const context = useBuildContext();
   const [reason, setReason] = useState('');
+  // An input method's unfinished letters show as typed; the limit, the count and the submission take
+  // the characters they end as.
+  const field = useComposingField(reason, (_old, typed) => setReason(clipped(typed)));
   /** Null until the grid first reports, so an untouched grid sends no list at all. */
   const photos = useRef<UploadPhotoModel[] | null>(null);
   const submitting = useRef(false);
@@ -107,8 +111,7 @@ export function ApplyRefundPage({ id }: ApplyRefundPageProps) {
             maxLength={refundReasonMaxLength}
             enterKeyHint="enter"
             style={styles.field}
-            value={reason}
-            onChange={(event) => setReason(clipped(event.target.value))}
+            {...field}
           />
           <span style={styles.counter}>
             {Array.from(reason).length}/{refundReasonMaxLength}

@@ -88,6 +88,34 @@ describe('the refund application', () => {
     expect(reason()).toHaveValue('字'.repeat(100));
     expect(screen.getByText('100/100')).toBeInTheDocument();
   });
+
+  describe('typed through an input method', () => {
+    it('sends no pinyin and counts none', async () => {
+      await open(() => <ApplyRefundPage id={807} />);
+      fireEvent.compositionStart(reason());
+      fireEvent.change(reason(), { target: { value: 'yezhu' } });
+      expect(reason()).toHaveValue('yezhu');
+      expect(screen.getByText('0/100')).toBeInTheDocument();
+      submit();
+      await elapse(50);
+      expect(screen.getByText('请填写返款原因')).toBeInTheDocument();
+      expect(gateway.argsOf(refundPath)).toEqual([]);
+    });
+
+    it('leaves the pinyin whole near the limit and holds the characters to it', async () => {
+      await open(() => <ApplyRefundPage id={807} />);
+      const nearlyFull = '字'.repeat(98);
+      fireEvent.change(reason(), { target: { value: nearlyFull } });
+      fireEvent.compositionStart(reason());
+      fireEvent.change(reason(), { target: { value: `${nearlyFull}yezhuwu` } });
+      expect(reason()).toHaveValue(`${nearlyFull}yezhuwu`);
+      expect(screen.getByText('98/100')).toBeInTheDocument();
+      fireEvent.change(reason(), { target: { value: `${nearlyFull}业主无` } });
+      fireEvent.compositionEnd(reason());
+      expect(reason()).toHaveValue(`${nearlyFull}业主`);
+      expect(screen.getByText('100/100')).toBeInTheDocument();
+    });
+  });
 });
 
 describe('the reservation order detail', () => {

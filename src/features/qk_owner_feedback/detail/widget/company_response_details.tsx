@@ -3,6 +3,7 @@ import { pickDateInSheet, QKHud, QKPicker, colors, textSizes } from '@kit/w_comm
 import { UploadPhotosWidget } from '@media/w_upload_photos';
 import { useBuildContext, isPageOpen } from '@platform/navigator';
 import { useRedraw } from '@platform/reactive';
+import { useComposingField } from '@platform/text_input';
 import { useRef, type CSSProperties } from 'react';
 import { DropDownButtonItem } from '../../list/filter/drop_down_button_item';
 import type { MemberModel } from '../model/member_model';
@@ -59,6 +60,12 @@ export function CompanyResponseDetails({ viewModel, viewOnly }: CompanyResponseD
   const redraw = useRedraw();
   const members = useRef<MemberModel[]>([]);
   const { detail } = viewModel;
+  // An input method's unfinished letters show as typed; the limit and the count take the characters
+  // they end as.
+  const plan = useComposingField(viewModel.solutionText, (_old, typed) => {
+    viewModel.editPlan(typed.slice(0, planMaxLength));
+    redraw();
+  });
 
   const _onTapPickDate = async () => {
     if (viewOnly) return;
@@ -117,11 +124,7 @@ export function CompanyResponseDetails({ viewModel, viewOnly }: CompanyResponseD
           rows={3}
           maxLength={planMaxLength}
           style={styles.plan}
-          value={viewModel.solutionText}
-          onChange={(event) => {
-            viewModel.editPlan(event.target.value.slice(0, planMaxLength));
-            redraw();
-          }}
+          {...plan}
         />
         <span style={styles.count}>{`${viewModel.solutionText.length}/${planMaxLength}`}</span>
       </div>
