@@ -2,7 +2,7 @@ import type { EdgeInsets } from '@kit/w_common';
 import { colors, textSizes } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import { useListenable } from '@platform/reactive';
-import { isComposingEnter, useComposingEdit } from '@platform/text_input';
+import { isComposingEnter, useComposingField } from '@platform/text_input';
 import { useLayoutEffect, useRef, type HTMLAttributes, type KeyboardEvent, type ReactNode } from 'react';
 import styles from './default_text_view.module.css';
 import { paddingCss, type TextAlign } from './form_styles';
@@ -118,9 +118,9 @@ export function DefaultTextView({
     controller.setText(next);
     if (next !== old) onChanged?.(next);
   };
-  // An input method's unfinished letters stay in the field as typed; the formatters judge what the
-  // composition ends with.
-  const edit = useComposingEdit(controller.text, commit, (typed) => controller.setText(typed));
+  // An input method's unfinished letters stay in the field as typed, kept from the controller and the
+  // counter; the formatters judge what the composition ends with.
+  const edit = useComposingField(text, commit);
 
   const onKeyDown = (event: KeyboardEvent) => {
     if (!multiline && event.key === 'Enter' && !isComposingEnter(event)) onEditingComplete?.();
@@ -129,7 +129,7 @@ export function DefaultTextView({
   const field = {
     ref: fieldRef,
     className: styles.field,
-    value: text,
+    value: edit.value,
     placeholder: hintText ?? '',
     'aria-label': label ?? undefined,
     readOnly,
