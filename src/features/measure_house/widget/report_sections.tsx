@@ -1,6 +1,7 @@
 import { QKHud, colors, textSizes, spacing } from '@kit/w_common';
 import { UploadPhotosWidget, type UploadPhotoModel } from '@media/w_upload_photos';
 import { useBuildContext } from '@platform/navigator';
+import { useComposingField } from '@platform/text_input';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { showAlertView } from '../base/view/qk_alert_view';
 import type { MeasureHouseNewDetailModel } from '../model/measure_house_new_detail_model';
@@ -159,6 +160,31 @@ function demandHint(report: MeasureHouseNewDetailModel, index: number): string {
 }
 
 const maxDemandRows = 10;
+const maxDemandLength = 100;
+
+/** One demand's field: the pinyin of a word still being typed stays as it is until its characters are chosen. */
+function DemandField({
+  index,
+  text,
+  hint,
+  onText,
+}: {
+  index: number;
+  text: string;
+  hint: string;
+  onText: (text: string) => void;
+}) {
+  const field = useComposingField(text, (_old, typed) => onText(typed.slice(0, maxDemandLength)));
+  return (
+    <textarea
+      aria-label={`需求${index + 1}`}
+      style={styles.area}
+      maxLength={maxDemandLength}
+      placeholder={hint}
+      {...field}
+    />
+  );
+}
 
 /** The owner's main design demands, one numbered row each. */
 export function IndividualityDemandProposalView({
@@ -186,15 +212,11 @@ export function IndividualityDemandProposalView({
       <span style={styles.hint}>请认真填写，可有效提升业主对你的印象度</span>
       {rows.map((text, index) => (
         <div key={index} style={styles.demandRow}>
-          <textarea
-            aria-label={`需求${index + 1}`}
-            style={styles.area}
-            maxLength={100}
-            placeholder={demandHint(report, index)}
-            value={text}
-            onChange={(event) =>
-              store(rows.map((old, i) => (i === index ? event.target.value.slice(0, 100) : old)))
-            }
+          <DemandField
+            index={index}
+            text={text}
+            hint={demandHint(report, index)}
+            onText={(typed) => store(rows.map((old, i) => (i === index ? typed : old)))}
           />
           {index === 0 ? (
             <span style={{ width: 33 }} />

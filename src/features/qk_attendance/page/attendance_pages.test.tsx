@@ -270,6 +270,22 @@ describe('the visit form', () => {
     expect(reason(form)).toHaveValue('交底');
   });
 
+  it('keeps the pinyin of a word near the limit as typed and holds the reason to the limit once it is chosen', async () => {
+    const form = await openForm(serverProject());
+    const field = reason(form);
+    const counter = () => within(form).getByText(/\/100$/);
+    const typed = '交'.repeat(98);
+    fireEvent.change(field, { target: { value: typed } });
+    fireEvent.compositionStart(field);
+    fireEvent.change(field, { target: { value: `${typed}baifangkehu` } });
+    expect(field).toHaveValue(`${typed}baifangkehu`);
+    expect(counter()).toHaveTextContent('98/100');
+    fireEvent.change(field, { target: { value: `${typed}拜访客户` } });
+    fireEvent.compositionEnd(field);
+    expect(field).toHaveValue(`${typed}拜访`);
+    expect(counter()).toHaveTextContent('100/100');
+  });
+
   it('asks for the owners again after an empty list', async () => {
     const asked = answerNew(server, queryProjectInfoPath, ok([]));
     const form = await openForm(mapPlace());

@@ -1,6 +1,7 @@
 import { useRouteAwareState } from '@core/w_vistrel';
 import { closeSheet, QKHud, QKPicker, colors, textSizes, spacing } from '@kit/w_common';
 import { isPageOpen, useBuildContext } from '@platform/navigator';
+import { useComposingField } from '@platform/text_input';
 import { useState, type CSSProperties } from 'react';
 import type { AttendanceOwnerModel } from '../model/attendance_owner_model';
 import type { AttendanceProjectModel } from '../model/attendance_project_model';
@@ -93,6 +94,9 @@ export function AttendanceVisitDetailPage({ place }: AttendanceVisitDetailPagePr
   const [owners, setOwners] = useState<AttendanceOwnerModel[] | null>(null);
   const [owner, setOwner] = useState<AttendanceOwnerModel | null>(null);
   const [reason, setReason] = useState('');
+  // The letters of an unfinished input-method word, shown as typed: the limit and the counter judge the
+  // characters the word ends as, not its pinyin.
+  const reasonField = useComposingField(reason, (_old, typed) => setReason(clipped(typed)));
 
   const fetchOwner = async () => {
     let list = owners;
@@ -197,8 +201,7 @@ export function AttendanceVisitDetailPage({ place }: AttendanceVisitDetailPagePr
           // Held to its length in characters by `clipped`, as the counter counts; the element's own
           // limit would count an emoji as two and stop the field short of the counter.
           style={styles.field}
-          value={reason}
-          onChange={(event) => setReason(clipped(event.target.value))}
+          {...reasonField}
         />
         <span style={styles.counter}>
           {Array.from(reason).length}/{reasonMaxLength}

@@ -2,6 +2,7 @@ import { BMFCoordinate, FlutterBaiDuMapPlugin, MAMapView } from '@kit/amap_plugi
 import { colors, textSizes } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useListenable, useRedraw, useValueListenable } from '@platform/reactive';
+import { useComposingField } from '@platform/text_input';
 import type { CSSProperties, ReactNode } from 'react';
 import { MeasureStatus, MeasureStatusModel } from '../model/measure_status';
 import type {
@@ -239,7 +240,13 @@ function ArrivedTimeItem({
 }
 
 function UnMeasureView({ viewModel }: { readonly viewModel: ShortcutMarkPageModel }) {
-  useListenable(viewModel.remarkController);
+  const remark = viewModel.remarkController;
+  useListenable(remark);
+  // The pinyin of a word still being typed stays on screen as it is: the limit would cut it, and the
+  // award would be judged on it, before its characters are chosen.
+  const field = useComposingField(remark.text, (_old, typed) =>
+    remark.setText(typed.slice(0, remarkMaxLength)),
+  );
   return (
     <textarea
       aria-label="反馈未见面原因"
@@ -247,8 +254,7 @@ function UnMeasureView({ viewModel }: { readonly viewModel: ShortcutMarkPageMode
       rows={3}
       maxLength={remarkMaxLength}
       style={styles.remark}
-      value={viewModel.remarkController.text}
-      onChange={(event) => viewModel.remarkController.setText(event.target.value.slice(0, remarkMaxLength))}
+      {...field}
     />
   );
 }

@@ -2,6 +2,7 @@ import { moveFocusAway } from '@kit/qk_form';
 import { QAPageStatus, QAPageStatusProvider, retryStatusConfig } from '@kit/qk_page_status_manager';
 import { closeSheet, QKAppBar, QKHudBox, QKHudStyle, colors, textSizes } from '@kit/w_common';
 import { keepPageResult, type BuildContext } from '@platform/navigator';
+import { useComposingField } from '@platform/text_input';
 import type { CSSProperties, ReactNode } from 'react';
 
 const overLimitCount = '#FF5E5E';
@@ -99,7 +100,10 @@ export interface CountedTextAreaProps {
   readonly boxStyle?: CSSProperties;
 }
 
-/** A multi-line field with an optional counter under it. */
+/**
+ * A multi-line field with an optional counter under it. The pinyin of a word still being typed stays on
+ * screen as it is; the counter and `onChange` hear the characters it ends as.
+ */
 export function CountedTextArea({
   value,
   onChange,
@@ -110,16 +114,16 @@ export function CountedTextArea({
   label,
   boxStyle,
 }: CountedTextAreaProps) {
+  const field = useComposingField(value, (_old, typed) => onChange(typed));
   const over = countTo !== undefined && value.length > countTo;
   return (
     <div style={{ margin: '0 15px', background: colors.pageBackground, borderRadius: 4, ...boxStyle }}>
       <textarea
         aria-label={label}
-        value={value}
         placeholder={hint}
         rows={rows}
         maxLength={maxLength}
-        onChange={(event) => onChange(event.target.value)}
+        {...field}
         style={{
           display: 'block',
           boxSizing: 'border-box',
