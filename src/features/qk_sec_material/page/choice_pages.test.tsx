@@ -173,7 +173,7 @@ describe('the project choice', () => {
 });
 
 describe('the receiver address page', () => {
-  it('takes "提交" only once the street holds more than blanks', async () => {
+  async function openStreetPage() {
     await loadStandardTree();
     const region = new SelectedAddress(AddressTreeType.standard, { provinceId: 330000, cityId: 330100 });
     const choice = new AddressChoice(region, '');
@@ -181,6 +181,11 @@ describe('the receiver address page', () => {
     await elapse();
     const street = screen.getByRole('textbox', { name: '详细信息' });
     const send = screen.getByRole('button', { name: '提交' });
+    return { choice, result, street, send };
+  }
+
+  it('takes "提交" only once the street holds more than blanks', async () => {
+    const { choice, result, street, send } = await openStreetPage();
     fireEvent.change(street, { target: { value: '   ' } });
     expect(send).toHaveAttribute('aria-disabled', 'true');
     fireEvent.click(send);
@@ -195,13 +200,7 @@ describe('the receiver address page', () => {
   });
 
   it('takes a street typed through an input method once its characters are chosen', async () => {
-    await loadStandardTree();
-    const region = new SelectedAddress(AddressTreeType.standard, { provinceId: 330000, cityId: 330100 });
-    const choice = new AddressChoice(region, '');
-    const { result } = open(<ReceiveAddressPickerPage choice={choice} />);
-    await elapse();
-    const street = screen.getByRole('textbox', { name: '详细信息' });
-    const send = screen.getByRole('button', { name: '提交' });
+    const { choice, result, street, send } = await openStreetPage();
     fireEvent.compositionStart(street);
     fireEvent.change(street, { target: { value: 'liangmulu' } });
     expect(street).toHaveValue('liangmulu');
