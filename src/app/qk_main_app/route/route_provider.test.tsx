@@ -7,7 +7,7 @@ import { questionnaireSettings } from '@settings/index';
 import { mountNavigator, mountPage, silencePrint } from '@test/support';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { PlatformPushFlutterUtil } from '../channel/platform_push_flutter_util';
 import { navigatorObserver } from './main_navigator_observer';
 import { QKMaterialPageRoute } from './qk_material_page_route';
@@ -580,6 +580,22 @@ describe('scan-code logins the host reports', () => {
     later.mockRestore();
     await vi.waitFor(() => expect(keysShown()).toEqual(['K2']));
     expect(names()).toEqual(['home', 'quickLogin']);
+  });
+
+  it('close a confirmation the PC cancelled while it was on its way, once it is drawn to hear so', async () => {
+    loginAs(3001);
+    mountApp();
+    // How many confirmations had been drawn at each cancel the bus carried.
+    const cancels: number[] = [];
+    const listener = () => cancels.push(keysShown().length);
+    bus.on('pc_cancel_login', listener);
+    onTestFinished(() => bus.removeListener('pc_cancel_login', listener));
+    act(() => {
+      report('K1');
+      void PlatformPushFlutterUtil.push('quickLogin', { loginStatus: false });
+    });
+    await vi.waitFor(() => expect(cancels).toEqual([0, 1]));
+    expect(keysShown()).toEqual(['K1']);
   });
 
   it('open nothing while nobody is logged in', async () => {

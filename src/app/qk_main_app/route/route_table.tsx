@@ -10,7 +10,7 @@ import { ScanCodeLogin } from '@kit/qk_common';
 import { bus, CommonData, UserInfo } from '@kit/w_common';
 import { useRoute, type BuildContext, type Route } from '@platform/navigator';
 import { registerProcessReset } from '@platform/process_reset';
-import { useLayoutEffect, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, type ReactNode } from 'react';
 import type { UnReadMessageNumModel } from '../home/model/un_read_message_num_model';
 import { defaultWidget } from './default_widget';
 import { deferredPage } from './deferred_page';
@@ -199,6 +199,8 @@ function webContainer(params: RouteParamMap<'backIntercept' | 'fullScreen'> | nu
  */
 interface ArrivingConfirmation {
   loginKey: string;
+  /** The PC cancelled it before it was set up to hear so. */
+  cancelled: boolean;
   readonly openedAt: number;
 }
 
@@ -231,6 +233,11 @@ function ConfirmationOnItsWay({ arrival, children }: { arrival: ArrivingConfirma
       if (arrivingConfirmation === arrival) arrivingConfirmation = null;
     };
   }, [arrival, route]);
+  // After the page's own set-up, which listens from its first effect: a cancel that came on the way
+  // closes it now.
+  useEffect(() => {
+    if (arrival.cancelled) bus.emit('pc_cancel_login');
+  }, [arrival]);
   return <>{children}</>;
 }
 
@@ -251,9 +258,10 @@ function quickLogin(params: RowParams<'quickLogin'>): ReactNode | null {
     const arriving = confirmationOnItsWay();
     if (arriving) {
       arriving.loginKey = loginKey;
+      arriving.cancelled = false;
       return null;
     }
-    const arrival: ArrivingConfirmation = { loginKey, openedAt: Date.now() };
+    const arrival: ArrivingConfirmation = { loginKey, cancelled: false, openedAt: Date.now() };
     arrivingConfirmation = arrival;
     return (
       <ConfirmationOnItsWay arrival={arrival}>
@@ -261,6 +269,8 @@ function quickLogin(params: RowParams<'quickLogin'>): ReactNode | null {
       </ConfirmationOnItsWay>
     );
   }
+  const arriving = confirmationOnItsWay();
+  if (arriving) arriving.cancelled = true;
   bus.emit('pc_cancel_login');
   return null;
 }
