@@ -106,6 +106,22 @@ describe('the end of the list', () => {
     expect(state.noMoreData).toBe(true);
   });
 
+  it('comes at an empty later page, even when the total says there is more', async () => {
+    serve((pageNum) => ({
+      status: 200,
+      result: { rows: pageNum === 1 ? demoRows(1, 10) : [], total: 30 },
+    }));
+    const state = makeState();
+    await state.onRefresh();
+    expect(state.noMoreData).toBe(false);
+    await state.onLoadMore();
+    expect([state.noMoreData, state.page, state.items.length]).toEqual([true, 2, 10]);
+    expect(state.errorPageConfig.showing).toBe(false);
+    await state.onRefresh();
+    expect([state.noMoreData, state.page, state.items.length]).toEqual([false, 1, 10]);
+    expect(asked).toEqual([1, 2, 1]);
+  });
+
   const byShortPage = [
     { name: 'a short page ends it', rows: 25, pages: 3, ended: [false, false, true], items: 25 },
     {

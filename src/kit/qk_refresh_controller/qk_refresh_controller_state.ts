@@ -203,9 +203,13 @@ export class QKRefreshControllerState<T, R extends PageRequest<T> = PageRequest<
         return;
       }
       this.items.push(...list);
-      this.noMoreData = this.noAllRowsCount
-        ? list.length < this.pageSize
-        : list.length + (asked - 1) * this.pageSize >= resp.total;
+      // An empty later page ends the list whatever the total claims: asking on would only move the
+      // page number past rows that are not there.
+      this.noMoreData =
+        (asked > 1 && list.length === 0) ||
+        (this.noAllRowsCount
+          ? list.length < this.pageSize
+          : list.length + (asked - 1) * this.pageSize >= resp.total);
     } catch (error) {
       print(`asjdhjashd ------- : ${String(error)}`);
       if (generation === this._generation) this.page = asked - 1;

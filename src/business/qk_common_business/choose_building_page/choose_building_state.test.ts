@@ -20,26 +20,30 @@ let searches: {
   keyword: string;
   page: number;
   answer: (places: BMFPoiInfo[], totalPages?: number) => void;
+  fail: () => void;
 }[];
 let context: BuildContext;
 const map = { updateMapOptions: vi.fn(async () => true), setCenterCoordinate: vi.fn(async () => true) };
 
 beforeEach(() => {
   searches = [];
-  vi.spyOn(FlutterBaiDuMapSearch, 'search').mockImplementation(async (keyword, _centre, page, onResult) => {
-    searches.push({
-      keyword,
-      page,
-      answer: (places, totalPages = 3) =>
-        onResult({
-          totalPageNum: totalPages,
-          curPageIndex: page,
-          totalPOINum: 0,
-          curPOINum: 0,
-          poiInfoList: places,
-        } as BMFPoiSearchResult),
-    });
-  });
+  vi.spyOn(FlutterBaiDuMapSearch, 'search').mockImplementation(
+    async (keyword, _centre, page, onResult, onError) => {
+      searches.push({
+        keyword,
+        page,
+        fail: () => onError?.(),
+        answer: (places, totalPages = 3) =>
+          onResult({
+            totalPageNum: totalPages,
+            curPageIndex: page,
+            totalPOINum: 0,
+            curPOINum: 0,
+            poiInfoList: places,
+          } as BMFPoiSearchResult),
+      });
+    },
+  );
   vi.spyOn(Permission, 'getPermissionStatus').mockResolvedValue([
     new Permissions(PermissionName.Location, PermissionStatus.allow),
   ]);
@@ -166,6 +170,38 @@ describe('loading more', () => {
     state.loadMore();
     state.loadMore();
     expect(searches.map(({ page }) => page)).toEqual([0, 1, 2]);
+  });
+
+  it('asks a page that failed again at the next end of the list, and shows each place once', async () => {
+    const state = await opened();
+    searches[0].answer([place('甲', 10)]);
+    state.loadMore();
+    searches[1].fail();
+    state.loadMore();
+    expect(searches.map(({ page }) => page)).toEqual([0, 1, 1]);
+    searches[2].answer([place('乙', 5)]);
+    state.loadMore();
+    expect(searches.map(({ page }) => page)).toEqual([0, 1, 1, 2]);
+    expect(names(state)).toEqual(['福州公寓', '乙', '甲']);
+  });
+
+  it('a failed page of a search since replaced moves nothing of the new one', async () => {
+    const state = await opened();
+    searches[0].answer([place('甲', 10)]);
+    state.loadMore();
+    state.onKeywordSearch('花园');
+    searches[2].answer([place('花园小区', 30)]);
+    state.loadMore();
+    searches[1].fail();
+    searches[3].answer([place('花园酒店', 40)]);
+    state.loadMore();
+    expect(searches.map(({ keyword, page }) => `${keyword}:${page}`)).toEqual([
+      ':0',
+      ':1',
+      '花园:0',
+      '花园:1',
+      '花园:2',
+    ]);
   });
 
   it('never runs before an answer gave a page count', async () => {

@@ -127,7 +127,11 @@ export class ChooseBuildingState extends ChangeNotifier {
   loadMore(): void {
     if (this.totalPages <= 0 || this.pageIndex > this.totalPages) return;
     this.pageIndex += 1;
-    this._search(this._centre(), this.pageIndex, this._generation);
+    const page = this.pageIndex;
+    // A page that could not be searched is asked again at the next end of the list, not skipped.
+    this._search(this._centre(), page, this._generation, () => {
+      if (this.pageIndex === page) this.pageIndex = page - 1;
+    });
   }
 
   /** The first change the map reports is its own start; later ones are the user's moves. */
@@ -193,24 +197,42 @@ export class ChooseBuildingState extends ChangeNotifier {
     this._search(new BMFCoordinate(latitude, longitude), 0);
   }
 
-  private _search(centre: BMFCoordinate, page: number, generation = this._generation): void {
-    void FlutterBaiDuMapSearch.search(this.keyword, centre, page, (result) => {
-      if (generation !== this._generation || !result.poiInfoList) return;
-      this.totalPages = result.totalPageNum;
-      if (this.poiList === null) {
-        const house: BMFPoiInfo = {
-          name: this.args.estateName,
-          address: this.args.houseAddress,
-          city: this.args.areaName,
-          distance: 0,
-          detailInfo: { distance: 0 },
-          pt: new BMFCoordinate(this.latitude, this.longitude),
-        };
-        this.poiList = [house, ...result.poiInfoList];
-      } else this.poiList = [...this.poiList, ...result.poiInfoList];
-      this.poiList.sort(byDistance);
-      this.notifyListeners();
-    });
+  private _search(
+    centre: BMFCoordinate,
+    page: number,
+    generation = this._generation,
+    onFailed?: () => void,
+  ): void {
+    const failed = () => {
+      if (generation === this._generation) onFailed?.();
+    };
+    void FlutterBaiDuMapSearch.search(
+      this.keyword,
+      centre,
+      page,
+      (result) => {
+        if (generation !== this._generation) return;
+        if (!result.poiInfoList) {
+          failed();
+          return;
+        }
+        this.totalPages = result.totalPageNum;
+        if (this.poiList === null) {
+          const house: BMFPoiInfo = {
+            name: this.args.estateName,
+            address: this.args.houseAddress,
+            city: this.args.areaName,
+            distance: 0,
+            detailInfo: { distance: 0 },
+            pt: new BMFCoordinate(this.latitude, this.longitude),
+          };
+          this.poiList = [house, ...result.poiInfoList];
+        } else this.poiList = [...this.poiList, ...result.poiInfoList];
+        this.poiList.sort(byDistance);
+        this.notifyListeners();
+      },
+      failed,
+    );
   }
 
   private async _locationAllowed(context: BuildContext): Promise<boolean> {

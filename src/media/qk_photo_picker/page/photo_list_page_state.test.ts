@@ -96,11 +96,13 @@ describe('reading an album page by page', () => {
     expect(answers.sort()).toEqual([false, true]);
   });
 
-  it('counts an empty page as a page and keeps reading', async () => {
+  it('ends the album at an empty page, as at no answer', async () => {
     host(() => []);
     const state = new PhotoListPageState(new PhotosPickerConfig());
-    await expect(settle(state.getAssets())).resolves.toBe(true);
-    expect([state.page, state.noMoreData, state.items.length]).toEqual([1, false, 0]);
+    await expect(settle(state.getAssets())).resolves.toBe(false);
+    expect([state.page, state.noMoreData, state.items.length]).toEqual([0, true, 0]);
+    await settle(state.loadMore());
+    expect(pages.map((page) => page.page)).toEqual([0]);
   });
 
   it('keeps the items read so far when a read fails', async () => {

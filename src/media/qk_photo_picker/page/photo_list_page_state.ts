@@ -75,7 +75,9 @@ export class PhotoListPageState extends ChangeNotifier {
     print(`_getAssets result: data:${result.data.length} hasMoreData: ${result.hasMore}`);
     // The album was chosen anew while this page was read: its items belong to the list left behind.
     if (choice !== this._choice) return false;
-    if (!result.hasMore) {
+    // A library past its end may answer an empty page rather than none: that too is the album's end,
+    // or the grid's last tile would ask for page after page.
+    if (!result.hasMore || result.data.length === 0) {
       this.noMoreData = true;
       this.loading = false;
       return false;

@@ -42,13 +42,14 @@ function host(
   count: number,
   thumb: (...args: unknown[]) => Uint8Array | null = () => new Uint8Array([0xff, 0xd8, 0xff]),
   listingFails: () => boolean = () => false,
+  pastTheEnd: string[] | null = null,
 ): void {
   const scanner = {
     channel: 'image_scanner',
     methods: {
       getAssets: ({ page }: { page: number }) => {
         if (listingFails()) throw new PlatformException('failed', 'the library cannot be read');
-        return page === 0 ? Array.from({ length: count }, (_, i) => `/dcim/${i + 1}.jpg`) : null;
+        return page === 0 ? Array.from({ length: count }, (_, i) => `/dcim/${i + 1}.jpg`) : pastTheEnd;
       },
       getAssetCollections: () => [{ id: 'camera', name: '相机', count, cover: '/dcim/1.jpg' }],
       getThumbBytesWithId: thumb,
@@ -199,6 +200,16 @@ describe('the album page', () => {
     await tap(screen.getByRole('button', { name: '重新加载' }));
     expect(screen.queryByText('加载失败')).toBeNull();
     expect(tile(2)).toBeInTheDocument();
+  });
+
+  it('stops at the end of an album whose host answers an empty page there', async () => {
+    host(3, undefined, undefined, []);
+    await openPicker(new PhotosPickerConfig());
+    await pass(10_000);
+    const asked = scripted.host.callsTo('image_scanner', 'getAssets').map((call) => call.args);
+    expect(asked).toMatchObject([{ page: 0 }, { page: 1 }]);
+    expect(tile(3)).toBeInTheDocument();
+    expect(screen.queryByRole('listitem', { name: '照片 4' })).toBeNull();
   });
 
   it('closes with nothing on " 取消"', async () => {
