@@ -206,6 +206,31 @@ describe('a card', () => {
     expect(screen.getByTestId('construction_management.progress_page')).toBeInTheDocument();
   });
 
+  it('lists a chosen status again from page 1 after a confirmed start there, so no project is skipped', async () => {
+    const started = new Set<string>();
+    const signed = Array.from({ length: 11 }, (_, index) => project(String(index + 1).padStart(2, '0')));
+    lists = answerOld(server, isList, (args) => {
+      const rows = signed.filter((row) => !started.has(row.id as string));
+      const from = ((args.page as number) - 1) * 10;
+      return ok({ rows: rows.slice(from, from + 10), total: rows.length });
+    });
+    answerNew(server, startEnablePath, ok(true));
+    const { navigator } = await open();
+    fireEvent.click(screen.getByText('项目状态'));
+    await elapse(400);
+    fireEvent.click(within(screen.getByRole('menu')).getByText('签约成功'));
+    await elapse(400);
+    fireEvent.click(within(card('小区02')).getByRole('button', { name: '确认开工' }));
+    await elapse(400);
+    started.add('02');
+    navigator.pop(true);
+    await elapse(400);
+
+    expect(lists.at(-1)).toMatchObject({ page: 1, search: { orderSubStatus: '8100602' } });
+    expect(screen.queryByText('小区02')).toBeNull();
+    expect(card('小区11')).toBeInTheDocument();
+  });
+
   it('shows the insurance tip with the check words and the purchase button of the product', async () => {
     answerList(project('04'));
     answerNew(server, startEnablePath, {

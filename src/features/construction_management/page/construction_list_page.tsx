@@ -118,11 +118,17 @@ export function ConstructionListPage({ searchMode }: ConstructionListPageProps) 
         (page) => <page.ConstructionConfirmPage projectModel={model} />,
       );
       if (confirmed !== true) return;
+      // Under a chosen status the started project has left the server's list, so the next page
+      // would start a row later and skip a project: the list starts again from page 1.
+      if (query.current.orderSubStatus !== '') {
+        changeStatusRefresh();
+        return;
+      }
       // The server knows the start now; the card only needs to know that there is one.
       model.startTime = 100;
       setVersion((count) => count + 1);
     },
-    [context],
+    [context, changeStatusRefresh],
   );
 
   const confirmStart = useCallback(

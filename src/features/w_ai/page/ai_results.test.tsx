@@ -242,6 +242,18 @@ describe('my designs', () => {
     expect(untotalled.noMore).toBe(true);
   });
 
+  it('stops at a page without designs although the total counts more', async () => {
+    const twenty = Array.from({ length: 20 }, (_, index) => entry(index + 1));
+    const asked = answerNew(server, pageDesignPath, list(twenty, 45), list([], 45));
+    const page = new (await import('./mine_page')).MyDesignPageState();
+    await page._refresh();
+    await page._loadMore();
+    expect(page.noMore).toBe(true);
+    await page._loadMore();
+    expect(asked.map((args) => args.lastCreateTime)).toEqual([0, 1766538000 - 20]);
+    expect(page.items).toHaveLength(20);
+  });
+
   it('shows the progress of a design at work, and "生成失败，点击重试" for one without status', async () => {
     answerNew(server, pageDesignPath, list([entry(1, { taskStatus: 0 }), entry(2, { taskStatus: null })], 2));
     const polls = answerNew(

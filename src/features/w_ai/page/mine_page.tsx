@@ -29,9 +29,12 @@ export class MyDesignPageState {
     const lastCreateTime = this.items.at(-1)?.sourceCreateTime ?? 0;
     const answer = await AIRequests.mineDesignList(lastCreateTime);
     if (answer.isOk) {
-      this.items.push(...(answer.result ?? []));
-      // An answer without a total counts as 0: nothing more after it.
-      this.noMore = this.items.length >= answer.total;
+      const page = answer.result ?? [];
+      this.items.push(...page);
+      // An answer without a total counts as 0: nothing more after it. Nothing after the last design
+      // is the end too, even when the total still counts designs gone since: the same time would be
+      // asked again at every pull.
+      this.noMore = this.items.length >= answer.total || page.length === 0;
     } else {
       this.errorMessage = messageOr(answer.message, '获取数据失败');
     }

@@ -8,6 +8,7 @@ import {
   answerOld,
   elapse,
   fakeVisibility,
+  heldReply,
   ok,
   oldCall,
   refused,
@@ -130,6 +131,31 @@ describe('a record list', () => {
     expect(asked.map((args) => args.page)).toEqual([1, 2]);
     expect(screen.getAllByTestId('qk_order.record.card')).toHaveLength(401);
     expect(screen.queryByRole('button', { name: /查看更多记录/ })).toBeNull();
+  });
+
+  it('drops a next page asked while a refresh was on its way, once the refresh has come', heavy, async () => {
+    const page = (name: string, count = 400) =>
+      ok({
+        rows: Array.from({ length: count }, (_, index) => ({ feedbackTypeName: `${name}${index}` })),
+        total: 801,
+      });
+    const refreshed = heldReply(page('新记录'));
+    const next = heldReply(page('第二页'));
+    const asked = answerOld(server, oldCall.records, page('旧记录'), refreshed.reply, next.reply);
+    const { refresher } = mountList();
+    await elapse();
+    act(() => refresher.refresh());
+    fireEvent.click(screen.getByRole('button', { name: '查看更多记录（已显示400条，共801条）' }));
+    await elapse();
+    refreshed.release();
+    await elapse();
+    next.release();
+    await elapse();
+    expect(asked.map((args) => args.page)).toEqual([1, 1, 2]);
+    expect(screen.getAllByTestId('qk_order.record.card')).toHaveLength(400);
+    expect(screen.queryByText('旧记录0')).toBeNull();
+    expect(screen.getByText('新记录0')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '查看更多记录（已显示400条，共801条）' })).toBeInTheDocument();
   });
 
   it('does nothing on a refresh with no list on screen', () => {

@@ -94,6 +94,8 @@ export function RecordList({ kind, projectId, recordType, refresher, onRecordVis
           void QKHud.showTips(context, answer.error);
           return;
         }
+        // A next page asked while this refresh was on its way follows the records replaced now.
+        generation.current += 1;
         showsRecords.current = answer.error === null && answer.records.length > 0;
         setPages(1);
         setLoaded(answer);
