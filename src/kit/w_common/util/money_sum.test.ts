@@ -27,3 +27,17 @@ describe('a money sum', () => {
     expect(centsOf(1.005)).toBe(101);
   });
 });
+
+describe('a money sum in other units than cents', () => {
+  it.each([
+    { name: 'whole yuan, a half up', amounts: [0.2, 0.3], digits: 0, units: 1 },
+    { name: 'whole yuan, a refund away from zero', amounts: [-2.5], digits: 0, units: -3 },
+    { name: 'tenths', amounts: [0.25], digits: 1, units: 3 },
+    { name: 'thousandths, nothing to round', amounts: [1.0005], digits: 3, units: 1001 },
+    { name: 'cents, as `cents` counts them', amounts: [1.005], digits: 2, units: 101 },
+  ])('$name', ({ amounts, digits, units }) => {
+    const sum = new MoneySum();
+    for (const amount of amounts) sum.add(amount);
+    expect(sum.unitsOf(digits)).toBe(units);
+  });
+});

@@ -49,12 +49,20 @@ export class MoneySum {
 
   /** The total in whole cents, rounded once, halves away from zero. */
   get cents(): number {
-    if (this.scale <= 2) return Number(this.units * 10n ** BigInt(2 - this.scale));
-    const divisor = 10n ** BigInt(this.scale - 2);
+    return this.unitsOf(2);
+  }
+
+  /**
+   * The total in whole units of 10^-`digits` yuan (2 gives cents, 0 whole yuan), rounded once, halves
+   * away from zero.
+   */
+  unitsOf(digits: number): number {
+    if (this.scale <= digits) return Number(this.units * 10n ** BigInt(digits - this.scale));
+    const divisor = 10n ** BigInt(this.scale - digits);
     const magnitude = this.units < 0 ? -this.units : this.units;
-    let cents = magnitude / divisor;
-    if ((magnitude % divisor) * 2n >= divisor) cents += 1n;
-    return Number(this.units < 0 ? -cents : cents);
+    let units = magnitude / divisor;
+    if ((magnitude % divisor) * 2n >= divisor) units += 1n;
+    return Number(this.units < 0 ? -units : units);
   }
 }
 

@@ -201,3 +201,69 @@ describe('money texts never show an exponent', () => {
     expect(text()).toBe(shown);
   });
 });
+
+describe('an amount at a half cent reads as its total does', () => {
+  // The binary floats of these lie just below the half, so `toFixed` and `Math.round(x * 100)` drop it.
+  it.each([
+    { name: 'rounded', text: () => formatMoneyRounded(1.005), shown: '1.01' },
+    {
+      name: 'rounded, a price times a quantity',
+      text: () => formatMoneyRounded(1.5 * 33.33),
+      shown: '50.00',
+    },
+    { name: 'rounded, a refund', text: () => formatMoneyRounded(-2.675), shown: '-2.68' },
+    { name: 'rounded to tenths', text: () => formatMoneyRounded(0.35, { digits: 1 }), shown: '0.4' },
+    { name: 'a rounded text', text: () => formatMoneyTextRounded('2.675'), shown: '2.68' },
+    {
+      name: 'split by its cents',
+      text: () => Object.values(splitMoneyByCents(0.285)).join('|'),
+      shown: '0|29',
+    },
+    {
+      name: 'split by its cents, negative',
+      text: () => Object.values(splitMoneyByCents(-0.125)).join('|'),
+      shown: '-0|13',
+    },
+    {
+      name: 'split as printed',
+      text: () => Object.values(splitMoneyRounded(1.005)).join('|'),
+      shown: '1|01',
+    },
+  ])('$name', ({ text, shown }) => {
+    expect(text()).toBe(shown);
+  });
+
+  it('shows the cents a total of the same price counts', () => {
+    for (const price of [1.005, 0.285, 2.675, 49.995]) {
+      const total = formatCents(new MoneySum().add(price).cents);
+      expect(Object.values(splitMoneyByCents(price)).join('.')).toBe(total);
+      expect(formatMoneyRounded(price)).toBe(total);
+    }
+  });
+});
+
+describe('a negative amount carries its sign once, a zero none, and no number never its name', () => {
+  it.each([
+    { name: 'rounded to nothing', text: () => formatMoneyRounded(-0.001), shown: '0.00' },
+    { name: 'rounded to whole yuan', text: () => formatMoneyRounded(-0.4, { digits: 0 }), shown: '0' },
+    { name: 'a rounded text', text: () => formatMoneyTextRounded('-0.004'), shown: '0.00' },
+    { name: 'cut to nothing', text: () => formatMoneyTwoDecimals(-0.004), shown: '0.00' },
+    { name: 'cut to nothing, a text', text: () => formatMoneyTwoDecimals('-0.001'), shown: '0.00' },
+    { name: 'a balance below one yuan', text: () => formatBalanceTwoDecimals(-0.5), shown: '-0.50' },
+    {
+      name: 'a balance grouped after its sign',
+      text: () => formatBalanceTwoDecimals(-1234.567),
+      shown: '-1,234.56',
+    },
+  ])('$name', ({ text, shown }) => {
+    expect(text()).toBe(shown);
+  });
+
+  it.each([Number.NaN, Infinity, -Infinity])('rounds %s to no amount rather than its name', (value) => {
+    expect(formatMoneyRounded(value)).toBe('--');
+  });
+
+  it('counts no number as 0 in whole yuan, as it does an absent one', () => {
+    expect(formatMoneyWhole(Number.NaN)).toBe('0');
+  });
+});

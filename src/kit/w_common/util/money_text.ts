@@ -1,4 +1,5 @@
 import { decimalText } from '@core/w_network';
+import { centsOf, MoneySum } from './money_sum';
 import { formatReal } from './number_util';
 
 /*
@@ -28,12 +29,9 @@ export function moneyPointDigits(text: string): string {
 }
 
 /*
- * Money texts never show an exponent: the number's own text takes one from 1e21 up and below 1e-6, and
- * `toFixed` from 1e21 up. From 1e21 up every double is a whole number, written out in its shortest digits.
+ * Money texts never show an exponent: the number's own text takes one from 1e21 up and below 1e-6.
+ * From 1e21 up every double is a whole number, written out in its shortest digits.
  */
-
-/** Where `toFixed` takes the exponent form. */
-const exponentFrom = 1e21;
 
 /** The number's shortest decimal text without an exponent: 1e21 → "1000000000000000000000", 1e-7 → "0.0000001". */
 function plainNumberText(value: number): string {
@@ -42,10 +40,20 @@ function plainNumberText(value: number): string {
   return value.toLocaleString('en-US', { useGrouping: false, maximumFractionDigits: 20 });
 }
 
-/** `value.toFixed(digits)`, with the digits of the whole number from 1e21 up instead of an exponent. */
-function fixedText(value: number, digits: number): string {
-  if (!Number.isFinite(value) || Math.abs(value) < exponentFrom) return value.toFixed(digits);
-  return `${plainNumberText(value)}${digits > 0 ? `.${'0'.repeat(digits)}` : ''}`;
+/** Whole units of 10^-`digits` written with the point `digits` places from the right: 20340, 2 → "203.40". */
+function unitsText(units: number, digits: number): string {
+  const sign = units < 0 ? '-' : '';
+  const text = plainNumberText(Math.abs(units)).padStart(digits + 1, '0');
+  return digits > 0 ? `${sign}${text.slice(0, -digits)}.${text.slice(-digits)}` : `${sign}${text}`;
+}
+
+/**
+ * `value` with `digits` decimals, rounded once as the decimal it was written as, halves away from zero:
+ * 1.005 reads "1.01" and 49.995 "50.00", where `toFixed` rounds the binary float below them down; an
+ * amount that rounds to zero carries no sign. No number counts as 0.
+ */
+function roundedText(value: number, digits: number): string {
+  return unitsText(new MoneySum().add(value).unitsOf(digits), digits);
 }
 
 /** The digits of the whole part: 1.5e21 → "1500000000000000000000". */
@@ -75,8 +83,9 @@ export function formatMoneyTwoDecimals(value: number | string | null | undefined
   const number = Number(trimmed);
   if (trimmed === '' || Number.isNaN(number)) return absentMoney;
   const printed = formatMoneyAsReal(Math.abs(number));
-  const sign = number < 0 ? '-' : '';
-  return `${sign}${groupThousands(printed.split('.')[0])}.${moneyPointDigits(printed)}`;
+  const text = `${groupThousands(printed.split('.')[0])}.${moneyPointDigits(printed)}`;
+  // An amount cut to nothing is no debt: -0.004 reads "0.00", not "-0.00".
+  return number < 0 && /[1-9]/.test(text) ? `-${text}` : text;
 }
 
 /** The integer part, "." and the two cut decimals of the amount's own text: 7.129 → "7.12". */
@@ -86,9 +95,14 @@ function cutTwoDecimals(amount: number): string {
 
 /**
  * A balance with two cut decimals: "0.00" for 0, below 1000 as it is (999.5 → "999.50"), from 1000 on
- * with thousands separators (1234.567 → "1,234.56"). The personal centre's header.
+ * with thousands separators (1234.567 → "1,234.56"); a negative one the same after its sign, which a
+ * balance cut to 0.00 drops. The personal centre's header.
  */
 export function formatBalanceTwoDecimals(amount: number): string {
+  if (amount < 0) {
+    const text = formatBalanceTwoDecimals(-amount);
+    return text === '0.00' ? text : `-${text}`;
+  }
   if (amount === 0) return '0.00';
   if (amount < 1000) return cutTwoDecimals(amount);
   return `${groupThousands(wholeDigits(amount))}.${moneyPointDigits(plainNumberText(amount))}`;
@@ -115,14 +129,16 @@ export function formatMoneyAsNumber(value: number | null | undefined, absent = a
 }
 
 /**
- * `digits` decimals (two unless given), rounded as the number prints (12.5 → "12.50"); `absent` ("--"
- * unless given) when there is none.
+ * `digits` decimals (two unless given), rounded once as the amount is written (12.5 → "12.50", 1.005 →
+ * "1.01"); `absent` ("--" unless given) when there is none or it is no finite number.
  */
 export function formatMoneyRounded(
   value: number | null | undefined,
   { digits = 2, absent = absentMoney }: { digits?: number; absent?: string } = {},
 ): string {
-  return value === null || value === undefined ? absent : fixedText(value, digits);
+  return value === null || value === undefined || !Number.isFinite(value)
+    ? absent
+    : roundedText(value, digits);
 }
 
 /**
@@ -132,23 +148,20 @@ export function formatMoneyRounded(
 export function formatMoneyTextRounded(text: string | null | undefined, digits = 2): string {
   const source = text ?? '0';
   const value = decimalText(source);
-  return value === undefined ? source : fixedText(value, digits);
+  return value === undefined ? source : roundedText(value, digits);
 }
 
 /** Whole cents as yuan with exactly two decimals: 20340 → "203.40", -5 → "-0.05"; "--" for no number. */
 export function formatCents(cents: number): string {
   const whole = Math.round(cents);
   if (!Number.isFinite(whole)) return absentMoney;
-  const sign = whole < 0 ? '-' : '';
   // The point goes in the digits of the cents, so a sum of any size shows them all.
-  const digits = plainNumberText(Math.abs(whole)).padStart(3, '0');
-  return `${sign}${digits.slice(0, -2)}.${digits.slice(-2)}`;
+  return unitsText(whole, 2);
 }
 
 /** Yuan rounded to a whole number, halves away from zero (99.5 → "100"); none counts as 0. */
 export function formatMoneyWhole(value: number | null | undefined): string {
-  const yuan = value ?? 0;
-  return fixedText(Math.sign(yuan) * Math.round(Math.abs(yuan)), 0);
+  return roundedText(value ?? 0, 0);
 }
 
 /** A price written as the large yuan and the small cents of a price tag. */
@@ -162,15 +175,16 @@ function splitAtPoint(text: string): SplitMoney {
   return { yuan, cents };
 }
 
-/** A price with two decimals as it prints, split at the point: 12.5 gives "12" and "50"; none counts 0. */
+/** A price with two decimals, rounded once, split at the point: 12.5 gives "12" and "50"; none counts 0. */
 export function splitMoneyRounded(price: number | null | undefined): SplitMoney {
-  return splitAtPoint(fixedText(price ?? 0, 2));
+  return splitAtPoint(roundedText(price ?? 0, 2));
 }
 
 /**
- * A price split into yuan and cents from its rounded cents, so 19.99 shows 19 and 99 (cutting
- * 19.99 × 100 = 1998.99… would show 98); none counts 0.
+ * A price split into yuan and cents from its cents as `centsOf` rounds them, so 19.99 shows 19 and 99
+ * (cutting 19.99 × 100 = 1998.99… would show 98) and 1.005 shows 1 and 01, as a total of it does;
+ * none counts 0.
  */
 export function splitMoneyByCents(price: number | null | undefined): SplitMoney {
-  return splitAtPoint(formatCents(Math.round((price ?? 0) * 100)));
+  return splitAtPoint(formatCents(centsOf(price)));
 }
