@@ -9,7 +9,7 @@ import {
   type Reply,
 } from '@test/gateway_support';
 import { mountPage } from '@test/support';
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { dataServicePath } from '../network/data_service_requester';
 import { monthsAcrossTheMonthEnd, stepAcrossTheMonthEnd } from '../test_support/month_end';
@@ -146,4 +146,37 @@ describe('a page left open into a new month', () => {
     await stepAcrossTheMonthEnd(open);
     expect(asked.map((args) => (args.params as string[])[0])).toEqual(monthsAcrossTheMonthEnd);
   });
+});
+
+describe('a figure the row does not hold', () => {
+  const line = (row: string, title: string) => within(region(row)!).getByRole('listitem', { name: title });
+
+  it.each([
+    {
+      name: 'an administrator',
+      roles: administrator,
+      replies: [ok([{ hkNum: 30, hkpdNum: 10 }])],
+      row: '获客',
+      held: ['派单客户:', '10', '33.3%'],
+      missing: '竞价客户:',
+    },
+    {
+      name: 'a designer',
+      roles: designer,
+      replies: [ok([{ hkNum: 30 }]), ok([{ yxNum: 4, highyxNum: 1 }])],
+      row: '客户意向',
+      held: ['高意向客户:', '1', '25.0%'],
+      missing: '中意向客户:',
+    },
+  ])(
+    'shows "--" in its legend line for $name, never "undefined"',
+    async ({ roles, replies, row, held, missing }) => {
+      logInAs(roles);
+      answerNew(server, dataServicePath, ...replies);
+      await open();
+      expect(line(row, held[0])).toHaveTextContent(held.join(''));
+      expect(line(row, missing)).toHaveTextContent(`${missing}--0%`);
+      expect(document.body).not.toHaveTextContent('undefined');
+    },
+  );
 });

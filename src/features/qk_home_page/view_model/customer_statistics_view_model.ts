@@ -5,6 +5,7 @@ import { Subject } from 'rxjs';
 import type { CustomerStatisticsModel } from '../model/customer_statistics_model';
 import { CustomerStatisticsRowModel } from '../model/customer_statistics_row_model';
 import { NumModel } from '../model/num_model';
+import { figureText } from '../model/project_statistics_header_protocol';
 import { TipRowWidgetModel, type TipRowWidgetProtocol } from '../model/tip_row_widget_model';
 import { CustomerStatisticsRequester, StatisticsType } from '../network/statistics_requesters';
 
@@ -44,7 +45,7 @@ export function transformTipList(index: number, model: CustomerStatisticsModel):
   const total = figure(model, `${row.prefix}Num`);
   return sources.map(({ color, title, suffix }) => {
     const value = figure(model, `${row.prefix}${suffix}`);
-    return new TipRowWidgetModel(color, title, String(value), buildPercent(value, total));
+    return new TipRowWidgetModel(color, title, figureText(value), buildPercent(value, total));
   });
 }
 
@@ -109,7 +110,7 @@ export function transformDesignerIntention(model: CustomerStatisticsModel): Cust
       total,
       lines.map(
         ({ color, title, value }) =>
-          new TipRowWidgetModel(color, title, String(value), buildPercent(value, total)),
+          new TipRowWidgetModel(color, title, figureText(value), buildPercent(value, total)),
       ),
       new Map(lines.map(({ color, value }) => [color, value ?? 0])),
     ),
