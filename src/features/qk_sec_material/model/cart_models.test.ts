@@ -83,6 +83,20 @@ describe('a goods line', () => {
   });
 
   it.each([
+    { unitPrice: 1.005, shown: '1.01' },
+    { unitPrice: 2.675, shown: '2.68' },
+    { unitPrice: 0.01, shown: '0.01' },
+    { unitPrice: 123456789.99, shown: '123456789.99' },
+  ])(
+    'shows a unit price of $unitPrice as $shown, the total of one unit beside it',
+    ({ unitPrice, shown }) => {
+      const line = GoodsInfoModel.fromJson({ itemTotalAmount: 1, unitPrice });
+      expect(line.getUnitPrice()).toBe(shown);
+      expect(line.getTotalMoney()).toBe(shown);
+    },
+  );
+
+  it.each([
     { name: 'a plain line', json: { mnemonicCode: '电线' }, runs: [{ text: '电线' }], colour: '' },
     {
       name: 'a toned line with a card',

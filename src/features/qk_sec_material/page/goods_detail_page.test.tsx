@@ -50,7 +50,7 @@ function openDetail() {
 const header = () => screen.getByTestId('qk_sec_material.goods_detail.header_picker');
 
 describe('the goods detail', () => {
-  it('closes with 0 on the back button while it is still loading', async () => {
+  it('closes with nothing on the back button while it is still loading', async () => {
     const held = heldReply(ok(wire));
     answerOld(server, oldCall.detail, held.reply);
     const { closed } = openDetail();
@@ -58,7 +58,7 @@ describe('the goods detail', () => {
     expect(screen.getByRole('status')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     await elapse();
-    expect(closed()).toBe(0);
+    expect(closed()).toBeUndefined();
     held.release();
   });
 

@@ -52,7 +52,8 @@ const styles = {
 /**
  * One goods ("商品详情"): pictures, price, its quantity in the cart and its attributes, and for a toned
  * paint its colour cards. It closes with the goods' quantity in the cart, on the back button and the
- * back gesture alike, so the row that opened it shows what the cart holds.
+ * back gesture alike, so the row that opened it shows what the cart holds; with nothing when no detail
+ * has loaded.
  */
 export function GoodsDetailPage({ goodsId, shopCartPage }: GoodsDetailPageProps) {
   useRouteAwareState({ pageUid: 'GoodsDetailPage', pageTitle: '商品详情' });
@@ -99,7 +100,9 @@ export function GoodsDetailPage({ goodsId, shopCartPage }: GoodsDetailPageProps)
   }, [fetchDetail]);
 
   useWillPop(() => {
-    navigator.pop(truncated(shown.current?.amount));
+    // Without a detail the page knows nothing of the cart: closing with 0 would make the row that
+    // opened it show an empty cart line, and its next step would overwrite what the cart holds.
+    navigator.pop(shown.current ? truncated(shown.current.amount) : undefined);
     return false;
   });
 

@@ -114,6 +114,25 @@ describe('the goods search', () => {
     expect(chips().map((chip) => chip.textContent)).toEqual(['线', '水管']);
   });
 
+  it('keeps a row at its cart quantity when the goods detail closes without having loaded', async () => {
+    const { field } = await openSearch();
+    answerOld(server, oldCall.goods, page(goods(1001, { goodsDemandCacheAmount: 5 })));
+    await submit(field, '线');
+    const picker = () => within(rows()[0]).getByRole('button', { name: /^修改购买数量/ });
+    expect(picker()).toHaveTextContent('5');
+    answerOld(server, oldCall.detail, refused(500, '服务异常'));
+    fireEvent.click(rows()[0]);
+    await elapse(100);
+    fireEvent.click(screen.getAllByRole('button', { name: '返回' }).at(-1)!);
+    await elapse(100);
+    expect(picker()).toHaveTextContent('5');
+    // So the next step up starts from what the cart holds, not from nothing.
+    const sent = answerNew(server, 'gdm/goodsDemandAddCacheNP', ok(1));
+    fireEvent.click(within(rows()[0]).getByRole('button', { name: '增加' }));
+    await elapse(100);
+    expect(sent[0].cacheData).toMatchObject({ amount: 6, goodsId: 1001 });
+  });
+
   it('a chip fills the field and searches, leaving the history as it was', async () => {
     const { asked, field } = await openSearch(['水管', '电线']);
     fireEvent.click(chips()[1]);

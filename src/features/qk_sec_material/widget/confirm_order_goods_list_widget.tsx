@@ -8,7 +8,8 @@ export interface ConfirmOrderGoodsListWidgetProps {
 }
 
 const border = `0.5px solid ${colors.hairline}`;
-const columns = '115px 65px 65px 65px 1fr';
+// The last column may be narrower than its figure: the figure wraps in it rather than widen the table.
+const columns = '115px 65px 65px 65px minmax(0, 1fr)';
 
 const styles = {
   block: { background: colors.white },
@@ -122,13 +123,13 @@ function GoodsRow({ line }: { line: OrderGoodInfoProtocol }) {
           <span style={styles.clamp}>{(line as Partial<GoodsInfoModel>).brandName ?? ''}</span>
         </div>
         <div role="cell" style={styles.cell}>
-          {line.getUnitPrice()}
+          <span style={styles.clamp}>{line.getUnitPrice()}</span>
         </div>
         <div role="cell" style={styles.cell}>
-          {line.getGoodNumber()}
+          <span style={styles.clamp}>{line.getGoodNumber()}</span>
         </div>
         <div role="cell" style={{ ...styles.cell, color: colors.brand }}>
-          {line.getTotalMoney()}
+          <span style={styles.clamp}>{line.getTotalMoney()}</span>
         </div>
       </div>
       {isBoardLine(line) && <CuttingRequirementField line={line} />}
