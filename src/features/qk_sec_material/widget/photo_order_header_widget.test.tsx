@@ -1,8 +1,8 @@
 import { QKResponseImageModel, QKUploadImageRequester } from '@core/qk_common_requester';
 import { QKHttpResponseModel } from '@core/qk_networking';
 import { ImageFilesModel, PhotoPicker } from '@media/qk_photo_picker';
-import { mountPage } from '@test/support';
-import { screen } from '@testing-library/react';
+import { mountNavigator, mountPage, pushPage } from '@test/support';
+import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { elapse } from '../test_support/material_test_support';
 import { pickAndUpload } from './photo_order_header_widget';
@@ -77,5 +77,38 @@ describe('picking and uploading the photographed lists', () => {
     const { context } = mountPage();
     vi.spyOn(PhotoPicker, 'pickPhoto').mockResolvedValue(null);
     await expect(pickAndUpload(context, 5)).resolves.toBeNull();
+  });
+
+  it('uploads no more and tells nothing over the page beneath once the form was left', async () => {
+    vi.useFakeTimers();
+    const navigator = mountNavigator({ page: () => 'list' });
+    const context = pushPage(navigator, () => 'photo order');
+    await elapse(400);
+    vi.spyOn(PhotoPicker, 'pickPhoto').mockResolvedValue([picked('a'), picked('b')]);
+    const held: ((stored: boolean) => void)[] = [];
+    const upload = vi
+      .spyOn(QKUploadImageRequester.prototype, 'upload')
+      .mockImplementation(
+        () =>
+          new Promise((resolve) =>
+            held.push((stored) =>
+              resolve(
+                stored
+                  ? answer(new QKResponseImageModel({ id: '1', filePath: 'material/a.jpg' }))
+                  : answer(null, '上传失败'),
+              ),
+            ),
+          ),
+      );
+    const uploads = pickAndUpload(context, 5);
+    await elapse();
+    act(() => navigator.pop());
+    await elapse(400);
+    held[0](false);
+    await elapse();
+    expect(upload).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('上传失败')).toBeNull();
+    await expect(uploads).resolves.toEqual([]);
+    expect(navigator.routes).toHaveLength(1);
   });
 });

@@ -3,7 +3,7 @@ import { QKUploadImageRequester } from '@core/qk_common_requester';
 import { messageOr } from '@core/w_network';
 import { QKHud, QKHudStyle, WImageBrowserPage, colors, textSizes, spacing } from '@kit/w_common';
 import { PhotoPicker, PhotosPickerConfig } from '@media/qk_photo_picker';
-import { useBuildContext, type BuildContext } from '@platform/navigator';
+import { isPageOpen, useBuildContext, type BuildContext } from '@platform/navigator';
 import type { CSSProperties } from 'react';
 import { PhotoOrderImageModel } from '../model/photo_order_submit_model';
 import { centredBareButton } from '../util/bare_button';
@@ -98,7 +98,8 @@ async function uploadPhoto(context: BuildContext, path: string): Promise<PhotoOr
   const answer = await new QKUploadImageRequester('material', path, false).upload();
   const stored = answer.result;
   if (!stored) {
-    tip(context, answer.message);
+    // A form left meanwhile tells nothing over the page beneath.
+    if (isPageOpen(context)) tip(context, answer.message);
     return null;
   }
   return new PhotoOrderImageModel(stored.id ?? '', handleFilePath(stored.filePath ?? ''), path);
@@ -129,6 +130,8 @@ export async function pickAndUpload(
   const stored: PhotoOrderImageModel[] = [];
   await QKHud.during(context, async () => {
     for (const file of picked) {
+      // A form left meanwhile takes no more pictures: the rest of the pick stays on the phone.
+      if (!isPageOpen(context)) return;
       const picture = await uploadPhoto(context, file.imageFile);
       if (picture) stored.push(picture);
     }

@@ -3,7 +3,13 @@ import { lenientInteger, messageOr } from '@core/w_network';
 import { useRouteAwareState } from '@core/w_vistrel';
 import { QAPageStatus, QAPageStatusProvider, retryStatusConfig } from '@kit/qk_page_status_manager';
 import { QKAppBar, QKHud, QKHudBox, QKHudStyle, colors } from '@kit/w_common';
-import { closePage, keepPageResult, useBuildContext, type BuildContext } from '@platform/navigator';
+import {
+  closePage,
+  isPageOpen,
+  keepPageResult,
+  useBuildContext,
+  type BuildContext,
+} from '@platform/navigator';
 import { useEffect, useState, type CSSProperties } from 'react';
 import type { QuestionDetailModel } from '../model/question_detail_model';
 import { QuestionDetailRequester } from '../network/question_detail_requester';
@@ -78,7 +84,11 @@ async function _onTapSubmit(
   }
   const { detail } = viewModel;
   const answer = await QKHud.during(context, async () => {
-    if (viewModel.photos.length > 0 && !(await _uploadPhotos(viewModel))) return null;
+    const uploaded = viewModel.photos.length === 0 || (await _uploadPhotos(viewModel));
+    // A ticket left while its photos went up is not answered behind the user's back, and its
+    // outcome is not told over the page beneath.
+    if (!isPageOpen(context)) return undefined;
+    if (!uploaded) return null;
     return new SolutionRequester(
       viewModel.responsiblePerson?.accountId,
       Math.ceil((viewModel.completionDate?.getTime() ?? 0) / 1000),
@@ -87,6 +97,7 @@ async function _onTapSubmit(
       viewModel.photos.map((photo) => photo.serverPath ?? ''),
     ).sendRequest();
   });
+  if (answer === undefined) return;
   if (!answer) {
     await QKHud.showTips(context, '上传图片失败');
     return;
