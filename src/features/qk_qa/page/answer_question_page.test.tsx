@@ -1,4 +1,5 @@
 import 'fake-indexeddb/auto';
+import { ImageFilesModel, PhotoPicker } from '@media/qk_photo_picker';
 import { WUploadPhotos } from '@media/w_upload_photos';
 import { pageRoute } from '@platform/navigator';
 import { AppFiles, isAppPath } from '@platform/storage';
@@ -6,7 +7,7 @@ import { answerNew, elapse, heldReply, logInDemoUser, ok, setUpGatewayTests } fr
 import { mountPage, resetProcess } from '@test/support';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QAEventBusType, qaEventsOf } from '../common/constants';
 import { AnswerSaveModel } from '../model/answer_save_model';
 import { answerPostPath } from '../networking/answer_requesters';
@@ -102,6 +103,52 @@ describe('the draft', () => {
     await leave(navigator);
     await flushFiles();
     expect(await storedDraft()).toBeNull();
+  });
+});
+
+describe('a draft left with a picture not uploaded', () => {
+  afterEach(() => {
+    WUploadPhotos.imageUploadHandle = null;
+  });
+
+  it.each([
+    { name: 'the last one still uploading', stored: [true, true, null] },
+    { name: 'a middle one failed', stored: [true, false, true] },
+  ])('comes back and is posted in the order the pictures were shown: $name', async ({ stored }) => {
+    const held: ((stored: boolean) => void)[] = [];
+    WUploadPhotos.imageUploadHandle = (path) =>
+      new Promise((resolve) =>
+        held.push((kept) =>
+          resolve(
+            kept ? { url: `ask/20270104/${path?.slice(path.lastIndexOf('/') + 1) ?? ''}`, id: '8' } : null,
+          ),
+        ),
+      );
+    vi.spyOn(PhotoPicker, 'pickPhoto').mockResolvedValueOnce(
+      ['a', 'b', 'c'].map((name) => new ImageFilesModel(`/data/tmp/${name}.jpg`, '', '', false)),
+    );
+    const first = await openEditor();
+    fireEvent.click(screen.getByRole('button', { name: '上传图片' }));
+    await elapse(100);
+    for (const [index, answer] of stored.entries()) {
+      if (answer !== null) await act(async () => held[index](answer));
+    }
+    fireEvent.change(text(), { target: { value: '厨房可以改成开放式厨房' } });
+    await leave(first.navigator);
+    fireEvent.click(within(screen.getByRole('alertdialog')).getByRole('button', { name: '离开' }));
+    await elapse(300);
+    await flushFiles();
+    cleanup();
+
+    const sent = answerNew(server, answerPostPath, ok({ anId: 6001 }));
+    await openEditor();
+    expect(photoTiles()).toHaveLength(3);
+    await act(async () => held[3](true));
+    fireEvent.click(publish());
+    await elapse(500);
+    expect(sent.map((args) => args.imageList)).toEqual([
+      '["ask/20270104/a.jpg","ask/20270104/b.jpg","ask/20270104/c.jpg"]',
+    ]);
   });
 });
 

@@ -74,16 +74,32 @@ function photoOf(picture: string): UploadPhotoModel {
 }
 
 /**
- * The photos of a draft written for this page: those not uploaded from their files, the others done.
- * A draft keeps the server's own paths ("ask/..."), which are no local files to upload again.
+ * The photos of a draft written for this page, in the order they were shown: the uploaded ones from
+ * their server paths ("ask/...", no local files to upload again), the others from their files, each in
+ * the place an empty server path keeps for it; files without a place follow the uploaded ones.
  */
 function photosOfDraft(draft: AnswerSaveModel): UploadPhotoModel[] {
-  return [
-    ...(draft.imageArr ?? [])
-      .filter((path) => path !== '')
-      .map((path) => UploadPhotoModel.fromLocalFile(path, { status: UploadStatus.normal })),
-    ...(draft.imageUrlArr ?? []).filter((path) => path !== '').map(uploadedPhoto),
-  ];
+  const files = (draft.imageArr ?? []).filter((path) => path !== '');
+  const toUpload = (path: string) => UploadPhotoModel.fromLocalFile(path, { status: UploadStatus.normal });
+  const photos: UploadPhotoModel[] = [];
+  for (const path of draft.imageUrlArr ?? []) {
+    if (path !== '') photos.push(uploadedPhoto(path));
+    else if (files.length > 0) photos.push(toUpload(files.shift() ?? ''));
+  }
+  return [...photos, ...files.map(toUpload)];
+}
+
+/**
+ * The draft's server paths: an empty one holds the place of each photo not uploaded that was shown
+ * before an uploaded one, so the photos come back in their order; the files go in the draft's list
+ * of local paths.
+ */
+function draftServerPaths(photos: readonly UploadPhotoModel[]): string[] {
+  const lastUploaded = photos.findLastIndex((photo) => photo.serverPath);
+  return photos
+    .slice(0, lastUploaded + 1)
+    .filter((photo) => photo.serverPath || photo.localPath)
+    .map((photo) => photo.serverPath ?? '');
 }
 
 /**
@@ -152,7 +168,7 @@ export function AnswerQuestionPage({
         askId,
         text,
         kept.filter((photo) => !photo.serverPath && photo.localPath).map((photo) => photo.localPath ?? ''),
-        kept.filter((photo) => photo.serverPath).map((photo) => photo.serverPath ?? ''),
+        draftServerPaths(kept),
       )
       .catch(() => QKHud.showTips(context, '草稿保存失败'));
   };
