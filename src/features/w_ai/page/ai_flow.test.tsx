@@ -4,7 +4,7 @@ import { SpUtil } from '@kit/w_common';
 import { ImageFilesModel, PhotoPicker } from '@media/qk_photo_picker';
 import { UploadFileModel, UploadFileStatus } from '@media/w_upload_file';
 import { pageRoute, useBuildContext, type NavigatorState } from '@platform/navigator';
-import { answerNew, elapse, ok, setUpGatewayTests } from '@test/gateway_support';
+import { answerNew, elapse, heldReply, ok, setUpGatewayTests } from '@test/gateway_support';
 import { mountNavigator } from '@test/support';
 import { fireEvent, screen } from '@testing-library/react';
 import { useLayoutEffect, type ReactNode } from 'react';
@@ -253,6 +253,32 @@ describe('the generation', () => {
     fireEvent.click(screen.getByRole('button', { name: '取消生成' }));
     await elapse(400);
     expect(cancels).toHaveLength(1);
+  });
+
+  it('submits nothing once cancelled while the photo uploads, and cancels a task cancelled while submitted', async () => {
+    let finishUpload: (record: UploadFileModel) => void = () => undefined;
+    vi.spyOn(UploadImageHelper, 'uploadImageFile').mockReturnValue(
+      new Promise((resolve) => (finishUpload = resolve)),
+    );
+    const submission = heldReply(submitted(9001));
+    const submissions = answerNew(server, submitSourcePath, submission.reply);
+    const cancels = answerNew(server, cancelDesignPath, ok(1));
+    const navigator = await openGenerating();
+    fireEvent.click(screen.getByRole('button', { name: '取消生成' }));
+    await elapse(400);
+    finishUpload(uploaded('http://oss/ai/a.jpg'));
+    await elapse(50);
+    expect(submissions).toEqual([]);
+
+    vi.mocked(UploadImageHelper.uploadImageFile).mockResolvedValue(uploaded('http://oss/ai/a.jpg'));
+    await openGenerating(navigator);
+    expect(submissions).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: '取消生成' }));
+    await elapse(400);
+    submission.release();
+    await elapse(generatingPollMs * 2);
+    expect(cancels.map(({ sourceId }) => sourceId)).toEqual([9001]);
+    expect(names(navigator)).toEqual(['home']);
   });
 
   it('stops polling when the page is left: the poll already waiting is sent, none after it', async () => {

@@ -37,6 +37,8 @@ export class GeneratingPageState {
   taskModel: PictureTaskResponseModel | null = null;
   imageInfo: PhotoSize | null = null;
   errorText: string | null = null;
+  /** "取消生成" was tapped: a run still under way submits nothing more, and calls off what it submitted. */
+  private cancelled = false;
 
   constructor(
     private readonly context: BuildContext,
@@ -73,6 +75,7 @@ export class GeneratingPageState {
       this.uploadRecord = await UploadImageHelper.uploadImageFile(this.photo.imageFile);
       url = this.uploadRecord.url ?? '';
     }
+    if (this.cancelled) return;
     if (url === '') {
       this._fail(uploadFailedText);
       return;
@@ -85,6 +88,10 @@ export class GeneratingPageState {
       picWidth: this.imageInfo?.width ?? 0,
     });
     this.imageModel = answer.result ?? null;
+    if (this.cancelled) {
+      this._cancelDesign();
+      return;
+    }
     if ((this.imageModel?.id ?? 0) < 1) {
       this._fail(answer.message ?? null);
       return;
@@ -127,6 +134,7 @@ export class GeneratingPageState {
   }
 
   _onTapCancel(): void {
+    this.cancelled = true;
     this._cancelDesign();
     AiRouteHelper.popAiIndex(this.context);
   }
