@@ -1,6 +1,6 @@
 import { answerNew, elapse, ok, setUpGatewayTests } from '@test/gateway_support';
 import { mountPage } from '@test/support';
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { measureHouseListPath } from '../network/measure_house_list_request';
 import { MeasureHouseList } from './measure_house_list';
@@ -44,5 +44,39 @@ describe('the appointment list', () => {
     await elapse(1000);
     expect(screen.getByText('服务繁忙')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '重新加载' })).toBeInTheDocument();
+  });
+});
+
+describe("the measured tab's filter", () => {
+  const barTitle = () => within(screen.getByTestId('w_common.filter_bar')).getByRole('button').textContent;
+  const choose = async (name: string) => {
+    act(() => fireEvent.click(within(screen.getByTestId('w_common.filter_bar')).getByRole('button')));
+    act(() => fireEvent.click(screen.getByRole('menuitem', { name })));
+    await elapse(1000);
+  };
+  const tapTab = async (name: string) => {
+    fireEvent.click(screen.getByRole('tab', { name }));
+    await elapse(1000);
+  };
+
+  it('sends the chosen evaluation state and shows it, and a tab tapped again starts over with "全部"', async () => {
+    const seen = answerNew(server, measureHouseListPath, ok({ rows: [], total: 0 }));
+    mountPage({ page: () => <MeasureHouseList presaleType="2" initialIndex={1} /> });
+    await elapse(1000);
+    expect(barTitle()).toBe('昨天未发放量房服务评价');
+    await choose('业主已填写问卷项目');
+    expect(barTitle()).toBe('业主已填写问卷项目');
+    await tapTab('已量房');
+    expect(barTitle()).toBe('全部');
+    await tapTab('待量房');
+    await tapTab('已量房');
+    expect(barTitle()).toBe('全部');
+    expect(seen.map((args) => [args.presaleType, (args.searchDTO as { type: unknown }).type])).toEqual([
+      [2, 2],
+      [1, 2],
+      [0, 2],
+      [0, 1],
+      [0, 2],
+    ]);
   });
 });

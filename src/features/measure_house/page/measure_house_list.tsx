@@ -67,6 +67,9 @@ function OrderFilterBar({ selected, onChanged }: { selected: number; onChanged: 
         new FilterItemModel({ entries: presaleOptions, key: '', selectedIndex: selected, isMultiple: false }),
       ]),
   );
+  // The page's filter value is the one the list is loaded with; a tab tapped again resets it while the
+  // bar stays, so the bar takes it on every draw.
+  manager.updateSelectedIndex(selected, 0);
   return <FilterComponent dataManager={manager} onChanged={onChanged} config={filterBarConfig} />;
 }
 
