@@ -454,6 +454,25 @@ describe('the records', () => {
       expect(hud()).toBeNull();
     });
 
+    it('show no day of the month left while the month picked loads', async () => {
+      vi.setSystemTime(new Date(2026, 2, 3, 10));
+      const february = heldReply(ok(days().map((record) => ({ ...record, late1: 9 }))));
+      answerNew(server, punchRecorderInfoPath, (args) =>
+        args.month === 2 ? february.reply() : ok(days().map((record) => ({ ...record, late1: 5 }))),
+      );
+      await openRecords();
+      expect(screen.getByTestId('qk_attendance.day_record')).toHaveTextContent('迟到：5分钟');
+
+      fireEvent.click(screen.getByRole('button', { name: '上个月' }));
+      await elapse(100);
+      expect(screen.getByText('2026-02')).toBeInTheDocument();
+      expect(screen.queryByTestId('qk_attendance.day_record')).toBeNull();
+
+      february.release();
+      await elapse(400);
+      expect(screen.getByTestId('qk_attendance.day_record')).toHaveTextContent('迟到：9分钟');
+    });
+
     it('keep the calendar, so that another month can be picked and shown', async () => {
       vi.setSystemTime(new Date(2026, 2, 3, 10));
       const asked = answerNew(

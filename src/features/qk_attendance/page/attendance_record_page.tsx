@@ -72,7 +72,10 @@ export function AttendanceRecordPage() {
   const value = snapshot.data;
   let body = null;
   if (value?.result) {
-    const record = recordOfDay(value.result, selected);
+    // Until the month picked answers, the list is another month's: its entry at the day is not this day.
+    const loaded = bloc.loadedMonth;
+    const shown = loaded?.year === selected.getFullYear() && loaded.month === selected.getMonth() + 1;
+    const record = shown ? recordOfDay(value.result, selected) : null;
     body = (
       <>
         {monthView(value.result)}
