@@ -231,9 +231,11 @@ export function AddCallPhonePage({ phone }: AddCallPhonePageProps) {
       <div style={styles.label} role="group" aria-label="号码归属人照片">
         <Required>号码归属人照片</Required>
         <div style={{ marginTop: 8 }}>
+          {/* The one photo fills the grid: without a delete, a failed or wrong one could never be replaced. */}
           <UploadPhotosWidget
             maxCount={1}
             addText="正面人像照片"
+            deletable
             onChanged={(list) => setPhotos([...list])}
           />
         </div>
