@@ -129,6 +129,23 @@ describe('the export', () => {
     expect(files?.map((file) => (file as ImageFilesModel).urlAtAlbum)).toEqual(['/dcim/c.jpg']);
   });
 
+  it.each([
+    { name: 'an empty byte list', answer: [] },
+    { name: 'empty bytes', answer: new Uint8Array() },
+  ])('leaves out a photo whose rendition comes back as $name', async ({ answer }) => {
+    host({
+      getThumbBytesWithId: ([id, width, height]) =>
+        id === '/dcim/b.jpg' && width !== '160' ? answer : rendition(id, width, height),
+    });
+    const bloc = new PhotosPickerBloc(new PhotosPickerConfig({ maxCount: 3 }));
+    for (const id of ['/dcim/a.jpg', '/dcim/b.jpg', '/dcim/c.jpg']) bloc.onTapPhoto(photo(id));
+    const files = await bloc.getSelectedFiles();
+    expect(files?.map((file) => (file as ImageFilesModel).urlAtAlbum)).toEqual([
+      '/dcim/a.jpg',
+      '/dcim/c.jpg',
+    ]);
+  });
+
   it('can come back empty', async () => {
     host({ getThumbBytesWithId: () => null });
     const bloc = new PhotosPickerBloc(new PhotosPickerConfig());

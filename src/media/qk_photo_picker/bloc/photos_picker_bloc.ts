@@ -9,11 +9,14 @@ import { AssetType } from '../photo_manager/asset_type';
 /** What an export hands back, one record per item it could read. */
 export type PickedFile = ImageFilesModel | VideoFilesModel;
 
-/** The asset's rendition at the size, written to a new `localPhoto` file; null when none comes. */
+/**
+ * The asset's rendition at the size, written to a new `localPhoto` file; null when none comes. An
+ * empty answer is none too: written, it would go up as a picture of nothing.
+ */
 async function makeFile(asset: AssetEntity, size: Size | null): Promise<string | null> {
   if (!size) return null;
   const bytes = await asset.thumbDataWithSize(Math.round(size.width), Math.round(size.height));
-  if (!bytes) return null;
+  if (!bytes || bytes.length === 0) return null;
   const path = await PhotosPickerConfig.getDefaultPhotoFile();
   return AppFiles.writeAsBytes(path, bytes);
 }

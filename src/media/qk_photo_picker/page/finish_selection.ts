@@ -16,7 +16,7 @@ export type EmptyExport = 'stay' | 'close';
  * "完成" of the album page and the gallery: exports the selection under the loading HUD, lets the
  * user crop a single photo when the pick asks for it, and closes the picker with the files. Nothing
  * happens while nothing is selected; a crop left without confirming keeps the picker open. An export
- * that misses some of the selection tells so.
+ * that misses some or all of the selection tells so.
  */
 export async function finishSelection(
   context: BuildContext,
@@ -30,11 +30,8 @@ export async function finishSelection(
   void QKHud.hide(context);
   print(`------ files:${String(files?.map(String))}`);
   if (!files || files.length === 0) {
-    if (emptyExport === 'stay') {
-      void QKHud.showTips(context, exportFailedMessage);
-      return;
-    }
-    closePicker(context, files ?? []);
+    void QKHud.showTips(context, exportFailedMessage);
+    if (emptyExport === 'close') closePicker(context, files ?? []);
     return;
   }
   // The items that could be read go on; the tip, which outlasts the picker, says the others did not.

@@ -247,6 +247,19 @@ describe('the gallery', () => {
     await tap(within(gallery).getByRole('button', { name: '选择' }));
     expect(within(gallery).getByRole('button', { name: '完成(1)' })).toBeInTheDocument();
   });
+
+  it('closes with no photo when none of the selection can be read, and says so', async () => {
+    let exporting = false;
+    host(2, () => (exporting ? null : new Uint8Array([0xff, 0xd8, 0xff])));
+    const { result } = await openPicker(new PhotosPickerConfig());
+    await tap(mark(1, '选择'));
+    await tap(within(tile(1)).getByRole('button', { name: '查看' }));
+    exporting = true;
+    const gallery = screen.getByTestId('qk_photo_picker.gallery');
+    await tap(within(gallery).getByRole('button', { name: '完成(1)' }));
+    await expect(result).resolves.toEqual([]);
+    expect(tips).toEqual(['获取图片失败']);
+  });
 });
 
 describe('the system back', () => {
