@@ -1,5 +1,5 @@
 import { HttpPlcArgs, WNetwork, type JsonMap } from '@core/w_network';
-import { createScriptedHost, type ScriptedHost } from '@platform/channels';
+import { PlatformException, createScriptedHost, type ScriptedHost } from '@platform/channels';
 import { Connectivity } from '@platform/connectivity';
 import { answerNew, setUpGatewayServer } from '@test/gateway_support';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -147,6 +147,26 @@ describe('the host reports, matched by upload id', () => {
 
     await expect(first.result).resolves.toMatchObject({ videoId: 'v-a' });
     await expect(second.result).resolves.toMatchObject({ videoId: 'v-b' });
+  });
+
+  it('ends as failed when the host refuses the call, since no report of it will come', async () => {
+    host.dispose();
+    host = createScriptedHost(
+      [
+        {
+          channel: 'w_vod_upload',
+          methods: {
+            uploadVideo: () => {
+              throw new PlatformException('unavailable', 'no uploader');
+            },
+          },
+        },
+        { channel: 'w_vod_upload_events', onListen: () => undefined },
+      ],
+      { useProcessBridge: true },
+    );
+    const result = await FlutterVideoUploader.uploadVideo('/data/tmp/a.mp4');
+    expect(result).toMatchObject({ hasVideoId: false, errorMessage: null });
   });
 
   it('takes the first report of its id only, and ignores reports that are not maps', async () => {

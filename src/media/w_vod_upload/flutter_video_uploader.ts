@@ -64,7 +64,11 @@ export class FlutterVideoUploader {
     );
     new MethodChannel(vodUploadChannel)
       .invokeMethod(VodUploadMethods.uploadVideo, request)
-      .catch((error: unknown) => print(`uploadVideo call failed: ${String(error)}`));
+      .catch((error: unknown) => {
+        print(`uploadVideo call failed: ${String(error)}`);
+        // A host that refused the call never took the upload, so no report of this id will come.
+        FlutterVideoUploader._uploadResultController.next(new UploadVideoResult(uploadId));
+      });
     const result = await matched;
     print('result.uploadId == uploadId');
     print(`uploadVideoWithParameter uploadRes:${result.uploadId}`);
