@@ -160,6 +160,27 @@ describe('the start form', () => {
     ]);
   });
 
+  it('refuses with "正在上传图片" while a material photo is still being checked', async () => {
+    const start = answerNew(server, startPath, ok(true));
+    const check = heldReply(ok(true));
+    answerNew(server, 'views/platCheck/checkAttachFileRepeat', check.reply);
+    await open(project({ projectManagerId: 1003, projectManagerName: '张工长' }));
+    await chooseDate();
+    picks('/p/start.jpg');
+    add('开工凭证');
+    await settle();
+    fingerprintsOf({ '/p/wall.jpg': 'W' });
+    picks('/p/wall.jpg');
+    add('墙地膜');
+    await settle();
+    confirm();
+    await settle();
+    expect(screen.getByText('正在上传图片')).toBeInTheDocument();
+    expect(start).toEqual([]);
+    check.release();
+    await settle();
+  });
+
   it('starts a self project in one request and shows the text it answers', async () => {
     const start = answerNew(server, 'vkr/fls/projectService/SelfProjectPlatCheck', ok('自建项目开工成功'));
     await open(

@@ -39,6 +39,7 @@ import {
 } from '../util/site_photos';
 import {
   ConstructionConfirmViewModel,
+  materialImageMaxCount,
   StairType,
   type ConstructionConfirmUi,
   type StartDateRange,
@@ -251,12 +252,15 @@ export function ConstructionConfirmPage({ projectModel }: ConstructionConfirmPag
       for (const path of paths) addUploadingPhoto(images, path, '', rebuild);
       return;
     }
-    await addMaterialPhotos(context, paths, {
-      group: images,
-      materialPhotos: () => vm.materialImages(),
-      sourceProjectId,
-      onChanged: rebuild,
-    });
+    await vm.photoChecks.during(() =>
+      addMaterialPhotos(context, paths, {
+        group: images,
+        materialPhotos: () => vm.materialImages(),
+        maxCount: materialImageMaxCount,
+        sourceProjectId,
+        onChanged: rebuild,
+      }),
+    );
   };
 
   const materialGroup = (images: WUploadImageModel[], title: string, hint?: string): ReactNode => (

@@ -235,3 +235,75 @@ describe('the materials page', () => {
     expect(result()).toBeUndefined();
   });
 });
+
+describe('photos picked while the checks of a pick are still running', () => {
+  const checkPath = 'views/platCheck/checkAttachFileRepeat';
+  const paths = (folder: string, count: number) =>
+    Array.from({ length: count }, (_, index) => `/${folder}/${index + 1}.jpg`);
+  const held = (group: string) =>
+    tiles(group).filter((tile) => within(tile).queryByRole('button', { name: '删除图片' }) !== null);
+
+  it('keep to the allowance of eight when a second pick fills it first', async () => {
+    answerNew(server, listPath, ok([]));
+    const firstCheck = heldReply(ok(true));
+    answerNew(server, checkPath, firstCheck.reply, ...Array<JsonMap>(15).fill(ok(true)));
+    await open();
+    fingerprintsOf({});
+    picks(...paths('wall', 8));
+    fireEvent.click(screen.getByRole('button', { name: '添加墙地膜' }));
+    await settle();
+    picks(...paths('door', 8));
+    fireEvent.click(screen.getByRole('button', { name: '添加门套' }));
+    await settle();
+    firstCheck.release();
+    await settle();
+    await settle();
+    expect(held('门套')).toHaveLength(8);
+    expect(held('墙地膜')).toHaveLength(0);
+    expect(screen.getByText('已达到可上传图片数量上限')).toBeInTheDocument();
+  });
+
+  it('keep "确认" waiting until they are checked and uploaded', async () => {
+    answerNew(server, listPath, ok([]));
+    const check = heldReply(ok(true));
+    answerNew(server, checkPath, check.reply);
+    const sent = answerNew(server, uploadPath, ok(true), ok(true));
+    await open();
+    fingerprintsOf({ '/p/wall.jpg': 'W' });
+    picks('/p/wall.jpg');
+    fireEvent.click(screen.getByRole('button', { name: '添加墙地膜' }));
+    await settle();
+    fireEvent.click(confirm());
+    await settle();
+    expect(screen.getByText('正在上传图片')).toBeInTheDocument();
+    expect(sent).toEqual([]);
+
+    check.release();
+    await settle();
+    fireEvent.click(confirm());
+    await settle();
+    expect(
+      sent.map((args) => (args.attachList as JsonMap[]).map((attachment) => attachment.fileMd5)),
+    ).toEqual([['W'], ['W']]);
+  });
+
+  it('check no more photos, and put no tip over the page beneath, once the user went back', async () => {
+    answerNew(server, listPath, ok([]));
+    const refusal = { status: 500, message: '该照片已在本项目上传过，请更换照片' };
+    const firstCheck = heldReply(refusal);
+    const asked = answerNew(server, checkPath, firstCheck.reply, refusal);
+    const { navigator } = await open();
+    const beneath = navigator.routes[0];
+    fingerprintsOf({});
+    picks('/p/known.jpg', '/p/also_known.jpg');
+    fireEvent.click(screen.getByRole('button', { name: '添加墙地膜' }));
+    await elapse(50);
+    await act(() => SystemBackDispatcher.instance.handlePopRoute());
+    await elapse(slideOutMs);
+    firstCheck.release();
+    await settle();
+    expect(navigator.routes).toEqual([beneath]);
+    expect(screen.queryByText(refusal.message)).toBeNull();
+    expect(asked).toHaveLength(1);
+  });
+});

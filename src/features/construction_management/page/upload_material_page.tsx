@@ -15,6 +15,7 @@ import {
   pickSitePhotos,
   submitInTwoPhases,
 } from '../util/site_photos';
+import { materialImageMaxCount } from '../view_model/construction_confirm_view_model';
 import { materialGroupsShown, UploadMaterialViewModel } from '../view_model/upload_material_view_model';
 import { PhotosView } from '../widget/photos_view';
 
@@ -76,12 +77,15 @@ export function UploadMaterialPage({ sourceProjectId }: UploadMaterialPageProps)
     }
     const paths = await pickSitePhotos(context, remain);
     if (!paths) return;
-    await addMaterialPhotos(context, paths, {
-      group,
-      materialPhotos: () => vm.allPhotos(),
-      sourceProjectId,
-      onChanged: rebuild,
-    });
+    await vm.photoChecks.during(() =>
+      addMaterialPhotos(context, paths, {
+        group,
+        materialPhotos: () => vm.allPhotos(),
+        maxCount: materialImageMaxCount,
+        sourceProjectId,
+        onChanged: rebuild,
+      }),
+    );
   };
 
   const onConfirmAction = async () => {

@@ -2,7 +2,7 @@ import { md5OfBytes } from '@core/qk_common_requester';
 import { messageOr } from '@core/w_network';
 import { QKHud, QKHudStyle } from '@kit/w_common';
 import { print } from '@platform/log';
-import type { BuildContext } from '@platform/navigator';
+import { isPageOpen, type BuildContext } from '@platform/navigator';
 import { AppFiles } from '@platform/storage';
 import { CheckPhotoRepeatRequester } from '../network/check_photo_repeat_requester';
 
@@ -34,7 +34,8 @@ export class ImageMd5Util {
 
   /**
    * Whether the server holds no photo of this fingerprint for the project. An empty fingerprint is
-   * refused without a word; a refusal of the server shows its message for two seconds.
+   * refused without a word; a refusal of the server shows its message for two seconds, unless the
+   * page was left meanwhile: it would stand over another page.
    */
   static async isValidMd5(
     md5: string | null | undefined,
@@ -44,6 +45,7 @@ export class ImageMd5Util {
     if (!md5) return false;
     const answer = await new CheckPhotoRepeatRequester(md5, sourceProjectId).sendRequest();
     if (answer.isOk) return true;
+    if (!isPageOpen(context)) return false;
     void QKHud.showHUD(context, {
       message: messageOr(answer.message, duplicatePhotoTip),
       style: QKHudStyle.tip,

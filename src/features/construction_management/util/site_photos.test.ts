@@ -50,6 +50,7 @@ describe('adding material photos', () => {
         {
           group,
           materialPhotos: () => [...onRecord, ...group],
+          maxCount: 8,
           sourceProjectId: '880101',
           onChanged,
         },

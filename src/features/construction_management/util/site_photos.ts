@@ -42,10 +42,33 @@ export function addUploadingPhoto(
   onChanged();
 }
 
+/**
+ * The picks whose photos are still being checked. Their photos are in no group yet, but the user
+ * chose them: a set sent meanwhile would go without them.
+ */
+export class PhotoChecks {
+  private _running = 0;
+
+  get pending(): boolean {
+    return this._running > 0;
+  }
+
+  async during(work: () => Promise<void>): Promise<void> {
+    this._running += 1;
+    try {
+      await work();
+    } finally {
+      this._running -= 1;
+    }
+  }
+}
+
 export interface MaterialPhotoTarget {
   readonly group: WUploadImageModel[];
   /** Every photo of the page's material groups, this group's included, as they stand now. */
   readonly materialPhotos: () => readonly WUploadImageModel[];
+  /** The allowance the material groups share. */
+  readonly maxCount: number;
   readonly sourceProjectId: string;
   readonly onChanged: () => void;
 }
@@ -53,15 +76,18 @@ export interface MaterialPhotoTarget {
 /**
  * Adds picked material photos one after the other: each is fingerprinted and must be new to the
  * page's material groups (photos added before it in this pick included) and to the server. A photo
- * that cannot be decoded is refused with "无法解析图片".
+ * that cannot be decoded is refused with "无法解析图片". The checks take a while, and another pick
+ * may fill the allowance meanwhile: a photo that no longer fits is refused with the limit's tip,
+ * and the rest with it. A page left meanwhile takes nothing more.
  */
 export async function addMaterialPhotos(
   context: BuildContext,
   paths: readonly string[],
-  { group, materialPhotos, sourceProjectId, onChanged }: MaterialPhotoTarget,
+  { group, materialPhotos, maxCount, sourceProjectId, onChanged }: MaterialPhotoTarget,
 ): Promise<void> {
   for (const path of paths) {
     const md5 = await ImageMd5Util.getImageMd5(path);
+    if (!isPageOpen(context)) return;
     if (md5 === '') {
       void QKHud.showTips(context, undecodablePhotoTip);
       continue;
@@ -71,6 +97,11 @@ export async function addMaterialPhotos(
       continue;
     }
     if (!(await ImageMd5Util.isValidMd5(md5, context, sourceProjectId))) continue;
+    if (!isPageOpen(context)) return;
+    if (materialPhotos().length >= maxCount) {
+      void QKHud.showTips(context, photoLimitTip);
+      return;
+    }
     addUploadingPhoto(group, path, md5, onChanged);
   }
 }

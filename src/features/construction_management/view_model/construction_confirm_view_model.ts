@@ -11,7 +11,7 @@ import type { WUploadImageModel } from '../model/w_upload_image_model';
 import { ConstructionConfirmRequester } from '../network/construction_confirm_requester';
 import { GetStartTimeRequester } from '../network/get_start_time_requester';
 import { ReassignPMSubmitter } from '../network/reassign_pm_submitter';
-import { photoUploadingTip, attachmentsOf } from '../util/site_photos';
+import { photoUploadingTip, attachmentsOf, PhotoChecks } from '../util/site_photos';
 import { startImageMaxCount } from '../widget/photos_view';
 
 /** The material groups share one allowance; the start proof has its own. */
@@ -107,6 +107,7 @@ export class ConstructionConfirmViewModel {
   readonly doorCoverImages: WUploadImageModel[] = [];
   readonly signImages: WUploadImageModel[] = [];
   readonly elevatorImages: WUploadImageModel[] = [];
+  readonly photoChecks = new PhotoChecks();
 
   private cloudSiteTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -191,8 +192,12 @@ export class ConstructionConfirmViewModel {
     return null;
   }
 
-  /** Every group's photos in attach-type order, whatever the stair type; null while one is not uploaded. */
+  /**
+   * Every group's photos in attach-type order, whatever the stair type; null while one is being checked
+   * or is not uploaded.
+   */
   attachments(): PictureInfo[] | null {
+    if (this.photoChecks.pending) return null;
     return attachmentsOf([
       [this.startImages, AttachType.startProof],
       [this.wallFloorImages, AttachType.wallFloorFilm],

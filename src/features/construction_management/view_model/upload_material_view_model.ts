@@ -1,6 +1,6 @@
 import { AttachType, type PictureInfo } from '../model/picture_info';
 import { WUploadImageModel, WUploadImageStatus } from '../model/w_upload_image_model';
-import { attachmentsOf } from '../util/site_photos';
+import { attachmentsOf, PhotoChecks } from '../util/site_photos';
 import { materialImageMaxCount } from './construction_confirm_view_model';
 
 type MaterialType = Exclude<AttachType, typeof AttachType.startProof>;
@@ -33,6 +33,7 @@ function isMaterialType(type: number | undefined): type is MaterialType {
 export class UploadMaterialViewModel {
   readonly groups: Readonly<Record<MaterialType, WUploadImageModel[]>> = { 1: [], 2: [], 3: [], 4: [] };
   private _others: PictureInfo[] = [];
+  readonly photoChecks = new PhotoChecks();
 
   /** Puts the server's records into their groups; those of another type are kept aside. */
   distribute(pictures: readonly PictureInfo[]): void {
@@ -64,8 +65,9 @@ export class UploadMaterialViewModel {
     return Math.max(0, materialImageMaxCount - this.allPhotos().length);
   }
 
-  /** The whole set to submit; null while a photo is not uploaded. */
+  /** The whole set to submit; null while a photo is being checked or is not uploaded. */
   attachments(): PictureInfo[] | null {
+    if (this.photoChecks.pending) return null;
     const shown = attachmentsOf(materialGroupsSent.map((type) => [this.groups[type], type] as const));
     return shown && [...shown, ...this._others];
   }
