@@ -3,7 +3,7 @@ import { ServiceScoreCard } from '@business/qk_common_business';
 import { CommonData } from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { useStreamRevision } from '@platform/reactive';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { DesignerCardAndStudyView } from '../designer_card/widget/designer_card_and_study_view';
 import { PLRWaitMeasureOrdersView } from '../plr_measure/widget/plr_wait_measure_orders_view';
 import type { HomePageViewModel } from '../view_model/home_page_view_model';
@@ -41,13 +41,19 @@ function AdministratorCustomerSection({ viewModel, onOpen }: SectionProps) {
 
 function DesignerCustomerSection({ viewModel, onOpen }: SectionProps) {
   const revision = useStreamRevision(viewModel.customerStream);
+  const [refusals, setRefusals] = useState(0);
+  const change = (cumulative: boolean) => {
+    viewModel.changeDesignerCustomerState(cumulative);
+    // Without figures the view model keeps 本月, and so must the switch over the rows it shows.
+    if (viewModel.cumulative !== cumulative) setRefusals((count) => count + 1);
+  };
   return (
     <HomeDesigenerCustomerWidget
       tips={viewModel.designerCustomers}
       cumulative={viewModel.cumulative}
       onOpen={onOpen}
-      onChange={(cumulative) => viewModel.changeDesignerCustomerState(cumulative)}
-      revision={revision}
+      onChange={change}
+      revision={revision + refusals}
     />
   );
 }

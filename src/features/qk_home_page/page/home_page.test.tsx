@@ -20,6 +20,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { designerEntrancePath } from '../designer_card/network/designer_info_requester';
 import { businessStudyEntrancePath } from '../network/business_study_entrance_requester';
 import { dataServicePath } from '../network/data_service_requester';
+import { designerCustomerReportId } from '../network/home_header_requesters';
 import { monthListPath, monthReportNotifyPath } from '../network/month_report_requesters';
 import { waitMeasureListPath } from '../plr_measure/network/plr_measure_orders_requester';
 import { HomePage, homeContentMark } from './home_page';
@@ -344,6 +345,27 @@ describe('the header’s entries', () => {
     await elapse(500);
     expect(navigator.routes).toHaveLength(2);
     expect(screen.getByText('客户统计')).toBeInTheDocument();
+  });
+});
+
+describe('the designer’s 本月 / 累计 switch', () => {
+  it.each([
+    {
+      name: 'takes 累计 with figures',
+      figures: [{ hkNum: 18, lzhkNum: 126 }],
+      pressed: '累计',
+      first: '126',
+    },
+    { name: 'stays on 本月 without figures', figures: [], pressed: '本月', first: '0' },
+  ])('$name', async ({ figures, pressed, first }) => {
+    logInAs(designer, 1002);
+    answerHome();
+    answerNew(server, dataServicePath, (args) => ok(args.id === designerCustomerReportId ? figures : []));
+    await open();
+    const section = screen.getByRole('region', { name: '我的客户' });
+    act(() => fireEvent.click(within(section).getByRole('button', { name: '累计' })));
+    expect(within(section).getByRole('button', { name: pressed })).toHaveAttribute('aria-pressed', 'true');
+    expect(section).toHaveTextContent(new RegExp(`^本月累计查看详情获客${first}`));
   });
 });
 

@@ -24,7 +24,10 @@ export interface HomeDesigenerCustomerWidgetProps {
   readonly cumulative: boolean;
   readonly onOpen: HomeRouterOpener;
   readonly onChange: (cumulative: boolean) => void;
-  /** Changes whenever the view model publishes, so the switch takes the view model's choice again. */
+  /**
+   * Changes whenever the switch must show the view model's choice again: the view model published, or
+   * it refused a switch.
+   */
   readonly revision: number;
 }
 
