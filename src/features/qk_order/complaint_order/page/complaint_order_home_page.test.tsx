@@ -81,13 +81,15 @@ describe('the complaint order home page', () => {
     expect(positions).toEqual(['start', 'center', 'end']);
   });
 
-  it('lists nothing under "录音" and the records again under "全部"', async () => {
+  it('lists nothing under "录音" but says so, and the records again under "全部"', async () => {
     answerComplaint([ok(orderJson())]);
     await open('880004', 6001);
     fireEvent.click(screen.getByRole('tab', { name: '录音' }));
     expect(records()).toHaveLength(0);
+    expect(screen.getByText('暂无数据')).toBeVisible();
     fireEvent.click(screen.getByRole('tab', { name: '全部' }));
     expect(records()).toHaveLength(3);
+    expect(screen.queryByText('暂无数据')).toBeNull();
   });
 
   it('sends an empty project and complaint 0 without arguments, and shows no records without an answer', async () => {

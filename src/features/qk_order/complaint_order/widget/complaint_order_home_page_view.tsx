@@ -1,5 +1,5 @@
 import { RouteCenter } from '@base/qk_route';
-import { QKNetworkImage, WImageBrowserPage, colors, textSizes } from '@kit/w_common';
+import { ErrorWidget, QKNetworkImage, WImageBrowserPage, colors, textSizes } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useState, type CSSProperties } from 'react';
 import type { ActionModel } from '../../order_home_page/model/action_model';
@@ -32,6 +32,7 @@ const styles = {
   scroll: { flex: 1, minHeight: 0, overflowY: 'scroll', overscrollBehavior: 'contain' },
   hintBand: { padding: '10px 0', background: colors.pageBackground },
   hint: { padding: '10px 15px', background: colors.white, color: colors.text, fontSize: textSizes.px14 },
+  noRecords: { height: 400, background: colors.white },
   row: { display: 'flex', background: colors.white, paddingRight: 16 },
   body: { flex: 1, minWidth: 0, padding: '6px 0 6px 10px' },
   head: {
@@ -149,6 +150,12 @@ export function ComplaintOrderHomePageView({
             </div>
           ))}
         </div>
+        {/* A tab without records says so, as the order's own record tabs do. */}
+        {shown.length === 0 ? (
+          <div style={styles.noRecords}>
+            <ErrorWidget message="暂无数据" />
+          </div>
+        ) : null}
       </div>
       <BottomActionsBar actions={actions} onTap={onAction} />
     </div>

@@ -165,6 +165,21 @@ describe('searching', () => {
     expect(names()).toHaveLength(5);
     expect(screen.getByRole('region', { name: '推荐设计师' })).toBeInTheDocument();
   });
+
+  it('says "暂无数据" under the search row for a search that finds nobody, and an empty text brings all back', async () => {
+    answerPage();
+    await open({ designerImageModel: recommended });
+    fireEvent.change(screen.getByRole('searchbox', { name: '搜索' }), { target: { value: '王' } });
+    fireEvent.submit(screen.getByRole('search'));
+    await elapse();
+    expect(screen.getByText('暂无数据')).toBeVisible();
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+    fireEvent.change(screen.getByRole('searchbox', { name: '搜索' }), { target: { value: '' } });
+    fireEvent.submit(screen.getByRole('search'));
+    await elapse();
+    expect(names()).toHaveLength(5);
+    expect(screen.queryByText('暂无数据')).toBeNull();
+  });
 });
 
 describe('ticking and confirming', () => {

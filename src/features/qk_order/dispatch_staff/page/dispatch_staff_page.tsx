@@ -36,6 +36,7 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 const styles = {
   page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.white },
   body: { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' },
+  noMatch: { flex: 1, minHeight: 0 },
   card: {
     flex: 'none',
     margin: '8px 12px',
@@ -273,17 +274,24 @@ export function DispatchStaffPage({
             ) : null}
           </section>
         ) : null}
-        <AzListView
-          data={shownStaff}
-          onTopTagChange={(tag) => tagHolder.update(tag)}
-          suspensionBuilder={() => <SectionHeader tag={topTag} />}
-          itemBuilder={(item) => (
-            <>
-              {item.isShowSuspension ? <SectionHeader tag={item.tagIndex} /> : null}
-              <StaffItemView model={item} ticked={ticked(item)} onTap={() => onTapItem(item)} />
-            </>
-          )}
-        />
+        {/* A search that finds nobody says so, under the field that can bring everyone back. */}
+        {shownStaff.length === 0 ? (
+          <div style={styles.noMatch}>
+            <ErrorWidget message="暂无数据" />
+          </div>
+        ) : (
+          <AzListView
+            data={shownStaff}
+            onTopTagChange={(tag) => tagHolder.update(tag)}
+            suspensionBuilder={() => <SectionHeader tag={topTag} />}
+            itemBuilder={(item) => (
+              <>
+                {item.isShowSuspension ? <SectionHeader tag={item.tagIndex} /> : null}
+                <StaffItemView model={item} ticked={ticked(item)} onTap={() => onTapItem(item)} />
+              </>
+            )}
+          />
+        )}
       </>
     );
   }
