@@ -1,12 +1,12 @@
 import { PhotoPicker, PhotosPickerConfig } from '@media/qk_photo_picker';
 import { useBuildContext } from '@platform/navigator';
 import { useRedraw } from '@platform/reactive';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import type { PhotosItemModel } from '../model/photos_item_model';
 import { UploadPhotoModel } from '../model/upload_photo_model';
-import { PhotoUploader } from '../util/photo_uploader';
 import { WUploadPhotos } from '../w_upload_photos';
 import { openImageBrowser } from './open_image_browser';
+import { useGridUploads } from './use_grid_uploads';
 import { WUploadPhotosView } from './w_upload_photos_view';
 
 export interface PositionedUploadPhotosWidgetProps {
@@ -30,11 +30,13 @@ export function PositionedUploadPhotosWidget({
   const context = useBuildContext();
   const [slots] = useState<PhotosItemModel[]>(() => [...photos]);
   const redraw = useRedraw();
-  const latest = useRef({ onChanged, extObj });
-  useEffect(() => {
-    latest.current = { onChanged, extObj };
+  const { changed, upload } = useGridUploads({
+    list: slots,
+    photosOf: (list) => list.map((slot) => slot.photo),
+    onChanged,
+    extObj,
+    redraw,
   });
-  const changed = () => latest.current.onChanged?.(slots);
 
   const onAdd = async (index: number) => {
     const picked = await PhotoPicker.pickPhoto(context, {
@@ -47,14 +49,7 @@ export function PositionedUploadPhotosWidget({
     if (!file || !slot) return;
     const model = UploadPhotoModel.fromLocalFile(file.imageFile, { thumbFile: file.thumbFile });
     setSlotPhoto(slot, model);
-    void PhotoUploader.upload(
-      model,
-      () => {
-        changed();
-        redraw();
-      },
-      latest.current.extObj,
-    );
+    upload(model);
     changed();
     redraw();
   };

@@ -6,7 +6,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PhotosItemModel } from '../model/photos_item_model';
-import { UploadPhotoModel } from '../model/upload_photo_model';
+import { UploadPhotoModel, type UploadPhotoModelInit } from '../model/upload_photo_model';
 import { UploadStatus } from '../model/upload_status';
 import { WUploadPhotos, type RemoteImageModel } from '../w_upload_photos';
 import { PositionedUploadPhotosWidget } from './positioned_upload_photos_widget';
@@ -257,8 +257,76 @@ describe('the slot grid', () => {
     mountPage({
       page: () => <PositionedUploadPhotosWidget photos={[new PhotosItemModel(failed, '', '合同封面')]} />,
     });
-    await act(async () => undefined);
+    // A photo given without a server path is tried again once; here that fails as well.
+    await act(async () => uploads[0].answer(null));
     expect(screen.getByRole('status')).toHaveTextContent(text);
+  });
+
+  it('keeps a photo whose upload ends after a rebuild put a new grid in its place', async () => {
+    pickerAnswers(picked('cover'), picked('detail'));
+    const pages = ['合同封面', '合同详情页', '合同签字页'];
+    // The form's own record of the slots: every grid it builds starts from a copy of it and reports to it.
+    let record: (UploadPhotoModelInit | null)[] = [null, null, null];
+    const copy = ({ photo }: PhotosItemModel): UploadPhotoModelInit | null =>
+      photo && {
+        localPath: photo.localPath,
+        serverPath: photo.serverPath,
+        id: photo.id,
+        status: photo.status,
+      };
+    let rebuild: () => void = () => undefined;
+    function Form() {
+      const [build, setBuild] = useState(0);
+      rebuild = () => setBuild((n) => n + 1);
+      return (
+        <PositionedUploadPhotosWidget
+          key={build}
+          photos={pages.map(
+            (page, i) => new PhotosItemModel(record[i] && new UploadPhotoModel(record[i]), page),
+          )}
+          extObj={{ module: 'fdx' }}
+          onChanged={(slots) => (record = slots.map(copy))}
+        />
+      );
+    }
+    mountPage({ page: () => <Form /> });
+    const tapSlot = (page: string) =>
+      act(async () => {
+        fireEvent.click(screen.getByRole('button', { name: page }));
+      });
+
+    await tapSlot('合同封面');
+    act(() => rebuild());
+    // The new grid sends again the photo it took over still uploading.
+    expect(uploads.map(({ path, extObj }) => ({ path, extObj }))).toEqual([
+      { path: '/data/tmp/cover.jpg', extObj: { module: 'fdx' } },
+      { path: '/data/tmp/cover.jpg', extObj: { module: 'fdx' } },
+    ]);
+
+    // The first upload, of the grid that is gone, ends: the form's record is the new grid's to keep.
+    await act(async () => uploads[0].answer({ url: 'fdx/cover.jpg', id: '1' }));
+    expect(record[0]).toMatchObject({ serverPath: null, status: UploadStatus.uploading });
+    await act(async () => uploads[1].answer({ url: 'fdx/cover.jpg', id: '2' }));
+    expect(screen.queryAllByText('正在上传')).toHaveLength(0);
+
+    await tapSlot('合同详情页');
+    await act(async () => uploads[2].answer({ url: 'fdx/detail.jpg', id: '3' }));
+    expect(record).toEqual([
+      {
+        localPath: '/data/tmp/cover.jpg',
+        serverPath: 'fdx/cover.jpg',
+        id: '2',
+        status: UploadStatus.succeed,
+      },
+      {
+        localPath: '/data/tmp/detail.jpg',
+        serverPath: 'fdx/detail.jpg',
+        id: '3',
+        status: UploadStatus.succeed,
+      },
+      null,
+    ]);
+    expect(screen.queryAllByText('正在上传')).toHaveLength(0);
   });
 
   it('opens a slot alone in the browser, where deleting empties that slot only', async () => {

@@ -1,12 +1,12 @@
 import { PhotoPicker, PhotosPickerConfig } from '@media/qk_photo_picker';
 import { useBuildContext } from '@platform/navigator';
 import { useRedraw } from '@platform/reactive';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { PhotosItemModel } from '../model/photos_item_model';
 import { UploadPhotoModel } from '../model/upload_photo_model';
-import { PhotoUploader } from '../util/photo_uploader';
 import { WUploadPhotos } from '../w_upload_photos';
 import { openImageBrowser } from './open_image_browser';
+import { useGridUploads } from './use_grid_uploads';
 import { WUploadPhotosView } from './w_upload_photos_view';
 
 export interface UploadPhotosWidgetProps {
@@ -39,41 +39,12 @@ export function UploadPhotosWidget({
   const context = useBuildContext();
   const [list] = useState<UploadPhotoModel[]>(() => [...(photos ?? [])]);
   const redraw = useRedraw();
-  // Uploads finish after the props of their start may have changed: they report to the latest owner.
-  const latest = useRef({ onChanged, extObj });
-  useEffect(() => {
-    latest.current = { onChanged, extObj };
-  });
-
-  // A form that rebuilds its rows puts a new grid in this one's place, which takes over the photos and
-  // uploads again those not stored yet. This grid's list is then an old copy: reported when one of its
-  // uploads ends, it would put back the form's photos as they were, without those added since.
-  const shown = useRef(false);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-
-  const changed = () => latest.current.onChanged?.(list);
-  const upload = (model: UploadPhotoModel) =>
-    void PhotoUploader.upload(
-      model,
-      () => {
-        if (!shown.current) return;
-        changed();
-        redraw();
-      },
-      latest.current.extObj,
-    );
-
-  // The photos given at the start that were never stored go up once, when the grid first shows.
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    for (const model of list) if (model.localPath && !model.serverPath) upload(model);
+  const { changed, upload } = useGridUploads({
+    list,
+    photosOf: (photos) => photos,
+    onChanged,
+    extObj,
+    redraw,
   });
 
   const items = list.map((photo) => new PhotosItemModel(photo));
