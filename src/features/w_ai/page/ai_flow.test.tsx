@@ -237,6 +237,19 @@ describe('the generation', () => {
     expect(polls).toHaveLength(1);
   });
 
+  it('starts a retry of a failed design from 0.0%, not from the failed task’s progress', async () => {
+    vi.spyOn(UploadImageHelper, 'uploadImageFile').mockResolvedValue(uploaded('http://oss/ai/a.jpg'));
+    const second = heldReply(submitted(9002));
+    answerNew(server, submitSourcePath, submitted(9001), second.reply);
+    answerNew(server, pollingPicPath, task(2, 40));
+    await openGenerating();
+    await elapse(generatingPollMs + 50);
+    fireEvent.click(screen.getByRole('button', { name: generateFailedText }));
+    await elapse(50);
+    expect(screen.getByText('正在生成设计方案…0.0%')).toBeInTheDocument();
+    second.release();
+  });
+
   it('cancels a submitted task and goes back; one not yet submitted goes back without a cancel', async () => {
     vi.spyOn(UploadImageHelper, 'uploadImageFile').mockResolvedValue(uploaded('http://oss/ai/a.jpg'));
     answerNew(server, submitSourcePath, submitted(9001));

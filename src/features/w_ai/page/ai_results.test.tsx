@@ -1,7 +1,7 @@
 import { ReportHelper } from '@core/w_vistrel';
 import { SaveImageUtil } from '@kit/w_common';
 import { pageRoute, type NavigatorState } from '@platform/navigator';
-import { answerNew, elapse, ok, setUpGatewayTests } from '@test/gateway_support';
+import { answerNew, elapse, heldReply, ok, setUpGatewayTests } from '@test/gateway_support';
 import { mountNavigator } from '@test/support';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
@@ -294,6 +294,26 @@ describe('my designs', () => {
     expect(screen.getByRole('button', { name: /^设计/ })).toHaveTextContent('生成中...10.0%');
     expect(polls).toHaveLength(1);
     expect(navigator.routes.map((route) => route.settings.name)).toEqual(['home', 'page']);
+  });
+
+  it('starts a retried design from 0.0%, not from the progress its failed run had reached', async () => {
+    answerNew(server, pageDesignPath, list([entry(2, { taskStatus: 0 })], 1));
+    answerNew(server, retryPath, ok(1));
+    const second = heldReply(ok({ needPolling: false, picList: [{ pic: { taskStatus: 0, progress: 5 } }] }));
+    answerNew(
+      server,
+      pollingPicPath,
+      ok({ needPolling: false, picList: [{ pic: { taskStatus: 500, progress: 40 } }] }),
+      second.reply,
+    );
+    open(() => <MyDesignPage />);
+    await elapse(1500);
+    fireEvent.click(screen.getByRole('button', { name: '生成失败，点击重试' }));
+    await elapse(50);
+    expect(screen.getByRole('button', { name: /^设计/ })).toHaveTextContent('生成中...0.0%');
+    second.release();
+    await elapse(50);
+    expect(screen.getByRole('button', { name: /^设计/ })).toHaveTextContent('生成中...5.0%');
   });
 
   it.each([

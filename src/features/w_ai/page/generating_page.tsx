@@ -126,9 +126,11 @@ export class GeneratingPageState {
     });
   }
 
+  /** A retry submits anew: the failed task's progress is not the new one's. */
   _onRetryClick(): void {
     this.status = GenerateStatus.Generating;
     this.errorText = null;
+    this.taskModel = null;
     void this._onGenerate();
     this.rebuild();
   }

@@ -86,6 +86,8 @@ export class DesignItemState {
       return;
     }
     this.itemModel.taskStatus = generating;
+    // The retried run starts over: the failed run's progress is not its own.
+    this.taskDetail = null;
     if (!this.context.mounted) return;
     this.rebuild();
     void this._requestProgressIfNeed();
