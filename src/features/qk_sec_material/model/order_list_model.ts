@@ -1,6 +1,11 @@
 import { field, type JsonMap, jsonModel } from '@core/w_network';
 import { colors } from '@kit/w_common';
-import { countedWhenEmpty, materialOrderState, orderListTabCodes } from './material_order_state';
+import {
+  allOrdersCode,
+  countedWhenEmpty,
+  materialOrderState,
+  orderListTabCodes,
+} from './material_order_state';
 
 /** One state tab of the order list: its title, its count (-1: none shown) and its rows' state colour. */
 export class OrderListModel {
@@ -23,6 +28,14 @@ export function buildStatusTabs(): Map<number, OrderListModel> {
       return [code, new OrderListModel(-1, state?.listTitle ?? '全部', state?.color ?? colors.attention)];
     }),
   );
+}
+
+/** The label of an order's state: none for an absent code, one outside the table, or the "全部" tab's. */
+export function orderStateLabel(
+  tabs: ReadonlyMap<number, OrderListModel>,
+  orderStatus: number | undefined,
+): OrderListModel | undefined {
+  return orderStatus === undefined || orderStatus === allOrdersCode ? undefined : tabs.get(orderStatus);
 }
 
 /**

@@ -43,6 +43,13 @@ async function openList(rows: JsonMap[], counts: JsonMap = ok([{ orderStatus: 4,
 }
 
 const card = (title: string) => screen.getByRole('group', { name: title });
+/** Submits the empty search, which asks every state. */
+function searchAll() {
+  const field = screen.getByRole('searchbox');
+  fireEvent.keyDown(field, { key: 'Enter' });
+  fireEvent.submit(field.closest('form') ?? field);
+}
+
 const state = (title: string) => within(card(title)).getByTestId('qk_sec_material.order_card.state');
 
 describe('the order list', () => {
@@ -140,6 +147,40 @@ describe('the order list', () => {
   });
 });
 
+describe('a state the tables do not name', () => {
+  const pages = [
+    {
+      name: 'the list',
+      open: async (rows: JsonMap[]) => {
+        await openList(rows);
+      },
+    },
+    {
+      name: 'the search',
+      open: async (rows: JsonMap[]) => {
+        answerNew(server, 'gdm/queryOrderPageAPP', page(rows));
+        mountNavigator({ page: () => <OrderSearchPage /> });
+        await elapse(100);
+        searchAll();
+        await elapse(100);
+      },
+    },
+  ];
+
+  // -1 names the list's "全部" tab, not a state an order can be in.
+  it.each(pages)("$name shows the server's words for it and no action", async ({ open }) => {
+    await open([
+      rowJson(1, { orderStatus: -1, orderStatusStr: '已作废' }),
+      rowJson(2, { orderStatus: 7, orderStatusStr: '退货中' }),
+    ]);
+    expect(state('Zomvi项目 880101')).toHaveTextContent(/^已作废$/);
+    expect(state('Zomvi项目 880102')).toHaveTextContent(/^退货中$/);
+    for (const title of ['Zomvi项目 880101', 'Zomvi项目 880102']) {
+      expect(within(card(title)).queryAllByRole('button')).toEqual([]);
+    }
+  });
+});
+
 describe('coming back from an order', () => {
   const backs: { way: string; back: (navigator: NavigatorState) => void }[] = [
     {
@@ -188,9 +229,7 @@ describe('the order search', () => {
     mountNavigator({ page: () => <OrderSearchPage /> });
     await elapse(100);
     expect(pages).toEqual([]);
-    const field = screen.getByRole('searchbox');
-    fireEvent.keyDown(field, { key: 'Enter' });
-    fireEvent.submit(field.closest('form') ?? field);
+    searchAll();
     await elapse(100);
     expect(pages[0]).toEqual({ search: '-1', page: 1, size: 10 });
     const found = card('Zomvi项目 880101');
@@ -200,5 +239,25 @@ describe('the order search', () => {
         .map((button) => button.textContent),
     ).toEqual(['取消订单']);
     expect(found).not.toHaveTextContent('周先生');
+  });
+
+  it('a card whose receipt was confirmed reads "已收货" and offers only buying again', async () => {
+    answerNew(server, 'gdm/queryOrderPageAPP', page([rowJson(1, { orderStatus: 1 })]));
+    mountNavigator({ page: () => <OrderSearchPage /> });
+    await elapse(100);
+    searchAll();
+    await elapse(100);
+    const confirms = answerOld(server, (args) => 'goodsDemandId' in args, ok(''));
+    fireEvent.click(within(card('Zomvi项目 880101')).getByRole('button', { name: '确认收货' }));
+    await elapse(200);
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    await elapse(200);
+    expect(confirms).toEqual([{ goodsDemandId: 1 }]);
+    expect(state('Zomvi项目 880101')).toHaveTextContent('已收货');
+    expect(
+      within(card('Zomvi项目 880101'))
+        .getAllByRole('button')
+        .map((button) => button.textContent),
+    ).toEqual(['再次购买']);
   });
 });

@@ -16,7 +16,7 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { allOrdersCode, MaterialOrderStatus } from '../model/material_order_state';
 import type { OrderBaseModel } from '../model/order_base_model';
 import { listButtonsOf, OrderAction } from '../model/order_button_tables';
-import { applyOrderCounts, buildStatusTabs } from '../model/order_list_model';
+import { applyOrderCounts, buildStatusTabs, orderStateLabel } from '../model/order_list_model';
 import { OrderListRequester, orderListPageSize } from '../network/order_list_requester';
 import { OrderStatusRequester } from '../network/order_status_requester';
 import { MaterialImage } from '../util/constant';
@@ -126,7 +126,7 @@ export function OrderManagerPage() {
     return (
       <OrderListCard
         order={order}
-        label={order.orderStatus === undefined ? undefined : statusTabs.get(order.orderStatus)}
+        label={orderStateLabel(statusTabs, order.orderStatus)}
         showsReceiverName
         pictureGap={10}
         footerExtra={

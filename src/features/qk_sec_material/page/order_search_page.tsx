@@ -7,7 +7,7 @@ import { useRef, useState, type CSSProperties } from 'react';
 import { allOrdersCode, MaterialOrderStatus } from '../model/material_order_state';
 import type { OrderBaseModel } from '../model/order_base_model';
 import { searchButtonsOf, type OrderAction } from '../model/order_button_tables';
-import { buildStatusTabs } from '../model/order_list_model';
+import { buildStatusTabs, orderStateLabel } from '../model/order_list_model';
 import { OrderListRequester, orderListPageSize } from '../network/order_list_requester';
 import { OrderListCard } from '../widget/order_list_card';
 import { openOrderDetail, runOrderCardAction } from './order_card_actions';
@@ -17,11 +17,15 @@ const styles = {
   list: { flex: '1 1 0', minHeight: 0 },
 } satisfies Record<string, CSSProperties>;
 
-/** The state a search card shows after an action until the next search; receipt changes nothing here. */
+/**
+ * The state a search card shows after an action until the next search. A confirmed receipt too: left
+ * as shipped, the card would still offer "确认收货" for goods already received.
+ */
 const stateAfter: Partial<Record<OrderAction, number>> = {
   approve: MaterialOrderStatus.waitPay,
   reject: MaterialOrderStatus.rejected,
   cancel: MaterialOrderStatus.cancelled,
+  confirm: MaterialOrderStatus.received,
 };
 
 type OrderList = QKRefreshControllerState<OrderBaseModel, OrderListRequester>;
@@ -50,7 +54,7 @@ export function OrderSearchPage() {
   const itemBuilder = (context: BuildContext, order: OrderBaseModel) => (
     <OrderListCard
       order={order}
-      label={order.orderStatus === undefined ? undefined : labels.get(order.orderStatus)}
+      label={orderStateLabel(labels, order.orderStatus)}
       showsReceiverName={false}
       pictureGap={0}
       buttons={searchButtonsOf(order)}

@@ -116,7 +116,10 @@ export function PhotoOrderItemView({ order, onTap, onCancel }: PhotoOrderItemVie
       <div style={styles.card} onClick={onTap}>
         <div style={styles.titleRow}>
           <span style={styles.title}>{order.title ?? ''}</span>
-          <span style={{ fontSize: textSizes.px14, color: config?.listColor }}>{order.statusStr ?? ''}</span>
+          {/* The server's label, else the state's own name: a known state never shows a blank tag. */}
+          <span style={{ fontSize: textSizes.px14, color: config?.listColor }}>
+            {order.statusStr || config?.name || ''}
+          </span>
         </div>
         <div style={styles.pictures}>
           {(order.urlList ?? []).map((path, index) => (

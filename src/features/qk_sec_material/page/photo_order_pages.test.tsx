@@ -186,6 +186,23 @@ describe('the photo order list', () => {
     expect(pages.at(-1)).toEqual({ page: 1, size: 20, distributorId: 0, status: 3 });
   });
 
+  it.each([
+    { status: 0, statusStr: '商家处理中', shown: '商家处理中', cancels: true },
+    { status: 1, statusStr: '待确认', shown: '待确认', cancels: true },
+    { status: 1, statusStr: undefined, shown: '待确认', cancels: true },
+    { status: 2, statusStr: '已提交', shown: '已提交', cancels: false },
+    { status: 3, statusStr: '已取消', shown: '已取消', cancels: false },
+    { status: 4, statusStr: '退货中', shown: '退货中', cancels: false },
+  ])(
+    'a card of state $status labelled $statusStr reads $shown, withdrawable: $cancels',
+    async ({ status, statusStr, shown, cancels }) => {
+      await openList([{ ...card, status, statusStr }]);
+      const found = screen.getByRole('group', { name: '自有项目' });
+      expect(within(found).getByText(shown)).toBeInTheDocument();
+      expect(within(found).queryAllByRole('button', { name: '取消订单' })).toHaveLength(cancels ? 1 : 0);
+    },
+  );
+
   it('shows the way to a first order under "全部" and an empty area under another state', async () => {
     await openList([]);
     expect(screen.getByText('暂无拍照订单')).toBeInTheDocument();
