@@ -116,6 +116,38 @@ describe('the business-order page', () => {
     expect(screen.getByRole('checkbox', { name: '选择量房服务费' })).toHaveAttribute('aria-checked', 'false');
   });
 
+  it('an order paid on one tab is no longer offered for paying on another', async () => {
+    const paid = new Set<string>();
+    const orders = () =>
+      [row(1, '设计费', 980, 1, 0), row(7, '平台服务费', 100, 1, 0)].map((order) =>
+        paid.has(order.code) ? { ...order, status: 2 } : order,
+      );
+    serveOrders((search) =>
+      search.status_in === undefined ? orders() : orders().filter((order) => order.status === 1),
+    );
+    const pay = vi.fn<PayOrders>(async (_, codes) => {
+      for (const order of codes) paid.add(order.serverOrderCode ?? '');
+      return PayResult.success();
+    });
+    await open('unpaid', pay);
+    fireEvent.click(screen.getByRole('tab', { name: '全部订单' }));
+    await elapse(1000);
+    const allOrders = () => screen.getByRole('tabpanel', { name: '全部订单' });
+    fireEvent.click(
+      within(within(allOrders()).getByRole('article', { name: '设计费' })).getByRole('button', {
+        name: '去支付',
+      }),
+    );
+    await elapse(2000);
+    expect(within(allOrders()).getByRole('article', { name: '设计费' })).toHaveTextContent('已生效');
+
+    fireEvent.click(screen.getByRole('tab', { name: '待支付' }));
+    await elapse(1000);
+    const unpaidOrders = screen.getByRole('tabpanel', { name: '待支付' });
+    expect(within(unpaidOrders).queryByRole('article', { name: '设计费' })).not.toBeInTheDocument();
+    expect(within(unpaidOrders).getByRole('article', { name: '平台服务费' })).toBeInTheDocument();
+  });
+
   it('"全部取消" empties the selection', async () => {
     serveOrders(() => unpaid);
     await open('unpaid');

@@ -32,6 +32,15 @@ export function OrderIndexView({ bloc, pay }: OrderIndexViewProps) {
   const [index, setIndex] = useState(() => bloc.viewModel.getOrderStatusIndex(bloc.type));
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([index]));
   const pager = useRef<HTMLDivElement>(null);
+  // What one tab paid is on the other tabs too: they load anew the next time they show, so that none
+  // still offers "去支付" for an order just paid.
+  const [payFrom] = useState(() =>
+    tabs.map((_, at): PayOrders => async (context, orders) => {
+      const result = await pay(context, orders);
+      if (result.isPaid()) setShown(new Set([at]));
+      return result;
+    }),
+  );
 
   const select = (next: number) => {
     setIndex(next);
@@ -65,7 +74,7 @@ export function OrderIndexView({ bloc, pay }: OrderIndexViewProps) {
             aria-hidden={at !== index}
             style={styles.page}
           >
-            {shown.has(at) && <OrderListView tab={tab} pay={pay} />}
+            {shown.has(at) && <OrderListView tab={tab} pay={payFrom[at]} />}
           </div>
         ))}
       </div>
