@@ -1,3 +1,4 @@
+import { redactedMark } from '@core/w_network';
 import { createScriptedHost, PlatformException } from '@platform/channels';
 import { silencePrint } from '@test/support';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -46,6 +47,13 @@ describe('the push token', () => {
     pushHost({ getPushToken: () => 12345 });
     await QkPushSetting.getPushToken();
     expect(printed).toContain('【push】getPushToken：12345');
+  });
+
+  it('prints a token it answers hidden', async () => {
+    pushHost({ getPushToken: () => 'tok-secret-1' });
+    expect(await QkPushSetting.getPushToken()).toBe('tok-secret-1');
+    expect(printed).toContain(`【push】getPushToken：${redactedMark}`);
+    expect(printed.join('\n')).not.toContain('tok-secret-1');
   });
 });
 

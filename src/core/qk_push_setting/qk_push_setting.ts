@@ -1,3 +1,4 @@
+import { redactedMark } from '@core/w_network';
 import { MethodChannel, type HostMethodArgs, type HostMethodName } from '@platform/channels';
 import { print } from '@platform/log';
 import { highImportanceLevel, PushChannelModel } from './model/push_channel_model';
@@ -40,7 +41,9 @@ export class QkPushSetting {
   static async getPushToken(): Promise<string | null> {
     try {
       const answer = await QkPushSetting.channel.invokeMethod(PushSettingMethods.getPushToken);
-      print(`【push】getPushToken：${String(answer)}`);
+      // The token addresses pushes to this phone and the log is uploaded: the line says only that one came.
+      const shown = typeof answer === 'string' && answer !== '' ? redactedMark : String(answer);
+      print(`【push】getPushToken：${shown}`);
       return typeof answer === 'string' ? answer : null;
     } catch {
       return null;

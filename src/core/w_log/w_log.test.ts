@@ -10,7 +10,7 @@ import { IDBFactory } from 'fake-indexeddb';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LOG_LEVEL } from './log_level';
-import { WLog, wLogChannelName } from './w_log';
+import { WLog, wLogChannelName, type WLogLineArgs } from './w_log';
 import { WLogConfig } from './w_log_config';
 import { logUploadPath } from './w_log_http';
 
@@ -152,6 +152,20 @@ describe('log lines', () => {
     send();
     await WLog.readLogFile('20261221');
     expect(host.callsTo(wLogChannelName, 'log').map((call) => call.args)).toEqual([{ level, tag, txt }]);
+  });
+
+  it('never keep the key of a PC login being confirmed, which would let a reader take the login over', async () => {
+    const host = logHost();
+    await WLog.init(startUpConfig());
+    WLog.i('scan code content : https://m.test/#/guide-download?loginKey=K9%2B');
+    WLog.i('【bodyParam】{"loginKey":"K9%2B"}');
+    WLog.i('【bodyParam】{"encryptSuffix":"K9%2B"}');
+    await WLog.readLogFile('20261221');
+    expect(host.callsTo(wLogChannelName, 'log').map((call) => (call.args as WLogLineArgs).txt)).toEqual([
+      'scan code content : https://m.test/#/guide-download?loginKey=***',
+      '【bodyParam】{"loginKey":"***"}',
+      '【bodyParam】{"encryptSuffix":"***"}',
+    ]);
   });
 
   it('are cut to the line limit before they are redacted, a number at the cut going whole', async () => {

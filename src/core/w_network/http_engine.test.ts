@@ -429,6 +429,48 @@ describe('sending', () => {
     expect(lines.join('\n')).not.toMatch(/pw-1|tic-1|tok-9|13800001001/);
   });
 
+  it('prints the video service’s upload authorisation hidden, its video id kept', async () => {
+    const auth = 'eyJBY2Nlc3NLZXlJZCI6IlNUUy5rZXkiLCJBY2Nlc3NLZXlTZWNyZXQiOiJzZWNyZXQifQ==';
+    server.use(
+      http.post(`${base}vod`, () =>
+        HttpResponse.json({
+          status: 200,
+          result: { uploadAddress: 'addr', uploadAuth: auth, videoId: 'v-1' },
+        }),
+      ),
+    );
+    await send('vod', { filename: 'a.mp4', title: 'a.mp4' }, {}, 'post');
+    const finished = lines.find((line) => line.startsWith('=====>【请求完成】'));
+    expect(finished).toContain(`"uploadAuth":"${redactedMark}","videoId":"v-1"`);
+    expect(lines.join('\n')).not.toContain(auth);
+  });
+
+  // The contract form takes a passport or a permit, and checks a resident identity number by its
+  // shape alone: none of these is known by its digits, only by the key it comes under.
+  it.each([
+    { name: 'a passport number', number: 'E12345678' },
+    { name: 'a resident identity number of the old 15 digits', number: '110101900307451' },
+    { name: 'a resident identity number with a wrong check digit', number: '110101199003074515' },
+  ])('prints the signer’s identity-document number hidden, sent and answered: $name', async ({ number }) => {
+    server.use(
+      http.post(`${base}contract`, () =>
+        HttpResponse.json({ status: 200, result: { ownerName: '张三', ownerIdNumber: number } }),
+      ),
+    );
+    await send(
+      'contract',
+      { ownerName: '张三', ownerNoType: '5!527!52716!01', ownerIdNumber: number },
+      {},
+      'post',
+    );
+    const printed = lines.filter((line) => line.startsWith('=====>【请求'));
+    expect(printed).toHaveLength(2);
+    for (const line of printed) {
+      expect(line).toContain(`"ownerIdNumber":"${redactedMark}"`);
+      expect(line).not.toContain(number);
+    }
+  });
+
   it('prints a huge request and answer within the line limit, the answer still read whole', async () => {
     const rows = Array.from({ length: 100_000 }, (_, id) => ({ id, name: `工地${id}` }));
     server.use(http.post(`${base}sites`, () => HttpResponse.json({ status: 200, result: rows })));

@@ -8,10 +8,14 @@ type LogKeyKind = 'secret' | 'card' | 'identity' | 'phone';
 
 /**
  * Every key whose value the log must not show whole, by kind; the names are those of the requests and
- * answers. Secrets would let a reader of the log act as the user or sign uploads, confirm a payment (the
- * SMS code of a balance payment or a withdrawal) or change the pay password (the certificate of its
- * check). Secrets, bank-card numbers and identity numbers are hidden; a phone number keeps its first
- * three and last four digits, so a line still says which number it was.
+ * answers. Secrets would let a reader of the log act as the user, sign or authorise uploads (the video
+ * service's authorisation among them), confirm a payment (the SMS code of a balance payment or a
+ * withdrawal), change the pay password (the certificate of its check) or take over the PC login the
+ * user is confirming (the key of its code, sent as `encryptSuffix` when it is cancelled). Secrets,
+ * bank-card numbers and identity numbers are hidden; a phone number keeps its first three and last four
+ * digits, so a line still says which number it was. An identity key also covers documents no pattern
+ * knows (a passport, a permit, an old 15-digit number, one with a wrong check character): the
+ * contract's signer may give any of them.
  */
 const keysByKind: Readonly<Record<LogKeyKind, readonly string[]>> = {
   secret: [
@@ -34,11 +38,14 @@ const keysByKind: Readonly<Record<LogKeyKind, readonly string[]>> = {
     'policy',
     'OSSAccessKeyId',
     'accessKey',
+    'uploadAuth',
     'messageCheckCode',
     'certificate',
+    'loginKey',
+    'encryptSuffix',
   ],
   card: ['cardNo', 'bankCardNo', 'cardNumber', 'bankNo', 'bankAccount', 'inBankAccount'],
-  identity: ['identityId', 'idNumber', 'identityCard', 'idCard', 'userCard'],
+  identity: ['identityId', 'idNumber', 'identityCard', 'idCard', 'userCard', 'ownerIdNumber'],
   phone: [
     'phone',
     'mobile',
