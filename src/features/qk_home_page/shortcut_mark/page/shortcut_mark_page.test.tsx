@@ -3,7 +3,11 @@ import { answerNew, elapse, ok, refused, setUpGatewayTests, type Reply } from '@
 import { mountPage } from '@test/support';
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { interactiveClosePath, interactiveDetailPath } from '../network/shortcut_mark_requesters';
+import {
+  interactiveClosePath,
+  interactiveDetailPath,
+  interactiveReceivePath,
+} from '../network/shortcut_mark_requesters';
 import { ShortcutMarkPage } from './shortcut_mark_page';
 
 vi.mock('@kit/amap_plugin', async (importOriginal) => ({
@@ -13,6 +17,10 @@ vi.mock('@kit/amap_plugin', async (importOriginal) => ({
 }));
 
 type AmapPlugin = typeof AmapPluginModule;
+
+// The sound is the browser's to play; here a mark only has to start it.
+const { playGiftSound } = vi.hoisted(() => ({ playGiftSound: vi.fn(() => Promise.resolve()) }));
+vi.mock('../util/audio_file_util', () => ({ playGiftSound }));
 
 const server = setUpGatewayTests({ designer_boundId: 77 });
 
@@ -38,5 +46,37 @@ describe('a task that cannot be had', () => {
     expect(screen.getByRole('region', { name: '项目信息' })).toHaveTextContent('项目业主：唐先生');
     expect(screen.getByRole('button', { name: '返回' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+  });
+});
+
+describe('a waiting task once marked', () => {
+  it.each([
+    { name: 'with a next task', next: 5004, button: '继续标记项目 领Zomvi币' },
+    { name: 'without a next task', next: 0, button: '查看更多任务' },
+  ])('shows its reward and the buttons of a marked task, $name', async ({ next, button }) => {
+    playGiftSound.mockClear();
+    answerNew(
+      server,
+      interactiveDetailPath,
+      ok({ taskStatus: 1, appellation: '唐先生', scoreList: [3, 5, 7] }),
+    );
+    const marks = answerNew(
+      server,
+      interactiveReceivePath,
+      ok({ receiveScoreNum: 3, existingScore: 23, postState: 3, giftName: '抱枕', nextProjectId: next }),
+    );
+    answerNew(server, interactiveClosePath, ok(null));
+    mountPage({ page: () => <ShortcutMarkPage projectId={5003} /> });
+    await elapse(100);
+    fireEvent.click(screen.getByRole('button', { name: '未量房' }));
+    fireEvent.click(screen.getByRole('button', { name: '提交并获得 3 个Zomvi币' }));
+    await elapse(100);
+    expect(marks).toEqual([{ projectId: 5003, meetType: 3, designId: 77 }]);
+    expect(playGiftSound).toHaveBeenCalledOnce();
+    expect(screen.getByText('已成功领取')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: button })).toBeEnabled();
+    expect(screen.queryByRole('button', { name: /提交并获得/ })).toBeNull();
+    expect(screen.queryByRole('group', { name: '该项目的状态' })).toBeNull();
+    expect(screen.queryByTestId('qk_home_page.shortcut_mark.award')).toBeNull();
   });
 });
