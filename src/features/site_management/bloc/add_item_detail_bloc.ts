@@ -43,12 +43,14 @@ export class AddItemDetailBloc {
   /**
    * Checks the amount, uploads the photo, then sends the order; reports through HUD tips and closes
    * the page two seconds after a success. A failure keeps everything as the user left it.
+   * `onSubmitted` hears of a sent order also when the page was left before the answer came.
    */
   async submitData(
     context: BuildContext,
     photo: string,
     amountText: string | null,
     model: AddItemDetailModel,
+    onSubmitted?: () => void,
   ): Promise<void> {
     print('onSubmitOnClick');
     if (this._submitting) return;
@@ -81,6 +83,7 @@ export class AddItemDetailBloc {
         if (context.mounted) void QKHud.showTips(context, withMessage('上传图片失败!', upload.message));
         return;
       }
+      if (answer.isOk) onSubmitted?.();
       if (!context.mounted) return;
       if (!answer.isOk) {
         void QKHud.showTips(context, withMessage('提交失败!', answer.message));

@@ -101,13 +101,15 @@ function PhotoArea({
 
 export interface AddItemDetailPageProps {
   readonly projectId: string;
+  /** The order was sent: its row in the list no longer shows its state. */
+  readonly onSubmitted?: () => void;
 }
 
 /**
  * "增项详情": a site's hydro-electric variation order. To be created, or after the owner rejected it,
  * the company enters an amount, picks one photo and submits; otherwise the page only shows the order.
  */
-export function AddItemDetailPage({ projectId }: AddItemDetailPageProps) {
+export function AddItemDetailPage({ projectId, onSubmitted }: AddItemDetailPageProps) {
   const context = useBuildContext();
   const [bloc] = useState(() => new AddItemDetailBloc());
   const { outcome: load, reload } = usePageLoad(context, projectId, async () => {
@@ -167,7 +169,7 @@ export function AddItemDetailPage({ projectId }: AddItemDetailPageProps) {
 
     const submit = () => {
       if (!edit.canSubmit || pickedPhoto === null) return;
-      void bloc.submitData(context, pickedPhoto, amountText, model);
+      void bloc.submitData(context, pickedPhoto, amountText, model, onSubmitted);
     };
     const submitButton = (
       <button

@@ -186,16 +186,18 @@ function AppliedSection({ nodes }: { readonly nodes: readonly RebateDetailModel[
 export interface RebateDetailPageProps {
   /** The project of the refund list. */
   readonly model: RebateModel;
+  /** An application was taken: the project's card in the list no longer shows its state. */
+  readonly onApplied?: () => void;
 }
 
 /**
  * "返款详情": the refund nodes of one project's trustee fee. The nodes that may be applied for now are
  * checked, proved when they need it, and applied for together; the others show their state.
  */
-export function RebateDetailPage({ model }: RebateDetailPageProps) {
+export function RebateDetailPage({ model, onApplied }: RebateDetailPageProps) {
   useRouteAwareState({ pageUid: 'RebateDetailPage', pageTitle: '返款详情' });
   const context = useBuildContext();
-  const [viewModel] = useState(() => new RebateDetailViewModel(model));
+  const [viewModel] = useState(() => new RebateDetailViewModel(model, onApplied));
   useListenable(viewModel);
 
   useEffect(() => () => viewModel.close(), [viewModel]);

@@ -4,7 +4,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { RebateModel } from '../model/rebate_model';
 import { querySitementDetailPath } from '../network/query_sitement_detail_requester';
-import { elapse, ok, page, refused, setUpSiteTests } from '../test_support/site_test_support';
+import { elapse, heldReply, ok, page, refused, setUpSiteTests } from '../test_support/site_test_support';
 import { appliedStateOf, RebateDetailPage } from './rebate_detail_page';
 import { RebateListPage } from './rebate_list_page';
 
@@ -84,6 +84,80 @@ describe('the refund list', () => {
     expect(screen.getByRole('heading', { name: '返款详情' })).toBeInTheDocument();
     expect(nodes).toEqual([{ accountId: 1001, sourceProjectId: '880101' }]);
     expect(sites).toEqual([]);
+  });
+});
+
+describe('a refund applied for from its card', () => {
+  const isApplication = (args: JsonMap) => 'dto' in args && !('page' in args);
+  const node = (refundStatus: number) => ({
+    type: 2,
+    refundName: '水电阶段款',
+    money: 100,
+    refundStatus,
+    dataFlag: 1,
+  });
+
+  it('comes back to the list with the state the application left it in', async () => {
+    const lists = gateway.on(
+      isRefundList,
+      page([project({ estateName: '甲', applyAble: 1 })]),
+      page([project({ estateName: '甲', applyAble: 2 })]),
+    );
+    gateway.on(isNodeList, ok([node(0)]), ok([node(0)]), ok([node(3)]));
+    const applications = gateway.on(isApplication, ok(true));
+    const navigator = mountNavigator({ page: () => <RebateListPage /> });
+    await elapse(500);
+    const openDetail = async () => {
+      fireEvent.click(screen.getByRole('button', { name: '申请还款' }));
+      await elapse(500);
+    };
+
+    // Left without an application, the project is as its card shows it.
+    await openDetail();
+    navigator.pop();
+    await elapse(500);
+    expect(lists).toHaveLength(1);
+
+    await openDetail();
+    fireEvent.click(screen.getByRole('checkbox', { name: '选择水电阶段款' }));
+    fireEvent.click(screen.getByRole('button', { name: '立即提交' }));
+    await elapse(1500);
+    expect(applications).toHaveLength(1);
+    expect(screen.getByText('申请中')).toBeInTheDocument();
+    expect(lists).toHaveLength(1);
+
+    navigator.pop();
+    await elapse(500);
+    expect(navigator.routes).toHaveLength(1);
+    expect(lists).toHaveLength(2);
+    const card = screen.getByRole('article', { name: '杭州市甲' });
+    expect(within(card).queryByRole('button', { name: '申请还款' })).toBeNull();
+  });
+  it('asks again for the list when the application is taken after the detail was left', async () => {
+    const lists = gateway.on(
+      isRefundList,
+      page([project({ estateName: '甲', applyAble: 1 })]),
+      page([project({ estateName: '甲', applyAble: 2 })]),
+    );
+    gateway.on(isNodeList, ok([node(0)]));
+    const held = heldReply(ok(true));
+    gateway.on(isApplication, held.reply);
+    const navigator = mountNavigator({ page: () => <RebateListPage /> });
+    await elapse(500);
+    fireEvent.click(screen.getByRole('button', { name: '申请还款' }));
+    await elapse(500);
+    fireEvent.click(screen.getByRole('checkbox', { name: '选择水电阶段款' }));
+    fireEvent.click(screen.getByRole('button', { name: '立即提交' }));
+    await elapse(300);
+    navigator.pop();
+    await elapse(500);
+    expect(lists).toHaveLength(1);
+
+    held.release();
+    await elapse(500);
+    expect(lists).toHaveLength(2);
+    const card = screen.getByRole('article', { name: '杭州市甲' });
+    expect(within(card).queryByRole('button', { name: '申请还款' })).toBeNull();
   });
 });
 

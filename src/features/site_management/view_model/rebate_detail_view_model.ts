@@ -77,7 +77,11 @@ export class RebateDetailViewModel extends ChangeNotifier implements ProofKeeper
   private _submitting = false;
   private _closed = false;
 
-  constructor(readonly model: RebateModel) {
+  constructor(
+    readonly model: RebateModel,
+    /** Told of every application the server took, whether or not the page is still open. */
+    private readonly onApplied?: () => void,
+  ) {
     super();
   }
 
@@ -190,6 +194,7 @@ export class RebateDetailViewModel extends ChangeNotifier implements ProofKeeper
           submission.videoIds,
         ).sendRequest(),
       );
+      if (answer.isOk) this.onApplied?.();
       if (this._closed) return;
       if (!answer.isOk) {
         void QKHud.showTips(context, messageOr(answer.message, '提交失败'));

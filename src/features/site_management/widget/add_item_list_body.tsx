@@ -4,6 +4,7 @@ import type { Ref } from 'react';
 import type { AddItemModel } from '../model/add_item_model';
 import { AddItemListRequester } from '../network/add_item_list_requester';
 import { addItemStateColor, rejectedWord, waitingCreateWord } from '../util/add_item_states';
+import { pushForAction } from '../util/push_page';
 import { SiteCard, SiteCardButton, SiteCardLine, SiteCardTitle } from './site_card';
 import { SiteList, type SiteListState } from './site_list';
 
@@ -23,18 +24,23 @@ function opensOnRowTap(model: AddItemModel): boolean {
   return !!model.projectId && state !== waitingCreateWord && state !== rejectedWord;
 }
 
-function AddItemRow({ model }: { readonly model: AddItemModel }) {
+function AddItemRow({ model, reload }: { readonly model: AddItemModel; readonly reload: () => void }) {
   const context = useBuildContext();
   const state = model.statusDesc;
   const action = actionOf(state);
+  // A sent order has left the state its row shows: the list asks for its new one.
   const openDetail = () =>
-    void RouteCenter.commonPushArriving(context, 'AddItemDetailPage', loadAddItemDetailPage, (page) => (
-      <page.AddItemDetailPage projectId={model.projectId ?? ''} />
-    ));
+    pushForAction(
+      (onSubmitted) =>
+        RouteCenter.commonPushArriving(context, 'AddItemDetailPage', loadAddItemDetailPage, (page) => (
+          <page.AddItemDetailPage projectId={model.projectId ?? ''} onSubmitted={onSubmitted} />
+        )),
+      reload,
+    );
   return (
     <SiteCard
       title={model.projectAddress ?? ''}
-      onTap={opensOnRowTap(model) ? openDetail : null}
+      onTap={opensOnRowTap(model) ? () => void openDetail() : null}
       testId="site_management.add_item_list.row"
     >
       <SiteCardTitle title={model.projectAddress ?? ''} status={model.orderSubStatusName ?? ''} />
@@ -45,7 +51,9 @@ function AddItemRow({ model }: { readonly model: AddItemModel }) {
         label="增项状态："
         value={state}
         valueColor={addItemStateColor(state)}
-        trailing={<SiteCardButton text={action.text} visible={action.visible} onTap={openDetail} />}
+        trailing={
+          <SiteCardButton text={action.text} visible={action.visible} onTap={() => void openDetail()} />
+        }
       />
     </SiteCard>
   );
@@ -59,7 +67,7 @@ export function AddItemListBody({ ref }: { readonly ref?: Ref<SiteListState> }) 
       requestOf={(query, page, size) =>
         new AddItemListRequester(query.orderStatus, page, query.searchKeyword, size)
       }
-      rowOf={(model) => <AddItemRow model={model} />}
+      rowOf={(model, reload) => <AddItemRow model={model} reload={reload} />}
     />
   );
 }

@@ -41,7 +41,8 @@ export interface SiteListProps<T> {
   readonly ref?: Ref<SiteListState>;
   /** The request of one page with the list's current query. */
   readonly requestOf: (query: SiteListQuery, page: number, size: number) => PageRequest<T>;
-  readonly rowOf: (item: T) => ReactNode;
+  /** One row; `reload` loads the list again from its first page with the same query. */
+  readonly rowOf: (item: T, reload: () => void) => ReactNode;
   /** Called with the list's state when a page calls `fresh`, before the reload. */
   readonly onFresh?: (query: SiteListQuery, list: QKRefreshControllerState<T> | null) => void;
 }
@@ -69,7 +70,7 @@ export function SiteList<T>({ ref, requestOf, rowOf, onFresh }: SiteListProps<T>
       ref={list}
       pageSize={sitePageSize}
       requestBuilder={(page, size) => requestOf(query.current, page, size)}
-      itemBuilder={(_context, item) => rowOf(item)}
+      itemBuilder={(_context, item) => rowOf(item, () => list.current?.manuallyTriggerRefresh())}
     />
   );
 }
