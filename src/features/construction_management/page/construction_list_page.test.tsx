@@ -231,6 +231,37 @@ describe('a card', () => {
     expect(card('小区11')).toBeInTheDocument();
   });
 
+  it('lists the projects again once a search in which one was started is closed', async () => {
+    const started = new Set<string>();
+    lists = answerOld(server, isList, () => {
+      const now = started.has('08') ? { startTime: 100, orderSubStatusName: '已开工' } : {};
+      return ok({ rows: [project('08', { isSelfProject: 1, ...now })], total: 1 });
+    });
+    const { navigator } = await open();
+    fireEvent.click(screen.getByRole('button', { name: '搜索' }));
+    await elapse(400);
+    const field = screen.getByRole('searchbox');
+    fireEvent.change(field, { target: { value: '8808' } });
+    fireEvent.submit(field);
+    await elapse(400);
+    const result = () => screen.getAllByTestId('construction_management.list_item').at(-1)!;
+    fireEvent.click(within(result()).getByRole('button', { name: '确认开工' }));
+    await elapse(400);
+    started.add('08');
+    navigator.pop(true);
+    await elapse(400);
+    expect(within(result()).getByRole('button', { name: '改派项目经理' })).toBeInTheDocument();
+    expect(lists).toHaveLength(2);
+
+    fireEvent.click(screen.getByRole('button', { name: '取消' }));
+    await elapse(400);
+    expect(navigator.routes).toHaveLength(1);
+    expect(lists).toHaveLength(3);
+    expect(card('小区08')).toHaveTextContent('已开工');
+    expect(within(card('小区08')).getByRole('button', { name: '改派项目经理' })).toBeInTheDocument();
+    expect(within(card('小区08')).queryByRole('button', { name: '确认开工' })).toBeNull();
+  });
+
   it('shows the insurance tip with the check words and the purchase button of the product', async () => {
     answerList(project('04'));
     answerNew(server, startEnablePath, {

@@ -36,6 +36,8 @@ type ConfirmPageModule = Awaited<ReturnType<typeof loadConfirmPage>>;
 export interface ConstructionListPageProps {
   /** True when the list is the result view of its own search page. */
   readonly searchMode: boolean;
+  /** In search mode: a project of the results was started, reassigned or given its materials. */
+  readonly onProjectChanged?: () => void;
 }
 
 /** The project statuses of the filter: the name, the code sent, and what the bar shows while it is chosen. */
@@ -81,7 +83,7 @@ type ProjectList = QKRefreshControllerState<ConstructionProjectModel, Constructi
  * what each card lets the user do: confirm the start, reassign the manager, upload site materials,
  * open the progress.
  */
-export function ConstructionListPage({ searchMode }: ConstructionListPageProps) {
+export function ConstructionListPage({ searchMode, onProjectChanged }: ConstructionListPageProps) {
   useRouteAwareState({ pageUid: ConstructionListPage.pageUid, pageTitle: '施工管理' });
   const context = useBuildContext();
   const list = useRef<ProjectList>(null);
@@ -118,6 +120,7 @@ export function ConstructionListPage({ searchMode }: ConstructionListPageProps) 
         (page) => <page.ConstructionConfirmPage projectModel={model} />,
       );
       if (confirmed !== true) return;
+      onProjectChanged?.();
       // Under a chosen status the started project has left the server's list, so the next page
       // would start a row later and skip a project: the list starts again from page 1.
       if (query.current.orderSubStatus !== '') {
@@ -128,7 +131,7 @@ export function ConstructionListPage({ searchMode }: ConstructionListPageProps) 
       model.startTime = 100;
       setVersion((count) => count + 1);
     },
-    [context, changeStatusRefresh],
+    [context, changeStatusRefresh, onProjectChanged],
   );
 
   const confirmStart = useCallback(
@@ -180,7 +183,9 @@ export function ConstructionListPage({ searchMode }: ConstructionListPageProps) 
             context,
             <UploadMaterialPage sourceProjectId={model.sourceProjectId ?? ''} />,
           );
-          if (saved === true) changeStatusRefresh();
+          if (saved !== true) return;
+          onProjectChanged?.();
+          changeStatusRefresh();
           return;
         }
         case ConstructionActionType.changePM: {
@@ -193,11 +198,13 @@ export function ConstructionListPage({ searchMode }: ConstructionListPageProps) 
               sourceProjectId={model.sourceProjectId ?? ''}
             />,
           );
-          if (saved === true) changeStatusRefresh();
+          if (saved !== true) return;
+          onProjectChanged?.();
+          changeStatusRefresh();
         }
       }
     },
-    [context, confirmStart, changeStatusRefresh],
+    [context, confirmStart, changeStatusRefresh, onProjectChanged],
   );
 
   const jumpToConstructionProgressPage = useCallback(
@@ -240,11 +247,18 @@ export function ConstructionListPage({ searchMode }: ConstructionListPageProps) 
 
   if (searchMode) return projects;
 
-  const openSearch = () =>
-    void RouteCenter.commonPush(
+  // The results are records of their own: a project changed there is asked for again here.
+  const openSearch = async () => {
+    let changed = false;
+    await RouteCenter.commonPush(
       context,
-      <SearchPage result={<ConstructionListPage searchMode />} hint={searchHint} />,
+      <SearchPage
+        result={<ConstructionListPage searchMode onProjectChanged={() => (changed = true)} />}
+        hint={searchHint}
+      />,
     );
+    if (changed) changeStatusRefresh();
+  };
 
   return (
     <div style={styles.page} data-testid="construction_management.list_page">
@@ -254,7 +268,7 @@ export function ConstructionListPage({ searchMode }: ConstructionListPageProps) 
           <IconAppBarAction
             label="搜索"
             image={<img src={constructionImage('images/icon_searchBig.png')} alt="" width={22} height={22} />}
-            onTap={openSearch}
+            onTap={() => void openSearch()}
           />
         }
       />
