@@ -245,6 +245,17 @@ describe('a change of a row', () => {
     expect(bloc.canChangeStatus).toBe(false);
   });
 
+  it('a lead signed in this form keeps its demand, and the demand row goes on showing it', async () => {
+    const bloc = await loadedBloc({ haveDemand: 1, followupStatus: 1 });
+    edit(bloc, Tag.followupStatus, 3);
+    edit(bloc, Tag.haveDemand, 2);
+    expect(bloc.record).toMatchObject({ haveDemand: 1, followupStatus: 3 });
+    expect(titlesOf(bloc, Tag.haveDemand)).toEqual([
+      ['有需求', true],
+      ['无需求', false],
+    ]);
+  });
+
   it('takes the measurement time in whole seconds rounded up', async () => {
     const bloc = await loadedBloc({ haveDemand: 1, followupStatus: 2 });
     bloc.onValueChanged(

@@ -126,7 +126,11 @@ export class AddRecordPageBloc extends ChangeNotifier {
         record.gender = lenientInteger(value);
         return;
       case Tag.haveDemand:
-        if (record.followupStatus === signedStatus) return;
+        // A signed lead keeps its demand: the row, which ticked the tapped one already, shows it again.
+        if (record.followupStatus === signedStatus) {
+          this._rebuildForm();
+          return;
+        }
         record.haveDemand = lenientInteger(value);
         record.followupStatus = undefined;
         record.itemStatus = undefined;
