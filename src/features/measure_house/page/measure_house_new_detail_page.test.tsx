@@ -2,7 +2,7 @@ import { pageRoute, SystemBackDispatcher, type NavigatorState } from '@platform/
 import { answerNew, elapseUntil, ok, refused, setUpGatewayTests, type Reply } from '@test/gateway_support';
 import { mountNavigator } from '@test/support';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { versionMessage } from '../bloc/measure_house_editor_state';
 import { measureHouseOptionsPath } from '../network/measure_house_options_request';
 import { measureHouseDetailPath } from '../network/measure_house_report_requests';
@@ -128,6 +128,26 @@ describe('the pickers of the editor', () => {
     const before = row.textContent;
     fireEvent.click(row);
     await elapseUntil(() => expect(screen.getByTestId('w_common.date_picker_container')).toBeVisible());
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    await elapseUntil(() => expect(screen.queryByTestId('w_common.date_picker_container')).toBeNull());
+    expect(screen.getByRole('button', { name: /^量房时间/ }).textContent).toBe(before);
+  });
+
+  it('drops a turn of the measuring-time wheels that a back closed', async () => {
+    await pushEditor();
+    const before = screen.getByRole('button', { name: /^量房时间/ }).textContent;
+    const openTimeSheet = () =>
+      elapseUntil(() => {
+        fireEvent.click(screen.getByRole('button', { name: /^量房时间/ }));
+        expect(screen.getByTestId('w_common.date_picker_container')).toBeVisible();
+      });
+    await openTimeSheet();
+    fireEvent.keyDown(screen.getByRole('spinbutton', { name: '日期' }), { key: 'ArrowDown' });
+    act(() => vi.advanceTimersByTime(1000));
+    await back();
+    await elapseUntil(() => expect(screen.queryByTestId('w_common.date_picker_container')).toBeNull());
+
+    await openTimeSheet();
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
     await elapseUntil(() => expect(screen.queryByTestId('w_common.date_picker_container')).toBeNull());
     expect(screen.getByRole('button', { name: /^量房时间/ }).textContent).toBe(before);

@@ -150,7 +150,8 @@ export function MeasureHouseDetailHeader(props: MeasureHouseDetailHeaderProps) {
   const { header, version, decorateTypeMsg, estateName } = props;
   const context = useBuildContext();
   const [pickedTime, setPickedTime] = useState<Date | null>(null);
-  // What the wheels show, kept across openings: "确定" without a turn takes it again.
+  // Where this opening's wheels were turned to; none until they turn, so "确定" without a turn keeps
+  // the report's time. Each opening starts at now, so a turn a back or the mask dropped counts no more.
   const wheelTime = useRef<Date | null>(null);
   const latest = useRef(props.onTimePicked);
   useEffect(() => {
@@ -159,6 +160,7 @@ export function MeasureHouseDetailHeader(props: MeasureHouseDetailHeaderProps) {
   // A sheet on the navigator, so that a back closes it before it reaches the editor.
   const pickTime = () => {
     const now = new Date();
+    wheelTime.current = null;
     void showModalPopup(
       () => (
         <DatePickerContainer
@@ -181,10 +183,7 @@ export function MeasureHouseDetailHeader(props: MeasureHouseDetailHeaderProps) {
             setPickedTime(picked);
             latest.current(picked);
           }}
-          onCancel={() => {
-            wheelTime.current = null;
-            setPickedTime(null);
-          }}
+          onCancel={() => setPickedTime(null)}
         />
       ),
       context,
