@@ -47,8 +47,12 @@ function project(json: JsonMap = {}): ConstructionProjectModel {
 /** How long a page of the app takes to slide out once it is closed. */
 const slideOutMs = 300;
 
-async function open(model: ConstructionProjectModel, cloud: JsonMap = { cloudProjectFlag: false }) {
-  answerOld(server, (args) => Object.keys(args).join() === 'projectId', ok({ startTime: plannedStart }));
+async function open(
+  model: ConstructionProjectModel,
+  cloud: JsonMap = { cloudProjectFlag: false },
+  startTime = plannedStart,
+) {
+  answerOld(server, (args) => Object.keys(args).join() === 'projectId', ok({ startTime }));
   const cloudAsks = answerNew(server, cloudInfoPath, ok(cloud));
   const { navigator } = mountPage();
   let result: unknown = 'open';
@@ -252,6 +256,21 @@ describe('the start form', () => {
     fireEvent.click(managerRow());
     await settle();
     expect(screen.queryByRole('heading', { name: '指派项目经理' })).toBeNull();
+  });
+});
+
+describe('the start date sheet', () => {
+  it('keeps a turn to a shorter month inside that month', async () => {
+    await open(project(), undefined, new Date(2027, 0, 31, 9, 0).getTime() / 1000);
+    fireEvent.click(screen.getByText('请选择开工时间'));
+    await settle();
+    const sheet = screen.getByRole('dialog', { name: '请选择开工时间' });
+    fireEvent.keyDown(within(sheet).getByRole('spinbutton', { name: '月' }), { key: 'ArrowDown' });
+    await settle();
+    expect(within(sheet).getByRole('spinbutton', { name: '日' })).toHaveAttribute('aria-valuetext', '28日');
+    fireEvent.click(within(sheet).getByRole('button', { name: '确认' }));
+    await settle();
+    expect(screen.getByRole('button', { name: /^请选择开工时间/ })).toHaveTextContent('2027-02-28');
   });
 });
 

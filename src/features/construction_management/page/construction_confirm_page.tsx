@@ -1,4 +1,3 @@
-import 'antd-mobile/es/global';
 import { RouteCenter } from '@base/qk_route';
 import { useRouteAwareState } from '@core/w_vistrel';
 import {
@@ -6,6 +5,8 @@ import {
   DateTimeUtil,
   DefaultDialog,
   QKAppBar,
+  QKDatePicker,
+  QKDatePickerMode,
   QKHud,
   rightArrowIcon,
   showModalPopup,
@@ -23,7 +24,7 @@ import {
   isPageOpen,
 } from '@platform/navigator';
 import { useRedraw } from '@platform/reactive';
-import DatePickerView from 'antd-mobile/es/components/date-picker-view';
+import { endOfYear, max, min } from 'date-fns';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { CloudSitePMHelper } from '../helper/cloud_site_pm_helper';
 import type { ConstructionProjectModel } from '../model/construction_project_model';
@@ -155,10 +156,17 @@ interface StartDateSheetProps {
   readonly onConfirm: (value: Date) => void;
 }
 
-/** The start date's sheet: its wheels report every move; "确认" takes the value they show. */
+/**
+ * The start date's sheet: its wheels report every move; "确认" takes the value they show. The years
+ * the wheel offers narrow the range's dates, and a turn to a shorter month keeps to its last day.
+ */
 function StartDateSheet({ range, onConfirm }: StartDateSheetProps) {
   const sheet = useBuildContext();
   const [value, setValue] = useState(range.initial);
+  const [bounds] = useState(() => ({
+    min: max([range.min, new Date(range.firstYear, 0, 1)]),
+    max: min([range.max, endOfYear(new Date(range.lastYear, 0, 1))]),
+  }));
   return (
     <div role="dialog" aria-label="请选择开工时间">
       <div style={styles.sheetBar}>
@@ -177,14 +185,12 @@ function StartDateSheet({ range, onConfirm }: StartDateSheetProps) {
         </button>
       </div>
       <div style={styles.sheetWheels}>
-        <DatePickerView
-          precision="day"
-          value={value}
-          min={range.min}
-          max={range.max}
-          filter={{ year: (year) => year >= range.firstYear && year <= range.lastYear }}
-          style={{ height: '100%' }}
-          onChange={setValue}
+        <QKDatePicker
+          mode={QKDatePickerMode.date}
+          initialDateTime={range.initial}
+          minimumDate={bounds.min}
+          maximumDate={bounds.max}
+          onDateTimeChanged={setValue}
         />
       </div>
     </div>
