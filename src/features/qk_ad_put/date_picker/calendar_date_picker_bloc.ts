@@ -27,6 +27,11 @@ import { SelectedResultModel, spanTip, WDateTimeType } from './selected_result_m
 /** The height of a month's title bar in the calendar. */
 export const monthTitleHeight = 37;
 
+/** A month's height in a calendar of the given width: its title bar and its square-celled week rows. */
+export function monthHeightOf(month: MonthViewModel, screenWidth: number): number {
+  return (screenWidth / 7) * month.weekViewModels.length + monthTitleHeight;
+}
+
 /** The Monday of the date's Monday-to-Sunday week, at 00:00. */
 export function mondayOf(date: Date): Date {
   return startOfDay(addDays(date, 1 - getISODay(date)));
@@ -172,10 +177,7 @@ export class CalendarDatePickerBloc extends ViewModelBloc<CalendarViewModel> {
   getOffSetFor(date: Date, screenWidth: number): number {
     return this.viewModel.monthViewModels
       .filter((month) => !isAfter(month.date, date))
-      .reduce(
-        (offset, month) => offset + (screenWidth / 7) * month.weekViewModels.length + monthTitleHeight,
-        0,
-      );
+      .reduce((offset, month) => offset + monthHeightOf(month, screenWidth), 0);
   }
 
   private _popResult(context: BuildContext): void {

@@ -1,9 +1,10 @@
 import { useBloc, colors, textSizes } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
+import { useVirtualizer } from '@tanstack/react-virtual';
 import { format } from 'date-fns';
-import { useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { useRequiredAdBloc } from '../bloc/ad_bloc_provider';
-import { CalendarDatePickerBloc } from './calendar_date_picker_bloc';
+import { CalendarDatePickerBloc, monthHeightOf } from './calendar_date_picker_bloc';
 import type { MonthViewModel, WeekViewModel } from './calendar_view_model';
 import { DateItemView, NoteTipView, pickerTitleStyle } from './date_item_view';
 import { WDateTimeType } from './selected_result_model';
@@ -17,6 +18,8 @@ const styles = {
   weekdays: { display: 'flex', flex: 'none', height: 33, alignItems: 'center' },
   weekday: { flex: '1 1 0', textAlign: 'center', fontSize: textSizes.px14 },
   list: { flex: '1 1 0', minHeight: 0, overflowY: 'auto' },
+  months: { position: 'relative', width: '100%' },
+  placedMonth: { position: 'absolute', top: 0, left: 0, width: '100%' },
   row: { display: 'flex', width: '100%', padding: 0, border: 'none', cursor: 'default' },
   cell: { flex: '1 1 0', aspectRatio: '1 / 1' },
 } satisfies Record<string, CSSProperties>;
@@ -48,26 +51,104 @@ function WeekView({ week, mode }: { week: WeekViewModel; mode: WDateTimeType }) 
   );
 }
 
-function MonthView({ month, mode }: { month: MonthViewModel; mode: WDateTimeType }) {
+/**
+ * Months drawn beyond each edge of the list: a month is most of a screen high, so two keep the next
+ * frames of a fling drawn.
+ */
+const overscanMonths = 2;
+
+interface MonthViewProps {
+  readonly month: MonthViewModel;
+  readonly mode: WDateTimeType;
+  /** Where the month lies in the list, when the list places its months itself. */
+  readonly top?: number;
+}
+
+/** Drawn again only when its month, mode or place changes, not at every scroll of the list. */
+const MonthView = memo(function MonthView({ month, mode, top }: MonthViewProps) {
+  const style = top === undefined ? undefined : { ...styles.placedMonth, transform: `translateY(${top}px)` };
   return (
-    <section aria-label={month.title}>
+    <section aria-label={month.title} style={style}>
       <h3 style={pickerTitleStyle}>{month.title}</h3>
       {month.weekViewModels.map((week) => (
         <WeekView key={week.referenceDate.getTime()} week={week} mode={mode} />
       ))}
     </section>
   );
+});
+
+interface ListSize {
+  readonly width: number;
+  readonly height: number;
 }
 
-/** The calendar of the day and week modes, opened at the latest month. */
+/**
+ * The calendar of the day and week modes, opened at the latest month. Only the months near the screen
+ * are drawn (a range from 2018 holds over a hundred months, thousands of day cells); the others keep
+ * their space, each month's height following from the list's width, so the scroll bar and the opening
+ * place are those of a list of every month.
+ */
 export function CalendarView() {
   const bloc = useRequiredAdBloc(CalendarDatePickerBloc);
   useBloc(bloc);
+  const months = bloc.viewModel.monthViewModels;
   const listRef = useRef<HTMLDivElement>(null);
+  /**
+   * The list's size, read once it is in the page and whenever it changes. A document that lays nothing
+   * out reports no height: nothing then says which months are near the screen, and all are drawn.
+   */
+  const [size, setSize] = useState<ListSize | null>(null);
+  const placed = size !== null && size.height > 0;
   useLayoutEffect(() => {
     const list = listRef.current;
-    if (list) list.scrollTop = bloc.getOffSetFor(new Date(), list.clientWidth);
-  }, [bloc]);
+    if (!list) return;
+    const read = () =>
+      setSize((current) => {
+        const next = { width: list.clientWidth, height: list.clientHeight };
+        // Hidden once it was shown, the list keeps the months of the place it was at.
+        if (current !== null && current.height > 0 && next.height === 0) return current;
+        return current?.width === next.width && current.height === next.height ? current : next;
+      });
+    read();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(read);
+    observer.observe(list);
+    return () => observer.disconnect();
+  }, []);
+
+  const width = size?.width ?? 0;
+  const monthKey = useCallback((index: number) => months[index].date.getTime(), [months]);
+  // The virtualiser's functions change as the list scrolls; this component draws from them at every
+  // render and memoises only its months, whose props are plain values.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: months.length,
+    enabled: placed,
+    getScrollElement: () => listRef.current,
+    getItemKey: monthKey,
+    estimateSize: (index) => monthHeightOf(months[index], width),
+    overscan: overscanMonths,
+    // The list clamps the opening offset to its end, as a list of every month would.
+    initialOffset: () => {
+      const total = months.reduce((sum, month) => sum + monthHeightOf(month, width), 0);
+      return Math.min(bloc.getOffSetFor(new Date(), width), Math.max(total - (size?.height ?? 0), 0));
+    },
+  });
+
+  // A new width gives every month a new height: the virtualiser places them anew.
+  const placedWidth = useRef<number | null>(null);
+  useLayoutEffect(() => {
+    if (!placed) return;
+    if (placedWidth.current !== null && placedWidth.current !== width) virtualizer.measure();
+    placedWidth.current = width;
+  }, [virtualizer, placed, width]);
+
+  const unplaced = size !== null && !placed;
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    if (unplaced && list) list.scrollTop = bloc.getOffSetFor(new Date(), list.clientWidth);
+  }, [bloc, unplaced]);
+
   const mode = bloc.dateTimeType;
   const started = bloc.startDate !== null;
   const tip =
@@ -88,9 +169,15 @@ export function CalendarView() {
         ))}
       </div>
       <div ref={listRef} style={styles.list} data-testid="qk_ad_put.date_picker.list">
-        {bloc.viewModel.monthViewModels.map((month) => (
-          <MonthView key={month.date.getTime()} month={month} mode={mode} />
-        ))}
+        {placed ? (
+          <div style={{ ...styles.months, height: virtualizer.getTotalSize() }}>
+            {virtualizer.getVirtualItems().map((item) => (
+              <MonthView key={item.key} month={months[item.index]} mode={mode} top={item.start} />
+            ))}
+          </div>
+        ) : unplaced ? (
+          months.map((month) => <MonthView key={month.date.getTime()} month={month} mode={mode} />)
+        ) : null}
       </div>
       <NoteTipView text={tip} />
     </div>
