@@ -117,6 +117,22 @@ describe('the wheel under the two tabs', () => {
     );
   });
 
+  it('stands on the date of the tab shown when a range chosen before is opened again', () => {
+    const { onConfirm } = open({ start: new Date(2024, 3, 10), end: new Date(2024, 3, 20) });
+    expect(shown()).toEqual(['2024年', '4月', '10日']);
+    tab(1);
+    expect(shown()).toEqual(['2024年', '4月', '20日']);
+    step('日', 'ArrowDown');
+    expect(tabTexts()).toEqual(['2024-4-10', '2024-4-21']);
+    tab(0);
+    expect(shown()).toEqual(['2024年', '4月', '10日']);
+    press('确定');
+    expect(onConfirm).toHaveBeenCalledExactlyOnceWith(
+      new Date(2024, 3, 10),
+      new Date(2024, 3, 21, 23, 59, 59),
+    );
+  });
+
   it('keeps the end tab from going past the moment the sheet opened', () => {
     open({ start: new Date(2024, 4, 1), end: new Date(2024, 4, 1) });
     tab(1);

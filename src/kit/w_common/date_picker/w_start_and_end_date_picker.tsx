@@ -97,7 +97,11 @@ export class WStartAndEndDatePicker {
   }
 }
 
-/** The sheet for the tab shown; one picker serves both tabs, so its wheels stay where they were. */
+/**
+ * The sheet for the tab shown. Each tab has a picker of its own, standing on that tab's date: a range
+ * opened again would otherwise show the start on the end tab, and a turn from there would move the end
+ * far from the day its tab reads.
+ */
 function StartAndEndDatePickerView({ owner }: { readonly owner: WStartAndEndDatePicker }) {
   const tab = useStream(owner.tabStream, 0);
   const onEndTab = tab === 1;
@@ -112,6 +116,7 @@ function StartAndEndDatePickerView({ owner }: { readonly owner: WStartAndEndDate
       onConfirm={(sheet) => owner.confirm(sheet)}
       picker={
         <QKDatePicker
+          key={onEndTab ? 'end' : 'start'}
           mode="date"
           initialDateTime={onEndTab ? (owner.end ?? new Date()) : owner.start}
           minimumDate={onEndTab ? owner.start : owner.min}
