@@ -1,8 +1,9 @@
+import { EncryptUtil } from '@core/qk_common_requester';
 import { SpUtil } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import { mountPage } from '@test/support';
 import { fireEvent, screen, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   advanceUntil,
   fakeFlowTimers,
@@ -12,7 +13,9 @@ import {
   stubGateway,
   testUser,
 } from '../../test_support/gateway_stub';
-import { localPhoneListKey } from '../util/call_phone_manage';
+import { getRealNameInfoPath } from '../network/get_real_name_info_requester';
+import { callHooks } from '../util/call_hooks';
+import { CallPhoneManage, localPhoneListKey } from '../util/call_phone_manage';
 import { showCallPhoneChoosePage } from './call_phone_choose_page';
 
 const gateway = stubGateway();
@@ -67,4 +70,50 @@ describe('a failed load of the calling numbers', () => {
     expect(within(sheet()).queryByTestId('w_common.error_widget')).toBeNull();
     expect(within(sheet()).getByRole('button', { name: '添加新号码' })).toBeInTheDocument();
   });
+});
+
+describe('a choice left with "取消"', () => {
+  const storedChoice = () =>
+    (storedList() as { phone: string; isChoose: boolean }[])
+      .filter((entry) => entry.isChoose)
+      .map((entry) => entry.phone);
+  const radios = () => screen.queryAllByRole('radio');
+
+  beforeAll(async () => {
+    // The numbers not yet real-name are asked for encrypted; the cipher code loads on first use.
+    await EncryptUtil.encodeText('warm-up');
+  });
+
+  it.each([
+    {
+      name: 'a number added',
+      button: '添加新号码',
+      answer: '13900005678',
+      stored: () => radios().length === 3,
+    },
+    {
+      name: 'a real-name result',
+      button: '去认证',
+      answer: testUser.phoneNumber,
+      stored: () => radios()[0]?.textContent?.includes('已实名') === true,
+    },
+  ])(
+    'keeps the stored main number through $name stored meanwhile',
+    async ({ button, answer, stored: done }) => {
+      SpUtil.saveStr(storeKey, JSON.stringify([{ ...stored[0], isRealName: false }, stored[1]]));
+      gateway.answer(boundPhonePath, ok(testUser.phoneNumber));
+      gateway.answer(getRealNameInfoPath, ok([]));
+      callHooks.onAddPhoneTap = vi.fn().mockResolvedValue(answer);
+      const chosen = showCallPhoneChoosePage(context);
+      await advanceUntil(() => radios().length === 2);
+      fireEvent.click(radios()[0]);
+      fireEvent.click(within(sheet()).getByRole('button', { name: button }));
+      await advanceUntil(done);
+      expect(storedChoice()).toEqual(['13900001234']);
+      expect(CallPhoneManage.mainCallModel?.phone).toBe('13900001234');
+      fireEvent.click(within(sheet()).getByRole('button', { name: '取消' }));
+      await expect(runFlow(chosen)).resolves.toBeNull();
+      expect(storedChoice()).toEqual(['13900001234']);
+    },
+  );
 });

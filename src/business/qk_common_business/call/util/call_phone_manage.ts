@@ -88,6 +88,22 @@ export class CallPhoneManage {
     SpUtil.saveStr(storeKey(), JSON.stringify(models.map((model) => model.toJson())));
   }
 
+  /**
+   * Stores the numbers with the main number as it is stored: what a page stores at once (a deletion,
+   * an addition, a real-name result) leaves a choice made on the page for its confirmation to store.
+   */
+  static saveLocalModelsKeepingChoice(models: readonly CallPhoneModel[]): void {
+    const main = CallPhoneManage.mainCallModel;
+    CallPhoneManage.saveLocalModels(
+      models.map((model) => {
+        const copy = CallPhoneModel.fromJson(model.toJson());
+        copy.isChoose =
+          main !== null && main.phone === model.phone && main.isAccountPhone === model.isAccountPhone;
+        return copy;
+      }),
+    );
+  }
+
   static checkPhoneIsExist(phone: string): boolean {
     return memoryCopy.some((model) => model.phone === phone);
   }

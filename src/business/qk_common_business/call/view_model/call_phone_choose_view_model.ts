@@ -78,7 +78,7 @@ export class CallPhoneChooseViewModel {
     const phone = await callHooks.onAddPhoneTap?.(this.context, model.phone);
     if (typeof phone !== 'string') return;
     model.isRealName = true;
-    CallPhoneManage.saveLocalModels(this.models);
+    CallPhoneManage.saveLocalModelsKeepingChoice(this.models);
     this._redraw();
   }
 
@@ -99,6 +99,6 @@ export class CallPhoneChooseViewModel {
       }),
     );
     this._redraw();
-    CallPhoneManage.saveLocalModels(this.models);
+    CallPhoneManage.saveLocalModelsKeepingChoice(this.models);
   }
 }

@@ -240,4 +240,60 @@ describe('adding, authenticating and deleting', () => {
     expect(rows()[1]).toHaveTextContent('已实名');
     expect(storedList()[1]).toMatchObject({ isRealName: true });
   });
+
+  const storedChoice = [
+    { phone: accountPhone, isAccountPhone: true, isChoose: true, isRealName: true },
+    local1,
+    local2,
+  ];
+  it.each([
+    {
+      name: 'a deletion',
+      act: () => {
+        act(() => fireEvent.click(within(rows()[2]).getByRole('button', { name: '删除号码' })));
+        tap('删除');
+      },
+    },
+    {
+      name: 'a real-name result',
+      act: () => {
+        CallUtil.onAddPhoneTap = vi.fn().mockResolvedValue(local1.phone);
+        act(() => fireEvent.click(within(rows()[1]).getByRole('button', { name: '去认证' })));
+      },
+    },
+  ])('keeps the stored main number through $name stored at once', async ({ act: storeAtOnce }) => {
+    await open(storedChoice, [accountPhone]);
+    act(() => fireEvent.click(rows()[1]));
+    storeAtOnce();
+    await settle();
+    expect(
+      storedList()
+        .filter((entry) => entry.isChoose)
+        .map((entry) => entry.phone),
+    ).toEqual([accountPhone]);
+    expect(CallPhoneManage.mainCallModel?.phone).toBe(accountPhone);
+    // The page still shows the choice, which "保存" stores.
+    expect(rows()[1]).toHaveAttribute('aria-checked', 'true');
+    tap('保存');
+    expect(
+      storedList()
+        .filter((entry) => entry.isChoose)
+        .map((entry) => entry.phone),
+    ).toEqual([local1.phone]);
+  });
+
+  it('keeps the stored main number through an addition stored at once', async () => {
+    vi.spyOn(AddCallPhonePage, 'show').mockResolvedValue('13900003333');
+    await open(storedChoice.slice(0, 2), [accountPhone]);
+    act(() => fireEvent.click(rows()[1]));
+    tap('添加其他号码');
+    await settle();
+    expect(rows()).toHaveLength(3);
+    expect(
+      storedList()
+        .filter((entry) => entry.isChoose)
+        .map((entry) => entry.phone),
+    ).toEqual([accountPhone]);
+    expect(CallPhoneManage.mainCallModel?.phone).toBe(accountPhone);
+  });
 });

@@ -107,7 +107,7 @@ export class CallPhoneViewModel {
         if (index !== 1) return;
         const at = this.phoneList.indexOf(model);
         if (at >= 0) this.phoneList.splice(at, 1);
-        CallPhoneManage.saveLocalModels(this.phoneList);
+        CallPhoneManage.saveLocalModelsKeepingChoice(this.phoneList);
         this._redraw();
       },
     });
@@ -129,7 +129,7 @@ export class CallPhoneViewModel {
         callEnable: true,
       }),
     );
-    CallPhoneManage.saveLocalModels(this.phoneList);
+    CallPhoneManage.saveLocalModelsKeepingChoice(this.phoneList);
     this._redraw();
   }
 
@@ -137,7 +137,7 @@ export class CallPhoneViewModel {
     const phone = await CallUtil.onAddPhoneTap?.(this.context, model.phone);
     if (typeof phone !== 'string') return;
     model.isRealName = true;
-    CallPhoneManage.saveLocalModels(this.phoneList);
+    CallPhoneManage.saveLocalModelsKeepingChoice(this.phoneList);
     this._redraw();
   }
 }
