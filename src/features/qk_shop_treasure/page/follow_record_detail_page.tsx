@@ -6,7 +6,15 @@ import { ErrorWidget, QKAppBar, QKHud, QKHudBox, QKHudStyle, WTabBar, colors } f
 import { PlayerController } from '@media/w_audio_player';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { useRedraw } from '@platform/reactive';
-import { useEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import {
+  Fragment,
+  useEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type PointerEvent,
+  type ReactNode,
+} from 'react';
 import { RecordDataModel } from '../model/record_data_model';
 import {
   rowLocationOf,
@@ -31,6 +39,7 @@ import {
   ReservationDetailOrderCell,
   ReservationFollowRowWidget,
 } from '../widget/reservation_detail_rows';
+import { TimelineList } from '../widget/timeline_list';
 import { WCustomTabIndicator } from '../widget/w_custom_tab_indicator';
 import { pushAddRecordPage } from './push_add_record_page';
 
@@ -195,14 +204,18 @@ class FollowRecordDetailState {
   }
 }
 
+/** About a row's height in each tab, until the row is drawn and measured: a follow record of one line of
+ * remark, a reservation of three lines, a recording with its player. */
+const estimatedRowHeights = [84, 140, 82] as const;
+
 function listOf<T>(
   items: readonly T[] | null,
+  scroller: HTMLElement | null,
+  estimatedRowHeight: number,
   row: (item: T, index: number, count: number) => ReactNode,
 ): ReactNode {
   if (!items || items.length === 0) return noDataWidget();
-  return (
-    <div style={{ paddingBottom: 10 }}>{items.map((item, index) => row(item, index, items.length))}</div>
-  );
+  return <TimelineList items={items} scroller={scroller} estimatedRowHeight={estimatedRowHeight} row={row} />;
 }
 
 function tabFailureOf(message: string | null, retry: () => void): ReactNode {
@@ -243,6 +256,8 @@ export function FollowRecordDetailPage({ record, onRefresh }: FollowRecordDetail
   const [attempt, setAttempt] = useState(0);
   const [tabIndex, setTabIndex] = useState(0);
   const swipe = useRef<{ x: number; y: number } | null>(null);
+  // The lists are placed in it once it is in the page: their own effects run before its ref is set.
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
 
   useEffect(() => {
     state.attach();
@@ -313,23 +328,23 @@ export function FollowRecordDetailPage({ record, onRefresh }: FollowRecordDetail
   } else {
     const tabPage = [
       () =>
-        listOf(state.followRecordList, (item, index, count) => (
+        listOf(state.followRecordList, scroller, estimatedRowHeights[0], (item, index, count) => (
           <ReservationFollowRowWidget key={index} model={item} location={rowLocationOf(index, count)} />
         )),
       () =>
         tabFailureOf(state.orderRecordFailure, () => void state._fetchOrderRecordListRequester(context)) ??
-        listOf(state.orderRecordList, (item, index, count) => (
+        listOf(state.orderRecordList, scroller, estimatedRowHeights[1], (item, index, count) => (
           <ReservationDetailOrderCell key={index} model={item} location={rowLocationOf(index, count)} />
         )),
       () =>
         tabFailureOf(state.callRecordFailure, () => void state._fetchCallRecordListRequester(context)) ??
-        listOf(state.callRecordList, (item, index, count) => (
+        listOf(state.callRecordList, scroller, estimatedRowHeights[2], (item, index, count) => (
           <ReservationDetailCallCell key={index} model={item} location={rowLocationOf(index, count)} />
         )),
     ][tabIndex];
     body = (
       <>
-        <div style={styles.scroll}>
+        <div ref={setScroller} data-testid="qk_shop_treasure.follow_detail.scroll" style={styles.scroll}>
           <FollowRecordDetailHeaderWidget recordData={state.recordData} />
           <WTabBar
             layout="scroll"
@@ -352,7 +367,7 @@ export function FollowRecordDetailPage({ record, onRefresh }: FollowRecordDetail
             onPointerUp={onPointerUp}
             onPointerCancel={() => (swipe.current = null)}
           >
-            {tabPage()}
+            <Fragment key={tabIndex}>{tabPage()}</Fragment>
           </div>
         </div>
         <FollowRecordBottomToolWidget
