@@ -1,4 +1,5 @@
-import { useRef } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { usePhotosPickerConfig } from '../bloc/photos_picker_scope';
 import type { WAssetType } from '../model/w_asset_type';
 import type { PhotoItemViewModel } from '../view_model/photo_item_view_model';
@@ -15,7 +16,20 @@ export interface PhotoListViewProps {
   onLoadMore: () => void;
 }
 
-/** The album grid, built as it scrolls, over the tool bar. */
+/** Rows of tiles drawn beyond each edge of the grid: a fling's next frames find them drawn. */
+const overscanRows = 3;
+
+interface GridSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+/**
+ * The album grid, built as it scrolls, over the tool bar. Only the rows near the screen are drawn (an
+ * album runs to thousands of pictures, a page of them alone to a hundred tiles); the others keep their
+ * space, a row being as high as a tile is wide. The grid's last tile asks for the next page when it is
+ * drawn, so the pages still come one by one as the user scrolls.
+ */
 export function PhotoListView({
   assetType,
   items,
@@ -27,6 +41,72 @@ export function PhotoListView({
 }: PhotoListViewProps) {
   const { uiConfig } = usePhotosPickerConfig();
   const scrollArea = useRef<HTMLDivElement>(null);
+  /**
+   * The grid's size, read once it is in the page and whenever it changes. A document that lays nothing
+   * out reports no height: nothing then says which rows are near the screen, and all are drawn.
+   */
+  const [size, setSize] = useState<GridSize | null>(null);
+  useLayoutEffect(() => {
+    const area = scrollArea.current;
+    if (!area) return;
+    const read = () =>
+      setSize((current) => {
+        const next = { width: area.clientWidth, height: area.clientHeight };
+        // Covered by the gallery once it was shown, the grid keeps the rows of the place it was at.
+        if (current !== null && current.height > 0 && next.height === 0) return current;
+        return current?.width === next.width && current.height === next.height ? current : next;
+      });
+    read();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(read);
+    observer.observe(area);
+    return () => observer.disconnect();
+  }, []);
+
+  const columns = uiConfig.crossAxisCount;
+  const placed = size !== null && size.height > 0;
+  const tileSize = placed
+    ? Math.max((size.width - (columns - 1) * uiConfig.crossAxisSpacing) / columns, 0)
+    : 0;
+  const rowCount = Math.ceil(items.length / columns);
+  // The virtualiser's functions change as the grid scrolls; the rows are drawn from them at every render.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: rowCount,
+    enabled: placed,
+    getScrollElement: () => scrollArea.current,
+    estimateSize: () => tileSize,
+    gap: uiConfig.mainAxisSpacing,
+    overscan: overscanRows,
+  });
+
+  // A new width gives every row a new height: the virtualiser places them anew.
+  const placedTileSize = useRef<number | null>(null);
+  useLayoutEffect(() => {
+    if (!placed) return;
+    if (placedTileSize.current !== null && placedTileSize.current !== tileSize) virtualizer.measure();
+    placedTileSize.current = tileSize;
+  }, [virtualizer, placed, tileSize]);
+
+  const rowStyle: CSSProperties = {
+    display: 'grid',
+    gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+    columnGap: uiConfig.crossAxisSpacing,
+  };
+  const tile = (item: PhotoItemViewModel, index: number) => (
+    <PhotoItemView
+      key={`${item.asset.id}#${index}`}
+      model={item}
+      position={index + 1}
+      scrollArea={scrollArea}
+      onTap={() => onOpen(index)}
+      onSelect={() => onSelect(item)}
+      onBuiltLast={index === items.length - 1 ? onLoadMore : undefined}
+    />
+  );
+  const tilesOfRow = (row: number) =>
+    items.slice(row * columns, (row + 1) * columns).map((item, column) => tile(item, row * columns + column));
+
   return (
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <div
@@ -34,28 +114,34 @@ export function PhotoListView({
         data-testid="qk_photo_picker.photo_grid"
         style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
       >
-        <div
-          role="list"
-          aria-label="相册内容"
-          style={{
-            display: 'grid',
-            gridTemplateColumns: `repeat(${uiConfig.crossAxisCount}, minmax(0, 1fr))`,
-            rowGap: uiConfig.mainAxisSpacing,
-            columnGap: uiConfig.crossAxisSpacing,
-          }}
-        >
-          {items.map((item, index) => (
-            <PhotoItemView
-              key={`${item.asset.id}#${index}`}
-              model={item}
-              position={index + 1}
-              scrollArea={scrollArea}
-              onTap={() => onOpen(index)}
-              onSelect={() => onSelect(item)}
-              onBuiltLast={index === items.length - 1 ? onLoadMore : undefined}
-            />
-          ))}
-        </div>
+        {placed ? (
+          <div
+            role="list"
+            aria-label="相册内容"
+            style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}
+          >
+            {virtualizer.getVirtualItems().map((row) => (
+              <div
+                key={row.key}
+                style={{
+                  ...rowStyle,
+                  position: 'absolute',
+                  top: 0,
+                  left: 0,
+                  width: '100%',
+                  height: row.size,
+                  transform: `translateY(${row.start}px)`,
+                }}
+              >
+                {tilesOfRow(row.index)}
+              </div>
+            ))}
+          </div>
+        ) : (
+          <div role="list" aria-label="相册内容" style={{ ...rowStyle, rowGap: uiConfig.mainAxisSpacing }}>
+            {items.map(tile)}
+          </div>
+        )}
       </div>
       <PhotosPickerToolBar
         assetType={assetType}

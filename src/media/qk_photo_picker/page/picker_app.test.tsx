@@ -225,7 +225,8 @@ describe('the album page', () => {
     await tap(screen.getByRole('button', { name: '所有照片' }));
     await tap(screen.getByRole('option', { name: '相机(2)' }));
     expect(screen.getByRole('button', { name: '相机' })).toBeInTheDocument();
-    expect(scripted.host.callsTo('image_scanner', 'getAssets').at(-1)?.args).toEqual({
+    // The chosen album is read from its first page; its last tile may already have asked for the next.
+    expect(scripted.host.callsTo('image_scanner', 'getAssets').map((call) => call.args)).toContainEqual({
       page: 0,
       perPage: 100,
       mediaType: 1,
