@@ -1,8 +1,9 @@
 import { useBloc, colors, textSizes } from '@kit/w_common';
+import { isLaidOut, useListSize, usePlacedAgainOn } from '@platform/lazy_list';
 import { useBuildContext } from '@platform/navigator';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { format } from 'date-fns';
-import { memo, useCallback, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { useRequiredAdBloc } from '../bloc/ad_bloc_provider';
 import { CalendarDatePickerBloc, monthHeightOf } from './calendar_date_picker_bloc';
 import type { MonthViewModel, WeekViewModel } from './calendar_view_model';
@@ -77,11 +78,6 @@ const MonthView = memo(function MonthView({ month, mode, top }: MonthViewProps) 
   );
 });
 
-interface ListSize {
-  readonly width: number;
-  readonly height: number;
-}
-
 /**
  * The calendar of the day and week modes, opened at the latest month. Only the months near the screen
  * are drawn (a range from 2018 holds over a hundred months, thousands of day cells); the others keep
@@ -93,28 +89,9 @@ export function CalendarView() {
   useBloc(bloc);
   const months = bloc.viewModel.monthViewModels;
   const listRef = useRef<HTMLDivElement>(null);
-  /**
-   * The list's size, read once it is in the page and whenever it changes. A document that lays nothing
-   * out reports no height: nothing then says which months are near the screen, and all are drawn.
-   */
-  const [size, setSize] = useState<ListSize | null>(null);
-  const placed = size !== null && size.height > 0;
-  useLayoutEffect(() => {
-    const list = listRef.current;
-    if (!list) return;
-    const read = () =>
-      setSize((current) => {
-        const next = { width: list.clientWidth, height: list.clientHeight };
-        // Hidden once it was shown, the list keeps the months of the place it was at.
-        if (current !== null && current.height > 0 && next.height === 0) return current;
-        return current?.width === next.width && current.height === next.height ? current : next;
-      });
-    read();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(read);
-    observer.observe(list);
-    return () => observer.disconnect();
-  }, []);
+  // Where nothing is laid out, nothing says which months are near the screen, and all are drawn.
+  const size = useListSize(listRef);
+  const placed = isLaidOut(size);
 
   const width = size?.width ?? 0;
   const monthKey = useCallback((index: number) => months[index].date.getTime(), [months]);
@@ -136,12 +113,7 @@ export function CalendarView() {
   });
 
   // A new width gives every month a new height: the virtualiser places them anew.
-  const placedWidth = useRef<number | null>(null);
-  useLayoutEffect(() => {
-    if (!placed) return;
-    if (placedWidth.current !== null && placedWidth.current !== width) virtualizer.measure();
-    placedWidth.current = width;
-  }, [virtualizer, placed, width]);
+  usePlacedAgainOn(virtualizer, placed, width);
 
   const unplaced = size !== null && !placed;
   useLayoutEffect(() => {

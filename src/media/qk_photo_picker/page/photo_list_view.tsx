@@ -1,5 +1,6 @@
+import { isLaidOut, useListSize, usePlacedAgainOn } from '@platform/lazy_list';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useRef, type CSSProperties } from 'react';
 import { usePhotosPickerConfig } from '../bloc/photos_picker_scope';
 import type { WAssetType } from '../model/w_asset_type';
 import type { PhotoItemViewModel } from '../view_model/photo_item_view_model';
@@ -19,11 +20,6 @@ export interface PhotoListViewProps {
 /** Rows of tiles drawn beyond each edge of the grid: a fling's next frames find them drawn. */
 const overscanRows = 3;
 
-interface GridSize {
-  readonly width: number;
-  readonly height: number;
-}
-
 /**
  * The album grid, built as it scrolls, over the tool bar. Only the rows near the screen are drawn (an
  * album runs to thousands of pictures, a page of them alone to a hundred tiles); the others keep their
@@ -41,30 +37,11 @@ export function PhotoListView({
 }: PhotoListViewProps) {
   const { uiConfig } = usePhotosPickerConfig();
   const scrollArea = useRef<HTMLDivElement>(null);
-  /**
-   * The grid's size, read once it is in the page and whenever it changes. A document that lays nothing
-   * out reports no height: nothing then says which rows are near the screen, and all are drawn.
-   */
-  const [size, setSize] = useState<GridSize | null>(null);
-  useLayoutEffect(() => {
-    const area = scrollArea.current;
-    if (!area) return;
-    const read = () =>
-      setSize((current) => {
-        const next = { width: area.clientWidth, height: area.clientHeight };
-        // Covered by the gallery once it was shown, the grid keeps the rows of the place it was at.
-        if (current !== null && current.height > 0 && next.height === 0) return current;
-        return current?.width === next.width && current.height === next.height ? current : next;
-      });
-    read();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(read);
-    observer.observe(area);
-    return () => observer.disconnect();
-  }, []);
-
+  // Where nothing is laid out, nothing says which rows are near the screen, and all are drawn; covered
+  // by the gallery once it was shown, the grid keeps the rows of the place it was at.
+  const size = useListSize(scrollArea);
   const columns = uiConfig.crossAxisCount;
-  const placed = size !== null && size.height > 0;
+  const placed = isLaidOut(size);
   const tileSize = placed
     ? Math.max((size.width - (columns - 1) * uiConfig.crossAxisSpacing) / columns, 0)
     : 0;
@@ -81,12 +58,7 @@ export function PhotoListView({
   });
 
   // A new width gives every row a new height: the virtualiser places them anew.
-  const placedTileSize = useRef<number | null>(null);
-  useLayoutEffect(() => {
-    if (!placed) return;
-    if (placedTileSize.current !== null && placedTileSize.current !== tileSize) virtualizer.measure();
-    placedTileSize.current = tileSize;
-  }, [virtualizer, placed, tileSize]);
+  usePlacedAgainOn(virtualizer, placed, tileSize);
 
   const rowStyle: CSSProperties = {
     display: 'grid',

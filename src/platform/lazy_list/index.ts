@@ -1,0 +1,1 @@
+export { isLaidOut, useListSize, usePlacedAgainOn, type ListSize } from './list_size';
