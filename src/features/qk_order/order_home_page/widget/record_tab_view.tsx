@@ -2,7 +2,8 @@ import { EventReportUtil, type MeasureHouseAction, type OrderPageType } from '@b
 import { messageOr } from '@core/w_network';
 import { ErrorWidget, QKHud, colors, textSizes } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { AccentTabBar } from '../../common/widget/accent_tab_bar';
 import { RecordFeedbackType, type Record as OrderRecord } from '../model/record';
 import { RecordListRequester, recordPageSize } from '../network/record_requesters';
@@ -46,6 +47,8 @@ const styles = {
     fontSize: textSizes.px14,
     cursor: 'pointer',
   },
+  cards: { position: 'relative', width: '100%' },
+  placedCard: { position: 'absolute', top: 0, left: 0, width: '100%' },
 } satisfies Record<string, CSSProperties>;
 
 interface LoadedRecords {
@@ -146,20 +149,129 @@ export function RecordList({ kind, projectId, recordType, refresher, onRecordVis
   const hasMore = loaded.total > records.length && records.length >= pages * recordPageSize;
   return (
     <div data-testid="qk_order.record.list">
-      {records.map((record, index) => (
-        <RecordListCard
-          key={index}
-          record={record}
-          position={positionType(record, records)}
-          kind={kind}
-          onVisible={onRecordVisible}
-        />
-      ))}
+      <RecordCards records={records} kind={kind} onRecordVisible={onRecordVisible} />
       {hasMore ? (
         <button type="button" style={styles.more} onClick={loadNextPage}>
           查看更多记录（已显示{records.length}条，共{loaded.total}条）
         </button>
       ) : null}
+    </div>
+  );
+}
+
+/** A card's height before it is measured: a title, a line of text and the time. */
+const estimatedCardHeight = 110;
+
+/** Cards drawn beyond each edge of the screen, so that a fling finds them drawn. */
+const overscanCards = 4;
+
+/** The nearest box above `element` that scrolls vertically. */
+function scrollingBoxOf(element: HTMLElement): HTMLElement | null {
+  for (let box = element.parentElement; box; box = box.parentElement) {
+    const { overflowY } = getComputedStyle(box);
+    if (overflowY === 'auto' || overflowY === 'scroll') return box;
+  }
+  return null;
+}
+
+interface ScrollPlace {
+  readonly box: HTMLElement;
+  /** How far below the top of the box's content the cards begin. */
+  readonly margin: number;
+}
+
+/**
+ * The cards of a time line, which can hold hundreds of records: they scroll with the page above them,
+ * and only those near the screen are drawn, each measured once drawn, the others keeping their space.
+ * A document that lays nothing out gives no screen to be near: there every card is drawn.
+ */
+function RecordCards({
+  records,
+  kind,
+  onRecordVisible,
+}: {
+  readonly records: readonly OrderRecord[];
+  readonly kind: OrderPageType | null;
+  readonly onRecordVisible?: (record: OrderRecord) => void;
+}) {
+  const listRef = useRef<HTMLDivElement>(null);
+  // Nothing is drawn until the cards know whether they are laid out, so that none is drawn for nothing.
+  const [place, setPlace] = useState<ScrollPlace | 'unplaced' | null>(null);
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    const box = list ? scrollingBoxOf(list) : null;
+    if (!list || !box || box.clientHeight === 0) {
+      setPlace('unplaced');
+      return;
+    }
+    // The views above the cards grow as their data arrive: where the cards begin is read again then.
+    const read = () => {
+      const margin = list.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop;
+      setPlace((current) =>
+        typeof current === 'object' && current?.box === box && Math.abs(current.margin - margin) < 0.5
+          ? current
+          : { box, margin },
+      );
+    };
+    read();
+    box.addEventListener('scroll', read, { passive: true });
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(read);
+    observer?.observe(box);
+    // Only the views above the cards move them; the one holding them grows with every card measured.
+    for (const child of box.children) {
+      if (child.contains(list)) break;
+      observer?.observe(child);
+    }
+    return () => {
+      box.removeEventListener('scroll', read);
+      observer?.disconnect();
+    };
+  }, []);
+
+  const placed = typeof place === 'object' ? place : null;
+  // The virtualiser's functions change as the page scrolls; this component draws from them at every
+  // render.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: records.length,
+    enabled: placed !== null,
+    getScrollElement: () => placed?.box ?? null,
+    estimateSize: () => estimatedCardHeight,
+    overscan: overscanCards,
+    scrollMargin: placed?.margin ?? 0,
+  });
+
+  const card = (index: number) => {
+    const record = records[index];
+    return (
+      <RecordListCard
+        record={record}
+        position={positionType(record, records)}
+        kind={kind}
+        onVisible={onRecordVisible}
+      />
+    );
+  };
+
+  if (placed === null) {
+    return (
+      <div ref={listRef}>
+        {place === 'unplaced' ? records.map((_, index) => <div key={index}>{card(index)}</div>) : null}
+      </div>
+    );
+  }
+  return (
+    <div ref={listRef} style={{ ...styles.cards, height: virtualizer.getTotalSize() }}>
+      {virtualizer.getVirtualItems().map((item) => (
+        <div
+          key={item.key}
+          ref={virtualizer.measureElement}
+          data-index={item.index}
+          style={{ ...styles.placedCard, transform: `translateY(${item.start - placed.margin}px)` }}
+        >
+          {card(item.index)}
+        </div>
+      ))}
     </div>
   );
 }
