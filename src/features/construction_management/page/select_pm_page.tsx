@@ -4,7 +4,7 @@ import { useBuildContext } from '@platform/navigator';
 import { useCallback, useEffect, useState, type CSSProperties } from 'react';
 import type { ProjectManagerModel } from '../model/project_manager_model';
 import { ProjectManagersRequester } from '../network/project_managers_requester';
-import { ProjectManagerItem } from '../widget/project_manager_item';
+import { ProjectManagerList } from '../widget/project_manager_list';
 import { SelectPMSearchBar } from '../widget/select_pm_search_bar';
 
 export interface SelectPMPageProps {
@@ -18,7 +18,6 @@ export const sameManagerTip = '改派人员和已派人员相同，不需要改�
 const styles = {
   body: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.white },
   band: { flex: 'none', height: 10, background: colors.pageBackground },
-  list: { flex: 1, overflowY: 'auto', padding: '0 15px 15px' },
   failed: { flex: 1, minHeight: 0 },
 } satisfies Record<string, CSSProperties>;
 
@@ -106,17 +105,7 @@ export function SelectPMPage({ projectId, isReassign }: SelectPMPageProps) {
           <SelectPMSearchBar text={search.content} onSearch={(content) => setSearch({ content })} />
           <div style={styles.band} />
           {failure === null ? (
-            <div style={styles.list} role="list" aria-label="项目经理">
-              {(managers ?? []).map((manager, index) => (
-                <div role="listitem" key={index}>
-                  <ProjectManagerItem
-                    model={manager}
-                    isSelected={selectedPM === manager}
-                    onTap={() => toggle(manager)}
-                  />
-                </div>
-              ))}
-            </div>
+            <ProjectManagerList managers={managers ?? []} selectedPM={selectedPM} onTap={toggle} />
           ) : (
             <div style={styles.failed}>
               <ErrorWidget
