@@ -72,13 +72,13 @@ test('three photos picked in order across albums, past the first page, come back
   await expect(tile(page, 4).getByRole('button', { name: '取消选择第1张' })).toBeVisible();
 
   await chooseAlbum(page, '截图', '相机(120)');
-  const tiles = page.getByTestId('qk_photo_picker.photo_item');
-  await expect(tiles).toHaveCount(100);
+  await expect(tile(page, 1)).toBeVisible();
   const grid = page.getByTestId('qk_photo_picker.photo_grid');
   await grid.hover();
+  // The grid draws the tiles near the screen: the last of the second page shows once it has come.
   await expect(async () => {
     await page.mouse.wheel(0, 4000);
-    await expect(tiles).toHaveCount(120, { timeout: 1000 });
+    await expect(tile(page, 120)).toBeVisible({ timeout: 1000 });
   }).toPass();
   await tile(page, 109).getByRole('button', { name: '选择' }).click();
   await grid.evaluate((element) => element.scrollTo(0, 0));
