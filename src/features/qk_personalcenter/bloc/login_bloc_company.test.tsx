@@ -78,6 +78,16 @@ describe('the company card', () => {
     await expect(new PersonalCenterBloc().updateCompanyInfo()).resolves.toBe(true);
     expect(CommonData.share.user?.companyCard?.cxbzj).toBe('0');
   });
+  it('goes to the user held when it comes, though the same user was put in place meanwhile', async () => {
+    logIn([admin]);
+    answerGateway({ php: phpCard, 'frt/merchantAppUi/pureQueryAcc': balanceRows([]) });
+    const loading = new PersonalCenterBloc().updateCompanyInfo();
+    // As the home's reading of the user file does while the card is on its way.
+    logIn([admin]);
+    await expect(loading).resolves.toBe(true);
+    expect(CommonData.share.user?.companyCard?.comment_good_rate).toBe('98%');
+    expect(CommonData.share.user?.companyName).toBe('筑美家装饰工程有限公司');
+  });
 });
 
 describe('the banner link', () => {

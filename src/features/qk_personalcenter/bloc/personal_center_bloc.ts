@@ -24,8 +24,12 @@ export class PersonalCenterBloc {
     } catch {
       return false;
     }
-    user.companyCard = card;
-    user.companyName = card.cname ?? '';
+    // The home may have read the user file again meanwhile, putting a new holder of the same user in
+    // place: the card goes to the user held now, which the header reads.
+    const holder = CommonData.share.user;
+    if (holder?.uid !== user.uid) return false;
+    holder.companyCard = card;
+    holder.companyName = card.cname ?? '';
     const balances = await new RemainMoneyRequester().sendRequest();
     const deposit = balances.isOk
       ? balances.result?.find((row) => row.accountTypeName === fixedGuaranteeType)
