@@ -292,3 +292,35 @@ describe('the recommended cases', () => {
     ]);
   });
 });
+
+describe("the owner's evaluation of a measured report", () => {
+  const state = new SandboxState();
+  const measured = post(state, 'vkr/fls/measureService/queryProjectPage', {
+    page: 1,
+    size: 10,
+    needAssignProject: true,
+    presaleType: 0,
+    searchDTO: { type: 2 },
+  }).result?.rows as { projectId: string; evaluateAndFeedback?: number }[];
+  const evaluationOf = (projectId: string) =>
+    post(state, 'vkr/fls/measureService/getEvaluateAndFeedback', { projectId, companyId: '3001' }).result as {
+      serviceEvaluate?: number;
+      likeAndFeedbackList: { measureLikeNum?: number; measureFeedbackVOList: unknown[] }[];
+    } | null;
+
+  // The card's strip tells what the owner did; the page it opens must show it.
+  it.each(measured.filter((row) => row.evaluateAndFeedback !== undefined))(
+    'shows what the card of $projectId tells ($evaluateAndFeedback)',
+    ({ projectId, evaluateAndFeedback }) => {
+      const evaluation = evaluationOf(projectId);
+      if (evaluateAndFeedback === 1) {
+        const reacted = (evaluation?.likeAndFeedbackList ?? []).some(
+          (part) => (part.measureLikeNum ?? 0) > 0 || part.measureFeedbackVOList.length > 0,
+        );
+        expect(reacted).toBe(true);
+      } else {
+        expect(evaluation?.serviceEvaluate ?? 0).toBeGreaterThan(0);
+      }
+    },
+  );
+});

@@ -167,7 +167,7 @@ function shareMark(args: Args, state: SandboxState, request: GatewayRequest): En
   return ok(shareMarkOf(request));
 }
 
-type Evaluation = (typeof fixture.evaluations)['5013'];
+type Evaluation = (typeof fixture.evaluations)[keyof typeof fixture.evaluations];
 
 /** The owner liked and wrote back some hours after the visit the report tells of. */
 function evaluationAnswer(projectId: string, evaluation: Evaluation): Args {
