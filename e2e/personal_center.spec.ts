@@ -48,7 +48,7 @@ test('an administrator sees the company, its rating, guarantee and balances, and
   const header = page.getByTestId('qk_personalcenter.personal_center.header');
   await expect(header.getByText('3001', { exact: true })).toBeVisible();
   await expect(header.getByText('筑美家装饰工程有限公司')).toBeVisible();
-  await expect(header.getByText('好评率: 98%')).toBeVisible();
+  await expect(header.getByText('好评率: 64%')).toBeVisible();
   await expect(header.getByText('固定保障金: 2.50万')).toBeVisible();
   await expect(header.getByText('5000.0', { exact: true })).toBeVisible();
   await expect(header.getByText('钱包余额(元)')).toBeVisible();

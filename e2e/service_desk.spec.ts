@@ -141,8 +141,8 @@ test.describe('评价管理', () => {
 
   test('shows the figures, filters by level and takes a reply without a reload', async ({ page }) => {
     await open(page, '评价列表');
-    await expect(page.getByRole('group', { name: '口碑值' })).toHaveText('4.9口碑值');
-    await expect(page.getByRole('group', { name: '好评率' })).toHaveText('98.5%好评率');
+    await expect(page.getByRole('group', { name: '口碑值' })).toHaveText('4.3口碑值');
+    await expect(page.getByRole('group', { name: '好评率' })).toHaveText('63.6%好评率');
 
     await page.getByRole('button', { name: '评价等级' }).click();
     const picker = page.getByTestId('w_common.data_picker');

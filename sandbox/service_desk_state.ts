@@ -179,6 +179,34 @@ export class ServiceDeskState {
     return this.answers[index];
   }
 
+  /**
+   * The head of the evaluation list, worked out from the evaluations it heads, so that its rate and its marks
+   * agree with the rows beneath them: each mark the mean of the homeowners' marks for it, the reputation the mean
+   * of the three, the rate the share of 好评 in tenths of a per cent.
+   */
+  scoreHead() {
+    const mean = (label: string) => {
+      const marks = this.evaluations.flatMap((evaluation) =>
+        evaluation.score.flatMap((text) => {
+          const [name, mark] = text.split(' ');
+          return name === label && Number.isFinite(Number(mark)) ? [Number(mark)] : [];
+        }),
+      );
+      return marks.length === 0 ? 0 : marks.reduce((sum, mark) => sum + mark, 0) / marks.length;
+    };
+    const [design, construct, attitude] = ['设计', '施工', '服务'].map(mean);
+    const good = this.evaluations.filter((evaluation) => evaluation.commentLevel === '好评').length;
+    const rateTenths =
+      this.evaluations.length === 0 ? 0 : Math.round((good * 1000) / this.evaluations.length);
+    return {
+      xinyon: ((design + construct + attitude) / 3).toFixed(1),
+      goodCommentRate: (rateTenths / 10).toFixed(1),
+      designScore: design.toFixed(1),
+      attitudeScore: attitude.toFixed(1),
+      constructScore: construct.toFixed(1),
+    };
+  }
+
   snapshot() {
     return {
       tickets: this.tickets.map(({ feedbackId, orderStatus, canReply, handle, modificationsLeft }) => ({

@@ -30,7 +30,7 @@ describe('Company/BasicInfo', () => {
             id: '3001',
             cname: '筑美家装饰工程有限公司',
             headPhoto: 'demo_avatar.png',
-            comment_good_rate: '98%',
+            comment_good_rate: '64%',
             cxbzj: '0',
           },
         },

@@ -17,6 +17,8 @@ function companyBasicInfo(query: Query, state: SandboxState): Envelope {
       id: String(state.company.companyId),
       cname: state.company.companyName,
       ...companyCard,
+      // The same share of 好评 as the evaluation list's head, in whole per cent as this service writes it.
+      comment_good_rate: `${Math.round(Number(state.serviceDesk.scoreHead().goodCommentRate))}%`,
     },
   });
 }

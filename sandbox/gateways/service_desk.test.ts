@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SandboxState } from '../state';
 import { newGateway } from './new_gateway';
+import { phpGateway } from './php_gateway';
 
 type Args = Record<string, unknown>;
 
@@ -100,6 +101,34 @@ describe('the evaluations', () => {
     );
   });
 
+  it('heads the list with figures worked out from its rows, as the company card does', () => {
+    const totalOf = (search: Args) => (list(search).result as { total: number }).total;
+    const share = totalOf({ commentLevel: 1 }) / totalOf({});
+    const head = post('vkr/fls/decApp/comment/listhead', {}).result as Args;
+    expect(head.goodCommentRate).toBe((share * 100).toFixed(1));
+    const card = phpGateway.answer(
+      {
+        method: 'POST',
+        path: '/index.php',
+        query: {
+          model: 'Company',
+          action: 'BasicInfo',
+          version: '2.5',
+          companyId: '3001',
+          uid: '1001',
+          ticket: 'T-1001',
+          pubArguments: '"&appid=77"',
+        },
+        headers: {},
+        body: {},
+      },
+      state,
+    );
+    expect(card.result).toMatchObject({
+      data: { header: { comment_good_rate: `${Math.round(share * 100)}%` } },
+    });
+  });
+
   const tipOf = (yid: number) => (list({ yid }).result as { rows: Args[] }).rows[0].tipStr;
   it.each([
     { name: 'the tip urging a reply goes', yid: 880112, plid: 903, tip: null },
@@ -128,6 +157,19 @@ describe('the questions and answers', () => {
     expect(rows.map((row) => row.askId)).toEqual([3001, 3002, 3003, 3004]);
     expect(rows[0].askWebUrl).toMatch(/^http:\/\/127\.0\.0\.1:8080\/ask\/question\.html\?askId=3001&/);
     expect(rows[3].askWebUrl).toMatch(/^http:\/\/localhost:8080\//);
+  });
+
+  it('counts on each question the answers its page lists', () => {
+    const rows = (
+      post('tab/search', { page: 1, pageSize: 20, tabType: 'latest', cityId: 310100 }, 'T-1002').result as {
+        rows: Args[];
+      }
+    ).rows;
+    for (const row of rows)
+      expect([row.askId, row.answerNums]).toEqual([
+        row.askId,
+        state.serviceDesk.answers.filter((answer) => answer.askId === row.askId).length,
+      ]);
   });
 
   const add = (ticket: string, args: Args) =>

@@ -370,7 +370,7 @@ export const serviceDeskRoutes: Record<string, ServiceDeskRoute> = {
   'vkr/fls/decApp/comment/list': { requiresTicket: true, handle: commentList },
   'vkr/fls/decApp/comment/listhead': {
     requiresTicket: true,
-    handle: (_args, state) => ok(state.serviceDesk.fixture.evaluation.score),
+    handle: (_args, state) => ok(state.serviceDesk.scoreHead()),
   },
   'vkr/fls/decApp/comment/searchStage': {
     requiresTicket: true,
