@@ -18,7 +18,7 @@ import {
 } from '@platform/navigator';
 import { act, render } from '@testing-library/react';
 import { Profiler, StrictMode, type CSSProperties, type ReactNode } from 'react';
-import { beforeAll, onTestFailed } from 'vitest';
+import { beforeAll, onTestFailed, onTestFinished } from 'vitest';
 
 export { resetProcess } from '@platform/process_reset';
 
@@ -172,6 +172,17 @@ export function silencePrint(): string[] {
     if (lines.length > 0) console.log(`Printed during the test:\n${lines.join('\n')}`);
   });
   return lines;
+}
+
+/**
+ * For unit tests (happy-dom): the page is served from `address` until the test ends, as the app is
+ * when its page comes over https.
+ */
+export function servePageFrom(address: string): void {
+  const { happyDOM } = window as unknown as { happyDOM: { setURL(url: string): void } };
+  const was = window.location.href;
+  happyDOM.setURL(address);
+  onTestFinished(() => happyDOM.setURL(was));
 }
 
 /**

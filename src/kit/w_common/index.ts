@@ -94,7 +94,7 @@ export {
 export { formatReal } from './util/number_util';
 export { loadPicturesAhead } from './util/pictures_ahead';
 export { SaveImageUtil } from './util/save_image_util';
-export { UrlUtil } from './util/url_util';
+export { encodeFullUri, UrlUtil, withoutLoneSurrogates } from './util/url_util';
 export { UsNumberTextInputFormatter } from './util/us_number_text_input_formatter';
 export {
   ImageType,
@@ -223,6 +223,7 @@ export {
   showSaveImageSheet,
   type WImageBrowserPageProps,
 } from './image/w_image_browser_page';
+export { usePictureFailure } from './image/use_picture_failure';
 export { WImagesGridView, type WImagesGridViewProps } from './image/w_images_grid_view';
 export { ZoomableWidget, type ZoomableWidgetProps } from './image/zoomable_widget';
 export {

@@ -1,6 +1,7 @@
 import 'fake-indexeddb/auto';
 import { AppFiles } from '@platform/storage';
 import { setUpGatewayServer } from '@test/gateway_support';
+import { servePageFrom } from '@test/support';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ImageCacheManager } from './image_cache_manager';
@@ -36,6 +37,17 @@ beforeEach(async () => {
   answers = { 'a.png': () => new HttpResponse(picture) };
   now = 1_000_000;
   index = new MemoryCacheIndex();
+});
+
+describe('a page served over https', () => {
+  it('downloads a plain http picture over https and keeps it under its own address', async () => {
+    servePageFrom('https://app.test/');
+    const cache = manager();
+    const address = 'http://img.test/a.png';
+    await expect(cache.getSingleFile(address)).resolves.toMatchObject({ bytes: picture, fromCache: false });
+    await expect(cache.getFileFromCache(address)).resolves.toMatchObject({ bytes: picture, fromCache: true });
+    expect(requests).toEqual(['a.png']);
+  });
 });
 
 describe('serving from the cache', () => {

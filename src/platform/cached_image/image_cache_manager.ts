@@ -1,4 +1,4 @@
-import { isHttpOk, isPartialContent } from '@platform/http_status';
+import { isHttpOk, isPartialContent, withPageScheme } from '@platform/http_status';
 import { print } from '@platform/log';
 import { AppFiles, TEMPORARY_DIRECTORY, type AppFileSystem } from '@platform/storage';
 import type { CacheIndex, CacheObject } from './cache_index';
@@ -204,7 +204,10 @@ export class ImageCacheManager {
     let response: Response;
     let bytes: Uint8Array;
     try {
-      response = await globalThis.fetch(url, { signal: controller.signal, credentials: 'omit' });
+      response = await globalThis.fetch(withPageScheme(url), {
+        signal: controller.signal,
+        credentials: 'omit',
+      });
       bytes = new Uint8Array(await response.arrayBuffer());
     } finally {
       clearTimeout(timer);

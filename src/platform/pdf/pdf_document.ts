@@ -1,3 +1,4 @@
+import { withPageScheme } from '@platform/http_status';
 import { getDocument, GlobalWorkerOptions, type PDFDocumentProxy } from 'pdfjs-dist';
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 
@@ -12,7 +13,7 @@ export function openPdfDocument(source: PdfSource): Promise<PDFDocumentProxy> {
   const task =
     'data' in source
       ? getDocument({ ...common, data: source.data })
-      : getDocument({ ...common, url: source.url });
+      : getDocument({ ...common, url: withPageScheme(source.url) });
   return task.promise;
 }
 

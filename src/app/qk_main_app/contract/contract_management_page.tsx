@@ -3,14 +3,13 @@ import { Captcha, CaptchaConfig, EncryptType } from '@core/w_captcha';
 import { messageOr } from '@core/w_network';
 import { useRouteAwareState } from '@core/w_vistrel';
 import { SmsCodeType, VerificationSmsCodeManager } from '@features/qk_personalcenter';
-import { QKAppBar, QKHud, colors, textSizes } from '@kit/w_common';
+import { QKAppBar, QKHud, colors, encodeFullUri, textSizes } from '@kit/w_common';
 import { Platform } from '@platform/device';
 import { closePageAndOpener, useBuildContext } from '@platform/navigator';
 import { WebTrust } from '@platform/web_view';
 import { agreementSettings } from '@settings/index';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { BackAndCloseLeading } from '../modules/webview/back_and_close_leading';
-import { encodeFullUri } from '../route/web_addresses';
 import { CheckVerificationCodeRequester } from './check_verification_code_requester';
 
 const agreementLink = '#1F7BFF';

@@ -1,22 +1,10 @@
+import { encodeFullUri, withoutLoneSurrogates } from '@kit/w_common';
 import { Platform } from '@platform/device';
 import { questionnaireSettings } from '@settings/index';
 
-/** Unpaired surrogates cannot be percent-encoded; they become the replacement character. */
-const loneSurrogate = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
-
 /** One query value, encoded so that no "&", "=" or "#" inside it can change the query. */
 function queryValue(value: string | number): string {
-  return encodeURIComponent(String(value).replace(loneSurrogate, '\uFFFD'));
-}
-
-/**
- * Percent-encodes the characters that may not stand in a URI, keeping reserved characters and the
- * escapes already present, so an address whose values were encoded is not encoded a second time.
- */
-export function encodeFullUri(address: string): string {
-  return address
-    .replace(loneSurrogate, '\uFFFD')
-    .replace(/%(?![0-9A-Fa-f]{2})|[^%]+/g, (part) => (part === '%' ? '%25' : encodeURI(part)));
+  return encodeURIComponent(withoutLoneSurrogates(String(value)));
 }
 
 function forPlatform(address: string): string {

@@ -162,7 +162,7 @@ export function MeasureHouseChooseCaseItem({
   return (
     <button type="button" style={styles.card} aria-pressed={isSelected} onClick={onTap}>
       <div style={styles.cover}>
-        <QKNetworkImage url={model.thumb ?? ''} fit="cover" />
+        <QKNetworkImage url={model.thumb ?? ''} maxWidth={Infinity} maxHeight={Infinity} fit="cover" />
       </div>
       <span
         aria-hidden

@@ -143,6 +143,17 @@ describe('the messages of a question page', () => {
     expect((await send('{"type":506,"data":{"title":""}}')).titles).toEqual([]);
   });
 
+  // The page counts its position in its own list, entries the browser leaves out included.
+  it.each([
+    { name: 'after entries that are no web pictures', position: 3, counter: '2/2' },
+    { name: 'at the first web picture after them', position: 2, counter: '1/2' },
+    { name: 'on an entry left out, at the web picture after it', position: 1, counter: '1/2' },
+  ])('504 opens on the picture tapped $name', async ({ position, counter }) => {
+    const imageList = ['', 'file:///x.jpg', 'https://a.example/1.jpg', 'https://a.example/2.jpg'];
+    await send(JSON.stringify({ type: 504, data: { imageList, position } }));
+    expect(screen.getByTestId('w_image_browser_page.counter')).toHaveTextContent(counter);
+  });
+
   it.each([
     { name: 'the Q&A home’s page switches the question kind', askType: true, heard: 2 },
     { name: 'the personal copy ignores it', askType: false, heard: 0 },

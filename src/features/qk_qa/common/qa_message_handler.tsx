@@ -39,14 +39,20 @@ function jumpToAddAnswer(context: BuildContext, data: JsonMap): void {
   });
 }
 
-/** A 504 message: the pictures of its list, from its position. */
+/**
+ * A 504 message: the pictures of its list, from its position. The position counts the page's own list,
+ * so the entries left out before it are taken off; on an entry left out, the next web picture shows.
+ */
 function jumpToQALookImage(context: BuildContext, data: JsonMap): void {
   if (!Array.isArray(data.imageList)) return;
+  const pictures = webPictures(data.imageList);
+  const position = lenientInteger(data.position) ?? 0;
+  const before = webPictures(data.imageList.slice(0, Math.max(position, 0))).length;
   void RouteCenter.commonPush(
     context,
     <WImageBrowserPage
-      initialIndex={lenientInteger(data.position) ?? 0}
-      imageList={webPictures(data.imageList)}
+      initialIndex={Math.min(before, Math.max(pictures.length - 1, 0))}
+      imageList={pictures}
       backgroundColor={colors.black}
     />,
   );

@@ -4,9 +4,18 @@ import { FileImage, QKNetworkImage } from '@kit/w_common';
 export function BigImageWidget({ path }: { readonly path: string | null | undefined }) {
   if (!path) return null;
   return (
-    <div data-testid="qk_qa.big_image" style={{ display: 'flex', justifyContent: 'center', width: '100%' }}>
+    <div
+      data-testid="qk_qa.big_image"
+      style={{
+        display: 'flex',
+        justifyContent: 'center',
+        alignItems: 'center',
+        width: '100%',
+        height: '100%',
+      }}
+    >
       {path.length > 4 && path.startsWith('http') ? (
-        <QKNetworkImage url={path} fit="contain" />
+        <QKNetworkImage url={path} maxWidth={Infinity} maxHeight={Infinity} fit="contain" />
       ) : (
         <FileImage path={path} />
       )}

@@ -9,9 +9,12 @@ import { AdvancedNetworkImage } from './advanced_network_image';
 export interface QKNetworkImageProps {
   /** May be empty (nothing is loaded then), never absent. */
   url: string;
-  /** Logical sizes; Infinity fills the space given (full-screen viewers). */
-  maxWidth?: number;
-  maxHeight?: number;
+  /**
+   * Logical sizes; Infinity fills the space given (full-screen viewers). Always given: a box of no
+   * size draws the picture in nothing.
+   */
+  maxWidth: number;
+  maxHeight: number;
   fit?: BoxFit;
   /** Drawn under the picture: seen while it loads, around a picture that does not fill the box, after a failure. */
   placeholder?: ReactNode;
@@ -33,7 +36,7 @@ interface Shown {
  * temporary folder "imagecache", one retry. A new size, fit or placeholder keeps the loaded picture;
  * only a new address loads another.
  */
-export function QKNetworkImage({ url, maxWidth = 0, maxHeight = 0, fit, placeholder }: QKNetworkImageProps) {
+export function QKNetworkImage({ url, maxWidth, maxHeight, fit, placeholder }: QKNetworkImageProps) {
   const [source, setSource] = useState(() => new AdvancedNetworkImage(url, downloadTimeoutMs));
   if (source.url !== url) setSource(new AdvancedNetworkImage(url, downloadTimeoutMs));
   const [shown, setShown] = useState<Shown | null>(null);

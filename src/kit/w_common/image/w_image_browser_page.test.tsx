@@ -105,6 +105,25 @@ describe('the counter', () => {
     open({ initialIndex: 2, imageList: pictures(5) });
     expect(counter()).toBe('3/5');
   });
+
+  const outside = [
+    { name: 'past the last picture', initialIndex: 5, shown: '3/3', saved: 'p3.jpg' },
+    { name: 'before the first picture', initialIndex: -1, shown: '1/3', saved: 'p1.jpg' },
+  ];
+
+  it.each(outside)(
+    'opened $name, names and saves the picture the pager shows',
+    async ({ initialIndex, shown, saved }) => {
+      open({ initialIndex, imageList: pictures(3) });
+      await screen.findByTestId('qk_image_browser_container');
+      expect(counter()).toBe(shown);
+      longPress();
+      fireEvent.click(await screen.findByRole('button', { name: '保存' }));
+      await waitFor(() => expect(tips).toEqual(['保存成功']));
+      const calls = host.callsTo(imageSettings.galleryChannel, 'saveImage');
+      expect(calls.map((call) => (call.args as { bytes: Uint8Array }).bytes)).toEqual([pictureBytes(saved)]);
+    },
+  );
 });
 
 describe('deleting', () => {

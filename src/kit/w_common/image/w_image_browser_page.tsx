@@ -73,7 +73,7 @@ export function showSaveImageSheet(
  * to save the picture to the gallery, and with `showDelete` the bar deletes the shown picture.
  */
 export function WImageBrowserPage({
-  initialIndex = 0,
+  initialIndex: askedIndex = 0,
   imageList,
   onDelete,
   showDelete = false,
@@ -81,6 +81,9 @@ export function WImageBrowserPage({
 }: WImageBrowserPageProps) {
   const context = useBuildContext();
   const { module: pager, failed } = useArrivedModule(loadPager, reportPagerFailure);
+  // A position from outside (a host message, a list that changed meanwhile) may lie past either end:
+  // the pager shows the nearest picture, and the counter, save and delete follow the one it shows.
+  const [initialIndex] = useState(() => Math.min(Math.max(askedIndex, 0), Math.max(imageList.length - 1, 0)));
   const [currentIndex, setCurrentIndex] = useState(initialIndex);
   const [counter, setCounter] = useState(() => counterText(initialIndex, imageList.length));
   // The pager starts afresh after a deletion, on the picture that took the deleted one's place.

@@ -1,4 +1,5 @@
 import { setUpGatewayServer } from '@test/gateway_support';
+import { servePageFrom } from '@test/support';
 import { http, HttpResponse, delay } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { httpGet, isDownloaded } from './http_get';
@@ -26,6 +27,14 @@ describe('httpGet', () => {
 
   it('fails when the time runs out', async () => {
     await expect(httpGet(`${origin}/slow.jpg`, { timeoutMs: 20 })).rejects.toThrow('请求超时，请稍后重试');
+  });
+
+  describe('on a page served over https', () => {
+    it('asks for a plain http picture over https, which the page may fetch', async () => {
+      servePageFrom('https://app.test/');
+      const response = await httpGet('http://img.test/a.jpg');
+      expect([...response.bodyBytes]).toEqual([1, 2, 3]);
+    });
   });
 
   it('fails in words for the user when no server answers', async () => {

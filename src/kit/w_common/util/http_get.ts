@@ -1,5 +1,5 @@
 import { timeoutMessage, unreachedMessage } from '@core/w_network';
-import type { HttpAnswer } from '@platform/http_status';
+import { withPageScheme, type HttpAnswer } from '@platform/http_status';
 
 /** The HTTP status and the body bytes of a plain GET; the status is asked by `@platform/http_status`. */
 export interface HttpGetResponse extends HttpAnswer {
@@ -28,7 +28,7 @@ export async function httpGet(
   const timer = setTimeout(() => controller.abort(), timeoutMs);
   const stops = signal ? AbortSignal.any([controller.signal, signal]) : controller.signal;
   try {
-    const response = await globalThis.fetch(url, { signal: stops, credentials: 'omit' });
+    const response = await globalThis.fetch(withPageScheme(url), { signal: stops, credentials: 'omit' });
     const bodyBytes = new Uint8Array(await response.arrayBuffer());
     return { status: response.status, bodyBytes };
   } catch (error) {

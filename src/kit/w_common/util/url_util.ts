@@ -2,6 +2,23 @@ import { imageSettings } from '@settings/index';
 
 const picPrefix = 'pic/';
 
+/** Unpaired surrogates cannot be percent-encoded; they become the replacement character. */
+const loneSurrogate = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
+
+export function withoutLoneSurrogates(text: string): string {
+  return text.replace(loneSurrogate, '\uFFFD');
+}
+
+/**
+ * Percent-encodes the characters that may not stand in a URI, keeping reserved characters and the
+ * escapes already present, so an address whose values were encoded is not encoded a second time.
+ */
+export function encodeFullUri(address: string): string {
+  return withoutLoneSurrogates(address).replace(/%(?![0-9A-Fa-f]{2})|[^%]+/g, (part) =>
+    part === '%' ? '%25' : encodeURI(part),
+  );
+}
+
 /**
  * The server's picture paths lead with "pic/" where the object-storage address belongs. Only that
  * leading folder is replaced: a "pic/" further down is part of the file's own path.

@@ -58,6 +58,12 @@ describe('generateThumbnailUrl', () => {
       size: { width: 100 },
       expected: `https://oss.example.com/%E8%A3%85%E4%BF%AE%20%E5%9B%BE.jpg${resize}m_lfit,w_100,limit_0`,
     },
+    {
+      name: 'an address the server sent encoded is not encoded a second time',
+      url: 'https://oss.example.com/%E8%A3%85%E4%BF%AE%20%E5%9B%BE.jpg',
+      size: { width: 100 },
+      expected: `https://oss.example.com/%E8%A3%85%E4%BF%AE%20%E5%9B%BE.jpg${resize}m_lfit,w_100,limit_0`,
+    },
   ];
 
   it.each(cases)('$name', ({ url, size, expected }) => {
@@ -88,6 +94,26 @@ describe('buildUrl', () => {
       name: 'a path naming the image host is still put behind the base address',
       url: `${imageSettings.imageHostName}/a.jpg`,
       expected: `${base}${imageSettings.imageHostName}/a.jpg${resize}${parameter}`,
+    },
+    {
+      name: 'a query already there takes the parameter as one more item',
+      url: 'https://oss.example.com/a.jpg?v=2',
+      expected: `https://oss.example.com/a.jpg?v=2&x-oss-process=image/resize,${parameter}`,
+    },
+    {
+      name: 'an empty query takes the parameter as its first item',
+      url: 'https://oss.example.com/a.jpg?',
+      expected: `https://oss.example.com/a.jpg?x-oss-process=image/resize,${parameter}`,
+    },
+    {
+      name: 'the parameter stands before a fragment',
+      url: 'https://oss.example.com/a.jpg#top',
+      expected: `https://oss.example.com/a.jpg${resize}${parameter}#top`,
+    },
+    {
+      name: 'a query and a fragment',
+      url: 'https://oss.example.com/a.jpg?v=2#top',
+      expected: `https://oss.example.com/a.jpg?v=2&x-oss-process=image/resize,${parameter}#top`,
     },
   ];
 

@@ -1,6 +1,6 @@
 import { print } from '@platform/log';
 import { imageSettings } from '@settings/index';
-import { replaceLeadingPic } from './url_util';
+import { encodeFullUri, replaceLeadingPic } from './url_util';
 
 /** Thumbnail presets: square sizes in pixels. */
 export const ImageType = {
@@ -74,14 +74,18 @@ export class WThumbnailUrlUtil {
     );
     const address = WThumbnailUrlUtil.getThumbnailFullUrl(url, parameter);
     print(`thumbnailUrl=====${address}`);
-    return encodeURI(address);
+    // The servers send some addresses encoded already; a second encoding names another file.
+    return encodeFullUri(address);
   }
 
   static getThumbnailFullUrl(url: string, parameter: ThumbnailParameter): string {
     return WThumbnailUrlUtil.buildUrl(url, parameter.getParameterString());
   }
 
-  /** An address that already asks the service for a process is left as it is. */
+  /**
+   * An address that already asks the service for a process is left as it is. The parameter joins a
+   * query already there and stands before a fragment, where the service would never see it.
+   */
   static buildUrl(url: string, parameterText: string): string {
     if (url.length < 4) return '';
     let address = url;
@@ -89,6 +93,13 @@ export class WThumbnailUrlUtil {
       address = address.startsWith('pic') ? replaceLeadingPic(address) : imageSettings.imageBaseUrl + address;
     }
     if (address.includes(processKey)) return address;
-    return `${address}?${processKey}image/resize,${parameterText}`;
+    const hash = address.indexOf('#');
+    const [resource, fragment] = hash < 0 ? [address, ''] : [address.slice(0, hash), address.slice(hash)];
+    const separator = !resource.includes('?')
+      ? '?'
+      : resource.endsWith('?') || resource.endsWith('&')
+        ? ''
+        : '&';
+    return `${resource}${separator}${processKey}image/resize,${parameterText}${fragment}`;
   }
 }

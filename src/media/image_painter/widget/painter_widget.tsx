@@ -1,5 +1,6 @@
 import { CustomPaint } from '@kit/w_common';
 import type { Offset } from '@platform/gesture';
+import { withPageScheme } from '@platform/http_status';
 import { print } from '@platform/log';
 import { decodeImage, type DecodedImage } from '@platform/painting';
 import { useListenable } from '@platform/reactive';
@@ -18,7 +19,7 @@ export interface PainterWidgetProps {
 /** The picture's bytes: fetched from its address, or read from its file. */
 async function pictureBlob(image: string): Promise<Blob> {
   if (image.startsWith('http')) {
-    const response = await fetch(image);
+    const response = await fetch(withPageScheme(image));
     if (!response.ok) throw new Error(`the picture answered ${response.status}`);
     return response.blob();
   }

@@ -11,7 +11,13 @@ export function ImageItemView({ data }: { readonly data: ImageDataModel | null }
     <div data-testid="evaluation_manage.browser.image" style={{ width: '100%', height: '100%' }}>
       <ZoomableWidget
         onZoomChanged={(scale) => bloc.onScaleChange(scale)}
-        child={url === '' ? <div /> : <QKNetworkImage url={url} fit="fitWidth" />}
+        child={
+          url === '' ? (
+            <div />
+          ) : (
+            <QKNetworkImage url={url} maxWidth={Infinity} maxHeight={Infinity} fit="fitWidth" />
+          )
+        }
       />
     </div>
   );
