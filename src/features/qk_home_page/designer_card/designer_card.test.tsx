@@ -260,6 +260,22 @@ describe('the designer card', () => {
     fireEvent.click(screen.getByTestId('qk_home_page.designer_card.board'));
     await elapse(200);
     const dialog = screen.getByRole('dialog', { name: '公告图片' });
+    expect(dialog.querySelector('img')).toHaveAttribute('src', 'https://img.example/rules.png');
+    fireEvent.click(screen.getByRole('button', { name: '关闭' }));
+    await elapse(200);
+    expect(dialog).not.toBeInTheDocument();
+  });
+
+  it('leaves the dialog of a board picture that does not load empty, and still closable', async () => {
+    await showCard(
+      card({}, { boardUrlType: 3, boardUrl: 'https://img.example/gone.png', boardText: '规则' }),
+    );
+    fireEvent.click(screen.getByTestId('qk_home_page.designer_card.board'));
+    await elapse(200);
+    const dialog = screen.getByRole('dialog', { name: '公告图片' });
+    const picture = dialog.querySelector('img[src="https://img.example/gone.png"]');
+    fireEvent.error(picture!);
+    expect(dialog.querySelector('img[src="https://img.example/gone.png"]')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: '关闭' }));
     await elapse(200);
     expect(dialog).not.toBeInTheDocument();
@@ -309,6 +325,30 @@ describe('the card and study block', () => {
     const push = vi.spyOn(navigator, 'pushNamed');
     fireEvent.click(screen.getByRole('img', { name: '商学院' }));
     expect(push).not.toHaveBeenCalled();
+  });
+
+  it('gives up the banner and its room when its picture does not load, until the next load', async () => {
+    answerNew(server, designerEntrancePath, ok(null));
+    const entrance = {
+      ifShow: true,
+      imageUrl: 'https://img.example/gone.png',
+      h5Url: 'https://m.example/study',
+    };
+    answerNew(server, businessStudyEntrancePath, ok(entrance), ok(entrance));
+    mountPage({ page: () => <DesignerCardAndStudyView /> });
+    await elapse();
+    await elapse(refreshDelayMs);
+    expect(block()).toHaveStyle({ padding: '15px 12px' });
+    fireEvent.error(screen.getByRole('link', { name: '商学院' }));
+    await elapse(refreshDelayMs);
+    expect(screen.queryByTestId('qk_home_page.business_study')).toBeNull();
+    expect(block()).not.toHaveStyle({ padding: '15px 12px' });
+    act(() => QkHomePage.refreshDesignerCard());
+    await elapse();
+    expect(screen.getByTestId('qk_home_page.business_study')).toHaveAttribute(
+      'src',
+      'https://img.example/gone.png',
+    );
   });
 
   it('lays itself out only when what a child shows changes', async () => {

@@ -120,7 +120,7 @@ export function WeeklySummaryPage({ dateString, isAdmin }: WeeklySummaryPageProp
   const items = model.weeklyDataList(isAdmin);
   const snapshot = () =>
     snapshotWeeklySummary(
-      { title: model.summaryTitle, name, items },
+      { title: model.summaryTitle, name, headPortraitUrl: headPortraitUrl(isAdmin), items },
       boundary.current?.offsetWidth || window.innerWidth,
     );
 

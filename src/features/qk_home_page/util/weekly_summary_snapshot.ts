@@ -1,11 +1,14 @@
 import { digitsText } from '@core/w_network';
-import { colors } from '@kit/w_common';
+import { AdvancedNetworkImage, colors } from '@kit/w_common';
 import { print } from '@platform/log';
+import defaultHeader from '../images/weekly/icon_default_header.png';
 
 /** What the weekly card shows, as the snapshot draws it. */
 export interface WeeklySummaryCardContent {
   readonly title: string;
   readonly name: string;
+  /** The owner's picture as the card shows it; the default head when empty or when it does not come. */
+  readonly headPortraitUrl: string;
   /** Label to value text, six of them, three to a row. */
   readonly items: readonly Readonly<Record<string, string>>[];
 }
@@ -19,6 +22,9 @@ export const figureFontFamily =
 
 const margin = 15;
 const cardHeight = 330;
+const avatarRadius = 16;
+/** As long as the card's own picture waits for its download. */
+const avatarTimeoutMs = 10_000;
 
 /** Grey zeros: a figure is purple only when it reads as a whole number above 0. */
 export function figureColor(value: string): string {
@@ -42,7 +48,59 @@ function roundedRect(
   g.closePath();
 }
 
-function draw(g: CanvasRenderingContext2D, content: WeeklySummaryCardContent, width: number): void {
+function decoded(src: string): Promise<HTMLImageElement | null> {
+  const image = new Image();
+  image.src = src;
+  return image.decode().then(
+    () => image,
+    () => null,
+  );
+}
+
+interface Avatar {
+  readonly image: HTMLImageElement | null;
+  readonly release: () => void;
+}
+
+/**
+ * The owner's picture through the card's own source, so the copy the card shows is the one drawn (a
+ * local copy, which leaves the canvas exportable); the default head when there is none or it fails.
+ */
+async function loadAvatar(url: string): Promise<Avatar> {
+  if (url !== '') {
+    const lease = new AdvancedNetworkImage(url, avatarTimeoutMs).resolve();
+    const picture = await lease.picture.catch(() => null);
+    const image = picture ? await decoded(picture.src) : null;
+    if (image) return { image, release: () => lease.release() };
+    lease.release();
+  }
+  return { image: await decoded(defaultHeader), release: () => undefined };
+}
+
+/** The picture cropped to fill the avatar's circle, as the card's cover fit does. */
+function drawAvatar(g: CanvasRenderingContext2D, image: HTMLImageElement | null, x: number, y: number): void {
+  g.save();
+  g.beginPath();
+  g.arc(x, y, avatarRadius, 0, Math.PI * 2);
+  g.clip();
+  g.fillStyle = colors.divider;
+  g.fill();
+  const side = Math.min(image?.naturalWidth ?? 0, image?.naturalHeight ?? 0);
+  if (image && side > 0) {
+    const sx = (image.naturalWidth - side) / 2;
+    const sy = (image.naturalHeight - side) / 2;
+    const size = avatarRadius * 2;
+    g.drawImage(image, sx, sy, side, side, x - avatarRadius, y - avatarRadius, size, size);
+  }
+  g.restore();
+}
+
+function draw(
+  g: CanvasRenderingContext2D,
+  content: WeeklySummaryCardContent,
+  width: number,
+  avatar: HTMLImageElement | null,
+): void {
   const cardWidth = width - margin * 2;
   g.fillStyle = colors.brand;
   g.fillRect(0, 0, width, cardHeight + margin * 2);
@@ -54,10 +112,7 @@ function draw(g: CanvasRenderingContext2D, content: WeeklySummaryCardContent, wi
   g.fillStyle = colors.text;
   g.font = 'bold 20px sans-serif';
   g.fillText(content.title, width / 2, margin + 34);
-  g.fillStyle = colors.divider;
-  g.beginPath();
-  g.arc(width / 2 - 60, margin + 80, 16, 0, Math.PI * 2);
-  g.fill();
+  drawAvatar(g, avatar, width / 2 - 60, margin + 80);
   g.fillStyle = colors.text;
   g.font = '15px sans-serif';
   g.textAlign = 'left';
@@ -103,7 +158,9 @@ export async function snapshotWeeklySummary(
   content: WeeklySummaryCardContent,
   width: number,
 ): Promise<Uint8Array | null> {
+  let avatar: Avatar | null = null;
   try {
+    avatar = await loadAvatar(content.headPortraitUrl);
     const canvas = document.createElement('canvas');
     const height = cardHeight + margin * 2;
     canvas.width = Math.round(width * snapshotPixelRatio);
@@ -111,11 +168,13 @@ export async function snapshotWeeklySummary(
     const g = canvas.getContext('2d');
     if (!g) return null;
     g.scale(snapshotPixelRatio, snapshotPixelRatio);
-    draw(g, content, width);
+    draw(g, content, width, avatar.image);
     const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
     return blob ? new Uint8Array(await blob.arrayBuffer()) : null;
   } catch (error) {
     print(`WeeklySummary: the snapshot failed: ${String(error)}`);
     return null;
+  } finally {
+    avatar?.release();
   }
 }

@@ -69,4 +69,14 @@ describe('the report page', () => {
     tap('我要举报');
     expect(pushes).toEqual([personalCenterSettings.reportFormUrl]);
   });
+
+  it('keeps the place and the button of a poster that does not load', async () => {
+    const pushes = await open(<ReportPage />);
+    fireEvent.error(screen.getByRole('img', { name: '廉政举报' }));
+    const place = screen.getByRole('img', { name: '廉政举报' });
+    expect(place).not.toBeInstanceOf(HTMLImageElement);
+    expect(place).toHaveStyle({ width: '100%', height: '100%' });
+    tap('我要举报');
+    expect(pushes).toEqual([personalCenterSettings.reportFormUrl]);
+  });
 });

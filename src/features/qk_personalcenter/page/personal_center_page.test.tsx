@@ -1,6 +1,7 @@
 import { bus, CommonData, SpUtil, WCompanyInfo } from '@kit/w_common';
 import { createScriptedHost, PlatformException } from '@platform/channels';
 import { pageRoute } from '@platform/navigator';
+import { imageSettings } from '@settings/index';
 import { mountCountingCommits, mountNavigator } from '@test/support';
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
@@ -252,6 +253,41 @@ describe('the load', () => {
     act(() => bus.emit('change_account'));
     await settle();
     expect(seen).toHaveLength(before);
+  });
+});
+
+describe('the banner picture', () => {
+  const bannerWith = (imageUrl: string | undefined) =>
+    serverOf({
+      'dcm/dcmAppOperation/myLink': ok({ name: '广告合作', connection: 'https://m.example/ad', imageUrl }),
+    });
+  const picture = () => screen.getByRole('button', { name: '广告合作' }).querySelector('img');
+
+  it.each([
+    { name: 'no address', imageUrl: undefined, src: null },
+    { name: 'an address too short to name a picture', imageUrl: 'a.j', src: null },
+    {
+      name: 'a path on the picture host',
+      imageUrl: 'ad/banner.png',
+      src: `${imageSettings.imageBaseUrl}ad/banner.png`,
+    },
+    { name: 'a web address', imageUrl: 'https://cdn.example/ad.png', src: 'https://cdn.example/ad.png' },
+  ])('is drawn from $name', async ({ imageUrl, src }) => {
+    logIn();
+    bannerWith(imageUrl);
+    mountTab();
+    await settle();
+    expect(picture()?.getAttribute('src') ?? null).toBe(src);
+  });
+
+  it('that does not load leaves the banner its ground and its size, still a button', async () => {
+    logIn();
+    bannerWith('https://cdn.example/gone.png');
+    mountTab();
+    await settle();
+    fireEvent.error(picture()!);
+    expect(picture()).toBeNull();
+    expect(screen.getByRole('button', { name: '广告合作' })).toHaveStyle({ height: '88px' });
   });
 });
 

@@ -1,5 +1,5 @@
 import { RouteCenter } from '@base/qk_route';
-import { QKAppBar, QkStatefulPageState } from '@kit/w_common';
+import { QKAppBar, QkStatefulPageState, usePictureFailure } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { personalCenterSettings } from '@settings/index';
 import { useState, type CSSProperties } from 'react';
@@ -38,6 +38,8 @@ export function ReportPage() {
   const [posterUrl] = useState(
     () => `${personalCenterSettings.reportPosterHost}${posterPath}?v=${Date.now()}`,
   );
+  // A poster that does not come leaves the page's green and the button, not a broken-picture mark.
+  const [posterFailed, onPosterError] = usePictureFailure(posterUrl);
   return (
     <QkStatefulPageState
       pageUid={ReportPage.pageUid}
@@ -45,7 +47,11 @@ export function ReportPage() {
       getBody={() => (
         <div style={styles.body} data-testid="qk_personalcenter.report">
           <div style={styles.poster}>
-            <img src={posterUrl} alt="廉政举报" style={styles.picture} />
+            {posterFailed ? (
+              <span role="img" aria-label="廉政举报" style={styles.picture} />
+            ) : (
+              <img src={posterUrl} alt="廉政举报" style={styles.picture} onError={onPosterError} />
+            )}
             <button
               type="button"
               aria-label="我要举报"

@@ -3,7 +3,15 @@ import { CallPhoneManage } from '@business/qk_common_business';
 import { ReportEvents } from '@business/qk_common_business';
 import { ReportHelper } from '@core/w_vistrel';
 import { QkTheme } from '@kit/qk_common';
-import { CommonData, DialogUtil, UrlUtil, type AdInfo, colors, textSizes } from '@kit/w_common';
+import {
+  CommonData,
+  DialogUtil,
+  UrlUtil,
+  type AdInfo,
+  colors,
+  textSizes,
+  usePictureFailure,
+} from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import type { PersonalCenterViewModel } from '../model/personal_center_view_model';
@@ -122,6 +130,13 @@ function bannerEvent(adInfo: AdInfo, isShow: boolean): void {
   ReportHelper.reportWidgetEvent(ReportEvents.adBanner(adInfo.name ?? '', adInfo.isCooperated, isShow));
 }
 
+/** The banner's picture; without one, or when it does not load, the banner's own ground shows. */
+function BannerPicture({ src }: { src: string }) {
+  const [failed, onError] = usePictureFailure(src);
+  if (src === '' || failed) return null;
+  return <img src={src} alt="" style={styles.bannerPicture} onError={onError} />;
+}
+
 /** The cooperation banner; each time it is wholly on screen again it reports being shown. */
 function AdBanner({ adInfo, connection }: { adInfo: AdInfo; connection: string }) {
   const context = useBuildContext();
@@ -158,7 +173,7 @@ function AdBanner({ adInfo, connection }: { adInfo: AdInfo; connection: string }
         void RouteCenter.pushName(context, 'webView', { arguments: { url: connection } });
       }}
     >
-      {src !== '' && <img src={src} alt="" style={styles.bannerPicture} />}
+      <BannerPicture src={src} />
     </button>
   );
 }

@@ -3,6 +3,7 @@ import { CommonData } from '@kit/w_common';
 import { pageRoute } from '@platform/navigator';
 import { mountNavigator } from '@test/support';
 import { fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { MaterialOrderStatus } from '../model/material_order_state';
 import { OrderDetailModel } from '../model/order_detail_model';
@@ -111,6 +112,38 @@ describe('the order detail', () => {
       null,
       null,
     ]);
+  });
+
+  it('keeps the frame of a picture that does not load, and opens the browser at that tile', async () => {
+    server.use(http.get('https://img.example.com/*', () => new HttpResponse(null, { status: 404 })));
+    await openDetail({
+      detail: ok(
+        detailJson({
+          isPictureOrder: 1,
+          pictureOrderInfo: ['img.example.com/p1.jpg', 'img.example.com/gone.jpg', 'img.example.com/p3.jpg'],
+          appCRMOrderDetailVOList: [
+            {
+              firstTreeName: '水电材料',
+              appCRMOrderDetailItemVOList: [
+                { mnemonicCode: '正泰BV2.5红色', goodsImgs: 'img.example.com/gone.jpg' },
+              ],
+            },
+          ],
+        }),
+      ),
+    });
+    const line = screen.getByRole('group', { name: '正泰BV2.5红色' });
+    fireEvent.error(line.querySelector('img')!);
+    expect(line.querySelector('img')).toBeNull();
+    expect(line.firstElementChild).toHaveStyle({ width: '60px', height: '60px' });
+
+    fireEvent.error(screen.getByRole('img', { name: '图片2' }));
+    const tile = screen.getByRole('img', { name: '图片2' });
+    expect(tile).not.toBeInstanceOf(HTMLImageElement);
+    expect(tile).toHaveStyle({ width: '65px', height: '65px' });
+    fireEvent.click(tile);
+    await elapse(400);
+    expect(screen.getByText('2/3')).toBeInTheDocument();
   });
 
   it('hides cancelling when the judge forbids it, and the settlement price from a project manager', async () => {

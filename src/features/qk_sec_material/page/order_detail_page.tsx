@@ -32,6 +32,7 @@ import { MaterialImage } from '../util/constant';
 import { callDeliveryman } from '../util/deliveryman_call';
 import { OrderController } from '../util/order_controller';
 import { dayText, momentText } from '../util/order_time';
+import { FramedPicture } from '../widget/framed_picture';
 import { RetryView } from '../widget/retry_view';
 import { OrderStatePage } from './order_state_page';
 
@@ -281,8 +282,7 @@ function GoodsSection({ detail }: { detail: OrderDetailModel }) {
 
 /** A goods line's picture; a line without one keeps the empty frame, with no image to load. */
 function LinePicture({ url }: { url: string }) {
-  if (url === '') return <span style={styles.lineImage} />;
-  return <img src={url} alt="" style={styles.lineImage} />;
+  return <FramedPicture url={url} style={styles.lineImage} />;
 }
 
 function PictureSection({ detail }: { detail: OrderDetailModel }) {
@@ -294,9 +294,9 @@ function PictureSection({ detail }: { detail: OrderDetailModel }) {
       <div style={styles.sectionTitle}>拍照下单图片</div>
       <div style={styles.pictures}>
         {urls.map((url, index) => (
-          <img
+          <FramedPicture
             key={index}
-            src={url}
+            url={url}
             alt={`图片${index + 1}`}
             style={styles.picture}
             onClick={() =>

@@ -87,6 +87,32 @@ describe('the order list', () => {
   });
 
   it.each([
+    {
+      name: 'a picture that does not load',
+      goodsImgs: ['img.example.com/a.jpg', 'img.example.com/gone.jpg'],
+      failing: [1],
+      shown: ['https://img.example.com/a.jpg', null],
+    },
+    { name: 'the one cell of a row without pictures', goodsImgs: [], failing: [0], shown: [null] },
+    {
+      name: 'pictures that load',
+      goodsImgs: ['img.example.com/a.jpg'],
+      failing: [],
+      shown: ['https://img.example.com/a.jpg'],
+    },
+  ])('keeps $name as its empty frame, at its size', async ({ goodsImgs, failing, shown }) => {
+    await openList([rowJson(1, { orderStatus: 2, goodsImgs })]);
+    const cells = () => [
+      ...within(card('Zomvi项目 880101')).getByTestId('qk_sec_material.order_card.pictures').children,
+    ];
+    for (const index of failing) fireEvent.error(cells()[index]);
+    expect(
+      cells().map((cell) => (cell instanceof HTMLImageElement ? cell.getAttribute('src') : null)),
+    ).toEqual(shown);
+    for (const cell of cells()) expect(cell).toHaveStyle({ width: '60px', height: '60px' });
+  });
+
+  it.each([
     { user: 'an administrator', roles: ['001001006000000001'], settle: true },
     { user: 'a designer', roles: ['001001006000000002'], settle: true },
     { user: 'customer service', roles: ['001001006000000005'], settle: true },

@@ -4,6 +4,7 @@ import type { OrderBaseModel } from '../model/order_base_model';
 import { OrderAction, type OrderButton } from '../model/order_button_tables';
 import type { OrderListModel } from '../model/order_list_model';
 import { MaterialImage } from '../util/constant';
+import { FramedPicture } from './framed_picture';
 
 export interface OrderListCardProps {
   readonly order: OrderBaseModel;
@@ -109,9 +110,9 @@ export function OrderListCard({
           </span>
         </div>
         <div style={styles.hairline} />
-        <div style={{ ...styles.strip, gap: pictureGap }}>
+        <div style={{ ...styles.strip, gap: pictureGap }} data-testid="qk_sec_material.order_card.pictures">
           {cells.map((picture, index) => (
-            <img key={index} src={`https://${picture}`} alt="" style={styles.cell} />
+            <FramedPicture key={index} url={`https://${picture}`} style={styles.cell} />
           ))}
         </div>
         <div style={styles.hairline} />

@@ -1,4 +1,5 @@
 import { RouteCenter } from '@base/qk_route';
+import { usePictureFailure } from '@kit/w_common';
 import { useBuildContext } from '@platform/navigator';
 import { WebTrust } from '@platform/web_view';
 import { useEffect, useRef } from 'react';
@@ -23,7 +24,10 @@ export function BusinessStudyView({ onShow }: BusinessStudyViewProps) {
   const context = useBuildContext();
   const { value: entrance } = useRefreshedLoad(loadEntrance, refreshes);
   const imageUrl = entrance?.ifShow === true ? (entrance.imageUrl ?? '') : '';
-  const shown = imageUrl !== '';
+  // A picture that does not load is no banner: no broken mark, and no room kept for it. The next
+  // load of the entrance tries the picture again.
+  const [failed, onError] = usePictureFailure(entrance);
+  const shown = imageUrl !== '' && !failed;
   const latestReport = useRef(onShow);
   useEffect(() => {
     latestReport.current = onShow;
@@ -40,6 +44,7 @@ export function BusinessStudyView({ onShow }: BusinessStudyViewProps) {
       role={h5Url === '' ? undefined : 'link'}
       style={{ display: 'block', width: '100%', cursor: h5Url === '' ? undefined : 'pointer' }}
       data-testid="qk_home_page.business_study"
+      onError={onError}
       onClick={() => {
         if (WebTrust.isWebAddress(h5Url)) void RouteCenter.pushWebView(context, h5Url);
       }}

@@ -1,5 +1,13 @@
 import { isOutsideRoute, RouteCenter } from '@base/qk_route';
-import { CommonData, QKNetworkImage, rightArrowIcon, useCloseDialog, colors, textSizes } from '@kit/w_common';
+import {
+  CommonData,
+  QKNetworkImage,
+  rightArrowIcon,
+  useCloseDialog,
+  colors,
+  textSizes,
+  usePictureFailure,
+} from '@kit/w_common';
 import { print } from '@platform/log';
 import { DialogRoute, useBuildContext, type BuildContext } from '@platform/navigator';
 import { WebTrust } from '@platform/web_view';
@@ -99,10 +107,11 @@ const styles = {
 
 function ImageDialog({ url }: { readonly url: string }) {
   const close = useCloseDialog();
+  const [failed, onError] = usePictureFailure(url);
   return (
     <div role="dialog" aria-label="公告图片" style={styles.dialog}>
       <div style={styles.dialogBox}>
-        <img src={url} alt="" style={{ display: 'block', width: '100%' }} />
+        {!failed && <img src={url} alt="" style={{ display: 'block', width: '100%' }} onError={onError} />}
       </div>
       <button type="button" aria-label="关闭" style={styles.close} onClick={() => close()}>
         <img src={designerImages.iconCloseDialog} alt="" width={32} height={32} />
