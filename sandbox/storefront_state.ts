@@ -20,6 +20,8 @@ export type Lead = Omit<FixtureLead, 'follows' | 'companyId' | 'gender' | 'itemS
   companyId: number;
   /** Whether the answers spell the storefront's id as a text, as one server version does. */
   companyIdAsText: boolean;
+  /** Counted from the reservations the lead's detail lists, so the card and the list agree. */
+  appointmentCount: number;
   gender: number | null;
   itemStatus: number | null;
   haveDemand: number | null;
@@ -63,6 +65,7 @@ function leadOf(lead: FixtureLead, now: Date): Lead {
     ...rest,
     companyId: Number(companyId),
     companyIdAsText: typeof companyId === 'string',
+    appointmentCount: lead.reservations.length,
     gender: lead.gender,
     itemStatus: lead.itemStatus,
     haveDemand: lead.haveDemand,

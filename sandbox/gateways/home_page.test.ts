@@ -3,6 +3,8 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { chinaMonthStart, chinaText } from '../china_time';
+import { fixtureNow } from '../fixture_clock';
 import { SandboxState } from '../state';
 import { homePageOldRoutes } from './home_page';
 import { newGateway } from './new_gateway';
@@ -44,6 +46,33 @@ describe('the data service', () => {
     for (const id of ['096ae91279b0499e8acd3626d5658bba', '89e3790157f7476ea4830c5b781feb6a']) {
       const rows = report(id, ['3001'], { size: 10 }).result as { designerUrl: string | null }[];
       for (const row of rows) expect(row.designerUrl).toMatch(/^http:\/\/127\.0\.0\.1:8080\/oss\/\w+\.png$/);
+    }
+  });
+
+  it.each([
+    { name: 'this month', offset: 0 },
+    { name: 'the month before', offset: -1 },
+  ])("ranks a designer by the figures of the designer's own month: $name", ({ offset }) => {
+    const month = chinaText(chinaMonthStart(fixtureNow(), offset), 'yyyyMM');
+    const [own] = report('e3a54875e7a2479fab280f647be08489', [month, '1002']).result as {
+      lfNum: number;
+      zbNum: number;
+    }[];
+    for (const id of ['096ae91279b0499e8acd3626d5658bba', '89e3790157f7476ea4830c5b781feb6a']) {
+      const rows = report(id, [month, '3001'], { size: 10 }).result as { designer: string }[];
+      expect(rows.find((row) => row.designer === '李设计')).toMatchObject({
+        lfNum: own.lfNum,
+        zbNum: own.zbNum,
+      });
+    }
+  });
+
+  it("puts this month's ranking on the home tab's podium, which names no month", () => {
+    const month = chinaText(chinaMonthStart(fixtureNow()), 'yyyyMM');
+    for (const id of ['096ae91279b0499e8acd3626d5658bba', '89e3790157f7476ea4830c5b781feb6a']) {
+      expect(report(id, ['3001'], { size: 10 }).result).toEqual(
+        report(id, [month, '3001'], { size: 10 }).result,
+      );
     }
   });
 

@@ -50,10 +50,14 @@ const reports = {
 };
 const monthParam = /^(\d{4})(\d{2})$/;
 
-/** The owner's rows of the month its "yyyyMM" first parameter names; none for a month without data. */
+/**
+ * The owner's rows of the month its "yyyyMM" first parameter names, of this month when the owner is the
+ * only parameter (the home tab's podium); none for a month without data.
+ */
 function ownerRows(report: Report, params: readonly string[]): Args[] {
   const rows = report.rows[params[params.length - 1] as string];
   if (rows === undefined || Array.isArray(rows)) return rows ?? [];
+  if (params.length === 1) return rows['0'] ?? [];
   const month = monthParam.exec(params[0] as string);
   if (!month) return [];
   const now = chinaFields(fixtureNow());

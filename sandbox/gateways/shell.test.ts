@@ -37,18 +37,37 @@ describe('unread counts', () => {
         post('mdm/decorationMessageNum/getUnReadNum', {}).result as { positions: string[]; readNum: number }[]
       ).map((kind) => [kind.positions[0], kind.readNum]),
     );
-  const demo = { DISPATCH_PAGE: 3, MANAGE_FOLLOW_UP_PAGE: 2, DESIGNER_FOLLOW_UP_PAGE: 4 };
+  const demo = { DISPATCH_PAGE: 3, MANAGE_FOLLOW_UP_PAGE: 2 };
 
   it.each([
     { name: 'nothing read', read: [], counts: demo },
     { name: 'a dispatch message read', read: [9501], counts: { ...demo, DISPATCH_PAGE: 2 } },
     { name: 'a message read twice', read: [9502, 9502], counts: { ...demo, DISPATCH_PAGE: 2 } },
-    { name: 'every dispatch message read', read: [9501, 9502, 9503], counts: { ...demo, DISPATCH_PAGE: 0 } },
+    { name: 'every dispatch message read', read: [9501, 9502, 9503], counts: { MANAGE_FOLLOW_UP_PAGE: 2 } },
     { name: 'a follow-up message read', read: [9511], counts: { ...demo, MANAGE_FOLLOW_UP_PAGE: 1 } },
+    { name: 'every message read', read: [9501, 9502, 9503, 9511, 9512], counts: {} },
     { name: 'a message there is none of', read: [1], counts: demo },
   ])('follow the messages read: $name', ({ read, counts: expected }) => {
     for (const messageId of read) post('mdm/decorationMessage/updateRead', { messageId });
     expect(counts()).toEqual(expected);
+  });
+
+  it('counts at each position the messages its bar lists, before and after some are read', () => {
+    const listed = () =>
+      Object.fromEntries(
+        ['DISPATCH_PAGE', 'MANAGE_FOLLOW_UP_PAGE', 'DESIGNER_FOLLOW_UP_PAGE']
+          .map((position) => [
+            position,
+            (
+              post('mdm/decorationMessage/getUnReadList', { position, page: 1, size: 100 })
+                .result as unknown[]
+            ).length,
+          ])
+          .filter(([, count]) => count !== 0),
+      );
+    expect(counts()).toEqual(listed());
+    post('mdm/decorationMessage/updateRead', { messageId: 9511 });
+    expect(counts()).toEqual(listed());
   });
 
   it('answers 605 for an unknown ticket', () => {

@@ -17,18 +17,22 @@ const badArguments = (): Envelope => fail(500, '参数错误');
 const isInt = (value: unknown): value is number => Number.isInteger(value);
 
 /**
- * The demo company's unread counts: each kind's figure less the messages at its positions read since, so a
- * badge goes down as the message bar's messages are closed or opened.
+ * The demo company's unread counts: each kind counts the unread messages at its positions, the very ones the
+ * message bars list, so a badge goes down as the bar's messages are closed or opened. A kind with nothing
+ * unread is left out, so the workbench's dot goes once everything is read.
  */
 function unreadCounts(_args: Args, state: SandboxState): Envelope {
   const read = new Set(readMessageIds(state));
   return ok(
-    unreadMessages.map((kind) => {
-      const readHere = listsFixture.messages.filter(
-        (message) => kind.positions.includes(message.position) && read.has(message.id),
-      ).length;
-      return { ...kind, readNum: Math.max(0, kind.readNum - readHere), positions: [...kind.positions] };
-    }),
+    unreadMessages
+      .map((kind) => ({
+        ...kind,
+        readNum: listsFixture.messages.filter(
+          (message) => kind.positions.includes(message.position) && !read.has(message.id),
+        ).length,
+        positions: [...kind.positions],
+      }))
+      .filter((kind) => kind.readNum > 0),
   );
 }
 

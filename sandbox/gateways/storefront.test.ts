@@ -223,6 +223,32 @@ describe('the refund application', () => {
 });
 
 describe('the detail of a lead', () => {
+  it("lists as many reservations as its row counts, from the row's first to its latest", () => {
+    const leads = rowsOf(list({}));
+    expect(leads).toHaveLength(state.storefront.leads.length);
+    for (const lead of leads) {
+      const reservations = rowsOf(
+        post('dcs/appointment/page', {
+          page: 1,
+          size: 500,
+          search: { companyId: Number(lead.companyId), phoneId: lead.phoneId },
+        }),
+      );
+      const times = reservations.map((reservation) => reservation.appointmentTime as number);
+      expect({
+        id: lead.id,
+        count: reservations.length,
+        latest: Math.max(...times),
+        first: Math.min(...times),
+      }).toEqual({
+        id: lead.id,
+        count: lead.appointmentCount,
+        latest: lead.appointmentTime,
+        first: lead.firstAppointmentTime,
+      });
+    }
+  });
+
   it('answers its summary, lists and detail for a storefront of the group only', () => {
     const summary = post('dcs/appointment/getFollowupRecord', { phoneId: 60004, companyId: 3001 });
     expect(summary.result).toMatchObject({

@@ -199,6 +199,20 @@ describe('the cart page', () => {
     expect(MaterialGoodOperationManager.shared.totalNum).toBe(5);
   });
 
+  it('opened on its own, takes the count of the cart it shows, so a removal never takes the badge below 0', async () => {
+    // The badge from before "再次购买" copied an order's goods into the cart.
+    MaterialGoodOperationManager.shared.updateShopCarTotalNum(1);
+    await openCart(cart());
+    expect(MaterialGoodOperationManager.shared.totalNum).toBe(6);
+    answerNew(server, 'gdm/goodsDemandAddCacheNP', ok(1));
+    fireEvent.click(within(lineOf('商品2001')).getByRole('button', { name: '减少' }));
+    await elapse(200);
+    fireEvent.click(screen.getByRole('button', { name: '确认' }));
+    await elapse(200);
+    expect(screen.queryByRole('group', { name: '商品2001' })).toBeNull();
+    expect(MaterialGoodOperationManager.shared.totalNum).toBe(5);
+  });
+
   it('refuses 100000 with a tip and sends nothing', async () => {
     await openCart(cart());
     const updates = answerNew(server, 'gdm/goodsDemandAddCacheNP', ok(1));

@@ -107,8 +107,16 @@ export function ShopCartPage() {
     }
     setFailure(null);
     model.takeAnswer(answer);
+    // Every screen's quantity change moves the badge by its difference, so it must start from what this
+    // cart holds: opened on its own after "再次购买", the cart holds more than the badge knew.
+    takeCartCount();
     rebuild();
     return null;
+  };
+
+  const takeCartCount = () => {
+    const count = model.cartCount;
+    if (count !== null) MaterialGoodOperationManager.shared.updateShopCarTotalNum(count);
   };
 
   const showFailure = (message: string | null) => {
@@ -122,8 +130,7 @@ export function ShopCartPage() {
     const failed = await request();
     void QKHud.hide(context);
     showFailure(failed);
-    const count = model.cartCount;
-    if (count !== null) MaterialGoodOperationManager.shared.updateShopCarTotalNum(count);
+    takeCartCount();
   };
 
   const retry = () => {
