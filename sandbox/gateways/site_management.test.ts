@@ -104,12 +104,20 @@ describe('the acceptance list', () => {
 describe('booking the check', () => {
   it('takes a booking of an offered day and node, and shows it as a record at the next load', () => {
     const state = new SandboxState();
+    const before = call(state, 'vkr/fls/packageService/getCompanyAllTasks', {
+      sourceId: '880101',
+      source: '1',
+    }).result as Args[];
     expect(call(state, qcm('create'), booking(state))).toMatchObject({ status: 200 });
     const records = call(state, 'vkr/fls/packageService/getCompanyAllTasks', {
       sourceId: '880101',
       source: '1',
     }).result as Args[];
     expect(records[0]).toMatchObject({ taskPropertyName: '水电验收', result: 0, taskId: 0 });
+    // The latest submitted first, the booking as well as the checks before it.
+    expect(records).toHaveLength(before.length + 1);
+    const times = records.map((record) => record.submitTime as number);
+    expect(times).toEqual([...times].sort((a, b) => b - a));
     expect(state.sites.records.bookings).toHaveLength(1);
   });
 

@@ -205,10 +205,11 @@ const createCheck: SiteHandler = (args, sites, caller) => {
   return ok(true);
 };
 
+/** The site's checks, the latest submitted first, as the platform lists them. */
 const checkRecords: SiteHandler = (args, sites, caller) => {
   if (!isText(args.sourceId) || !isText(args.source)) return badArguments();
   const site = ownSite(caller, sites.bySourceId(args.sourceId));
-  return ok(site ? site.acceptance.records : []);
+  return ok(site ? [...site.acceptance.records].sort((a, b) => b.submitTime - a.submitTime) : []);
 };
 
 // ---- site detail ----

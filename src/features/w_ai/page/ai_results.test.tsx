@@ -8,7 +8,7 @@ import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PictureTaskResponseModel } from '../model/picture_task_response_model';
 import { designOtherPath, pageDesignPath, pollingPicPath, retryPath } from '../network/ai_requests';
-import { masonryColumns } from '../widget/masonry_grid';
+import { MasonryGrid, masonryColumns } from '../widget/masonry_grid';
 import { MyDesignPage } from './mine_page';
 import { DesignResultPage, styleRefusedText } from './result_page';
 
@@ -351,5 +351,42 @@ describe('the masonry grid', () => {
       [0, 2, 3],
       [1, 4],
     ]);
+  });
+
+  it('counts the gap under each card, so the next card goes where the column ends higher', () => {
+    // Two cards and two gaps end lower than one card twice as tall and its one gap.
+    expect(masonryColumns([1, 0.5, 1, 1, 2], (ratio) => ratio, 0.06)).toEqual([
+      [0, 2, 4],
+      [1, 3],
+    ]);
+  });
+
+  it('lays the cards out with the gaps of its own width', () => {
+    const width = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(375);
+    try {
+      mountNavigator({
+        page: () => (
+          <MasonryGrid
+            items={[1, 0.5, 1, 1, 2]}
+            itemKey={(_ratio, index) => index}
+            aspectRatio={(ratio) => ratio}
+            itemBuilder={(_ratio, index) => <span>{`card ${index}`}</span>}
+          />
+        ),
+      });
+      const [left, right] = [...screen.getByTestId('w_ai.masonry_grid').children] as HTMLElement[];
+      expect(
+        within(left)
+          .getAllByText(/card/)
+          .map((card) => card.textContent),
+      ).toEqual(['card 0', 'card 2', 'card 4']);
+      expect(
+        within(right)
+          .getAllByText(/card/)
+          .map((card) => card.textContent),
+      ).toEqual(['card 1', 'card 3']);
+    } finally {
+      width.mockRestore();
+    }
   });
 });
