@@ -73,8 +73,16 @@ function compareTags(a: string, b: string): number {
  */
 export function handledItems(items: readonly StaffModel[]): StaffModel[] {
   const sorted = [...items].sort((a, b) => compareTags(a.tagIndex, b.tagIndex));
-  sorted.forEach((item, index) => {
-    item.isShowSuspension = index === 0 || sorted[index - 1].tagIndex !== item.tagIndex;
-  });
+  markSectionRows(sorted);
   return sorted;
+}
+
+/**
+ * Marks the first row of each tag, in the rows' order, as the one that shows its section header. The
+ * rows are shared by all staff and each search's result, so a list marks them again whenever it is built.
+ */
+export function markSectionRows(rows: readonly StaffModel[]): void {
+  rows.forEach((item, index) => {
+    item.isShowSuspension = index === 0 || rows[index - 1].tagIndex !== item.tagIndex;
+  });
 }

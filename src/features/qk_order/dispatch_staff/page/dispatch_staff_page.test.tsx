@@ -166,6 +166,21 @@ describe('searching', () => {
     expect(screen.getByRole('region', { name: '推荐设计师' })).toBeInTheDocument();
   });
 
+  it('heads each letter once again when a search that found a later one of its names is cleared', async () => {
+    answerPage({ list: [...people, { accountId: 1014, name: '张敏' }] });
+    await open();
+    expect(sections()).toEqual(['B', 'L', 'Z', '#']);
+    fireEvent.change(screen.getByRole('searchbox', { name: '搜索' }), { target: { value: '敏' } });
+    fireEvent.submit(screen.getByRole('search'));
+    await elapse();
+    expect(sections()).toEqual(['Z']);
+    fireEvent.change(screen.getByRole('searchbox', { name: '搜索' }), { target: { value: '' } });
+    fireEvent.submit(screen.getByRole('search'));
+    await elapse();
+    expect(names()).toEqual(['白晓峰', '李设计', '张伟', '张敏', '3号设计组']);
+    expect(sections()).toEqual(['B', 'L', 'Z', '#']);
+  });
+
   it('says "暂无数据" under the search row for a search that finds nobody, and an empty text brings all back', async () => {
     answerPage();
     await open({ designerImageModel: recommended });

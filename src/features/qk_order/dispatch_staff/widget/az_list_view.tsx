@@ -2,7 +2,7 @@ import { colors, textSizes } from '@kit/w_common';
 import { isLaidOut, useListSize } from '@platform/lazy_list';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import type { StaffModel } from '../model/staff_model';
+import { markSectionRows, type StaffModel } from '../model/staff_model';
 
 /** The tag of the list's empty header item, which stands for "back to the top". */
 export const headerTag = '↑';
@@ -67,6 +67,7 @@ export function AzListView({ data, itemBuilder, suspensionBuilder, onTopTagChang
   const size = useListSize(scroll);
   const placed = size === null ? null : isLaidOut(size);
   const tags = [...new Set(data.map((item) => item.tagIndex))].filter((tag) => tag !== '');
+  markSectionRows(data);
 
   // The virtualiser's functions change as the list scrolls; this component draws from them at every
   // render.
