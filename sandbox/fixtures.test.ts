@@ -477,7 +477,7 @@ function* timesIn(json: unknown, path = '', seen = new WeakSet<object>()): Gener
 const aheadKeys = new RegExp(
   '^(appointTime|canMeasureEndTime|endTime|endsAt|estimatedCompleteTime|expectDecorateTime|expectFinishTime|' +
     'expectTransferTime|goodsDemandTime|inviteTime|materialsUploadDeadlineTime|measuringRoomTime|needsTime|' +
-    'overdueTime|overdueTimeStr|planDeliveryTime|planMeasureTime)$',
+    'orderFollowTime|overdueTime|overdueTimeStr|planDeliveryTime|planMeasureTime)$',
 );
 /** A day's end, as a range of days writes it. */
 const endOfDay = (at: Date) => chinaText(at, 'HH:mm:ss') === '23:59:59';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { chinaMidnight } from '../china_time';
 import { fixtureDaysTo } from '../fixture_day';
 import { SandboxState } from '../state';
 import { newGateway } from './new_gateway';
@@ -38,6 +39,28 @@ function sendPage(
 
 const ids = (rows: Row[]) => rows.map((row) => row.id);
 const cameIn = 1796698800 + fixtureDaysTo(new Date()) * 86_400;
+
+describe('the follow states of the send-order list', () => {
+  // Each state a filter finds an order under agrees with the next follow-up time its card shows.
+  const state = new SandboxState();
+  const today = chinaMidnight(new Date()).getTime() / 1000;
+  const found = (status: number) =>
+    [1, 2, 3].flatMap((page) => sendPage(state, { orderFollowStatus: String(status) }, page).rows);
+  it.each([
+    { name: '今日待跟进: today', status: 2, due: (at: number) => at >= today && at < today + 86_400 },
+    {
+      name: '一周内待跟进: within a week from today',
+      status: 3,
+      due: (at: number) => at >= today && at < today + 7 * 86_400,
+    },
+    { name: '无下次跟进时间: none', status: 4, due: (at: number) => at === 0 },
+    { name: '逾期未跟进: before today', status: 5, due: (at: number) => at > 0 && at < today },
+  ])('$name', ({ status, due }) => {
+    const rows = found(status);
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.filter((row) => !due(row.orderFollowTime as number)).map((row) => row.id)).toEqual([]);
+  });
+});
 
 describe('the send-order list', () => {
   it('pages the 23 demo orders in their order: 10, 10, then 3', () => {
