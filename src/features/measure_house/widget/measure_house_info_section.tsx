@@ -1,7 +1,7 @@
 import { pushChooseBuildingPage, type EstateInfoModel } from '@business/qk_common_business';
 import { digitsText } from '@core/w_network';
 import { QKHud, colors, textSizes, spacing } from '@kit/w_common';
-import { useMountEffect } from '@platform/lifecycle';
+import { afterNextPaint, useMountEffect } from '@platform/lifecycle';
 import { useBuildContext } from '@platform/navigator';
 import { useStreamRevision } from '@platform/reactive';
 import { useRef, useState, type CSSProperties } from 'react';
@@ -140,10 +140,13 @@ export function MeasureHouseInfoSection({
   const context = useBuildContext();
   const box = useRef<HTMLDivElement>(null);
   useStreamRevision(section.controller);
-  // The height is taken once, after the first frame.
-  useMountEffect(() => {
-    if (box.current) onHeight?.(box.current.offsetHeight);
-  });
+  // The height is taken once, after the first frame: read as the page mounts, it laid the whole new
+  // page out inside the push's own task, which the frame then did again.
+  useMountEffect(() =>
+    afterNextPaint(() => {
+      if (box.current) onHeight?.(box.current.offsetHeight);
+    }),
+  );
 
   const changed = () => {
     section.refresh();
