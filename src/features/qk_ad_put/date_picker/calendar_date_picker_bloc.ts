@@ -29,12 +29,22 @@ export const monthTitleHeight = 37;
 
 /** A month's height in a calendar of the given width: its title bar and its square-celled week rows. */
 export function monthHeightOf(month: MonthViewModel, screenWidth: number): number {
-  return (screenWidth / 7) * month.weekViewModels.length + monthTitleHeight;
+  return (screenWidth / 7) * month.weekCount + monthTitleHeight;
 }
 
 /** The Monday of the date's Monday-to-Sunday week, at 00:00. */
 export function mondayOf(date: Date): Date {
   return startOfDay(addDays(date, 1 - getISODay(date)));
+}
+
+/** The week rows of a month, counted as `_getWeekViewModels` makes them. */
+function weekCountOf(monthFirst: Date): number {
+  const last = endOfMonth(monthFirst);
+  let count = 0;
+  for (let reference = monthFirst; !isAfter(mondayOf(reference), last); reference = addDays(reference, 7)) {
+    count += 1;
+  }
+  return count;
 }
 
 /** The last second of a day. */
@@ -67,7 +77,8 @@ export class CalendarDatePickerBloc extends ViewModelBloc<CalendarViewModel> {
       isBefore(date, this.maxDate);
       date = addDays(date, daysCountOfMonth(date))
     ) {
-      months.push(new MonthViewModel(date, this._getWeekViewModels(startOfMonth(date))));
+      const first = startOfMonth(date);
+      months.push(new MonthViewModel(date, weekCountOf(first), () => this._getWeekViewModels(first)));
     }
     return new CalendarViewModel(months);
   }

@@ -39,12 +39,24 @@ export class WeekViewModel {
   }
 }
 
-/** One month of the calendar with its week rows. */
+/**
+ * One month of the calendar with its week rows, made when first read: a range from 2018 holds over a
+ * hundred months and thousands of days, of which the calendar draws the few near the screen.
+ */
 export class MonthViewModel {
+  private weeks: readonly WeekViewModel[] | null = null;
+
   constructor(
     readonly date: Date,
-    readonly weekViewModels: readonly WeekViewModel[],
+    /** As many as `weekViewModels` holds, known without making them. */
+    readonly weekCount: number,
+    private readonly makeWeeks: () => readonly WeekViewModel[],
   ) {}
+
+  get weekViewModels(): readonly WeekViewModel[] {
+    this.weeks ??= this.makeWeeks();
+    return this.weeks;
+  }
 
   get title(): string {
     return format(this.date, 'yyyy年MM月');
