@@ -118,9 +118,10 @@ test.describe('验收管理', () => {
     await expect(heading(page, '验收详情')).toBeVisible();
     const records = top(page).getByTestId('site_management.acceptance_detail.record');
     await expect(records).toHaveCount(2);
-    await records.nth(1).click();
-    await expect(page.getByText('当前任务仅为记录，无质检验收报告')).toBeVisible();
+    // The latest first: the mere record came after the check with its report.
     await records.nth(0).click();
+    await expect(page.getByText('当前任务仅为记录，无质检验收报告')).toBeVisible();
+    await records.nth(1).click();
     const report = page.frameLocator('[data-testid="web_view.frame"]').last();
     await expect(report.getByRole('heading', { name: '开工交底质检报告' })).toBeVisible();
   });
