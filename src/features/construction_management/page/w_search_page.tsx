@@ -69,7 +69,8 @@ const styles = {
     fontSize: textSizes.px16,
     cursor: 'pointer',
   },
-  result: { flex: 1, minHeight: 0 },
+  // A column, so the result view's list takes the height left under the bar and scrolls in it.
+  result: { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' },
 } satisfies Record<string, CSSProperties>;
 
 /** A search bar over a result view: the search key fires `SearchEvent`, "取消" leaves. */
@@ -127,7 +128,9 @@ export function SearchPage({ result, hint }: SearchPageProps) {
           取消
         </button>
       </form>
-      <div style={styles.result}>{result}</div>
+      <div style={styles.result} data-testid="construction_management.search_result">
+        {result}
+      </div>
     </div>
   );
 }
