@@ -38,6 +38,14 @@ describe('Company/BasicInfo', () => {
     });
   });
 
+  it("gives the share of 好评 among the company's evaluations, in whole per cent", () => {
+    const { evaluations } = state.serviceDesk;
+    const good = evaluations.filter((evaluation) => evaluation.commentLevel === '好评').length;
+    expect(phpGateway.answer(request(basicInfoQuery), state).result).toMatchObject({
+      data: { header: { comment_good_rate: `${Math.round((good * 100) / evaluations.length)}%` } },
+    });
+  });
+
   it.each([
     { name: 'another company', change: { companyId: '9' }, answer: { status: 500, message: '参数错误' } },
     {

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SandboxState } from '../state';
 import { newGateway } from './new_gateway';
-import { phpGateway } from './php_gateway';
 
 type Args = Record<string, unknown>;
 
@@ -101,32 +100,11 @@ describe('the evaluations', () => {
     );
   });
 
-  it('heads the list with figures worked out from its rows, as the company card does', () => {
+  it('heads the list with figures worked out from its rows', () => {
     const totalOf = (search: Args) => (list(search).result as { total: number }).total;
     const share = totalOf({ commentLevel: 1 }) / totalOf({});
     const head = post('vkr/fls/decApp/comment/listhead', {}).result as Args;
     expect(head.goodCommentRate).toBe((share * 100).toFixed(1));
-    const card = phpGateway.answer(
-      {
-        method: 'POST',
-        path: '/index.php',
-        query: {
-          model: 'Company',
-          action: 'BasicInfo',
-          version: '2.5',
-          companyId: '3001',
-          uid: '1001',
-          ticket: 'T-1001',
-          pubArguments: '"&appid=77"',
-        },
-        headers: {},
-        body: {},
-      },
-      state,
-    );
-    expect(card.result).toMatchObject({
-      data: { header: { comment_good_rate: `${Math.round(share * 100)}%` } },
-    });
   });
 
   const tipOf = (yid: number) => (list({ yid }).result as { rows: Args[] }).rows[0].tipStr;
