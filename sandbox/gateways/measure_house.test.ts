@@ -83,6 +83,41 @@ describe('the measurement reports', () => {
     ]);
   });
 
+  it.each([
+    {
+      version: 0,
+      projectId: '5004',
+      path: 'vkr/fls/presaleService/saveMeasurePointManuscript',
+      key: 'measurePointReportDTO',
+    },
+    {
+      version: 1,
+      projectId: '5005',
+      path: 'vkr/fls/newMeasureOrder/saveMeasureManuscript',
+      key: 'submitDTO',
+    },
+  ])(
+    'moves a version-$version report to the estate its draft picked',
+    ({ version, projectId, path, key }) => {
+      const state = new SandboxState();
+      const estate = {
+        estateId: 9101,
+        estateName: '阳光花园',
+        cityName: '武汉市',
+        cityId: 420100,
+        townId: 420106,
+      };
+      const payload = { projectId, whetherReport: false, houseCoordinate: '114.3055,30.5928', ...estate };
+      expect(post(state, path, { [key]: payload }).status).toBe(200);
+
+      // A version-1 report keeps its header and demand at its top level.
+      const report = load(state, projectId).result ?? {};
+      const read = (group: string) => (version === 1 ? report : report[group]);
+      expect(read('measureHeadVO')).toMatchObject({ houseCoordinate: '114.3055,30.5928' });
+      expect(read('measureHouseDemand')).toMatchObject(estate);
+    },
+  );
+
   it("refuses a payload under the other version's key", () => {
     const answer = post(new SandboxState(), 'vkr/fls/newMeasureOrder/saveMeasureManuscript', {
       submitDTO: { projectId: '5004', whetherReport: false },

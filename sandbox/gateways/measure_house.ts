@@ -85,12 +85,11 @@ function keep(report: Args, payload: Args): void {
   } else {
     report.houseReformPictures = payload.measurePictureDTOs;
     report.apartmentPictureVO = payload.apartmentPictureDTO;
-    const head = (report.measureHeadVO ??= {}) as Args;
-    if (typeof payload.houseCoordinate === 'string') head.houseCoordinate = payload.houseCoordinate;
     const design = isArgs(payload.suggestionsDTO) ? payload.suggestionsDTO.design : undefined;
     if (isArgs(design)) report.suggestionsVOS = { design: { describe: '', details: '', ...design } };
   }
-  const head = flat ? report : (report.measureHeadVO as Args);
+  const head = flat ? report : ((report.measureHeadVO ??= {}) as Args);
+  if (typeof payload.houseCoordinate === 'string') head.houseCoordinate = payload.houseCoordinate;
   if ('measureTime' in payload) head.measureTime = payload.measureTime;
   report.measureHouseMoreDemands = payload.measureHouseMoreDemands;
   report.promotions = payload.promotions;
