@@ -13,6 +13,7 @@ type RegisterInfoFields = Pick<
   | 'isConfirmPasswordVisible'
   | 'isPasswordVisible'
   | 'isAccountExist'
+  | 'isCompanySelected'
   | 'addressModel'
 >;
 
@@ -31,6 +32,11 @@ export class RegisterInfoModel {
   isPasswordVisible = false;
   /** The proved phone already has an account: no account name or password is asked. */
   isAccountExist = false;
+  /**
+   * The company name was picked from the search. The record outlives the form, so a form opened again
+   * from the first step keeps the name it shows instead of taking it for a typed one.
+   */
+  isCompanySelected = false;
   addressModel: SelectedAddress | null = null;
 
   /** The form writes the record through this, field by field, as the merchant types. */

@@ -135,6 +135,47 @@ describe('the company name', () => {
     expect(model.companyName).toBe('上海');
   });
 
+  it('keeps the picked name of a form opened again from the first step, but not a typed one', async () => {
+    const { model, navigator } = await openPage({
+      'crm/tianyancha/info/search': ok([company('上海装饰工程')]),
+    });
+    const openAgain = async () => {
+      // The first back closes the search results a typed name left open.
+      const pages = routeNames(navigator).length;
+      while (routeNames(navigator).length === pages) await act(() => navigator.maybePop());
+      act(
+        () =>
+          void RouteCenter.commonPush(
+            navigator.context,
+            <CompleteAccountInfoPage
+              phone="13912340007"
+              token="REG-1"
+              registerInfoModel={model}
+              onFinish={() => undefined}
+            />,
+          ),
+      );
+      await settle(300);
+    };
+    type('请输入公司名称', '上海');
+    await settle(200);
+    act(() => fireEvent.click(screen.getByRole('option')));
+    await openAgain();
+    expect(field('请输入公司名称')).toHaveValue('上海装饰工程');
+    act(() => fireEvent.click(screen.getByText('完善账号信息')));
+    act(() => fireEvent.focus(field('请输入公司名称')));
+    act(() => fireEvent.blur(field('请输入公司名称')));
+    expect(field('请输入公司名称')).toHaveValue('上海装饰工程');
+    expect(screen.queryByText('公司名称不能为空')).toBeNull();
+
+    type('请输入公司名称', '上海装');
+    await settle(200);
+    await openAgain();
+    act(() => fireEvent.click(screen.getByText('完善账号信息')));
+    expect(field('请输入公司名称')).toHaveValue('');
+    expect(screen.getByText('公司名称不能为空')).toBeInTheDocument();
+  });
+
   it('closes the result list on the system back, and leaves the page on the next', async () => {
     const { navigator } = await openPage({ 'crm/tianyancha/info/search': ok([company('上海装饰工程')]) });
     const pages = routeNames(navigator).length;

@@ -92,7 +92,6 @@ export function CompleteRegisterInfoView({
   const [searchKeyword, setSearchKeyword] = useState('');
   const [isShowCompanyList, setShowCompanyList] = useState(false);
   const [companies, setCompanies] = useState<CompanyListModel[]>([]);
-  const companySelected = useRef(false);
   const latestKeyword = useRef('');
 
   // The results lie over the form without being a route: a back closes them before it leaves the page.
@@ -109,8 +108,7 @@ export function CompleteRegisterInfoView({
   };
 
   const onCompanyChanged = async (keyword: string) => {
-    model.update({ companyName: keyword });
-    companySelected.current = false;
+    model.update({ companyName: keyword, isCompanySelected: false });
     latestKeyword.current = keyword;
     setSearchKeyword(keyword);
     if (keyword === '') {
@@ -133,8 +131,7 @@ export function CompleteRegisterInfoView({
   };
 
   const pickCompany = (company: CompanyListModel) => {
-    model.update({ companyName: company.name ?? '' });
-    companySelected.current = true;
+    model.update({ companyName: company.name ?? '', isCompanySelected: true });
     latestKeyword.current = model.companyName;
     setCompanyValid(true);
     setCompanyError('');
@@ -142,12 +139,12 @@ export function CompleteRegisterInfoView({
   };
 
   const onCompanyBlur = () => {
-    if (!companySelected.current) rejectCompany();
+    if (!model.isCompanySelected) rejectCompany();
   };
 
   const onFormClick = (event: MouseEvent) => {
     if (event.target instanceof Element && event.target.closest('input, button')) return;
-    if (companySelected.current) return;
+    if (model.isCompanySelected) return;
     rejectCompany();
     setShowCompanyList(false);
     setCompanies([]);
