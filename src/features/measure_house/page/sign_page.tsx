@@ -89,6 +89,8 @@ export function SignPage({ projectId, onSigned, isSign: signedAtStart, report }:
     const house = houseLocation(header?.houseCoordinate);
     const phone = await Permission.getGeographicInformation();
     const sourceProjectId = header?.sourceProjectId ?? '';
+    // A value the report lacks reads "null" in the log, as a missing estate or coordinate does.
+    const logged = (value: string | undefined) => value ?? 'null';
     const content = [
       '量房签到页位置获取 百度地图经纬度：',
       logNumber(fixLongitude),
@@ -105,9 +107,9 @@ export function SignPage({ projectId, onSigned, isSign: signedAtStart, report }:
       ';楼盘ID：',
       String(report.measureHouseDemand?.estateId ?? 'null'),
       ';projectId：',
-      header?.projectId ?? '',
+      logged(header?.projectId),
       ';sourceProjectId:',
-      sourceProjectId,
+      logged(header?.sourceProjectId),
     ].join('');
     const id = sourceProjectId !== '' ? sourceProjectId : (header?.projectId ?? '');
     await new PunchEventUploadRequest(id, content, 'punchBefore').sendRequest();
