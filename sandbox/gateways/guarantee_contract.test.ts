@@ -70,6 +70,43 @@ describe('the Tessaro, three-party signing of order 5012', () => {
   });
 });
 
+describe('a 5012 signing started again', () => {
+  const first = () =>
+    post(new SandboxState(), 'vkr/fls/contract/getProjectAndContractInfo', { projectId: '5012' });
+  const submit = (state: SandboxState) =>
+    post(state, 'vkr/fls/contract/submitContract', {
+      id: '5012',
+      sourceProjectId: '880012',
+      contractOffer: 180000,
+      quoteMoney: 200000,
+      labelCodeList: ['5!533!53301!01'],
+    });
+
+  it.each([
+    {
+      name: 'withdrawn while it waits',
+      undo: (state: SandboxState) =>
+        post(state, 'vkr/fls/contract/reSubmit', { projectId: '5012', sourceProjectId: '880012' }),
+    },
+    {
+      name: 'cancelled once signed',
+      undo: (state: SandboxState) => {
+        post(state, 'vkr/fls/contract/sign', { sourceProjectId: '880012' });
+        return post(state, 'vkr/fls/contract/resetSign', {
+          sourceProjectId: '880012',
+          reason: '业主要求重签',
+        });
+      },
+    },
+  ])('opens on the project it was first signed on, once $name', ({ undo }) => {
+    const state = new SandboxState();
+    expect(submit(state).status).toBe(200);
+    expect(undo(state).status).toBe(200);
+    const again = post(state, 'vkr/fls/contract/getProjectAndContractInfo', { projectId: '5012' });
+    expect(again.result).toEqual(first().result);
+  });
+});
+
 describe('the extra terms of a combo', () => {
   it('are offered by the 50% combo only', () => {
     const answer = post(new SandboxState(), 'vkr/fls/contract/matchGuaranteeCombo', {

@@ -35,6 +35,8 @@ class ContractBook {
   readonly linkAsks = new Map<string, number>();
   /** The company's e-sign authorisation: expired (3) until one is started, then granted (2). */
   authStatus = 3;
+  /** The project each order's first submitted contract was signed on, to be signed again from. */
+  readonly projectParts = new Map<string, Record<string, unknown>>();
   /** The household answers recorded with a project's signing, by its source project id. */
   readonly signedOwners = new Map<string, Args>(
     Object.entries(signedOwnersSeed).map(([id, owner]) => [id, structuredClone(owner)]),
@@ -81,10 +83,24 @@ function statusOf(contract: Record<string, unknown> | null | undefined): unknown
   return part?.contractStatus;
 }
 
-/** A withdrawn or cancelled contract leaves the project it was for, to be signed again. */
+/**
+ * What a contract is signed on: the detail without the contract's own part. A project not under contract
+ * yet is all project part, its pending terms (labels, the discount activity, the quote) with it.
+ */
 function projectPartOf(contract: Record<string, unknown> | null | undefined): Record<string, unknown> | null {
-  const project = contract?.projectInfoVO;
-  return project ? { projectInfoVO: structuredClone(project) } : null;
+  if (!contract?.projectInfoVO) return null;
+  if (statusOf(contract) === undefined) return structuredClone(contract);
+  const { contractInfoVO: _contract, ...project } = contract;
+  return structuredClone(project);
+}
+
+/** A withdrawn or cancelled contract leaves the project it was signed on, to be signed again. */
+function signAgain(book: ContractBook, orderId: string): void {
+  const signedOn = book.projectParts.get(orderId);
+  book.contracts.set(
+    orderId,
+    signedOn ? structuredClone(signedOn) : projectPartOf(book.contracts.get(orderId)),
+  );
 }
 
 /** Only a signed contract may be cancelled; order 5010's is, the others have none signed. */
@@ -99,7 +115,7 @@ function resetSign(args: Args, state: SandboxState): Envelope {
   if (!order || typeof args.reason !== 'string' || args.reason === '') return fail(500, '参数错误');
   const book = bookOf(state);
   if (statusOf(book.contracts.get(order.id)) !== 3) return fail(500, '此项目无法解约');
-  book.contracts.set(order.id, projectPartOf(book.contracts.get(order.id)));
+  signAgain(book, order.id);
   book.resets.push({ sourceProjectId: args.sourceProjectId, reason: args.reason });
   return ok(true);
 }
@@ -107,8 +123,7 @@ function resetSign(args: Args, state: SandboxState): Envelope {
 function reSubmit(args: Args, state: SandboxState): Envelope {
   const order = orders.find((entry) => entry.id === args.projectId);
   if (!order || order.sourceProjectId !== args.sourceProjectId) return fail(500, '参数错误');
-  const book = bookOf(state);
-  book.contracts.set(order.id, projectPartOf(book.contracts.get(order.id)));
+  signAgain(bookOf(state), order.id);
   return ok(1);
 }
 
@@ -272,6 +287,8 @@ function submitContract(args: Args, state: SandboxState): Envelope {
   const book = bookOf(state);
   // The project part stays the one the signing page was given, seeded here or with the order's home.
   const seed = book.contracts.get(order.id) ?? homeEntries[order.id]?.contract ?? {};
+  const signedOn = projectPartOf(seed);
+  if (signedOn && !book.projectParts.has(order.id)) book.projectParts.set(order.id, signedOn);
   const type = hostingTypes.find((entry) => entry.trusteeFeeType === args.trusteeFeeType);
   book.contracts.set(order.id, {
     ...structuredClone(seed),
