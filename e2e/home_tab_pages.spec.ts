@@ -69,17 +69,17 @@ test('both rankings show their own order', async ({ page }) => {
   await expect(sign.getByRole('listitem', { name: '第1名' })).toContainText('白晓峰');
   await expect(sign.getByRole('listitem', { name: '第1名' })).toContainText('签约5');
   await expect(sign.getByRole('listitem', { name: '第2名' })).toContainText('李设计');
-  await expect(sign.getByRole('listitem', { name: '第3名' })).toContainText('暂无排名');
+  await expect(sign.getByRole('listitem', { name: '第3名' })).toContainText('艾琳');
   const asked = await control.requests('dsa/dataService/getCommonData');
   const sorts = asked
     .map((request) => JSON.stringify(request.body))
     .filter((body) => body.includes('"size":20'));
-  expect(
-    sorts.some((body) => body.includes('"096ae91279b0499e8acd3626d5658bba"') && body.includes('"lfNum"')),
-  ).toBe(true);
-  expect(
-    sorts.some((body) => body.includes('"89e3790157f7476ea4830c5b781feb6a"') && body.includes('"zbNum"')),
-  ).toBe(true);
+  // One month ranking report for both, each ordered by its own figure.
+  for (const figure of ['"lfNum"', '"zbNum"']) {
+    expect(
+      sorts.some((body) => body.includes('"8402dab9ecc247cba3c0fc3b6c71b21b"') && body.includes(figure)),
+    ).toBe(true);
+  }
 });
 
 test('the weekly summary saves a PNG to the gallery and shares it', async ({ page }) => {

@@ -24,6 +24,7 @@ const post = (path: string, args: Record<string, unknown>, ticket = 'T-1001') =>
 const old = (route: string, args: Record<string, unknown>, ticket = 'T-1001') =>
   homePageOldRoutes[route].handle(args, state, request('/old/x/y', args, ticket));
 
+const monthRanking = '8402dab9ecc247cba3c0fc3b6c71b21b';
 const report = (id: string, params: string[], extra: Record<string, unknown> = {}) =>
   post('dsa/dataService/getCommonData', { id, params, sort: [], page: 1, size: 1, ...extra });
 
@@ -58,22 +59,42 @@ describe('the data service', () => {
       lfNum: number;
       zbNum: number;
     }[];
-    for (const id of ['096ae91279b0499e8acd3626d5658bba', '89e3790157f7476ea4830c5b781feb6a']) {
-      const rows = report(id, [month, '3001'], { size: 10 }).result as { designer: string }[];
-      expect(rows.find((row) => row.designer === '李设计')).toMatchObject({
-        lfNum: own.lfNum,
-        zbNum: own.zbNum,
-      });
-    }
+    const rows = report(monthRanking, [month, '3001'], { size: 10 }).result as { designer: string }[];
+    expect(rows.find((row) => row.designer === '李设计')).toMatchObject({
+      lfNum: own.lfNum,
+      zbNum: own.zbNum,
+    });
   });
 
   it("puts this month's ranking on the home tab's podium, which names no month", () => {
     const month = chinaText(chinaMonthStart(fixtureNow()), 'yyyyMM');
+    const monthRows = report(monthRanking, [month, '3001'], { size: 10 }).result as { designer: string }[];
     for (const id of ['096ae91279b0499e8acd3626d5658bba', '89e3790157f7476ea4830c5b781feb6a']) {
-      expect(report(id, ['3001'], { size: 10 }).result).toEqual(
-        report(id, [month, '3001'], { size: 10 }).result,
-      );
+      const podium = report(id, ['3001'], { size: 10 }).result as { designer: string }[];
+      for (const place of podium) {
+        expect(monthRows.find((row) => row.designer === place.designer)).toEqual(place);
+      }
     }
+  });
+
+  it('knows a past month only in the month ranking, not on the podium', () => {
+    const lastMonth = chinaText(chinaMonthStart(fixtureNow(), -1), 'yyyyMM');
+    for (const id of ['096ae91279b0499e8acd3626d5658bba', '89e3790157f7476ea4830c5b781feb6a']) {
+      expect(report(id, [lastMonth, '3001'], { size: 10 }).result).toEqual([]);
+    }
+    expect(report(monthRanking, [lastMonth, '3001'], { size: 10 }).result).toHaveLength(5);
+  });
+
+  it('answers a month of customer figures asked without a sort, as the statistics page asks it', () => {
+    const month = chinaText(chinaMonthStart(fixtureNow()), 'yyyyMM');
+    const answer = post('dsa/dataService/getCommonData', {
+      id: '83ee89d7b2504772b0b18b696a651793',
+      params: [month, '3001'],
+      page: 1,
+      size: 1,
+    });
+    expect(answer.status).toBe(200);
+    expect(answer.result).toHaveLength(1);
   });
 
   it('answers a report by the company or the user its first parameter names', () => {

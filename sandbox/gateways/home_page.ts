@@ -77,7 +77,9 @@ function isSort(value: unknown): boolean {
 
 /** The data service: a report by its id, for the company or user its last parameter names, sorted and paged. */
 function commonData(args: Args, _state: SandboxState, request: GatewayRequest): Envelope {
-  const { id, params, sort, page, size } = args;
+  const { id, params, page, size } = args;
+  // Some reports are asked without "sort" at all: their rows come in the report's own order.
+  const sort = args.sort === undefined ? [] : args.sort;
   if (typeof id !== 'string' || !reportId.test(id)) return badArguments();
   if (!Array.isArray(params) || params.length === 0 || !params.every((param) => typeof param === 'string')) {
     return badArguments();

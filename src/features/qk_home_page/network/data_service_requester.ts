@@ -16,7 +16,8 @@ export interface ReportQuery {
   readonly id: string;
   /** Positional text parameters, as the report names them. */
   readonly params: readonly string[];
-  readonly sort?: readonly ReportSort[];
+  /** Sent as given, an empty list when not given; null for a report asked without "sort" at all. */
+  readonly sort?: readonly ReportSort[] | null;
   readonly page?: number;
   readonly size?: number;
 }
@@ -41,10 +42,12 @@ export abstract class DataServiceRequester<T> extends QKNewGatewayRequester<QKHt
     private readonly fromJson: (json: JsonMap) => T,
   ) {
     super();
+    const sort =
+      query.sort === null ? {} : { sort: (query.sort ?? []).map(({ name, type }) => ({ name, type })) };
     this.parameter = {
       id: query.id,
       params: [...query.params],
-      sort: (query.sort ?? []).map(({ name, type }) => ({ name, type })),
+      ...sort,
       page: query.page ?? 1,
       size: query.size ?? 1,
     };

@@ -40,7 +40,7 @@ export class CustomerStatisticsRequester extends DataServiceRequester<CustomerSt
     readonly type: StatisticsType,
   ) {
     super(
-      { id: customerReportIds[type] ?? '', params: customerParams(date, type) },
+      { id: customerReportIds[type] ?? '', params: customerParams(date, type), sort: null },
       CustomerStatisticsModel.fromJson,
     );
   }

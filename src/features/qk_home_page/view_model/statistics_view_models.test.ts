@@ -84,14 +84,14 @@ describe('the administrator rows', () => {
 });
 
 describe('loading the customer statistics', () => {
-  it('asks an administrator one report and a designer two, the month and the owner as parameters', async () => {
+  it('asks an administrator one report and a designer two, the month and the owner as parameters, unsorted', async () => {
     const seen = answerNew(server, dataServicePath, ok([{ hkNum: 2 }]));
     const admin = new CustomerStatisticsViewModel(context());
     const rows: unknown[] = [];
     admin.rowStream.subscribe((value) => rows.push(value));
     await admin.fetchData(may);
     expect(seen).toEqual([
-      { id: '83ee89d7b2504772b0b18b696a651793', params: ['202605', '3001'], sort: [], page: 1, size: 1 },
+      { id: '83ee89d7b2504772b0b18b696a651793', params: ['202605', '3001'], page: 1, size: 1 },
     ]);
     expect(rows).toHaveLength(1);
 
@@ -101,9 +101,9 @@ describe('loading the customer statistics', () => {
     const headers: NumModel[][] = [];
     designer.headerStream.subscribe((value) => headers.push(value));
     await designer.fetchData(may);
-    expect(seen.map((args) => [args.id, args.params])).toEqual([
-      ['e3a54875e7a2479fab280f647be08489', ['202605', '1001']],
-      ['0ce70949e90b40ff8e9cea2733b2a67b', ['202605', '1001']],
+    expect(seen).toEqual([
+      { id: 'e3a54875e7a2479fab280f647be08489', params: ['202605', '1001'], page: 1, size: 1 },
+      { id: '0ce70949e90b40ff8e9cea2733b2a67b', params: ['202605', '1001'], page: 1, size: 1 },
     ]);
     expect(headers[0]?.map((bar) => bar.title)).toEqual([
       '获客',
@@ -165,19 +165,11 @@ describe('the project statistics', () => {
 });
 
 describe('the rankings', () => {
-  it.each([
-    {
-      name: 'measurements',
-      type: RankType.measureHouse,
-      id: '096ae91279b0499e8acd3626d5658bba',
-      sort: 'lfNum',
-    },
-    { name: 'signings', type: RankType.sign, id: '89e3790157f7476ea4830c5b781feb6a', sort: 'zbNum' },
-  ])('each asks its own report and order: $name', ({ type, id, sort }) => {
-    expect(new RankingDataListRequester(2, may, type).parameter).toEqual({
-      id,
+  it('asks a later page of the month ranking', () => {
+    expect(new RankingDataListRequester(2, may, RankType.measureHouse).parameter).toEqual({
+      id: '8402dab9ecc247cba3c0fc3b6c71b21b',
       params: ['202605', '3001'],
-      sort: [{ name: sort, type: 0 }],
+      sort: [{ name: 'lfNum', type: 0 }],
       page: 2,
       size: 20,
     });
