@@ -2,7 +2,6 @@ import { print } from '@platform/log';
 import { ModalPopupRoute, useBuildContext, type BuildContext } from '@platform/navigator';
 import { useState, type CSSProperties } from 'react';
 import deleteIconUrl from '../assets/icon_delete_white.png';
-import { QKHud } from '../hud/qk_hud';
 import { closeSheet } from '../picker/close_sheet';
 import { colors, textSizes } from '../theme/theme';
 import { SaveImageUtil } from '../util/save_image_util';
@@ -97,10 +96,7 @@ export function WImageBrowserPage({
   const save = (sheet: BuildContext, index: number) => {
     if (index >= imageList.length) return;
     closeSheet(sheet);
-    SaveImageUtil.saveNetworkImage(context, imageList[index]).catch((error: unknown) => {
-      print(`WImageBrowserPage: saving the picture failed: ${String(error)}`);
-      void QKHud.showTips(context, '图片获取失败');
-    });
+    void SaveImageUtil.saveNetworkImage(context, imageList[index]);
   };
 
   const onLongPress = (index: number) => void showSaveImageSheet(context, (sheet) => save(sheet, index));

@@ -156,18 +156,13 @@ describe('saving a web picture', () => {
   const unusable = [
     { name: 'an answer that is not 2xx', path: '/missing.jpg' },
     { name: 'an empty body', path: '/empty.jpg' },
+    { name: 'a download that broke off', path: '/down.jpg' },
   ];
 
   it.each(unusable)('never saves $name', async ({ path }) => {
     const navigator = mountNavigator();
     await expect(SaveImageUtil.saveNetworkImage(navigator.context, origin + path)).resolves.toBe(false);
     expect(tips).toEqual(['图片获取失败']);
-    expect(savedBytes()).toEqual([]);
-  });
-
-  it('fails when the download fails', async () => {
-    const navigator = mountNavigator();
-    await expect(SaveImageUtil.saveNetworkImage(navigator.context, `${origin}/down.jpg`)).rejects.toThrow();
     expect(savedBytes()).toEqual([]);
   });
 });

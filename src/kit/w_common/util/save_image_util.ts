@@ -12,8 +12,8 @@ const fetchFailedText = '图片获取失败';
 /** Saves pictures into the phone's gallery and tells the user the outcome with a HUD tip. */
 export class SaveImageUtil {
   /**
-   * A web address is downloaded, anything else is read as a local path. A download that fails on the
-   * way rejects; a download without a picture (not 2xx, or no body) is told as a failed fetch.
+   * A web address is downloaded, anything else is read as a local path. A download that breaks off on
+   * the way or brings no picture (not 2xx, or no body) is told as a failed fetch.
    */
   static async saveNetworkImage(context: BuildContext, url: string): Promise<boolean> {
     const bytes = url.startsWith('http')
@@ -51,8 +51,13 @@ export class SaveImageUtil {
   }
 
   private static async _download(url: string): Promise<Uint8Array | null> {
-    const response = await httpGet(url);
-    return isDownloaded(response) ? response.bodyBytes : null;
+    try {
+      const response = await httpGet(url);
+      return isDownloaded(response) ? response.bodyBytes : null;
+    } catch (error) {
+      print(`SaveImageUtil: the download broke off: ${String(error)}`);
+      return null;
+    }
   }
 
   /** A path of the native host is copied in first; a path that cannot be read reads as no picture. */
