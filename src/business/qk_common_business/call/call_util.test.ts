@@ -32,7 +32,7 @@ interface Host {
   copied: unknown[];
 }
 
-function host(call: (phone: unknown) => unknown): Host {
+function host(call: (phone: unknown) => unknown, copy: (text: unknown) => unknown = () => null): Host {
   const record: Host = { calls: [], copied: [] };
   createScriptedHost(
     [
@@ -47,7 +47,12 @@ function host(call: (phone: unknown) => unknown): Host {
       },
       {
         channel: 'methodChannel_main_local',
-        methods: { channelMethodName_copyToClipboard: (text: unknown) => void record.copied.push(text) },
+        methods: {
+          channelMethodName_copyToClipboard: (text: unknown) => {
+            record.copied.push(text);
+            return copy(text);
+          },
+        },
       },
     ],
     { useProcessBridge: true },
@@ -150,6 +155,28 @@ describe('dialling', () => {
     await expect(runFlow(dial)).resolves.toBe(true);
     await advanceUntil(() => record.copied.length === 1);
     expect(record.copied).toEqual(['13900005004']);
+  });
+
+  it.each([
+    { name: 'takes the number', copy: () => null, tip: '复制号码成功' },
+    {
+      name: 'refuses it',
+      copy: () => {
+        throw new PlatformException('unavailable', 'no clipboard');
+      },
+      tip: '复制失败',
+    },
+  ])('after "复制" says so only when the clipboard $name', async ({ copy, tip }) => {
+    Platform.setOverride('android');
+    vi.spyOn(Permission, 'requestSinglePermission').mockResolvedValue(PermissionStatus.allow);
+    vi.mocked(UrlLauncher.launchUrl).mockResolvedValue(false);
+    host(() => true, copy);
+    const dial = CallUtil.nativeCall('13900005004', context);
+    await advanceUntil(() => screen.queryByRole('button', { name: '复制' }) !== null);
+    screen.getByRole('button', { name: '复制' }).click();
+    await runFlow(dial);
+    await advanceUntil(() => screen.queryByText(tip) !== null);
+    expect(screen.queryByText(tip === '复制失败' ? '复制号码成功' : '复制失败')).toBeNull();
   });
 });
 

@@ -109,8 +109,10 @@ export class CallUtil {
       cancelText: '关闭',
       otherActionText: '复制',
       onTapOtherAction: () => {
-        void Clipboard.setText(phoneNumber).then(() =>
-          QKHud.showHUD(context, { message: '复制号码成功', style: QKHudStyle.tip, delay: 1 }),
+        void Clipboard.setText(phoneNumber).then((copied) =>
+          copied
+            ? QKHud.showHUD(context, { message: '复制号码成功', style: QKHudStyle.tip, delay: 1 })
+            : QKHud.showTips(context, '复制失败'),
         );
       },
     });

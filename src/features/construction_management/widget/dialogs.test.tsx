@@ -1,7 +1,7 @@
 import type { RouteOptions } from '@base/qk_route';
 import { companyInfoPath } from '@core/qk_common_requester';
 import { CommonData } from '@kit/w_common';
-import type { ScriptedHost } from '@platform/channels';
+import { createScriptedHost, PlatformException, type ScriptedHost } from '@platform/channels';
 import { pageRoute, type RouteSettings } from '@platform/navigator';
 import { answerNew, elapse, heldReply, setUpGatewayTests } from '@test/gateway_support';
 import { mountPage, silencePrint } from '@test/support';
@@ -181,6 +181,31 @@ describe('the QR code', () => {
     fireEvent.click(screen.getByRole('button', { name: '复制链接' }));
     await elapse();
     expect(copies).toHaveLength(1);
+  });
+
+  it('does not say the link was copied when the clipboard refuses it', async () => {
+    silencePrint();
+    host.dispose();
+    host = createScriptedHost(
+      [
+        {
+          channel: 'methodChannel_main_local',
+          methods: {
+            channelMethodName_copyToClipboard: () => {
+              throw new PlatformException('unavailable', 'no clipboard');
+            },
+          },
+        },
+      ],
+      { useProcessBridge: true },
+    );
+    const { context } = mountPage();
+    void QRCodeDialog.show(context, 'https://wxaurl.cn/bind', '');
+    await elapse(400);
+    fireEvent.click(screen.getByRole('button', { name: '复制链接' }));
+    await elapse();
+    expect(screen.queryByText('链接已复制到剪贴板')).toBeNull();
+    expect(screen.getByText('复制失败')).toBeInTheDocument();
   });
 });
 

@@ -108,8 +108,8 @@ function QRCodeDialogView({ link, code }: QRCodeDialogViewProps) {
   const dialog = useBuildContext();
   const copyLink = async () => {
     if (!link) return;
-    await Clipboard.setText(link);
-    void QKHud.showTips(dialog, '链接已复制到剪贴板');
+    const copied = await Clipboard.setText(link);
+    void QKHud.showTips(dialog, copied ? '链接已复制到剪贴板' : '复制失败');
   };
   return (
     <div role="dialog" aria-modal="true" aria-label="云工地小程序码" style={styles.panel}>

@@ -357,3 +357,35 @@ describe('the settings rows', () => {
     expect(calls).toEqual(['upload']);
   });
 });
+
+describe('copying the account ID', () => {
+  it.each([
+    { name: 'takes it', copy: () => null, tip: '复制成功' },
+    {
+      name: 'refuses it',
+      copy: () => {
+        throw new PlatformException('unavailable', 'no clipboard');
+      },
+      tip: '复制失败',
+    },
+  ])('hands the uid to the clipboard and says "复制成功" only when it $name', async ({ copy, tip }) => {
+    const copies: unknown[] = [];
+    createScriptedHost(
+      [
+        {
+          channel: 'methodChannel_main_local',
+          methods: { channelMethodName_copyToClipboard: (text: unknown) => (copies.push(text), copy()) },
+        },
+      ],
+      { useProcessBridge: true },
+    );
+    logIn({ roleCodes: [], uid: 1002, name: '李设计' });
+    serverOf();
+    mountTab();
+    await settle();
+    act(() => fireEvent.click(screen.getByRole('button', { name: '复制账号ID' })));
+    await settle();
+    expect(copies).toEqual(['1002']);
+    expect(screen.getByRole('status')).toHaveTextContent(tip);
+  });
+});

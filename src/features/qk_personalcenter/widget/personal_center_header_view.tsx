@@ -202,7 +202,9 @@ export function PersonalCenterHeaderView({
             aria-label="复制账号ID"
             style={styles.iconButton}
             onClick={() => {
-              void Clipboard.setText(String(uid)).then(() => QKHud.showTips(context, '复制成功'));
+              void Clipboard.setText(String(uid)).then((copied) =>
+                QKHud.showTips(context, copied ? '复制成功' : '复制失败'),
+              );
             }}
           >
             <img src={personalCenterImages.copy} alt="" width={14} height={14} />

@@ -1,5 +1,7 @@
 import type { JsonMap } from '@core/w_network';
-import { describe, expect, it } from 'vitest';
+import { createScriptedHost, PlatformException } from '@platform/channels';
+import { silencePrint } from '@test/support';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import { orderCancelJudgePath } from '../network/order_cancel_judge_requester';
 import { orderPayPromptPath } from '../network/order_pay_prompt_requester';
 import { answerNew, answerOld, ok, setUpMaterialTests } from '../test_support/material_test_support';
@@ -55,5 +57,40 @@ describe('the order detail', () => {
     await bloc.requestOrderDetail();
     expect([bloc.viewModel.load, bloc.viewModel.detail?.orderNo]).toEqual(['loaded', 'FC1']);
     expect(seen.filter((step) => step === 'flash gone')).toHaveLength(3);
+  });
+});
+
+describe('"复制"', () => {
+  it.each([
+    { name: 'takes it', copy: () => null, said: 'message 复制成功！' },
+    {
+      name: 'refuses it',
+      copy: () => {
+        throw new PlatformException('unavailable', 'no clipboard');
+      },
+      said: 'message 复制失败',
+    },
+  ])('hands the order number to the clipboard and says so only when it $name', async ({ copy, said }) => {
+    silencePrint();
+    const copies: unknown[] = [];
+    const host = createScriptedHost(
+      [
+        {
+          channel: 'methodChannel_main_local',
+          methods: { channelMethodName_copyToClipboard: (text: unknown) => (copies.push(text), copy()) },
+        },
+      ],
+      { useProcessBridge: true },
+    );
+    onTestFinished(() => host.dispose());
+    answerOld(server, isDetailCall, ok({ orderNo: 'FC202612180001', orderStatus: 4 }));
+    answerNew(server, orderCancelJudgePath, ok(false));
+    answerNew(server, orderPayPromptPath, ok(''));
+    const { ui, seen } = fakeUi();
+    const bloc = new OrderDetailPageBloc(5001, true, ui);
+    await bloc.requestOrderDetail();
+    await bloc.copyOrderNo();
+    expect(copies).toEqual(['FC202612180001']);
+    expect(seen.filter((step) => step.startsWith('message'))).toEqual([said]);
   });
 });

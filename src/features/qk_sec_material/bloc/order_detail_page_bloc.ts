@@ -66,7 +66,6 @@ export class OrderDetailPageBloc extends ViewModelBloc<OrderDetailPageViewModel>
   async copyOrderNo(): Promise<void> {
     const orderNo = this.viewModel.detail?.orderNo;
     if (!orderNo) return;
-    await Clipboard.setText(orderNo);
-    this.ui.message('复制成功！');
+    this.ui.message((await Clipboard.setText(orderNo)) ? '复制成功！' : '复制失败');
   }
 }

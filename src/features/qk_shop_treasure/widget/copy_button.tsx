@@ -11,12 +11,12 @@ export interface CopyButtonProps {
   readonly fontSize?: number;
 }
 
-/** A text button that copies its content and says so. */
+/** A text button that copies its content and says whether the clipboard took it. */
 export function CopyButton({ title, content, textInsets = '0 6px', fontSize = 12 }: CopyButtonProps) {
   const context = useBuildContext();
   const onClick = async () => {
-    await Clipboard.setText(content);
-    await QKHud.showTips(context, '已复制');
+    const copied = await Clipboard.setText(content);
+    await QKHud.showTips(context, copied ? '已复制' : '复制失败');
   };
   return (
     <button

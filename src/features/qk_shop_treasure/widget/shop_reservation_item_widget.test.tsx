@@ -1,9 +1,10 @@
 import type { JsonMap } from '@core/w_network';
+import { createScriptedHost, PlatformException } from '@platform/channels';
 import { pageRoute } from '@platform/navigator';
 import { heldReply } from '@test/gateway_support';
-import { loadBeforeAll, mountNavigator } from '@test/support';
+import { loadBeforeAll, mountNavigator, silencePrint } from '@test/support';
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { ReservationRecordModel } from '../model/reservation_record_model';
 import { elapse, ok, rows, setUpShopTreasureTests } from '../test_support/shop_treasure_test_support';
 import { ShopReservationItemWidget } from './shop_reservation_item_widget';
@@ -86,11 +87,44 @@ describe('the reservation card', () => {
     expect(screen.getByRole('alertdialog')).toHaveTextContent('请补充证明');
   });
 
-  it('says "已复制" after copying, also without a phone id', async () => {
-    mountCard({ phoneId: null });
+  const takes = (): unknown => null;
+  it.each([
+    { name: 'the phone id', json: {}, copy: takes, copied: '60001', tip: '已复制' },
+    {
+      name: 'an empty text without a phone id',
+      json: { phoneId: null },
+      copy: takes,
+      copied: '',
+      tip: '已复制',
+    },
+    {
+      name: 'the phone id, and fails when the clipboard refuses it',
+      json: {},
+      copy: (): unknown => {
+        throw new PlatformException('unavailable', 'no clipboard');
+      },
+      copied: '60001',
+      tip: '复制失败',
+    },
+  ])('"复制" puts $name on the clipboard, and its tip says which', async ({ json, copy, copied, tip }) => {
+    silencePrint();
+    const copies: unknown[] = [];
+    const host = createScriptedHost(
+      [
+        {
+          channel: 'methodChannel_main_local',
+          methods: { channelMethodName_copyToClipboard: (text: unknown) => (copies.push(text), copy()) },
+        },
+      ],
+      { useProcessBridge: true },
+    );
+    onTestFinished(() => host.dispose());
+    mountCard(json);
     fireEvent.click(screen.getByRole('button', { name: '复制' }));
     await elapse(50);
-    expect(screen.getByText('已复制')).toBeInTheDocument();
+    expect(copies).toEqual([copied]);
+    expect(screen.getByText(tip)).toBeInTheDocument();
+    expect(screen.queryByText(tip === '已复制' ? '复制失败' : '已复制')).toBeNull();
   });
 
   it('"信息备注" says "请求数据失败" when the summary cannot be had', async () => {

@@ -73,10 +73,7 @@ export function OrderQiXinDialog({ groupNames }: { groupNames: readonly string[]
             <button
               type="button"
               style={styles.copy}
-              onClick={() => {
-                void Clipboard.setText(name);
-                closeSheet(context, true);
-              }}
+              onClick={() => void Clipboard.setText(name).then((copied) => closeSheet(context, copied))}
             >
               复制群聊名称
             </button>
@@ -104,8 +101,10 @@ export class PublicMethodClass {
     const copied = await context.rootNavigator.push(
       new DialogRoute({ barrierDismissible: false, builder: () => <OrderQiXinDialog groupNames={names} /> }),
     );
-    if (copied !== undefined) {
+    if (copied === true) {
       await QKHud.showHUD(context, { message: '复制成功！', style: QKHudStyle.tip, delay: 1 });
+    } else if (copied === false) {
+      await QKHud.showTips(context, '复制失败');
     }
   }
 }
