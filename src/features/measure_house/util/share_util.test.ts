@@ -1,9 +1,9 @@
-import { QKShare, type WeChatShareMessage } from '@business/qk_common_business';
+import { MiniEnvModel, miniEnvKey, QKShare, type WeChatShareMessage } from '@business/qk_common_business';
 import { createMeasureHouseEvaluatePath } from '@core/qk_common_requester';
 import { QKHud, SpUtil } from '@kit/w_common';
 import { answerNew, elapse, ok, setUpGatewayTests } from '@test/gateway_support';
 import { mountPage } from '@test/support';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { ShareUtil } from './share_util';
 
 const server = setUpGatewayTests();
@@ -49,6 +49,16 @@ describe('the evaluation share', () => {
       }),
     ]);
     expect(tips).toEqual([]);
+  });
+
+  it('names the released mini program, the one its card opens, also in the test environment', async () => {
+    SpUtil.saveInt(miniEnvKey, MiniEnvModel.TEST.value);
+    onTestFinished(() => void SpUtil.saveInt(miniEnvKey, MiniEnvModel.RELEASE.value));
+    answerNew(server, createMeasureHouseEvaluatePath, ok({ questionnaireEncrypt: 'p' }));
+    await share('880004');
+    expect(shares).toEqual([
+      expect.objectContaining({ userName: 'gh_00sandbox0001', miniProgramType: MiniEnvModel.RELEASE.value }),
+    ]);
   });
 
   it('a second share while the first is under way makes no second record', async () => {

@@ -1,15 +1,10 @@
-import {
-  MiniUserNames,
-  QKShare,
-  ShareChannelType,
-  type WeChatShareMessage,
-} from '@business/qk_common_business';
+import { QKShare, ShareChannelType, type WeChatShareMessage } from '@business/qk_common_business';
 import { CreateMeasureHouseEvaluateRequester } from '@core/qk_common_requester';
 import { integerText, messageOr } from '@core/w_network';
 import { CommonData, oneTapAtATime, QKHud } from '@kit/w_common';
 import { print } from '@platform/log';
 import type { BuildContext } from '@platform/navigator';
-import { webSettings } from '@settings/index';
+import { appSettings, webSettings } from '@settings/index';
 
 const recordFailed = '获取量房评价分享路径失败~';
 
@@ -43,7 +38,8 @@ export const ShareUtil = {
       kind: 'miniProgram',
       miniProgramType: 0,
       webPageUrl: webSettings.mobileWebHost,
-      userName: MiniUserNames.userName,
+      // The card opens the released mini program, whatever the developer settings open.
+      userName: appSettings.weChatMiniAppID,
       path,
       title: `${designerName} 设计师 | ${decName} 邀请您评价量房服务`,
       description: '',

@@ -10,7 +10,7 @@ import { useRouteAwareState } from '@core/w_vistrel';
 import { CommonData, QKAppBar, QKHud, colors, textSizes, spacing } from '@kit/w_common';
 import { buildIdentityUrl, identityUrlRules } from '@kit/web_identity';
 import { print } from '@platform/log';
-import { useBuildContext, type BuildContext } from '@platform/navigator';
+import { useBuildContext, type BuildContext, type Route } from '@platform/navigator';
 import { WebView } from '@platform/web_view';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { CommonMessageHandler } from '../../util/js_message_handle/common_message_handler';
@@ -72,8 +72,15 @@ export function reportFullUrl(address: string | null | undefined): string {
   return buildIdentityUrl(address, identityUrlRules.measureReport);
 }
 
-/** The evaluation questionnaire of the report, shared to a WeChat chat (channel 2). */
-async function shareEvaluation(context: BuildContext, props: MeasureHouseWebViewPageProps): Promise<void> {
+/**
+ * The evaluation questionnaire of the report, shared to a WeChat chat (channel 2). The sheet stays open
+ * when there is no questionnaire to share, and closes once WeChat has answered.
+ */
+async function shareEvaluation(
+  context: BuildContext,
+  props: MeasureHouseWebViewPageProps,
+  sheet: Route | null,
+): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, 50));
   const projectId = digitsText(props.sourceProjectId) ?? null;
   if (projectId === null) {
@@ -101,7 +108,7 @@ async function shareEvaluation(context: BuildContext, props: MeasureHouseWebView
     webPageUrl: props.webPageUrl,
     userName: props.userName,
     path,
-    title: `【${user?.companyName ?? ''}】邀请您评价量房服务`,
+    title: `【${user?.shortCompanyName ?? ''}】邀请您评价量房服务`,
     description: props.describe,
     thumb: 'images/icon_share_measure_evaluate.png',
     miniProgramType: 0,
@@ -109,6 +116,7 @@ async function shareEvaluation(context: BuildContext, props: MeasureHouseWebView
   });
   print(`=========shareRes: ${shared}`);
   if (!shared) void QKHud.showTips(context, '未安装微信客户端');
+  if (sheet?.isActive) context.rootNavigator.removeRoute(sheet);
 }
 
 /** A measurement report or decoration proposal, which the company may send to the homeowner. */
@@ -180,7 +188,8 @@ export function MeasureHouseWebViewPage(props: MeasureHouseWebViewPageProps) {
               {webView(reportFullUrl(`${props.shareUrl}&isShare=true`), 'qk_main_app.measure_report.preview')}
             </div>
           ),
-      callBack: () => void shareEvaluation(context, props),
+      // The tap on the channel came from the sheet, the top route then.
+      callBack: () => void shareEvaluation(context, props, context.rootNavigator.routes.at(-1) ?? null),
     });
   };
 
