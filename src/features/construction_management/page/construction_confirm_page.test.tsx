@@ -250,6 +250,28 @@ describe('the start form', () => {
     expect(managerRow()).toHaveTextContent('请选择项目经理请选择');
   });
 
+  it('opens again on the manager it assigned when the user left without starting', async () => {
+    answerNew(server, 'ass/assignPrincipal/assignBatch', ok(true));
+    answerNew(
+      server,
+      'vkr/fls/projectService/getAssignPrincipalList',
+      ok([{ accountId: 1011, name: '李工长' }]),
+    );
+    const model = project({ projectManagerId: 0 });
+    const { navigator } = await open(model);
+    fireEvent.click(managerRow());
+    await settle();
+    fireEvent.click(within(screen.getByRole('list', { name: '项目经理' })).getByRole('button'));
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    await settle();
+    act(() => navigator.pop());
+    await settle();
+
+    await open(model);
+    expect(managerRow()).toHaveTextContent('请选择项目经理李工长');
+    expect([model.projectManagerId, model.projectManagerName]).toEqual([1011, '李工长']);
+  });
+
   it('lets only customer service and administrators choose the manager', async () => {
     logInWithRoles([roleCodes.projectManager], 1003);
     await open(project());

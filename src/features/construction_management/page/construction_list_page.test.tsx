@@ -149,6 +149,28 @@ describe('a card', () => {
     expect(checks).toEqual([]);
   });
 
+  it('names on its card the manager the start form assigned, also when the start was not confirmed', async () => {
+    answerList(project('08', { isSelfProject: 1 }));
+    answerNew(
+      server,
+      'vkr/fls/projectService/getAssignPrincipalList',
+      ok([{ accountId: 1011, name: '李工长' }]),
+    );
+    answerNew(server, 'vkr/fls/projectService/assignPrincipal', ok(true));
+    const { navigator } = await open();
+    expect(card('小区08')).toHaveTextContent('项目经理：待指派');
+    fireEvent.click(within(card('小区08')).getByRole('button', { name: '确认开工' }));
+    await elapse(400);
+    fireEvent.click(screen.getByRole('button', { name: /^请选择项目经理/ }));
+    await elapse(400);
+    fireEvent.click(within(screen.getByRole('list', { name: '项目经理' })).getByRole('button'));
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    await elapse(400);
+    act(() => navigator.pop());
+    await elapse(400);
+    expect(card('小区08')).toHaveTextContent('项目经理：李工长');
+  });
+
   it.each([
     { name: 'a start the server allows', status: 200, message: '成功', opens: true, shown: null },
     { name: 'a start allowed too', status: 211524, message: '可以开工', opens: true, shown: null },

@@ -119,7 +119,11 @@ export function ConstructionListPage({ searchMode, onProjectChanged }: Construct
         loadConfirmPage,
         (page) => <page.ConstructionConfirmPage projectModel={model} />,
       );
-      if (confirmed !== true) return;
+      if (confirmed !== true) {
+        // A manager the form assigned stays assigned without a start: the card names him.
+        setVersion((count) => count + 1);
+        return;
+      }
       onProjectChanged?.();
       // Under a chosen status the started project has left the server's list, so the next page
       // would start a row later and skip a project: the list starts again from page 1.

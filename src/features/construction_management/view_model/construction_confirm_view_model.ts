@@ -256,6 +256,10 @@ export class ConstructionConfirmViewModel {
     if (!this.maySelectManager) return;
     const chosen = await this.ui.chooseProjectManager();
     if (!(chosen instanceof ProjectManagerModel) || !(await this.assignPM(chosen))) return;
+    // The assignment holds on the server even if the start is never confirmed: the project the list
+    // shows, and opens this form with again, names the manager it now has.
+    this.projectModel.projectManagerId = chosen.accountId;
+    this.projectModel.projectManagerName = chosen.name;
     this.setProjectManager(chosen);
     this.ui.changed();
   }
