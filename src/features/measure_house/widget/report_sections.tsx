@@ -338,7 +338,7 @@ export function MeasureHouseDetailRenovationSection(props: RenovationSectionProp
       {spaces.map((space, index) => (
         <div key={keys.keyOf(space, index)} style={{ marginTop: 12 }}>
           {isPublic && version === 1 ? (
-            <div style={styles.kindLine}>空间</div>
+            <div style={styles.kindLine}>{kinds?.[index] ? (kinds[index].propertyName ?? '') : '空间'}</div>
           ) : (
             <button type="button" style={styles.kindLine} onClick={() => chooseKind(index)}>
               <span>房屋区域</span>
