@@ -160,6 +160,18 @@ describe('"确定"', () => {
     expect(navigator.routes).toHaveLength(2);
   });
 
+  it('opens no follow-up page over the signing page once the back has left it under the success tip', async () => {
+    answer(200);
+    await open();
+    const pushNamed = vi.spyOn(navigator, 'pushNamed').mockResolvedValue(undefined);
+    fireEvent.click(screen.getByRole('checkbox', { name: '同意数字证书协议' }));
+    fireEvent.change(screen.getByRole('textbox', { name: '验证码:' }), { target: { value: '123456' } });
+    await tap('确定');
+    await act(() => navigator.maybePop());
+    await elapse(1500);
+    expect(pushNamed).not.toHaveBeenCalled();
+  });
+
   it('without a follow-up page says so and stays', async () => {
     answer(200);
     await open({ redirectUrl: null });

@@ -181,8 +181,9 @@ export function ContractManagementPage({
     }
     void QKHud.showTips(context, '签约成功');
     setTimeout(() => {
-      // The back is obeyed under the tip: a user who has left this page meant to close no other.
-      closeTwo();
+      // The back is obeyed under the tip: a user who has left this page meant to close no other, and
+      // the follow-up page, which takes the signing page's place, would open over it.
+      if (!closePageAndOpener(context)) return;
       // Only an address of the platform's own sites is opened; the signing page could name any other.
       if (WebTrust.isTrustedUrl(redirectUrl)) {
         void RouteCenter.pushName(context, 'webView', {
