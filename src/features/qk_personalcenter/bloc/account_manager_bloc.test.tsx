@@ -499,3 +499,43 @@ describe('the personal centre services', () => {
     expect(seen[0].args).toEqual({ accountId: null });
   });
 });
+
+describe('a refusal that names no reason', () => {
+  const refused: JsonMap = { status: 500, message: '', result: null };
+  it.each([
+    {
+      name: 'the password change',
+      answers: { old: refused },
+      act: (bloc: AccountManagerBloc, context: BuildContext) =>
+        bloc.updatePw(context, 'Abcd1234', 'Abcd1234', 'Old12345'),
+    },
+    {
+      name: 'the password reset',
+      loggedIn: false,
+      answers: { 'vkr/fls/memberService/updateLoginPasswordForPhone': refused },
+      act: (bloc: AccountManagerBloc, context: BuildContext) =>
+        bloc.passwordReset(context, '13800001002', 'NewPass2024', '123456', true),
+    },
+    {
+      name: 'the binding',
+      answers: { 'vkr/fls/memberService/bindPhoneNumbers': refused },
+      act: (bloc: AccountManagerBloc, context: BuildContext) =>
+        bloc.bindPhone(context, '13912340005', '123456'),
+    },
+    {
+      name: 'the unbinding',
+      answers: { 'vkr/fls/memberService/unbindPhoneNumbers': refused },
+      act: (bloc: AccountManagerBloc, context: BuildContext) => bloc.unbindPhone(context, '123456'),
+    },
+  ])('is told as a failed request by $name, and the page stays', async ({ answers, act: run, loggedIn }) => {
+    // The reset is asked from the login page, before anyone is logged in.
+    if (loggedIn !== false) logIn();
+    answerGateway(answers);
+    const { context, routes } = pageContext();
+    void run(new AccountManagerBloc(), context);
+    await settle(200);
+    expect(tip()).toHaveTextContent('请求失败');
+    await settle(1000);
+    expect(routes()).toEqual(['page', 'form']);
+  });
+});

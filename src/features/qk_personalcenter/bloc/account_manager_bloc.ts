@@ -158,7 +158,10 @@ export class AccountManagerBloc extends ViewModelBloc<AccountManagerPageModel | 
     );
     if (!answer) return;
     if (!answer.isOk) {
-      return void QKHud.showHUD(context, { message: answer.message ?? '', style: QKHudStyle.failed });
+      return void QKHud.showHUD(context, {
+        message: messageOr(answer.message, '请求失败'),
+        style: QKHudStyle.failed,
+      });
     }
     void QKHud.showHUD(context, { message: '修改成功', style: QKHudStyle.succeed });
     closePage(context, undefined);
@@ -190,7 +193,10 @@ export class AccountManagerBloc extends ViewModelBloc<AccountManagerPageModel | 
     );
     if (!answer) return;
     if (!answer.isOk) {
-      return void QKHud.showHUD(context, { message: answer.message ?? '', style: QKHudStyle.failed });
+      return void QKHud.showHUD(context, {
+        message: messageOr(answer.message, '请求失败'),
+        style: QKHudStyle.failed,
+      });
     }
     void QKHud.showHUD(context, { message: '重置成功!', style: QKHudStyle.succeed });
     closeLater(context, true);
@@ -205,7 +211,7 @@ export class AccountManagerBloc extends ViewModelBloc<AccountManagerPageModel | 
       { message: waitText, what: '绑定手机号的加密' },
     );
     if (!answer) return;
-    if (!answer.isOk) return void QKHud.showTips(context, answer.message);
+    if (!answer.isOk) return void QKHud.showTips(context, messageOr(answer.message, '请求失败'));
     void QKHud.showHUD(context, { message: '绑定成功！', style: QKHudStyle.succeed });
     storeUserPhone(phone);
     closeLater(context, true);
@@ -215,7 +221,7 @@ export class AccountManagerBloc extends ViewModelBloc<AccountManagerPageModel | 
     if (!smsCode) return void QKHud.showTips(context, '请输入验证码');
     const requester = new UnbindPhoneRequester(smsCode);
     const answer = await QKHud.during(context, requester.sendRequest(), { message: waitText });
-    if (!answer.isOk) return void QKHud.showTips(context, answer.message);
+    if (!answer.isOk) return void QKHud.showTips(context, messageOr(answer.message, '请求失败'));
     void QKHud.showHUD(context, { message: '解绑成功！', style: QKHudStyle.succeed });
     storeUserPhone('', { phoneId: '' });
     closeLater(context, true);

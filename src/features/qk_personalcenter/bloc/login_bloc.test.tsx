@@ -425,15 +425,18 @@ describe('the account switch', () => {
     expect(screen.getByRole('status')).toHaveTextContent('登录成功！');
   });
 
-  it('shows the refusal and keeps the user', async () => {
+  it.each([
+    { name: 'its reason', message: '无权切换到该账号', shown: '无权切换到该账号' },
+    { name: 'a failed request without one', message: '', shown: '请求失败' },
+  ])('shows the refusal by $name and keeps the user', async ({ message, shown }) => {
     answerGateway({
-      'vkr/fls/memberService/free/companyLogin': { status: 500, message: '无权切换到该账号' },
+      'vkr/fls/memberService/free/companyLogin': { status: 500, message },
     });
     const navigator = mountNavigator();
     CommonData.update({ uid: 1001, ticket: 'T-1001' }, { save: false });
     await new LoginBloc().accountChange(navigator.context, 1009);
     await settle();
-    expect(screen.getByRole('status')).toHaveTextContent('无权切换到该账号');
+    expect(screen.getByRole('status')).toHaveTextContent(shown);
     expect(CommonData.share.user?.uid).toBe(1001);
   });
 });

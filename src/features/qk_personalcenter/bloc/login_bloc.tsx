@@ -274,7 +274,7 @@ export class LoginBloc {
       async () => new PasswordFreeRequester(accountId, await loginDeviceId()).sendRequest(),
       { message: loggingInText },
     );
-    if (!answer.isOk) return void QKHud.showTips(context, answer.message ?? '');
+    if (!answer.isOk) return void QKHud.showTips(context, messageOr(answer.message, '请求失败'));
     const record = LoginRequester.loginResData(answer.result);
     CommonData.update({});
     QkPersonalCenter.logoutCallBack?.(context);

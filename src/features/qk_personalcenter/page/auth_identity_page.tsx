@@ -1,3 +1,4 @@
+import { messageOr } from '@core/w_network';
 import {
   QKAppBar,
   QKHud,
@@ -58,7 +59,7 @@ export function AuthIdentityPage() {
       context,
       new AuthRequester(idNumber.current, name.current).sendRequest(),
     );
-    if (!answer.isOk) return void QKHud.showTips(context, answer.message);
+    if (!answer.isOk) return void QKHud.showTips(context, messageOr(answer.message, '请求失败'));
     const confirmed = answer.result === 1;
     // A back during the tip still tells the opener how the check went.
     keepPageResult(context, confirmed ? 1 : 0);

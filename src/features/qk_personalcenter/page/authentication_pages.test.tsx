@@ -119,6 +119,23 @@ describe('the identity page of the personal centre', () => {
     await settle(1100);
     expect(closed).toEqual([1]);
   });
+
+  it('tells a refusal without a reason as a failed request, and stays', async () => {
+    answerGateway({ '/vkr/fls/personCenter/realNameAuthentication': { status: 500, message: '' } });
+    const navigator = mountNavigator();
+    act(() => void RouteCenter.commonPush(navigator.context, <AuthIdentityPage />));
+    await settle();
+    act(() => fireEvent.change(screen.getByPlaceholderText('输入真实姓名'), { target: { value: '张三' } }));
+    act(() =>
+      fireEvent.change(screen.getByPlaceholderText('请输入和姓名相符的身份证号码'), {
+        target: { value: validId },
+      }),
+    );
+    act(() => fireEvent.click(screen.getByRole('button', { name: '提交' })));
+    await settle(200);
+    expect(screen.getByRole('status')).toHaveTextContent('请求失败');
+    expect(screen.getByPlaceholderText('输入真实姓名')).toHaveValue('张三');
+  });
 });
 
 describe('a page that closes itself a second after its tip', () => {
