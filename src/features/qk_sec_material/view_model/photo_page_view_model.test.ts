@@ -226,6 +226,19 @@ describe('the photo-order form', () => {
     expect(model.otherForm.detailAddress).toBe('良睦路1399号');
   });
 
+  it('a refusal without a message says "提交失败" and keeps the form', async () => {
+    const { model } = await ownForm();
+    answerNew(server, 'app/photo/order/submit', { status: 500 });
+    const errors: string[] = [];
+    await model.submitOrder(
+      501,
+      (message) => errors.push(message),
+      () => expect.fail('sent'),
+    );
+    expect(errors).toEqual(['提交失败']);
+    expect(model.otherForm.photos).toHaveLength(1);
+  });
+
   it('shares one form between library and own projects, and keeps the platform one apart', async () => {
     const { model } = await ownForm();
     const asked: JsonMap[] = answerNew(

@@ -1,3 +1,4 @@
+import { messageOr } from '@core/w_network';
 import { AddressTreeType, DateTimeUtil, WValidate, type SelectedAddress } from '@kit/w_common';
 import { print } from '@platform/log';
 import { PhotoOrderSubmitModel, type PhotoOrderImageModel } from '../model/photo_order_submit_model';
@@ -132,7 +133,7 @@ export class PhotoPageViewModel extends OrderFormViewModel<PhotoOrderSubmitModel
     );
     const answer = await requester.sendRequest();
     if (!answer.isOk) {
-      onError(answer.message ?? '');
+      onError(messageOr(answer.message, submitFailedMessage));
       return;
     }
     this._resetData();
