@@ -388,6 +388,22 @@ describe('the SMS-code login', () => {
     );
     expect(successes).toBe(1);
   });
+
+  it('tells a refusal without a reason as a failed request', async () => {
+    answerGateway({ '/vkr/fls/memberService/companyLoginForPhoneNew': { status: 500, message: '' } });
+    const navigator = mountNavigator();
+    let successes = 0;
+    await new LoginBloc({ agreed: true }).loginByValidationCode(
+      navigator.context,
+      '13800001001',
+      true,
+      '123456',
+      () => (successes += 1),
+    );
+    await settle();
+    expect(screen.getByRole('status')).toHaveTextContent('请求失败');
+    expect(successes).toBe(0);
+  });
 });
 
 describe('the account switch', () => {

@@ -248,7 +248,7 @@ export class LoginBloc {
       print(`loginByValidationCode: the phone was not encrypted: ${String(error)}`);
       return void QKHud.showTips(context, requestFailedTip);
     }
-    if (!answer.isOk) return void QKHud.showTips(context, answer.message);
+    if (!answer.isOk) return void QKHud.showTips(context, messageOr(answer.message, '请求失败'));
     await this._handleLoginData(onSuccess, context, LoginRequester.loginResData(answer.result));
   }
 

@@ -152,13 +152,25 @@ describe('completing the registration', () => {
 describe('the registration code check', () => {
   it.each([
     { name: 'a token for the accepted code', answer: { status: 200, result: 'REG-9' }, token: 'REG-9' },
-    { name: 'null for a refused code', answer: { status: 500, message: '验证码错误' }, token: null },
-  ])('answers $name', async ({ answer, token }) => {
+    {
+      name: 'null for a refused code',
+      answer: { status: 500, message: '验证码错误' },
+      token: null,
+      tip: '验证码错误',
+    },
+    {
+      name: 'null for a refusal without a reason',
+      answer: { status: 500, message: '' },
+      token: null,
+      tip: '请求失败',
+    },
+  ])('answers $name', async ({ answer, token, tip }) => {
     const seen = answerGateway({ '/vkr/fls/memberService/checkRegisterVerificationCode': answer });
     const navigator = mountNavigator();
     const result = new RegisterBloc().register(navigator.context, '123456', '13912340007');
     await settle(200);
     await expect(result).resolves.toBe(token);
+    if (tip) expect(screen.getByRole('status')).toHaveTextContent(tip);
     expect(seen[0].args).toMatchObject({
       platform: 'vkr-app',
       msgCode: '123456',

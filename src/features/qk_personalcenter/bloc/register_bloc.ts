@@ -61,7 +61,7 @@ export class RegisterBloc {
     );
     if (!answer) return null;
     if (answer.isOk) return typeof answer.result === 'string' ? answer.result : null;
-    void QKHud.showTips(context, answer.message);
+    void QKHud.showTips(context, messageOr(answer.message, '请求失败'));
     return null;
   }
 
