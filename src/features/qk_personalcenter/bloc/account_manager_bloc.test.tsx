@@ -502,7 +502,13 @@ describe('the personal centre services', () => {
 
 describe('a refusal that names no reason', () => {
   const refused: JsonMap = { status: 500, message: '', result: null };
-  it.each([
+  interface Refusal {
+    name: string;
+    loggedIn?: boolean;
+    answers: Record<string, JsonMap>;
+    act: (bloc: AccountManagerBloc, context: BuildContext) => Promise<unknown>;
+  }
+  it.each<Refusal>([
     {
       name: 'the password change',
       answers: { old: refused },
