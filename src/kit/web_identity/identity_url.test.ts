@@ -1,11 +1,13 @@
 import { AppInfo, CommonData } from '@kit/w_common';
 import { Platform } from '@platform/device';
-import { afterEach, describe, expect, it } from 'vitest';
+import { webSettings } from '@settings/index';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildIdentityUrl, identityUrlRules } from './identity_url';
 
 const own = window.location.origin;
 
 afterEach(() => {
+  vi.restoreAllMocks();
   CommonData.resetForTests();
   AppInfo.resetForTests();
   Platform.setOverride(null);
@@ -97,5 +99,19 @@ describe('an address the app does not trust', () => {
   ])('$name opens bare, without the ticket', ({ url }) => {
     CommonData.update({ uid: 123, ticket: 'T-1', companyId: 45 }, { save: false });
     expect(buildIdentityUrl(url, identityUrlRules.general)).toBe(url);
+  });
+});
+
+describe('a trusted site given as its bare origin', () => {
+  // Pairs joined straight onto "https://host" without a "?" become part of the host name: the
+  // ticket would go to a host the app never trusted (and out in its name lookup).
+  it.each([
+    { name: 'site page', rule: identityUrlRules.siteWeb, url: 'https://pages.zomvi.example' },
+    { name: 'bidding', rule: identityUrlRules.bidding, url: 'https://pages.zomvi.example' },
+    { name: 'bidding, mixed-case host', rule: identityUrlRules.bidding, url: 'https://Pages.Zomvi.Example' },
+  ])('$name: opens as it is, without the ticket', ({ rule, url }) => {
+    vi.spyOn(webSettings, 'platformSites', 'get').mockReturnValue(['https://pages.zomvi.example']);
+    CommonData.update({ uid: 123, ticket: 'T-1', companyId: 45 }, { save: false });
+    expect(buildIdentityUrl(url, rule)).toBe(url);
   });
 });

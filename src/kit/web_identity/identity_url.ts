@@ -114,8 +114,9 @@ function identityValue(key: IdentityKey, rule: IdentityUrlRule): string {
 
 /**
  * The address a web page is opened with. A page on a trusted origin (`WebTrust`) gets the user's
- * identity appended by its rule, every value percent-encoded; any other address opens as it is,
- * without credentials. An address shorter than 2 characters opens nothing (the empty text).
+ * identity appended by its rule, every value percent-encoded, as long as the address keeps that
+ * origin with them; any other address opens as it is, without credentials. An address shorter than
+ * 2 characters opens nothing (the empty text).
  */
 export function buildIdentityUrl(url: string | null | undefined, rule: IdentityUrlRule): string {
   if (url == null || url.length < 2) return '';
@@ -123,5 +124,9 @@ export function buildIdentityUrl(url: string | null | undefined, rule: IdentityU
   let address = rule.addQuestionMark && !url.includes('?') ? `${url}?` : url;
   for (const key of rule.keys) address += `&${key}=${encodeURIComponent(identityValue(key, rule))}`;
   address = address.replaceAll('&&', '&');
-  return rule.collapseQuestionAmp ? address.replaceAll('?&', '?') : address;
+  if (rule.collapseQuestionAmp) address = address.replaceAll('?&', '?');
+  // A rule that adds no "?" joins the pairs straight onto the address: after a bare origin
+  // ("https://site") they would be read as part of its host, and the ticket would go to a host
+  // nobody trusted. Such an address opens as it is.
+  return WebTrust.originOf(address) === WebTrust.originOf(url) ? address : url;
 }

@@ -1,6 +1,7 @@
-import { AppInfo, CommonData, QKAppBar, colors, textSizes } from '@kit/w_common';
+import { CommonData, QKAppBar, colors, textSizes } from '@kit/w_common';
+import { buildIdentityUrl, identityUrlRules } from '@kit/web_identity';
 import { pageRoute, useBuildContext } from '@platform/navigator';
-import { WebTrust, WebView } from '@platform/web_view';
+import { WebView } from '@platform/web_view';
 import { webSettings } from '@settings/index';
 import { useState, type CSSProperties, type ReactElement } from 'react';
 
@@ -13,9 +14,6 @@ export enum ReviewState {
   notPassed = 'notPassed',
   passed = 'passed',
 }
-
-const defaultAppVersion = '4.65.0';
-const defaultAppType = 1;
 
 const buttonColours: Readonly<Record<ReviewState, { background: string; color: string }>> = {
   [ReviewState.wait]: { background: waitingReviewGround, color: waitingReviewText },
@@ -45,26 +43,16 @@ const styles = {
 } satisfies Record<string, CSSProperties>;
 
 /**
- * The designer's page on the merchant web site, with the user's identity. The ticket goes only to a
- * site the web container trusts: a merchant host set to any other origin gets the address without it.
+ * The designer's page on the merchant web site, with the user's identity by the designer page's rule:
+ * the identity goes only to a site the web container trusts, and a merchant host set to any other
+ * origin gets the bare address.
  */
 export function designerPageUrl(): string {
   const user = CommonData.share.user;
-  const info = AppInfo.current;
-  const base = `${webSettings.merchantWebHost}/#/single-designer?accountId=${user?.uid ?? ''}`;
-  const trusted = WebTrust.isTrustedUrl(webSettings.merchantWebHost);
-  const parameters: [string, string | number | undefined][] = [
-    ['appName', info?.appName ?? ''],
-    ['comid', user?.companyId],
-    ['id', user?.companyId],
-    ['uid', user?.uid],
-    ['ticket', trusted ? (user?.ticket ?? '') : ''],
-    ['appVersion', info?.appVersion ?? defaultAppVersion],
-    ['appType', info?.appOSType ?? defaultAppType],
-    ['accountType', user?.accountType],
-  ];
-  const full = base + parameters.map(([key, value]) => `&${key}=${value ?? ''}`).join('');
-  return full.replaceAll('&&', '&').replaceAll('?&', '?');
+  return buildIdentityUrl(
+    `${webSettings.merchantWebHost}/#/single-designer?accountId=${user?.uid ?? ''}`,
+    identityUrlRules.designerInfo,
+  );
 }
 
 export interface DesignerInfoDetailPageProps {
