@@ -71,6 +71,8 @@ interface WriteAnswer {
 
 const draftState = 2;
 const submittedState = 1;
+/** How long "提交成功" shows before the share data is asked for. */
+const submittedTipMs = 1000;
 
 /**
  * The measurement report editor: loads the report's option lists, then the report, one after the
@@ -301,6 +303,9 @@ export class MeasureHouseNewDetailBloc extends ViewModelBloc<
     this.ui.message('提交成功');
     this.editor.submitted();
     this.publish();
+    // The share data's spinner takes the one HUD: the tip first has its time, or nothing tells of the
+    // submission, and a share that then fails would read as a failed submission.
+    await new Promise((resolve) => setTimeout(resolve, submittedTipMs));
     await this.ui.fetchShareInfo(report);
   }
 

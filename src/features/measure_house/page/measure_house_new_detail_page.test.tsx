@@ -1,11 +1,29 @@
-import { pageRoute, SystemBackDispatcher, type NavigatorState } from '@platform/navigator';
-import { answerNew, elapseUntil, ok, refused, setUpGatewayTests, type Reply } from '@test/gateway_support';
+import { SpUtil } from '@kit/w_common';
+import {
+  pageRoute,
+  SystemBackDispatcher,
+  type NavigatorState,
+  type RouteSettings,
+} from '@platform/navigator';
+import {
+  answerNew,
+  elapse,
+  elapseUntil,
+  ok,
+  refused,
+  setUpGatewayTests,
+  type Reply,
+} from '@test/gateway_support';
 import { mountNavigator } from '@test/support';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { versionMessage } from '../bloc/measure_house_editor_state';
 import { measureHouseOptionsPath } from '../network/measure_house_options_request';
-import { measureHouseDetailPath } from '../network/measure_house_report_requests';
+import {
+  measureHouseDetailPath,
+  measureHouseShareInfoPath,
+  measureHouseSubmitV1Path,
+} from '../network/measure_house_report_requests';
 import { signStatusPath } from '../network/measure_house_sign_requests';
 import { MeasureHouseNewDetailPage } from './measure_house_new_detail_page';
 
@@ -165,5 +183,77 @@ describe('the pickers of the editor', () => {
 
     await back();
     await elapseUntil(() => expect(screen.getByText('此次编辑内容是否保留？')).toBeVisible());
+  });
+});
+
+describe('submitting the report', () => {
+  beforeEach(async () => {
+    await SpUtil.init();
+  });
+  const complete = {
+    manuscriptVersion: 1,
+    projectId: 'p1',
+    sourceProjectId: 's1',
+    apartmentPictureDTO: { beforeApartmentPictures: { pictures: [{ savePictureAddr: 'pic/plan.jpg' }] } },
+    measureHouseMoreDemands: ['客厅做开放式厨房'],
+  };
+  const share = ok({ shareMeasureUrl: 'https://report.zomvi.test/r?id=1', companyId: 3001 });
+  const routeNames = (navigator: NavigatorState) => navigator.routes.map((route) => route.settings.name);
+
+  async function submitFromList(shareReply: Reply) {
+    answerNew(server, measureHouseOptionsPath, ok({}));
+    answerNew(server, measureHouseDetailPath, ok(complete));
+    answerNew(server, signStatusPath, ok({ showButton: false }));
+    const submitted = answerNew(server, measureHouseSubmitV1Path, ok(null));
+    const shared = answerNew(server, measureHouseShareInfoPath, shareReply);
+    const navigator = mountNavigator({
+      root: true,
+      name: 'measureList',
+      page: () => '量房列表',
+      onGenerateRoute: (settings: RouteSettings) =>
+        pageRoute({ builder: () => String(settings.name), settings, transitionDuration: 0 }),
+    });
+    void navigator.push(
+      pageRoute({
+        builder: () => <MeasureHouseNewDetailPage projectId="p1" />,
+        settings: { name: 'measureDetail' },
+        transitionDuration: 0,
+      }),
+    );
+    await elapseUntil(() => expect(screen.getByRole('button', { name: '立即提交' })).toBeInTheDocument());
+    fireEvent.click(screen.getByRole('button', { name: '立即提交' }));
+    await elapseUntil(() => expect(screen.getByRole('button', { name: '确定提交' })).toBeVisible());
+    fireEvent.click(screen.getByRole('button', { name: '确定提交' }));
+    await elapseUntil(() => expect(submitted).toHaveLength(1));
+    return { navigator, shared };
+  }
+
+  it('says "提交成功" over the editor, then opens the share page over it', async () => {
+    const { navigator, shared } = await submitFromList(share);
+    await elapseUntil(() => expect(hud()).toHaveTextContent('提交成功'));
+    expect(routeNames(navigator)).toEqual(['measureList', 'measureDetail']);
+    await elapseUntil(() =>
+      expect(routeNames(navigator)).toEqual(['measureList', 'measureDetail', 'measureHouseWebVC']),
+    );
+    expect(shared).toHaveLength(1);
+  });
+
+  it('keeps "提交成功" told when the share data cannot be had, and the editor open', async () => {
+    const { navigator } = await submitFromList(refused(500, '分享信息获取失败'));
+    await elapseUntil(() => expect(hud()).toHaveTextContent('提交成功'));
+
+    await elapseUntil(() => expect(hud()).toHaveTextContent('分享信息获取失败'));
+    expect(routeNames(navigator)).toEqual(['measureList', 'measureDetail']);
+  });
+
+  it('opens no share page over the list when the editor was left during "提交成功"', async () => {
+    const { navigator, shared } = await submitFromList(share);
+    await elapseUntil(() => expect(hud()).toHaveTextContent('提交成功'));
+    await act(async () => {
+      await SystemBackDispatcher.instance.handlePopRoute();
+    });
+    await elapse(2000);
+    expect(routeNames(navigator)).toEqual(['measureList']);
+    expect(shared).toHaveLength(0);
   });
 });

@@ -5,7 +5,7 @@ import { messageOr } from '@core/w_network';
 import { useRouteAwareState } from '@core/w_vistrel';
 import { ErrorWidget, QKAppBar, QKHud, TextAppBarAction, useBloc, colors } from '@kit/w_common';
 import { useMountEffect } from '@platform/lifecycle';
-import { closePage, useBuildContext, useWillPop, type BuildContext } from '@platform/navigator';
+import { closePage, isPageOpen, useBuildContext, useWillPop, type BuildContext } from '@platform/navigator';
 import { useRedraw } from '@platform/reactive';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { showAlertView } from '../base/view/qk_alert_view';
@@ -82,7 +82,10 @@ function measureHouseDetailUi(context: BuildContext, projectId: string): Measure
         cancelTitle: '不保留',
         confirmTitle: '存为草稿',
       })) === true,
-    fetchShareInfo: (report) => WebPageManager.manager.fetchShareInfo(report, context),
+    // An editor left during "提交成功" opens no share page over the page beneath.
+    fetchShareInfo: async (report) => {
+      if (isPageOpen(context)) await WebPageManager.manager.fetchShareInfo(report, context);
+    },
     openPreview: (report) => void WebPageManager.manager.jumpToMeasureHouseReport(report, context),
     // The editor leaves after the keep-edits question and its save, in which something may have
     // opened over it: only the editor itself goes.
