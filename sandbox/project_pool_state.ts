@@ -1,4 +1,4 @@
-import { pastSeconds } from './china_time';
+import { chinaMidnight, fromSeconds, officeHours, pastSeconds, unixSeconds } from './china_time';
 import { fixtureNow } from './fixture_clock';
 import ordersFixture from './fixtures/orders.json';
 import fixture from './fixtures/project_pool.json';
@@ -37,10 +37,15 @@ export function townsOf(cityId: number): { townId: number; townName: string }[] 
   return [];
 }
 
-function purchaseOf(entry: (typeof fixture.purchased)[number], index: number, now: Date): Purchase {
+/**
+ * A bought project: the platform order it became at the purchase (as "购买" makes one), so it was bought
+ * when the order came, published that morning.
+ */
+function purchaseOf(entry: (typeof fixture.purchased)[number], index: number): Purchase {
   const order = ordersFixture.orders.find((candidate) => candidate.id === entry.orderId);
   if (!order)
     throw new Error(`the project pool names order ${entry.orderId}, which the orders fixture lacks`);
+  const morning = unixSeconds(chinaMidnight(fromSeconds(order.createTime))) + officeHours.opens * 3_600;
   return {
     id: 6001 + index,
     nuVexProjectId: order.id,
@@ -53,8 +58,8 @@ function purchaseOf(entry: (typeof fixture.purchased)[number], index: number, no
     decorateRangeStr: entry.decorateRangeStr,
     oarea: order.houseArea,
     money: entry.money,
-    puttime: pastSeconds(entry.boughtDaysAgo + 1, 9, now),
-    buyTime: pastSeconds(entry.boughtDaysAgo, 15, now),
+    puttime: Math.min(morning, order.createTime),
+    buyTime: order.createTime,
   };
 }
 
@@ -69,7 +74,7 @@ export class ProjectPoolState {
       ...project,
       puttime: pastSeconds(puttimeDaysAgo, puttimeHour, now),
     }));
-    this.purchased = fixture.purchased.map((entry, index) => purchaseOf(entry, index, now));
+    this.purchased = fixture.purchased.map((entry, index) => purchaseOf(entry, index));
   }
 
   snapshot(): { buyable: number[]; purchased: number[] } {
