@@ -7,6 +7,7 @@ import {
   type BMFPoiSearchResult,
   type FlutterBaiDuMapPlugin,
 } from '@kit/amap_plugin';
+import { QKHud } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import { mountNavigator } from '@test/support';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -156,6 +157,23 @@ describe('superseded searches and the tick', () => {
       houseCoordinate: '121.4,31.5',
       townName: '黄浦区',
     });
+  });
+});
+
+describe('a registration the server refuses', () => {
+  it.each([
+    { name: 'with its reason', reply: { status: 500, message: '小区已存在' }, shown: '小区已存在' },
+    { name: 'with an empty message', reply: { status: 500, message: '' }, shown: '请求失败' },
+  ])('tips $name as "$shown" and stays on the page', async ({ reply, shown }) => {
+    const state = await opened();
+    searches[0].answer([place('甲', 10)]);
+    state.tapRow(0);
+    const envelope = new QKHttpResponseModel(CreateEstateModel.fromJson);
+    envelope.mappingWithResponse(reply);
+    vi.spyOn(CreateEstateRequester.prototype, 'sendRequest').mockResolvedValue(envelope);
+    const showHUD = vi.spyOn(QKHud, 'showHUD');
+    expect(await state.createEstate(context)).toBeNull();
+    expect(showHUD).toHaveBeenLastCalledWith(context, expect.objectContaining({ message: shown }));
   });
 });
 

@@ -1,4 +1,5 @@
 import { Permission, PermissionName, PermissionStatus } from '@core/permission';
+import { messageOr } from '@core/w_network';
 import {
   BaiduLocation,
   BMFCoordinate,
@@ -175,7 +176,11 @@ export class ChooseBuildingState extends ChangeNotifier {
       new CreateEstateRequester(latitude, longitude, place.name ?? '').sendRequest(),
     );
     if (!answer.isOkOrZero || !answer.result) {
-      void QKHud.showHUD(context, { message: answer.message, style: QKHudStyle.tip, delay: 1 });
+      void QKHud.showHUD(context, {
+        message: messageOr(answer.message, '请求失败'),
+        style: QKHudStyle.tip,
+        delay: 1,
+      });
       return null;
     }
     return EstateInfoModel.fromAnswer(answer.result, { name: place.name, latitude, longitude });

@@ -1,3 +1,4 @@
+import { messageOr } from '@core/w_network';
 import { DefaultDialog, QKHud, colors, textSizes, spacing } from '@kit/w_common';
 import { isPageOpen } from '@platform/navigator';
 import type { BuildContext } from '@platform/navigator';
@@ -84,7 +85,7 @@ export class CloudSitePMHelper {
     const answer = await QKHud.during(context, new CloudSiteProjectInfoRequester(projectId).sendRequest());
     if (!isPageOpen(context)) return null;
     if (!answer.result) {
-      void QKHud.showHUD(context, { message: answer.message ?? '获取云工地项目信息失败' });
+      void QKHud.showHUD(context, { message: messageOr(answer.message, '获取云工地项目信息失败') });
       return null;
     }
     return answer.result;

@@ -272,6 +272,37 @@ describe('reassigning the manager', () => {
     expect(screen.queryByTestId('qk_hud.box')).toBeNull();
   });
 
+  it('tips "请求失败" for a reason list refused with an empty message, and opens no sheet', async () => {
+    answerManagers();
+    answerOld(server, isReasonList, { status: 500, message: '' });
+    await push(reassigning);
+    fireEvent.click(screen.getByText('请选择原因'));
+    await settle();
+    expect(screen.getByTestId('qk_hud.box')).toHaveTextContent('请求失败');
+    expect(screen.queryByRole('button', { name: '取消' })).toBeNull();
+  });
+
+  it('tips "请求失败" for a reassignment refused with an empty message, and keeps the page', async () => {
+    answerManagers();
+    answerOld(server, isReasonList, reasons);
+    const submitted = answerNew(server, 'ass/assignPrincipal/assignBatch', { status: 500, message: '' });
+    const { navigator } = await push(reassigning);
+    fireEvent.click(screen.getByText('请选择'));
+    await settle();
+    fireEvent.click(cards()[0]);
+    fireEvent.click(confirm());
+    await settle();
+    fireEvent.click(screen.getByText('请选择原因'));
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: '业主要求更换' }));
+    await settle();
+    fireEvent.click(screen.getAllByRole('button', { name: '确定' }).at(-1)!);
+    await settle();
+    expect(submitted).toHaveLength(1);
+    expect(screen.getByTestId('qk_hud.box')).toHaveTextContent('请求失败');
+    expect(navigator.routes).toHaveLength(2);
+  });
+
   it('shows the cloud-site row instead of the manager, the reason and the button', async () => {
     const asked = answerNew(
       server,

@@ -1,5 +1,5 @@
 import { RouteCenter } from '@base/qk_route';
-import { lenientInteger } from '@core/w_network';
+import { lenientInteger, messageOr } from '@core/w_network';
 import {
   closeSheet,
   CupertinoActionSheet,
@@ -103,7 +103,7 @@ export function ReassignPMPage({
     if (list.length > 0) {
       reasons.current = list;
     } else {
-      void QKHud.showHUD(context, { message: answer.message ?? requestFailed });
+      void QKHud.showHUD(context, { message: messageOr(answer.message, requestFailed) });
     }
     return list;
   };
@@ -146,7 +146,7 @@ export function ReassignPMPage({
       closePage(context, true);
       return;
     }
-    void QKHud.showHUD(context, { message: answer.message ?? requestFailed });
+    void QKHud.showHUD(context, { message: messageOr(answer.message, requestFailed) });
   };
 
   const managerRow = isCloudProject ? (

@@ -279,4 +279,18 @@ describe('the cloud-site manager row', () => {
     expect(second).toBeNull();
     expect(screen.getByText('获取云工地项目信息失败')).toBeInTheDocument();
   });
+
+  it('tips "获取云工地项目信息失败" when none came with an empty message', async () => {
+    const { context } = mountPage();
+    answerNew(server, 'api/construction/project/company/getCloudSiteProjectInfo', {
+      status: 500,
+      message: '',
+    });
+    let got: CloudSiteProjectInfoModel | null = info({});
+    await act(async () => {
+      got = await CloudSitePMHelper.fetchCloudSiteProjectInfo(context, 880110);
+    });
+    expect(got).toBeNull();
+    expect(screen.getByText('获取云工地项目信息失败')).toBeInTheDocument();
+  });
 });

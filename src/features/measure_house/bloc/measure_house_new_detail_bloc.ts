@@ -269,7 +269,7 @@ export class MeasureHouseNewDetailBloc extends ViewModelBloc<
     }
     const answer = await this.writeReport(report, formData, draftState);
     if (!answer.isOk) {
-      this.ui.message(answer.message);
+      this.ui.message(messageOr(answer.message, '保存失败'));
       return false;
     }
     if (isShowToast) this.ui.message('保存成功');
@@ -297,7 +297,7 @@ export class MeasureHouseNewDetailBloc extends ViewModelBloc<
     if (!report || !formData) return;
     const answer = await this.writeReport(report, formData, submittedState);
     if (!answer.isOk) {
-      this.ui.message(answer.message);
+      this.ui.message(messageOr(answer.message, '提交失败'));
       return;
     }
     this.ui.message('提交成功');

@@ -21,6 +21,7 @@ import { versionMessage } from '../bloc/measure_house_editor_state';
 import { measureHouseOptionsPath } from '../network/measure_house_options_request';
 import {
   measureHouseDetailPath,
+  measureHouseSaveV1Path,
   measureHouseShareInfoPath,
   measureHouseSubmitV1Path,
 } from '../network/measure_house_report_requests';
@@ -200,11 +201,11 @@ describe('submitting the report', () => {
   const share = ok({ shareMeasureUrl: 'https://report.zomvi.test/r?id=1', companyId: 3001 });
   const routeNames = (navigator: NavigatorState) => navigator.routes.map((route) => route.settings.name);
 
-  async function submitFromList(shareReply: Reply) {
+  async function submitFromList(shareReply: Reply, submitReply: Reply = ok(null)) {
     answerNew(server, measureHouseOptionsPath, ok({}));
     answerNew(server, measureHouseDetailPath, ok(complete));
     answerNew(server, signStatusPath, ok({ showButton: false }));
-    const submitted = answerNew(server, measureHouseSubmitV1Path, ok(null));
+    const submitted = answerNew(server, measureHouseSubmitV1Path, submitReply);
     const shared = answerNew(server, measureHouseShareInfoPath, shareReply);
     const navigator = mountNavigator({
       root: true,
@@ -244,6 +245,31 @@ describe('submitting the report', () => {
 
     await elapseUntil(() => expect(hud()).toHaveTextContent('分享信息获取失败'));
     expect(routeNames(navigator)).toEqual(['measureList', 'measureDetail']);
+  });
+
+  it.each([
+    { name: 'an empty message', reply: refused(500, ''), shown: '提交失败' },
+    { name: 'its reason', reply: refused(500, '报告已提交'), shown: '报告已提交' },
+  ])(
+    'tells a refused submission with $name as "$shown", and stays in the editor',
+    async ({ reply, shown }) => {
+      const { navigator, shared } = await submitFromList(share, reply);
+      await elapseUntil(() => expect(hud()).toHaveTextContent(shown));
+      expect(routeNames(navigator)).toEqual(['measureList', 'measureDetail']);
+      expect(shared).toHaveLength(0);
+    },
+  );
+
+  it.each([
+    { name: 'an empty message', reply: refused(500, ''), shown: '保存失败' },
+    { name: 'its reason', reply: refused(500, '草稿已过期'), shown: '草稿已过期' },
+  ])('tells a refused draft with $name as "$shown"', async ({ reply, shown }) => {
+    openEditor([ok({})], [ok(complete)]);
+    const drafts = answerNew(server, measureHouseSaveV1Path, reply);
+    await elapseUntil(() => expect(screen.getByRole('button', { name: '保存草稿' })).toBeInTheDocument());
+    fireEvent.click(screen.getByRole('button', { name: '保存草稿' }));
+    await elapseUntil(() => expect(hud()).toHaveTextContent(shown));
+    expect(drafts).toHaveLength(1);
   });
 
   it('opens no share page over the list when the editor was left during "提交成功"', async () => {

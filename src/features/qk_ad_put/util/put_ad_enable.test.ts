@@ -40,6 +40,7 @@ describe('the advertising gate', () => {
     { name: '"exist" as the text "true"', result: { exist: 'true', tips: '未开通' }, tip: '未开通' },
     { name: '"exist" as 1', result: { exist: 1 }, tip: '请求失败' },
     { name: 'a map without tips', result: {}, tip: '请求失败' },
+    { name: 'empty tips', result: { exist: false, tips: '' }, tip: '请求失败' },
   ])('keeps the company out on $name and tells why 500 ms later', async ({ result, tip }) => {
     const outcome = await ask(ok(result));
     expect(outcome.yielded).toBe(false);

@@ -1,4 +1,4 @@
-import { isJsonMap } from '@core/w_network';
+import { isJsonMap, messageOr } from '@core/w_network';
 import { QKHud } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import { AdPutAdEnableRequester } from '../network/ad_put_ad_enable_requester';
@@ -14,7 +14,10 @@ export async function isPutAdEnable(context: BuildContext): Promise<boolean> {
   const answer = await QKHud.during(context, new AdPutAdEnableRequester().sendRequest());
   const result = answer.result;
   if (isJsonMap(result) && result.exist === true) return true;
-  const tips = isJsonMap(result) && typeof result.tips === 'string' ? result.tips : '请求失败';
+  const tips = messageOr(
+    isJsonMap(result) && typeof result.tips === 'string' ? result.tips : null,
+    '请求失败',
+  );
   setTimeout(() => void QKHud.showTips(context, tips), tipDelayMs);
   return false;
 }

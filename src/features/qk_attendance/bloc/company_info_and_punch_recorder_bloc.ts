@@ -1,3 +1,4 @@
+import { messageOr } from '@core/w_network';
 import { ViewModelBloc } from '@kit/w_common';
 import type { AttendancePunchInfoModel } from '../model/attendance_punch_info_model';
 import { StreamResult } from '../model/stream_result';
@@ -18,6 +19,7 @@ export class CompanyInfoAndPunchRecorderBloc extends ViewModelBloc<StreamResult<
     const answer = await new CompanyInfoAndPunchRecorderRequest(latitude, longitude).sendRequest();
     if (load !== this._loads) return;
     if (answer.result) this.publish(new StreamResult(answer.result, null));
-    else this.publish(new StreamResult<AttendancePunchInfoModel>(null, answer.message));
+    else
+      this.publish(new StreamResult<AttendancePunchInfoModel>(null, messageOr(answer.message, '加载失败')));
   }
 }

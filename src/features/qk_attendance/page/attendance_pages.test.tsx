@@ -149,6 +149,25 @@ describe('the work tab', () => {
     expect(button()).toBeDisabled();
   });
 
+  it('shows "加载失败" when the company is refused with an empty message', async () => {
+    answerNew(server, companyInfoAndPunchRecorderPath, { status: 500, message: '' });
+    await openPunchPage();
+    expect(screen.getByTestId('w_common.error_widget')).toHaveTextContent('加载失败');
+    expect(screen.queryByText('获取位置中...')).toBeNull();
+    expect(button()).toBeDisabled();
+  });
+
+  it('tips "请求失败" for a punch refused with an empty message, and reloads nothing', async () => {
+    const loads = answerNew(server, companyInfoAndPunchRecorderPath, company(80));
+    answerNew(server, createPunchInfoPath, { status: 500, message: '' });
+    await openPunchPage();
+    fireEvent.click(button());
+    await elapse(50);
+    expect(screen.getByTestId('qk_hud.box')).toHaveTextContent('请求失败');
+    await elapse(reloadAfterPunchMs + 50);
+    expect(loads).toHaveLength(1);
+  });
+
   it('says where locating failed, and waits for the permission otherwise', async () => {
     vi.mocked(FlutterBaiDuLocationPlugin.getCurrentLocation).mockResolvedValue(null);
     await openPunchPage();
@@ -268,6 +287,25 @@ describe('the visit form', () => {
     await elapse(50);
     expect(screen.getByText('打卡失败')).toBeInTheDocument();
     expect(reason(form)).toHaveValue('交底');
+  });
+
+  it('tips "请求失败" for a refusal with an empty message and keeps what was typed', async () => {
+    answerNew(server, createPunchInfoPath, { status: 500, message: '' });
+    const form = await openForm(serverProject());
+    fireEvent.change(reason(form), { target: { value: '交底' } });
+    submit(form);
+    await elapse(50);
+    expect(screen.getByTestId('qk_hud.box')).toHaveTextContent('请求失败');
+    expect(reason(form)).toHaveValue('交底');
+  });
+
+  it('tips "请求失败" for an owner list refused with an empty message, and opens no wheel', async () => {
+    answerNew(server, queryProjectInfoPath, { status: 500, message: '' });
+    const form = await openForm(mapPlace());
+    fireEvent.click(within(form).getByRole('button', { name: /受访客户/ }));
+    await elapse(50);
+    expect(screen.getByTestId('qk_hud.box')).toHaveTextContent('请求失败');
+    expect(screen.queryByRole('spinbutton')).toBeNull();
   });
 
   it('keeps the pinyin of a word near the limit as typed and holds the reason to the limit once it is chosen', async () => {

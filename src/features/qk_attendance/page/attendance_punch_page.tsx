@@ -1,5 +1,6 @@
 import { RouteCenter } from '@base/qk_route';
 import { Permission, PermissionName, PermissionStatus } from '@core/permission';
+import { messageOr } from '@core/w_network';
 import { useRouteAwareState } from '@core/w_vistrel';
 import { FlutterBaiDuLocationPlugin } from '@kit/amap_plugin';
 import {
@@ -137,7 +138,7 @@ export class AttendancePunchPageState {
     );
     if (this._disposed) return;
     if (!answer.isOk) {
-      void QKHud.showHUD(this.context, { message: answer.message });
+      void QKHud.showHUD(this.context, { message: messageOr(answer.message, '请求失败') });
       return;
     }
     void QKHud.showHUD(this.context, { message: '打卡成功' });

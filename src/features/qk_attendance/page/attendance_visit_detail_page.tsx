@@ -1,3 +1,4 @@
+import { messageOr } from '@core/w_network';
 import { useRouteAwareState } from '@core/w_vistrel';
 import { closeSheet, QKHud, QKPicker, colors, textSizes, spacing } from '@kit/w_common';
 import { isPageOpen, useBuildContext } from '@platform/navigator';
@@ -13,6 +14,7 @@ export const visitedTip = '打卡成功，祝拜访顺利';
 /** After the success tip, the form closes this much later. */
 export const closeAfterVisitMs = 1000;
 const reasonMaxLength = 100;
+const requestFailedMessage = '请求失败';
 
 const styles = {
   page: { background: colors.pageBackground, paddingBottom: 'env(safe-area-inset-bottom)' },
@@ -105,7 +107,7 @@ export function AttendanceVisitDetailPage({ place }: AttendanceVisitDetailPagePr
       // A back during the spinner closes the form; its wheel would then come over the punch page.
       if (!isPageOpen(sheet)) return;
       if (!answer.isOk) {
-        void QKHud.showHUD(sheet, { message: answer.message });
+        void QKHud.showHUD(sheet, { message: messageOr(answer.message, requestFailedMessage) });
         return;
       }
       if (!answer.result || answer.result.length === 0) {
@@ -153,7 +155,7 @@ export function AttendanceVisitDetailPage({ place }: AttendanceVisitDetailPagePr
       }).sendRequest(),
     );
     if (!answer.isOk) {
-      void QKHud.showHUD(sheet, { message: answer.message });
+      void QKHud.showHUD(sheet, { message: messageOr(answer.message, requestFailedMessage) });
       return;
     }
     void QKHud.showHUD(sheet, { message: visitedTip });

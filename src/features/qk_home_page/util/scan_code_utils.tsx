@@ -42,6 +42,9 @@ export class ScanCodeUtils {
     if (!isJsonMap(answer.result)) return;
     const model = ScanCodeModel.fromJson(answer.result);
     if (model === null) return;
-    void QKHud.showTips(context, model.status === true ? '核销成功~' : (model.errorMsg ?? writeOffFailed));
+    void QKHud.showTips(
+      context,
+      model.status === true ? '核销成功~' : messageOr(model.errorMsg, writeOffFailed),
+    );
   }
 }

@@ -268,11 +268,14 @@ describe('the résumé tab', () => {
     expect(sent(paths.resumes)).toHaveLength(3);
   });
 
-  it('shows a refused change’s message and does not reload', async () => {
-    const { sent } = await open({ one: { status: 500, message: '履历不存在' } });
+  it.each([
+    { name: 'its message', message: '履历不存在', shown: '履历不存在' },
+    { name: '"请求失败" for an empty message', message: '', shown: '请求失败' },
+  ])('shows for a refused change $name and does not reload', async ({ message, shown }) => {
+    const { sent } = await open({ one: { status: 500, message } });
     act(() => fireEvent.click(within(resumeTab()).getByRole('switch', { name: '是否展示上海美居' })));
     await settle();
-    expect(screen.getByRole('status')).toHaveTextContent('履历不存在');
+    expect(screen.getByRole('status')).toHaveTextContent(shown);
     expect(sent(paths.resumes)).toHaveLength(1);
     expect(within(resumeTab()).getByRole('switch', { name: '是否展示上海美居' })).toHaveAttribute(
       'aria-checked',

@@ -210,7 +210,7 @@ export class PersonalDetailPageState {
     try {
       await QKHud.during(this.context, run);
     } catch (error) {
-      void QKHud.showTips(this.context, errorText(error));
+      void QKHud.showTips(this.context, messageOr(errorText(error), '请求失败'));
       return;
     }
     this.reload();

@@ -1,3 +1,4 @@
+import { messageOr } from '@core/w_network';
 import { useRouteAwareState } from '@core/w_vistrel';
 import { QKRefreshController, type QKRefreshControllerState } from '@kit/qk_refresh_controller';
 import { closeSheet, QKHud, showModalPopup, WFilterBar, WFilterItemWithArrow, colors } from '@kit/w_common';
@@ -124,7 +125,7 @@ function PurchaseDialog({
       if (dialog.mounted) closeSheet(dialog);
       onBought();
     } else if (dialog.mounted) {
-      void QKHud.showHUD(dialog, { message: answer.message });
+      void QKHud.showHUD(dialog, { message: messageOr(answer.message, '请求失败') });
     }
   };
   return <BuyDialogContent context={dialog} model={model} onConfirm={(target) => void buy(target)} />;

@@ -191,6 +191,17 @@ describe('buying', () => {
     expect(lists.map((args) => args.page)).toEqual([1, 1]);
   });
 
+  it('tips "请求失败" for a purchase refused with an empty message, and keeps the dialog', async () => {
+    answerNew(server, buyableProjectListPath, page([buyable(2, '滨江星光里')]));
+    answerNew(server, buyProjectPath, { status: 500, message: '' });
+    await openPool();
+    const dialog = await openDialog('滨江星光里');
+    fireEvent.click(within(dialog).getByRole('button', { name: '确定' }));
+    await elapse(100);
+    expect(screen.getByTestId('qk_hud.box')).toHaveTextContent('请求失败');
+    expect(screen.getByRole('dialog', { name: '滨江星光里' })).toBeInTheDocument();
+  });
+
   it('reloads page 1 after a purchase the user pressed back on while it was sent', async () => {
     const lists = answerNew(
       server,

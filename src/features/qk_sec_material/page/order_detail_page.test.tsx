@@ -257,6 +257,15 @@ describe('the order detail', () => {
     await elapse();
     expect(screen.getByText('暂无配送人员号码')).toBeInTheDocument();
   });
+
+  it('says "请求失败" when the delivery man\'s number is refused with an empty message', async () => {
+    await openDetail({ detail: ok(detailJson({ orderStatus: 1, deliveryManPhoneId: 31 })) });
+    const asked = answerOld(server, (args) => 'phoneId' in args, { status: 500, message: '' });
+    fireEvent.click(screen.getByRole('button', { name: '联系送货员' }));
+    await elapse(100);
+    expect(asked).toHaveLength(1);
+    expect(screen.getByTestId('qk_hud.box')).toHaveTextContent('请求失败');
+  });
 });
 
 describe('the tracking of an order', () => {

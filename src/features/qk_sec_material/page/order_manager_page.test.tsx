@@ -173,6 +173,22 @@ describe('the order list', () => {
   });
 });
 
+describe('a refused order action', () => {
+  it.each([
+    { name: 'an empty message', reply: { status: 500, message: '' }, shown: '请求失败' },
+    { name: 'its error text', reply: { status: 500, message: '', error: '订单已变更' }, shown: '订单已变更' },
+  ])('with $name says "$shown" and keeps the row', async ({ reply, shown }) => {
+    await openList([rowJson(1, { orderStatus: 8 })], ok([{ orderStatus: 8, total: 1 }]));
+    answerOld(server, (args) => 'goodsDemandId' in args, reply);
+    fireEvent.click(screen.getByRole('button', { name: '确认收货' }));
+    await elapse(200);
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    await elapse(200);
+    expect(screen.getByTestId('qk_hud.box')).toHaveTextContent(shown);
+    expect(state('Zomvi项目 880101')).toHaveTextContent('已送达');
+  });
+});
+
 describe('a state the tables do not name', () => {
   const pages = [
     {

@@ -1,4 +1,5 @@
 import { CallManager, CallParameter } from '@business/qk_common_business';
+import { messageOr } from '@core/w_network';
 import { QKHud, QKHudStyle } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
 import type { OrderDetailModel } from '../model/order_detail_model';
@@ -6,6 +7,7 @@ import { GetDeliverymanPhoneRequester } from '../network/get_deliveryman_phone_r
 
 export const noDeliverymanMessage = '暂无配送人员号码';
 export const noNumberMessage = '数据异常，请稍后再试';
+const requestFailedMessage = '请求失败';
 
 function tip(context: BuildContext, message: string | null | undefined): void {
   void QKHud.showHUD(context, { message, style: QKHudStyle.tip });
@@ -30,7 +32,7 @@ export async function callDeliveryman(
   );
   const answer = await QKHud.during(context, requester.sendRequest());
   if (!answer.isOk) {
-    tip(context, answer.message);
+    tip(context, messageOr(answer.message, requestFailedMessage));
     return;
   }
   const phoneNumber = requester.getPhoneNumber();

@@ -14,6 +14,7 @@ import { showInputDialog } from '../widget/input_dialog';
 
 export const emptyRejectReasonMessage = '审核不通过原因不能为空';
 export const noPayOrderCodeMessage = '获取支付订单编号失败';
+const requestFailedMessage = '请求失败';
 
 type ActionRequester = QKOldGatewayRequester<QKHttpResponseBase<unknown>>;
 
@@ -63,7 +64,7 @@ export class OrderController {
   ): Promise<void> {
     const answer = await QKHud.during(context, requester.execute());
     if (answer.isOk) onSuccess();
-    else tip(context, answer.error, 2);
+    else tip(context, messageOr(answer.error, requestFailedMessage), 2);
   }
 
   static readonly orderConfirm = askingAction(

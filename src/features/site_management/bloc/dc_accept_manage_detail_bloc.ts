@@ -1,3 +1,4 @@
+import { messageOr } from '@core/w_network';
 import { closeSheet, QKHud, QKHudStyle } from '@kit/w_common';
 import { isPageOpen } from '@platform/navigator';
 import type { BuildContext } from '@platform/navigator';
@@ -72,7 +73,7 @@ export class DCAcceptManageDetailBloc {
         // The page's own route closes, whatever was opened over it meanwhile.
         closeSheet(context);
       } else {
-        void QKHud.showHUD(context, { message: requester.errMessage() ?? '' });
+        void QKHud.showHUD(context, { message: messageOr(requester.errMessage(), '提交失败') });
       }
     } finally {
       this._applying = false;

@@ -140,6 +140,14 @@ describe('booking the check', () => {
     expect(row('请选择项验收时间')).toHaveTextContent('2026-12-28');
   });
 
+  it('a booking refused with an empty message says "提交失败" and keeps the page', async () => {
+    const { navigator } = await open(true);
+    gateway.on(isBooking, refused(500, ''));
+    await press('提交');
+    expect(screen.getByTestId('qk_hud.box')).toHaveTextContent('提交失败');
+    expect(navigator.routes).toHaveLength(2);
+  });
+
   it('the pickers start on their first entry, and a choice of one keeps the other', async () => {
     await open(true);
     await press('请选择项验收时间 2026-12-28');

@@ -1,4 +1,4 @@
-import { field, jsonModel, type JsonMap } from '@core/w_network';
+import { field, jsonModel, messageOr, type JsonMap } from '@core/w_network';
 
 /** The answer of the virtual-number request; absent keys stay absent both ways. */
 export class VirtualPhoneResponse extends jsonModel(
@@ -24,7 +24,8 @@ export class VirtualPhoneResponse extends jsonModel(
     return this.code === 1 && this.msg !== undefined && this.msg !== '' ? this.msg : null;
   }
 
+  /** The reason of a reply without a number; an empty `msg` gives no reason, as much as an absent one. */
   getErrorMsg(): string {
-    return this.msg ?? '未知错误';
+    return messageOr(this.msg, '未知错误');
   }
 }

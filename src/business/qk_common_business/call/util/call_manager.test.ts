@@ -94,7 +94,13 @@ describe('calling a platform project through a virtual number', () => {
       name: 'success without a number shows the unknown error',
       reply: ok({ code: 1, msg: '' }),
       dial: null,
-      tips: [''],
+      tips: ['未知错误'],
+    },
+    {
+      name: 'a failure code with an empty reason shows the unknown error',
+      reply: ok({ code: 0, msg: '' }),
+      dial: null,
+      tips: ['未知错误'],
     },
     { name: 'an answer without a result', reply: refused(500), dial: null, tips: ['获取电话号码失败'] },
     {
@@ -122,9 +128,12 @@ describe('calling a platform project through a virtual number', () => {
     expect(wait).toBeLessThan(900);
   });
 
-  it('shows a refusal with code 99 for three seconds', async () => {
+  it.each([
+    { name: 'without a reason', reply: ok({ code: 99 }) },
+    { name: 'with an empty reason', reply: ok({ code: 99, msg: '' }) },
+  ])('shows a refusal with code 99 $name for three seconds', async ({ reply }) => {
     const showHUD = vi.spyOn(QKHud, 'showHUD');
-    gateway.answer(getVirtualPhonePath, ok({ code: 99 }));
+    gateway.answer(getVirtualPhonePath, reply);
     await runFlow(CallManager.call(projectCall(), context));
     expect(showHUD).toHaveBeenLastCalledWith(
       context,
