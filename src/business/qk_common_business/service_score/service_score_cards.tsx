@@ -1,6 +1,6 @@
 import { rightArrowIcon, colors, textSizes } from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { openServiceLevel } from './open_service_level';
 import { ScoreSummary } from './score_sections';
 import { ServiceScoreDialog } from './service_score_dialog';
@@ -10,6 +10,7 @@ import { WCVistrelEvents } from './wc_vistrel_events';
 import { WCVistrelUtil } from './wc_vistrel_util';
 
 const simpleScoreCardGround = 'rgba(6, 199, 146, 0.05)';
+const simpleCardFixed: CSSProperties = { flexShrink: 0, whiteSpace: 'nowrap' };
 
 /** The home tab's score card: loads the score once, shows it in full, or takes no space. */
 export function ServiceScoreCard() {
@@ -104,8 +105,11 @@ function SimpleCard({ model, pageName }: ServiceScoreSimpleCardProps) {
         background: simpleScoreCardGround,
       }}
     >
-      <span style={{ fontSize: textSizes.px14, fontWeight: 500 }}>商家服务质量分</span>
-      <span style={{ fontSize: textSizes.px20, fontWeight: 700, color: model.highlightColor }}>
+      {/* On a narrow phone only the middle text gives way: the others keep their one line. */}
+      <span style={{ ...simpleCardFixed, fontSize: textSizes.px14, fontWeight: 500 }}>商家服务质量分</span>
+      <span
+        style={{ ...simpleCardFixed, fontSize: textSizes.px20, fontWeight: 700, color: model.highlightColor }}
+      >
         {Math.round(model.overallScore)}分
       </span>
       <span
@@ -124,6 +128,7 @@ function SimpleCard({ model, pageName }: ServiceScoreSimpleCardProps) {
       <button
         type="button"
         style={{
+          ...simpleCardFixed,
           padding: 0,
           border: 'none',
           background: 'none',

@@ -42,9 +42,19 @@ const styles = {
   starLine: { height: 17, display: 'flex', justifyContent: 'flex-end' },
   name: { margin: 0, fontSize: textSizes.px15, color: colors.text, wordBreak: 'break-all' },
   brand: { margin: '4px 0 0', fontSize: textSizes.px12, color: colors.textHint },
-  bottom: { display: 'flex', alignItems: 'flex-end', justifyContent: 'space-between', gap: 8, marginTop: 6 },
+  // On a narrow phone the price and the control do not fit side by side: the control goes under the
+  // price, at the right, rather than the price shrinking to its yuan sign.
+  bottom: {
+    display: 'flex',
+    flexWrap: 'wrap',
+    alignItems: 'flex-end',
+    justifyContent: 'flex-end',
+    gap: 8,
+    marginTop: 6,
+  },
   price: {
-    flex: '1 1 0',
+    flex: '1 0 auto',
+    maxWidth: '100%',
     minWidth: 0,
     overflow: 'hidden',
     whiteSpace: 'nowrap',

@@ -12,7 +12,7 @@ import { FilterItemModel } from './filter_item_model';
 const barTop = 88;
 const barBottom = barTop + 45;
 
-function mountListPage(items: FilterItemModel[]): JsonMap[] {
+function mountListPage(items: FilterItemModel[], screenWidth = 375): JsonMap[] {
   const manager = new FilterDataManager(items);
   const reports: JsonMap[] = [];
   mountNavigator({
@@ -21,7 +21,7 @@ function mountListPage(items: FilterItemModel[]): JsonMap[] {
         <FilterComponent dataManager={manager} onChanged={(values) => reports.push(values)} />
       </div>
     ),
-    container: 'phone',
+    container: screenWidth === 375 ? 'phone' : { width: screenWidth, height: 568 },
   });
   return reports;
 }
@@ -103,5 +103,18 @@ describe('a long title', () => {
     const share = boxOf(item);
     expect(boxOf(icon).width).toBeGreaterThan(0);
     expect(boxOf(icon).right).toBeLessThanOrEqual(share.right);
+  });
+
+  // Four titles share a 320-pixel phone's bar: a title of four characters still fits its quarter.
+  it('of four characters shows whole in a quarter of a 320-pixel bar', () => {
+    const titled = (barTitle: string) =>
+      new FilterItemModel({ key: barTitle, entries: [new MenuItemData('全部', null, barTitle)] });
+    mountListPage(['项目状态', '跟进状态', '项目类型', '筛选'].map(titled), 320);
+    for (const item of barButtons()) {
+      const [title, icon] = [...item.children];
+      expect(boxOf(item).width).toBe(80);
+      expect(title.scrollWidth).toBeLessThanOrEqual(title.clientWidth);
+      expect(boxOf(icon).right).toBeLessThanOrEqual(boxOf(item).right);
+    }
   });
 });

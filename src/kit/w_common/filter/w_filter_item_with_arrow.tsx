@@ -23,7 +23,9 @@ const styles = {
     height: '100%',
     minWidth: 0,
     margin: 0,
-    padding: '0 4px',
+    // No room of its own at the sides: on a 320-pixel phone a quarter of the bar holds a title of four
+    // characters and its arrow only just.
+    padding: 0,
     boxSizing: 'border-box',
     border: 'none',
     background: 'transparent',

@@ -27,8 +27,19 @@ const styles = {
   body: { flex: '1 1 0', minHeight: 0, position: 'relative' },
   view: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' },
   list: { flex: '1 1 0', minHeight: 0 },
-  tabs: { justifyContent: 'center', gap: 16, height: '100%' },
-  tab: { padding: 0, background: 'none' },
+  tabs: { justifyContent: 'center', height: '100%', minWidth: 0 },
+  // On a narrow phone the title place is narrower than both labels with their room between them: the
+  // room gives way first, then each label to half the place with an ellipsis, so neither runs under the
+  // actions.
+  tab: {
+    minWidth: 0,
+    maxWidth: '50%',
+    padding: 0,
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    background: 'none',
+  },
+  tabGap: { flex: '0 1 auto', width: 16, minWidth: 0 },
 } satisfies Record<string, CSSProperties>;
 
 /** The parameters of the own projects before the first filter change. */
@@ -200,6 +211,7 @@ export function BaseOrderListPage<T, R extends PageRequest<T>>({
       onSelect={choose}
       style={styles.tabs}
       tabStyle={styles.tab}
+      divider={<span aria-hidden="true" style={styles.tabGap} />}
       fontSize={15}
       fontWeight={500}
       color={colors.textPlaceholder}
