@@ -6,15 +6,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import {
-  chinaDate,
-  chinaDay,
-  chinaText,
-  fromSeconds,
-  inOfficeHours,
-  readChinaText,
-  unixSeconds,
-} from './china_time';
+import { chinaDate, chinaText, fromSeconds, readChinaText, unixSeconds } from './china_time';
 import bidding from './fixtures/bidding.json';
 import callRecordings from './fixtures/call_recordings.json';
 import construction from './fixtures/construction.json';
@@ -52,6 +44,7 @@ import { storefrontRoutes } from './gateways/storefront';
 import { visitOf, visitSeconds } from './measure_visits';
 import { pageRecord } from './merchant_site';
 import { SandboxState } from './state';
+import { timeFaults } from './told_times_test_support';
 
 type Json = unknown;
 
@@ -436,61 +429,6 @@ function answers(state: SandboxState): Record<string, unknown> {
     }),
     '操作日志 700101': answer(state, 'client/queryOrderRecord', { id: '700101', type: 0 }),
   };
-}
-
-/** A time the data tell: a moment, or a day (a date alone, or midnight: the day it begins). */
-interface Told {
-  path: string;
-  key: string;
-  at: Date;
-  day: boolean;
-}
-
-const dateText = /^(\d{4})[-.](\d{2})[-.](\d{2})(?: (\d{2}):(\d{2})(?::(\d{2}))?)?$/;
-
-/** Every time in the data: dates, Unix seconds under a time key, and server time texts. */
-function* timesIn(json: unknown, path = '', seen = new WeakSet<object>()): Generator<Told> {
-  if (json === null || typeof json !== 'object' || seen.has(json)) return;
-  seen.add(json);
-  const items: [string, unknown][] =
-    json instanceof Map
-      ? [...json.entries()].map(([key, value]) => [String(key), value])
-      : json instanceof Set
-        ? [...json].map((value, index) => [String(index), value])
-        : Object.entries(json);
-  for (const [key, value] of items) {
-    const here = `${path}.${key}`;
-    if (value instanceof Date) {
-      yield { path: here, key, at: value, day: false };
-    } else if (typeof value === 'number' && /(time|date)$/i.test(key) && value > 1_000_000_000) {
-      const at = fromSeconds(value);
-      yield { path: here, key, at, day: chinaText(at, 'HH:mm:ss') === '00:00:00' };
-    } else if (typeof value === 'string' && dateText.test(value)) {
-      const [, year, month, day, hour, minute, second] = dateText.exec(value) ?? [];
-      const at = chinaDate(+year, +month, +day, +(hour ?? 0), +(minute ?? 0), +(second ?? 0));
-      yield { path: here, key, at, day: hour === undefined || chinaText(at, 'HH:mm:ss') === '00:00:00' };
-    } else yield* timesIn(value, here, seen);
-  }
-}
-
-/** Times of what is to come, or of a plan that may still lie ahead: deadlines, visits, appointments. */
-const aheadKeys = new RegExp(
-  '^(appointTime|canMeasureEndTime|endTime|endsAt|estimatedCompleteTime|expectDecorateTime|expectFinishTime|' +
-    'expectTransferTime|goodsDemandTime|inviteTime|materialsUploadDeadlineTime|measuringRoomTime|needsTime|' +
-    'orderFollowTime|overdueTime|overdueTimeStr|planDeliveryTime|planMeasureTime)$',
-);
-/** A day's end, as a range of days writes it. */
-const endOfDay = (at: Date) => chinaText(at, 'HH:mm:ss') === '23:59:59';
-
-function timeFaults(data: unknown, now: Date): string[] {
-  const faults: string[] = [];
-  for (const told of timesIn(data)) {
-    const text = `${told.path} = ${chinaText(told.at)}`;
-    if (!told.day && !endOfDay(told.at) && !inOfficeHours(told.at)) faults.push(`at night: ${text}`);
-    const past = told.day ? chinaDay(told.at) <= chinaDay(now) : told.at.getTime() <= now.getTime();
-    if (!past && !aheadKeys.test(told.key)) faults.push(`ahead of now: ${text}`);
-  }
-  return faults;
 }
 
 const movedFixtures = {

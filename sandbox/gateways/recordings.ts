@@ -36,7 +36,7 @@ function assignedText(project: Project): string {
  * the day's calls have been made, whatever day it runs on.
  */
 function callTimes(call: Call): { begin: number; end: number } {
-  const begin = pastSeconds(call.daysAgo, call.hour, fixtureNow());
+  const begin = pastSeconds(call.daysAgo, call.hour, fixtureNow(), call.seconds);
   return { begin, end: begin + call.seconds };
 }
 
