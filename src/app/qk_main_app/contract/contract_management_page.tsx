@@ -110,7 +110,7 @@ export function ContractManagementPage({
   foremanSignUrl,
   redirectUrl,
 }: ContractManagementPageProps) {
-  useRouteAwareState({ pageUid: 'ContractManagementPage', pageTitle: '签署合同确认' });
+  useRouteAwareState({ pageUid: 'ContractManagementPage' });
   const context = useBuildContext();
   const [code, setCode] = useState('');
   const [isAgree, setIsAgree] = useState(false);

@@ -54,7 +54,7 @@ const styles = {
 
 /** The app's one scanning screen: the camera or an album picture, then what the code asks for. */
 export function QKQRCodeScanningPage({ onScanResult }: QKQRCodeScanningPageProps) {
-  useRouteAwareState({ pageUid: 'QKQRCodeScanningPage', pageTitle: '扫一扫' });
+  useRouteAwareState({ pageUid: 'QKQRCodeScanningPage' });
   const context = useBuildContext();
   const reader = useRef<QKQrCodeReaderState>(null);
 

@@ -34,7 +34,7 @@ function planRequesterOf(model: ConstructionProjectModel) {
  * come shows why under the head, with "重新加载".
  */
 export function ConstructionProgressPage({ model }: ConstructionProgressPageProps) {
-  useRouteAwareState({ pageUid: ConstructionProgressPage.pageUid, pageTitle: '项目进度' });
+  useRouteAwareState({ pageUid: ConstructionProgressPage.pageUid });
   const context = useBuildContext();
   const [stages, setStages] = useState<ConstructionProgressModel[]>([]);
   const [failure, setFailure] = useState<string | null>(null);

@@ -230,7 +230,7 @@ function constructionConfirmUi(
  * confirms the start (in two phases for the platform's projects). Closes with true once it started.
  */
 export function ConstructionConfirmPage({ projectModel }: ConstructionConfirmPageProps) {
-  useRouteAwareState({ pageUid: ConstructionConfirmPage.pageUid, pageTitle: '确认开工' });
+  useRouteAwareState({ pageUid: ConstructionConfirmPage.pageUid });
   const context = useBuildContext();
   const rebuild = useRedraw();
   const projectId = projectModel.id ?? '';

@@ -84,7 +84,7 @@ type ProjectList = QKRefreshControllerState<ConstructionProjectModel, Constructi
  * open the progress.
  */
 export function ConstructionListPage({ searchMode, onProjectChanged }: ConstructionListPageProps) {
-  useRouteAwareState({ pageUid: ConstructionListPage.pageUid, pageTitle: '施工管理' });
+  useRouteAwareState({ pageUid: ConstructionListPage.pageUid });
   const context = useBuildContext();
   const list = useRef<ProjectList>(null);
   const query = useRef<ListQuery>({ orderSubStatus: '', kw: '', materialsCheckStatus: null });

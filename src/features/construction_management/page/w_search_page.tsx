@@ -75,7 +75,7 @@ const styles = {
 
 /** A search bar over a result view: the search key fires `SearchEvent`, "取消" leaves. */
 export function SearchPage({ result, hint }: SearchPageProps) {
-  useRouteAwareState({ pageUid: SearchPage.pageUid, pageTitle: '搜索' });
+  useRouteAwareState({ pageUid: SearchPage.pageUid });
   const context = useBuildContext();
   const [text, setText] = useState('');
   const [editing, setEditing] = useState(true);

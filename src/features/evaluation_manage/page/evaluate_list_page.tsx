@@ -56,7 +56,7 @@ function FilterBar({
 
 /** "评价管理": the reputation figures, three filters, and the company's evaluations ten to a page. */
 export function EvaluateListPage() {
-  useRouteAwareState({ pageUid: 'EvaluateListPage', pageTitle: '评价管理' });
+  useRouteAwareState({ pageUid: 'EvaluateListPage' });
   const context = useBuildContext();
   const rebuild = useRedraw();
   const [filterBloc] = useState(() => new EvaluateListFilterBloc());

@@ -57,7 +57,7 @@ type Load =
 
 /** The owner's ratings, comment and reactions to the report ("业主评价及建议"), read-only. */
 export function EvaluationAndSuggestionsPage({ projectId }: { projectId: string }) {
-  useRouteAwareState({ pageUid: 'EvaluationAndSuggestionsPage', pageTitle: '业主评价及建议' });
+  useRouteAwareState({ pageUid: 'EvaluationAndSuggestionsPage' });
   const context = useBuildContext();
   const [load, setLoad] = useState<Load>({ status: 'loading' });
 

@@ -190,7 +190,7 @@ export function MeasureHouseChooseCasePage({
   chosenCases,
   onChosen,
 }: MeasureHouseChooseCasePageProps) {
-  useRouteAwareState({ pageUid: 'MeasureHouseChooseCasePage', pageTitle: '选择推荐案例' });
+  useRouteAwareState({ pageUid: 'MeasureHouseChooseCasePage' });
   const navigator = useNavigator();
   const context = useBuildContext();
   const [bloc] = useState(() => new MeasureHouseChooseCaseBloc(projectId, chosenCases));

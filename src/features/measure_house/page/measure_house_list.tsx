@@ -113,7 +113,7 @@ type AppointmentList = QKRefreshControllerState<MeasureHouseListModel, MeasureHo
 
 /** The designer's measurement appointments, awaiting and measured. */
 export function MeasureHouseList({ presaleType, initialIndex = 0 }: MeasureHouseListProps) {
-  useRouteAwareState({ pageUid: MeasureHouseList.pageUid, pageTitle: '量房' });
+  useRouteAwareState({ pageUid: MeasureHouseList.pageUid });
   const context = useBuildContext();
   const [view] = useState(() => new ListSettings(presaleType ?? '0', initialIndex === 1 ? 1 : 0));
   const rebuild = useRedraw();

@@ -97,7 +97,7 @@ const endEditing = () => (document.activeElement as HTMLElement | null)?.blur();
 
 /** The measurement report editor ("量房报告") of one project. */
 export function MeasureHouseNewDetailPage({ projectId, sourceProjectId }: MeasureHouseNewDetailPageProps) {
-  useRouteAwareState({ pageUid: 'MeasureHouseNewDetailPage', pageTitle: '量房报告' });
+  useRouteAwareState({ pageUid: 'MeasureHouseNewDetailPage' });
   const context = useBuildContext();
   const pageProjectId = projectId ?? '';
   const [bloc] = useState(

@@ -1,8 +1,9 @@
+import { EventTracker, getPageUid, routeObserver } from '@core/w_vistrel';
 import { pageRoute } from '@platform/navigator';
 import { answerNew, elapse, ok, setUpGatewayTests } from '@test/gateway_support';
 import { mountNavigator } from '@test/support';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { measureHouseListPath, type MeasureListType } from '../network/measure_house_list_request';
 import { MeasureHouseSearchPage, SearchPage } from './measure_house_search_page';
 
@@ -37,5 +38,27 @@ describe('the measurement search', () => {
 
     await search(' 5013 ');
     expect(seen.map((args) => args.searchDTO)).toEqual([{ type: 2, searchMessage: '5013' }]);
+  });
+
+  it('is tracked as its result list, once per visible span', async () => {
+    answerNew(server, measureHouseListPath, ok({ rows: [], total: 0 }));
+    const reported = vi.spyOn(EventTracker, 'reportEvent');
+    const navigator = mountNavigator({ observers: [routeObserver] });
+    act(() => {
+      void navigator.push(
+        pageRoute({
+          builder: () => <SearchPage result={<MeasureHouseSearchPage listType={1} />} />,
+          transitionDuration: 0,
+        }),
+      );
+    });
+    await elapse(500);
+    expect(getPageUid()).toBe('MeasureHouseSearchPage');
+    await act(() => navigator.maybePop());
+    const spans = reported.mock.calls
+      .map(([event]) => event)
+      .filter((event) => event.name === 'appPageCycle')
+      .map((event) => event.data.page_uid);
+    expect(spans).toEqual(['MeasureHouseSearchPage']);
   });
 });

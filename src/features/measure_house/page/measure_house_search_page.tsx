@@ -27,7 +27,6 @@ export const measureSearchHint = '请输入要搜索的ID或标题';
 
 /** The search field over a result view; the search key fires the trimmed text on the bus. */
 export function SearchPage({ result, hint = measureSearchHint }: { result: ReactNode; hint?: string }) {
-  useRouteAwareState({ pageUid: 'MeasureSearchPage', pageTitle: '搜索' });
   return (
     <div
       data-testid="measure_house.search_page"

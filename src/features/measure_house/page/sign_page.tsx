@@ -79,7 +79,7 @@ export interface SignPageProps {
 
 /** Where the designer stands, how far the house is, and the on-site sign-in ("量房签到"). */
 export function SignPage({ projectId, onSigned, isSign: signedAtStart, report }: SignPageProps) {
-  useRouteAwareState({ pageUid: 'SignPage', pageTitle: '量房签到' });
+  useRouteAwareState({ pageUid: 'SignPage' });
   const context = useBuildContext();
   const [distance, setDistance] = useState<number | null>(null);
   const [isSign, setSign] = useState(signedAtStart);

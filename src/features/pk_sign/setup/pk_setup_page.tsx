@@ -18,7 +18,7 @@ const styles = {
  * when the page opens and after every save; "确定" waits for it.
  */
 export function PKSetupPage() {
-  useRouteAwareState({ pageUid: PKSetupPage.pageUid, pageTitle: '合同设置' });
+  useRouteAwareState({ pageUid: PKSetupPage.pageUid });
   const context = useBuildContext();
   const chosen = useRef(false);
   const load = useRetryLoad(async () => {

@@ -185,7 +185,7 @@ const styles = {
 
 /** "考勤打卡": the work punch at the company's place and the visit punch at a place nearby, on a map. */
 export function AttendancePunchPage() {
-  useRouteAwareState({ pageUid: 'AttendancePunchPage', pageTitle: '考勤打卡' });
+  useRouteAwareState({ pageUid: 'AttendancePunchPage' });
   const context = useBuildContext();
   const rebuild = useRedraw();
   const [state] = useState(() => new AttendancePunchPageState(context, rebuild));

@@ -38,7 +38,7 @@ const styles = {
 
 /** "考勤记录": the month's calendar with its abnormal days, and the chosen day's punches and visits. */
 export function AttendanceRecordPage() {
-  useRouteAwareState({ pageUid: 'AttendanceRecordPage', pageTitle: '考勤记录' });
+  useRouteAwareState({ pageUid: 'AttendanceRecordPage' });
   const context = useBuildContext();
   const [bloc] = useState(() => new AttendanceRecorderBloc());
   const [selected, setSelected] = useState(() => new Date());

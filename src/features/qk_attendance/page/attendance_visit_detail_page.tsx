@@ -91,7 +91,7 @@ export interface AttendanceVisitDetailPageProps {
  * A refused punch keeps what was typed and chosen.
  */
 export function AttendanceVisitDetailPage({ place }: AttendanceVisitDetailPageProps) {
-  useRouteAwareState({ pageUid: 'AttendanceVisitDetailPage', pageTitle: '拜访详情' });
+  useRouteAwareState({ pageUid: 'AttendanceVisitDetailPage' });
   const sheet = useBuildContext();
   const [owners, setOwners] = useState<AttendanceOwnerModel[] | null>(null);
   const [owner, setOwner] = useState<AttendanceOwnerModel | null>(null);

@@ -21,7 +21,7 @@ const styles = {
  * the month the user picked.
  */
 export function CustomerStatisticsPage() {
-  useRouteAwareState({ pageUid: CustomerStatisticsPage.pageUid, pageTitle: '客户统计' });
+  useRouteAwareState({ pageUid: CustomerStatisticsPage.pageUid });
   const context = useBuildContext();
   const [viewModel] = useState(() => new CustomerStatisticsViewModel(context));
   const [now] = useState(() => new Date());

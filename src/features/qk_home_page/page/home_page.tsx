@@ -110,7 +110,7 @@ export interface HomePageProps {
  * work after the first screen waits until the dashboard has painted.
  */
 export function HomePage({ announcementBarBuilder }: HomePageProps) {
-  useRouteAwareState({ pageUid: HomePage.pageUid, pageTitle: '首页' });
+  useRouteAwareState({ pageUid: HomePage.pageUid });
   const context = useBuildContext();
   const [content, setContent] = useState<Content | null>(() =>
     contentModule ? contentOf(contentModule) : null,

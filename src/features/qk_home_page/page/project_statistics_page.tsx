@@ -16,7 +16,7 @@ const styles = {
 
 /** "项目统计": the company's site totals, then a chosen month's starts, completions and planned completions. */
 export function ProjectStatisticsPage() {
-  useRouteAwareState({ pageUid: ProjectStatisticsPage.pageUid, pageTitle: '项目统计' });
+  useRouteAwareState({ pageUid: ProjectStatisticsPage.pageUid });
   const context = useBuildContext();
   const [viewModel] = useState(() => new ProjectStatisticsViewModel(context));
   const [now] = useState(() => new Date());

@@ -72,7 +72,7 @@ export function RankingListRow({
 
 /** A month's ranking of the company's designers: the first three on a podium, the rest in a paged list. */
 export function RankingListPage({ rankType }: { readonly rankType: RankType }) {
-  useRouteAwareState({ pageUid: RankingListPage.pageUid, pageTitle: rankingTitle(rankType) });
+  useRouteAwareState({ pageUid: RankingListPage.pageUid });
   const context = useBuildContext();
   const [now] = useState(() => new Date());
   const [selectedMonth, setSelectedMonth] = useState(now);

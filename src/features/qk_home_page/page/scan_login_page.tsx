@@ -60,7 +60,7 @@ const backDelayMs = 150;
 
 /** Confirms a login of the PC back office that the user scanned; expires after ten minutes. */
 export function ScanCodeLoginPage({ loginKey }: ScanCodeLoginPageProps) {
-  useRouteAwareState({ pageUid: 'ScanCodeLoginPage', pageTitle: '登录确认' });
+  useRouteAwareState({ pageUid: 'ScanCodeLoginPage' });
   const context = useBuildContext();
   // The PC's cancel comes from the host whenever it happens, over whatever is open then.
   const [model] = useState(() => new ScanCodeLoginModel(loginKey, () => closePage(context, undefined)));

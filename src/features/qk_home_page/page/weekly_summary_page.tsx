@@ -77,7 +77,7 @@ async function albumAllowed(context: BuildContext): Promise<boolean> {
 
 /** "一周小结": the week's figures as a card, saved to the album or sent to a WeChat chat as a picture. */
 export function WeeklySummaryPage({ dateString, isAdmin }: WeeklySummaryPageProps) {
-  useRouteAwareState({ pageUid: WeeklySummaryPage.pageUid, pageTitle: '一周小结' });
+  useRouteAwareState({ pageUid: WeeklySummaryPage.pageUid });
   const context = useBuildContext();
   const boundary = useRef<HTMLDivElement>(null);
   const [model, setModel] = useState(() => new WeeklySummaryModel());

@@ -25,7 +25,7 @@ const styles = projectPageStyles;
  * project library. A platform project confirmed here or on its search is cached for the next time.
  */
 export function ChooseProjectPage({ onChosen, isCompanyLibrary }: ChooseProjectPageProps) {
-  useRouteAwareState({ pageUid: 'ChooseProjectPage', pageTitle: '选择项目' });
+  useRouteAwareState({ pageUid: 'ChooseProjectPage' });
   const context = useBuildContext();
   const close = useCloseOwnPage();
   const { selection, itemBuilder } = useProjectSelection(isCompanyLibrary);

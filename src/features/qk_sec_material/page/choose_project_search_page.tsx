@@ -19,7 +19,7 @@ const styles = projectPageStyles;
 
 /** Searches the list of the choice page by project id or address; nothing loads before a search. */
 export function ChooseProjectSearchPage({ onChosen, isCompanyLibrary }: ChooseProjectSearchPageProps) {
-  useRouteAwareState({ pageUid: 'ChooseProjectSearchPage', pageTitle: '选择项目' });
+  useRouteAwareState({ pageUid: 'ChooseProjectSearchPage' });
   const close = useCloseOwnPage();
   const { selection, itemBuilder } = useProjectSelection(isCompanyLibrary);
   const search = useRef('');

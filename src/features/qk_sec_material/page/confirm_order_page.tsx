@@ -106,7 +106,7 @@ function BottomBar({ viewModel }: { viewModel: ConfirmOrderPageViewModel }) {
  * pricing that failed offers "重试": the cart's own lines and prices are never submitted.
  */
 export function ConfirmOrderPage({ shopCartModel, orderDetailPage }: ConfirmOrderPageProps) {
-  useRouteAwareState({ pageUid: 'ConfirmOrderPage', pageTitle: '确认订单' });
+  useRouteAwareState({ pageUid: 'ConfirmOrderPage' });
   const context = useBuildContext();
   const rebuild = useRedraw();
   const [viewModel] = useState(

@@ -13,7 +13,7 @@ const pageStyle: CSSProperties = {
 
 /** "常购清单": the goods the merchant ordered before, ranked by the server, pinned goods on top. */
 export function GoodsCommonPage({ menus }: { menus: readonly GoodsTreeModel[] }) {
-  useRouteAwareState({ pageUid: 'GoodsCommonPage', pageTitle: '常购清单' });
+  useRouteAwareState({ pageUid: 'GoodsCommonPage' });
   return (
     <div style={pageStyle} data-testid="qk_sec_material.goods_common_page">
       <QKAppBar titleString="常购清单" />

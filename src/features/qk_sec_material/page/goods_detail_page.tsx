@@ -56,7 +56,7 @@ const styles = {
  * has loaded.
  */
 export function GoodsDetailPage({ goodsId, shopCartPage }: GoodsDetailPageProps) {
-  useRouteAwareState({ pageUid: 'GoodsDetailPage', pageTitle: '商品详情' });
+  useRouteAwareState({ pageUid: 'GoodsDetailPage' });
   const context = useBuildContext();
   const navigator = useNavigator();
   const [load, setLoad] = useState<Load>({ status: 'loading' });

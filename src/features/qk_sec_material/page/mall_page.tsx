@@ -73,7 +73,7 @@ const styles = {
  * city has several distributors, the distributor switch.
  */
 export function MallPage() {
-  useRouteAwareState({ pageUid: 'MallPage', pageTitle: '选材料' });
+  useRouteAwareState({ pageUid: 'MallPage' });
   const context = useBuildContext();
   const homeBloc = useHomePageBloc();
   const [treeBloc] = useState(() => new GoodsTreeManagerBloc());

@@ -334,7 +334,7 @@ export function OrderDetailPage({
   isCheckUser,
   openShopCart,
 }: OrderDetailPageProps) {
-  useRouteAwareState({ pageUid: 'OrderDetailPage', pageTitle: '订单详情' });
+  useRouteAwareState({ pageUid: 'OrderDetailPage' });
   const context = useBuildContext();
   const navigator = useNavigator();
   const [bloc] = useState(() => new OrderDetailPageBloc(orderId, isPlatformProject, orderDetailUi(context)));

@@ -62,7 +62,7 @@ type OrderList = QKRefreshControllerState<OrderBaseModel, OrderListRequester>;
  * actions a row's state allows, the search and the complaint form.
  */
 export function OrderManagerPage() {
-  useRouteAwareState({ pageUid: 'OrderManagerPage', pageTitle: '订单管理' });
+  useRouteAwareState({ pageUid: 'OrderManagerPage' });
   const context = useBuildContext();
   const rebuild = useRedraw();
   const [statusTabs] = useState(buildStatusTabs);

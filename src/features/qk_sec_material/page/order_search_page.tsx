@@ -35,7 +35,7 @@ type OrderList = QKRefreshControllerState<OrderBaseModel, OrderListRequester>;
  * nothing is asked before the first search.
  */
 export function OrderSearchPage() {
-  useRouteAwareState({ pageUid: 'OrderSearchPage', pageTitle: '订单搜索' });
+  useRouteAwareState({ pageUid: 'OrderSearchPage' });
   const rebuild = useRedraw();
   const [labels] = useState(buildStatusTabs);
   const searchText = useRef('');

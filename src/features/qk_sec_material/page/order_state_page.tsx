@@ -144,7 +144,7 @@ export function buildTrackingSteps(detail: OrderDetailModel, deliveryman: ReactN
 
 /** "订单跟踪": the states one material order has passed through, read from the detail already loaded. */
 export function OrderStatePage({ context, detail, orderId, isPlatformProject }: OrderStatePageProps) {
-  useRouteAwareState({ pageUid: 'OrderStatePage', pageTitle: '订单跟踪' });
+  useRouteAwareState({ pageUid: 'OrderStatePage' });
   const [steps] = useState(() =>
     buildTrackingSteps(
       detail,

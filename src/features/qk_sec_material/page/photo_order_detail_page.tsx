@@ -322,7 +322,7 @@ function BottomToolBar({ bloc }: { bloc: PhotoOrderDetailPageBloc }) {
  * delivery; it withdraws or confirms the order, and closes with true when it did.
  */
 export function PhotoOrderDetailPage({ orderCode }: { orderCode?: string }) {
-  useRouteAwareState({ pageUid: 'PhotoOrderDetailPage', pageTitle: '拍照下单详情' });
+  useRouteAwareState({ pageUid: 'PhotoOrderDetailPage' });
   const context = useBuildContext();
   const [bloc] = useState(() => new PhotoOrderDetailPageBloc(orderCode ?? ''));
   const [failed, setFailed] = useState(false);

@@ -161,7 +161,7 @@ type PhotoList = QKRefreshControllerState<PhotoOrderListModel, PhotoOrderListReq
  * or a tab is tapped, and after an order was placed, withdrawn or confirmed.
  */
 export function PhotoOrderIndexPage() {
-  useRouteAwareState({ pageUid: 'PhotoOrderIndexPage', pageTitle: '拍照下单' });
+  useRouteAwareState({ pageUid: 'PhotoOrderIndexPage' });
   const context = useBuildContext();
   const home = useHomePageBloc();
   const [bloc] = useState(() => new PhotoOrderIndexPageBloc());

@@ -56,7 +56,7 @@ export function PhotoOrderPage({ distributorId }: PhotoOrderPageProps) {
     void model.getSelectedProjectInfo();
     return model;
   });
-  useRouteAwareState({ pageUid: 'PhotoOrderPage', pageTitle: '拍照下单' });
+  useRouteAwareState({ pageUid: 'PhotoOrderPage' });
   const rowsSnapshot = useStreamSnapshot(viewModel.rowsStream);
 
   useEffect(() => {

@@ -32,7 +32,7 @@ const styles = {
  * true, which makes the photo-order list reload; "再下一单" returns to the form, already emptied.
  */
 export function PhotoOrderSubmitSucceedPage(_props: PhotoOrderSubmitSucceedPageProps) {
-  useRouteAwareState({ pageUid: 'PhotoOrderSubmitSucceedPage', pageTitle: '拍照下单' });
+  useRouteAwareState({ pageUid: 'PhotoOrderSubmitSucceedPage' });
   const navigator = useNavigator();
   return (
     <div style={styles.page} data-testid="qk_sec_material.photo_order_submit_succeed_page">

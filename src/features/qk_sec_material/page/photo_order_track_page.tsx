@@ -116,7 +116,7 @@ type Load =
 
 /** "拍照下单跟踪": the progress records of one photo order, in the server's order. */
 export function PhotoOrderTrackPage({ orderCode }: { orderCode?: string }) {
-  useRouteAwareState({ pageUid: 'PhotoOrderTrackPage', pageTitle: '拍照下单跟踪' });
+  useRouteAwareState({ pageUid: 'PhotoOrderTrackPage' });
   const [load, setLoad] = useState<Load>({ status: 'loading' });
   const loads = useRef(0);
 

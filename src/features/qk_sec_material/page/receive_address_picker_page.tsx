@@ -96,7 +96,7 @@ const styles = {
  * choice is handed over however the page is left, "提交" or back, once both parts are there.
  */
 export function ReceiveAddressPickerPage({ choice }: ReceiveAddressPickerPageProps) {
-  useRouteAwareState({ pageUid: 'ReceiveAddressPickerPage', pageTitle: '收货地址' });
+  useRouteAwareState({ pageUid: 'ReceiveAddressPickerPage' });
   const context = useBuildContext();
   const [pickedName, setPickedName] = useState('');
   const [detail, setDetail] = useState(choice.detailAddress ?? '');

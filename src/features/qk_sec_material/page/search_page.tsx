@@ -59,7 +59,7 @@ const styles = {
  * goods), with the user's last ten searches as chips while the field is empty.
  */
 export function SearchPage<R extends GoodsSearchRequest>({ requestBuilder }: SearchPageProps<R>) {
-  useRouteAwareState({ pageUid: 'SearchPage', pageTitle: '搜索' });
+  useRouteAwareState({ pageUid: 'SearchPage' });
   const context = useBuildContext();
   const rebuild = useRedraw();
   const [history, setHistory] = useState<readonly string[]>([]);

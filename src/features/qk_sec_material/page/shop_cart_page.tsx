@@ -73,7 +73,7 @@ const styles = {
  * it reload whenever the tab is shown, and a page of its own from the goods pages.
  */
 export function ShopCartPage() {
-  useRouteAwareState({ pageUid: 'ShopCartPage', pageTitle: '购物车' });
+  useRouteAwareState({ pageUid: 'ShopCartPage' });
   const context = useBuildContext();
   const bloc = useHomePageBloc();
   const rebuild = useRedraw();

@@ -136,7 +136,7 @@ function HomeBody({ bloc }: { bloc: HomePageBloc }) {
  * "订单管理". Leaving it forgets everything of it.
  */
 export function SMHomePage() {
-  useRouteAwareState({ pageUid: 'SMHomePage', pageTitle: '辅材' });
+  useRouteAwareState({ pageUid: 'SMHomePage' });
   const context = useBuildContext();
   const [bloc] = useState(() => new HomePageBloc(tabPages));
 

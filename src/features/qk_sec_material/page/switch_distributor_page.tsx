@@ -67,7 +67,7 @@ function CheckCircle({ selected }: { selected: boolean }) {
 
 /** "更换配送商": picks another distributor of the loaded list; "确定" closes with the one ticked. */
 export function SwitchDistributorPage({ distributors, current }: SwitchDistributorPageProps) {
-  useRouteAwareState({ pageUid: 'SwitchDistributorPage', pageTitle: '更换配送商' });
+  useRouteAwareState({ pageUid: 'SwitchDistributorPage' });
   const route = useRoute();
   const [selected, setSelected] = useState<DistributorModel | null>(current);
   const selectedId = selected?.distributorId ?? 0;

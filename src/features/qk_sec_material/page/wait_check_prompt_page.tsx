@@ -24,7 +24,7 @@ const styles = {
 
 /** "待审核订单": a project manager's order waits for the material administrator; back leads to the cart. */
 export function WaitCheckPromptPage() {
-  useRouteAwareState({ pageUid: 'WaitCheckPromptPage', pageTitle: '待审核订单' });
+  useRouteAwareState({ pageUid: 'WaitCheckPromptPage' });
   return (
     <div style={styles.page} data-testid="qk_sec_material.wait_check_prompt_page">
       <QKAppBar titleString="待审核订单" />

@@ -18,7 +18,7 @@ const emptyForm = new FormModel();
 
 /** "信息备注": writes a follow record for one lead; closes with true once it was saved. */
 export function AddRecordPage({ record }: AddRecordPageProps) {
-  useRouteAwareState({ pageUid: 'AddRecordPage', pageTitle: '信息备注' });
+  useRouteAwareState({ pageUid: 'AddRecordPage' });
   const context = useBuildContext();
   const [bloc] = useState(() => new AddRecordPageBloc(record));
   useListenable(bloc);

@@ -59,7 +59,7 @@ function clipped(text: string): string {
  * further "提交" does nothing, so one tap makes one application.
  */
 export function ApplyRefundPage({ id }: ApplyRefundPageProps) {
-  useRouteAwareState({ pageUid: 'ApplyRefundPage', pageTitle: '申请返款' });
+  useRouteAwareState({ pageUid: 'ApplyRefundPage' });
   const context = useBuildContext();
   const [reason, setReason] = useState('');
   // An input method's unfinished letters show as typed; the limit, the count and the submission take

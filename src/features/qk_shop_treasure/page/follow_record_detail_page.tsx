@@ -248,7 +248,7 @@ const styles = {
  * record and a call at hand. A first load that fails offers to load again.
  */
 export function FollowRecordDetailPage({ record, onRefresh }: FollowRecordDetailPageProps) {
-  useRouteAwareState({ pageUid: 'FollowRecordDetailPage', pageTitle: '跟进记录详情' });
+  useRouteAwareState({ pageUid: 'FollowRecordDetailPage' });
   const context = useBuildContext();
   const rebuild = useRedraw();
   const [state] = useState(() => new FollowRecordDetailState(record, rebuild));

@@ -52,7 +52,7 @@ function GroupCard({ title, items }: { readonly title: string; readonly items: r
 
 /** "预约订单详情信息": what the platform knows of the customer behind one reservation, in groups. */
 export function ReservationOrderDetailPage({ companyId, id }: ReservationOrderDetailPageProps) {
-  useRouteAwareState({ pageUid: 'ReservationOrderDetailPage', pageTitle: '预约订单详情信息' });
+  useRouteAwareState({ pageUid: 'ReservationOrderDetailPage' });
   const [viewModel] = useState(() => new ReservationOrderDetailViewModel());
   useListenable(viewModel);
   // Before the first paint, so the page never shows "暂无数据" ahead of its load.

@@ -43,7 +43,7 @@ function _onTapViewOwnerDetailInfo(context: BuildContext, record: ReservationRec
  * and, for a group, storefront chips; "高级搜索" narrows them further.
  */
 export function ShopReservationRecordPage() {
-  useRouteAwareState({ pageUid: 'ShopReservationRecordPage', pageTitle: '预约订单管理' });
+  useRouteAwareState({ pageUid: 'ShopReservationRecordPage' });
   const context = useBuildContext();
   const refreshUI = useRedraw();
   const [bloc] = useState(() => new ShopReservationRecordBloc(context, refreshUI));

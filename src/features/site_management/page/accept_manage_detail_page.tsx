@@ -86,7 +86,7 @@ export interface AcceptManageDetailPageProps {
  */
 export function AcceptManageDetailPage({ detailModel, bookingFlag }: AcceptManageDetailPageProps) {
   const title = bookingFlag ? '申请验收' : '验收详情';
-  useRouteAwareState({ pageUid: 'AcceptManageDetailPage', pageTitle: title });
+  useRouteAwareState({ pageUid: 'AcceptManageDetailPage' });
   const context = useBuildContext();
   const [bloc] = useState(() => new DCAcceptManageDetailBloc());
   const records = useStream<readonly ProjectCheckNodeModel[]>(bloc.stream, []);

@@ -249,7 +249,6 @@ export function AddItemDetailPage({ projectId, onSubmitted }: AddItemDetailPageP
   return (
     <QkStatefulPageState
       pageUid="AddItemDetailPage"
-      pageTitle="增项详情"
       getAppBar={() => <QKAppBar titleString="增项详情" elevation={0} />}
       getBody={body}
     />

@@ -11,7 +11,7 @@ export function AddItemSearchListPage() {
     list.current?.fresh({ orderStatus: null, searchKeyword: text });
   };
   return (
-    <SiteSearchPageFrame pageUid="AddItemSearchListPage" title="增项管理" onSearch={search}>
+    <SiteSearchPageFrame pageUid="AddItemSearchListPage" onSearch={search}>
       <AddItemListBody ref={list} />
     </SiteSearchPageFrame>
   );

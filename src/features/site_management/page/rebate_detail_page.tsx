@@ -195,7 +195,7 @@ export interface RebateDetailPageProps {
  * checked, proved when they need it, and applied for together; the others show their state.
  */
 export function RebateDetailPage({ model, onApplied }: RebateDetailPageProps) {
-  useRouteAwareState({ pageUid: 'RebateDetailPage', pageTitle: '返款详情' });
+  useRouteAwareState({ pageUid: 'RebateDetailPage' });
   const context = useBuildContext();
   const [viewModel] = useState(() => new RebateDetailViewModel(model, onApplied));
   useListenable(viewModel);

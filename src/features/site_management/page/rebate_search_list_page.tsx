@@ -10,7 +10,6 @@ export function RebateSearchListPage() {
   return (
     <SiteSearchPageFrame
       pageUid="RebateSearchListPage"
-      title="返款管理"
       onSearch={(text) => {
         print(`sourceProjectId:${text}`);
         searchProject(text);

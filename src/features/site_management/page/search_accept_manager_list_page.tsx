@@ -11,7 +11,7 @@ export function SearchAcceptManagerListPage() {
   const list = useRef<AcceptanceManangerListWidgetState>(null);
   const searchProject = (text: string) => list.current?.manuallyTriggerRefresh(new FreshData(null, text));
   return (
-    <SiteSearchPageFrame pageUid="SearchAcceptManagerListPage" title="验收管理" onSearch={searchProject}>
+    <SiteSearchPageFrame pageUid="SearchAcceptManagerListPage" onSearch={searchProject}>
       <AcceptanceManangerListWidget ref={list} />
     </SiteSearchPageFrame>
   );

@@ -196,7 +196,7 @@ export interface SitementDetailPageProps {
 
 /** "工地详情": one site's header with the call to the owner, its payments, refund nodes and log. */
 export function SitementDetailPage({ projectId }: SitementDetailPageProps) {
-  useRouteAwareState({ pageUid: 'SitementDetailPage', pageTitle: '工地详情' });
+  useRouteAwareState({ pageUid: 'SitementDetailPage' });
   const context = useBuildContext();
   const [bloc] = useState(() => new SitementDetailBloc(projectId));
   const { outcome, reload } = usePageLoad(context, projectId, () => {

@@ -126,7 +126,6 @@ export function SiteListPageFrame({
   return (
     <QkStatefulPageState
       pageUid={pageUid}
-      pageTitle={title}
       getAppBar={() => <QKAppBar titleString={title} elevation={0} actions={searchAction} />}
       getBody={() => (
         <div style={frameStyles.body}>
@@ -141,18 +140,16 @@ export function SiteListPageFrame({
 
 export interface SiteSearchPageFrameProps {
   readonly pageUid: string;
-  readonly title: string;
   /** Submitted text; the keyboard has been closed. */
   readonly onSearch: (text: string) => void;
   readonly children: ReactNode;
 }
 
 /** A search page of sites: the search bar ("取消" closes the page) over the list, unfiltered at first. */
-export function SiteSearchPageFrame({ pageUid, title, onSearch, children }: SiteSearchPageFrameProps) {
+export function SiteSearchPageFrame({ pageUid, onSearch, children }: SiteSearchPageFrameProps) {
   return (
     <QkStatefulPageState
       pageUid={pageUid}
-      pageTitle={title}
       getAppBar={() => (
         <SearchBar
           hint="请输入要查找的项目ID或标题"

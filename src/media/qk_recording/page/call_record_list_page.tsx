@@ -24,7 +24,7 @@ type RecordingList = QKRefreshControllerState<CallRecordingModel, CallRecordingL
 
 /** The company's recorded calls with homeowners, narrowed to a range of dates. */
 export function CallRecordListPage() {
-  useRouteAwareState({ pageUid: 'CallRecordListPage', pageTitle: '通话录音' });
+  useRouteAwareState({ pageUid: 'CallRecordListPage' });
   const context = useBuildContext();
   const [bloc] = useState(() => new CallRecordingFilterBloc());
   const list = useRef<RecordingList>(null);

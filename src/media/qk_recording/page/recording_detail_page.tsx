@@ -32,7 +32,7 @@ function DetailHeader({ detail }: { detail: CallRecordingDetailModel }) {
 
 /** One project's recorded calls under the project's head. */
 export function RecordingDetailPage({ fid }: RecordingDetailPageProps) {
-  useRouteAwareState({ pageUid: 'RecordingDetailPage', pageTitle: '录音详情' });
+  useRouteAwareState({ pageUid: 'RecordingDetailPage' });
   const [detail, setDetail] = useState<CallRecordingDetailModel | null>(null);
   const [load, setLoad] = useState<DetailLoad>({ kind: 'loading' });
   const [attempt, setAttempt] = useState(0);

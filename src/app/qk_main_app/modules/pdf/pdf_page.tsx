@@ -54,7 +54,7 @@ async function downloadPdf(url: string): Promise<PdfSource> {
 
 /** One PDF document by address. */
 export function PDFPage({ title, url }: PDFPageProps) {
-  useRouteAwareState({ pageUid: 'PDFPage', pageTitle: title });
+  useRouteAwareState({ pageUid: 'PDFPage' });
   const [load, setLoad] = useState<Load>({ state: 'loading' });
 
   useEffect(() => {

@@ -31,7 +31,7 @@ async function fetchClauses(demId: number): Promise<string | null> {
  * and sent back whole. Closes with true once saved.
  */
 export function AdditionalPage({ demId }: AdditionalPageProps) {
-  useRouteAwareState({ pageUid: AdditionalPage.pageUid, pageTitle: '补充施工合同条款' });
+  useRouteAwareState({ pageUid: AdditionalPage.pageUid });
   const context = useBuildContext();
   const [controller] = useState(() => new TextEditingController());
   const load = useRetryLoad(async () => {

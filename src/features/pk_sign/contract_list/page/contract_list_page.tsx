@@ -14,7 +14,7 @@ const styles = {
 
 /** "合同信息": every contract of a project as paged cards. */
 export function ContractListPage({ demId }: ContractListPageProps) {
-  useRouteAwareState({ pageUid: ContractListPage.pageUid, pageTitle: '合同信息' });
+  useRouteAwareState({ pageUid: ContractListPage.pageUid });
   return (
     <div style={styles.page} data-testid="pk_sign.contract_list">
       <QKAppBar titleString="合同信息" />

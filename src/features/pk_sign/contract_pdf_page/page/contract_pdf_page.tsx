@@ -188,7 +188,7 @@ function ContractsBody({ onRetry, ...tabs }: ContractTabsProps & { readonly onRe
  * ones waiting for the company. A signing closes the page with true.
  */
 export function ContractPdfPage({ demId }: ContractPdfPageProps) {
-  useRouteAwareState({ pageUid: ContractPdfPage.pageUid, pageTitle: '合同详情' });
+  useRouteAwareState({ pageUid: ContractPdfPage.pageUid });
   const [viewModel] = useState(() => new ContractPdfViewModel(demId));
   // Counts the list's loads: the list is loaded when the page opens, and again only when the user asks.
   const [listLoads, setListLoads] = useState(0);

@@ -27,7 +27,7 @@ const styles = {
 
 /** "签署成功": closes itself three seconds after it opens, unless the user left it first. */
 export function SignSuccessPage() {
-  useRouteAwareState({ pageUid: SignSuccessPage.pageUid, pageTitle: '签署成功' });
+  useRouteAwareState({ pageUid: SignSuccessPage.pageUid });
   const context = useBuildContext();
   useEffect(() => {
     const timer = setTimeout(() => closePage(context, undefined), successPageMs);

@@ -65,7 +65,7 @@ function storedPicture(photo: PhotoModel): UploadPhotoModel {
  */
 export function PhotoListPage({ demId, isShowUpload }: PhotoListPageProps) {
   const title = isShowUpload ? '上传合同图片' : '合同图片';
-  useRouteAwareState({ pageUid: PhotoListPage.pageUid, pageTitle: title });
+  useRouteAwareState({ pageUid: PhotoListPage.pageUid });
   const context = useBuildContext();
   const pictures = useRef<UploadPhotoModel[]>([]);
   const load = useRetryLoad(async () => {

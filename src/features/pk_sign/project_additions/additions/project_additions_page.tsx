@@ -19,7 +19,7 @@ export interface ProjectAdditionsPageProps {
 
 /** "施工增项单": a project's construction additions; a change made on a page it opens reloads it. */
 export function ProjectAdditionsPage({ demId }: ProjectAdditionsPageProps) {
-  useRouteAwareState({ pageUid: ProjectAdditionsPage.pageUid, pageTitle: '施工增项单' });
+  useRouteAwareState({ pageUid: ProjectAdditionsPage.pageUid });
   const context = useBuildContext();
   const [viewModel] = useState(() => new ProjectAdditionsPageViewModel(demId));
   useListenable(viewModel);

@@ -19,7 +19,7 @@ export const reasonMaxLength = 3000;
 
 /** "取消原因": the company's reason for cancelling an addition. Closes with true once cancelled. */
 export function CancelItemPage({ demId, id }: CancelItemPageProps) {
-  useRouteAwareState({ pageUid: CancelItemPage.pageUid, pageTitle: '取消原因' });
+  useRouteAwareState({ pageUid: CancelItemPage.pageUid });
   const context = useBuildContext();
   const [reason] = useState(() => new TextEditingController());
 

@@ -56,7 +56,7 @@ function storedPhoto(address: string): UploadPhotoModel {
  */
 export function CreateAdditionPage({ demId, record, headerViewModel }: CreateAdditionPageProps) {
   const title = record ? '修改施工增项单' : '创建施工增项单';
-  useRouteAwareState({ pageUid: CreateAdditionPage.pageUid, pageTitle: title });
+  useRouteAwareState({ pageUid: CreateAdditionPage.pageUid });
   const context = useBuildContext();
   const [amount] = useState(
     () =>

@@ -50,7 +50,7 @@ export function detailTimesOf(record: AdditionDetailModel): [string, string][] {
 
 /** "施工增项单" of one addition: its card with every photo and its times, and what may be done next. */
 export function AdditionDetailPage({ record, headerViewModel }: AdditionDetailPageProps) {
-  useRouteAwareState({ pageUid: AdditionDetailPage.pageUid, pageTitle: '施工增项单' });
+  useRouteAwareState({ pageUid: AdditionDetailPage.pageUid });
   const context = useBuildContext();
   const viewModel = new AdditionItemViewModel(record);
   const action = detailActionOf(viewModel);

@@ -62,7 +62,7 @@ function elementOf(
 
 /** "项目合同信息": a signing project's amount, contracts and contract pictures or clauses. */
 export function PKContractInfoPage({ demId }: PKContractInfoPageProps) {
-  useRouteAwareState({ pageUid: PKContractInfoPage.pageUid, pageTitle: '项目合同信息' });
+  useRouteAwareState({ pageUid: PKContractInfoPage.pageUid });
   const context = useBuildContext();
   const viewModel = useSigningRecord(() => new ContractInfoPageViewModel(demId), contractInfoReload);
 

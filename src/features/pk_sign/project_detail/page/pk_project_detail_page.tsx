@@ -53,7 +53,7 @@ function actionButton(action: ProjectDetailAction, demId: number): ActionButtonV
 
 /** "项目详情": a signing project's decoration information and the ways on into its signing. */
 export function PKProjectDetailPage({ demId }: PKProjectDetailPageProps) {
-  useRouteAwareState({ pageUid: PKProjectDetailPage.pageUid, pageTitle: '项目详情' });
+  useRouteAwareState({ pageUid: PKProjectDetailPage.pageUid });
   const context = useBuildContext();
   const viewModel = useSigningRecord(() => new ProjectDetailViewModel(demId), projectDetailReload);
 

@@ -28,7 +28,7 @@ function tabIndexOf(value: unknown): number {
  * swipe. A tab loads when it is first shown and keeps its pages while the others are looked at.
  */
 export function PKSignProjectList({ index }: PKSignProjectListProps) {
-  useRouteAwareState({ pageUid: PKSignProjectList.pageUid, pageTitle: '售前签约' });
+  useRouteAwareState({ pageUid: PKSignProjectList.pageUid });
   const initial = tabIndexOf(index);
   const [current, setCurrent] = useState(initial);
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([initial]));

@@ -110,7 +110,7 @@ function editDesignerInfoUi(context: BuildContext): EditDesignerInfoUi {
 
 /** "完善个人信息": the designer's public profile, checked and sent for review. */
 export function EditDesignerInfoPage() {
-  useRouteAwareState({ pageUid: EditDesignerInfoPage.pageUid, pageTitle: '完善个人信息' });
+  useRouteAwareState({ pageUid: EditDesignerInfoPage.pageUid });
   const context = useBuildContext();
   const [bloc] = useState(() => new EditDesignerInfoBloc(editDesignerInfoUi(context)));
   useBloc(bloc);

@@ -13,7 +13,7 @@ const styles = {
 
 /** "待量房": every wait-measure order of the programme, a hundred a page. */
 export function WaitMeasureOrdersPage() {
-  useRouteAwareState({ pageUid: WaitMeasureOrdersPage.pageUid, pageTitle: '待量房' });
+  useRouteAwareState({ pageUid: WaitMeasureOrdersPage.pageUid });
   return (
     <div style={styles.page} data-testid="qk_home_page.wait_measure_orders">
       <QKAppBar titleString="待量房" />

@@ -68,7 +68,7 @@ function BottomBar({
 
 /** "任务详情": one project's shortcut-mark task, marked, rewarded, or expired. */
 export function ShortcutMarkPage({ projectId }: { readonly projectId: number }) {
-  useRouteAwareState({ pageUid: ShortcutMarkPage.pageUid, pageTitle: '任务详情' });
+  useRouteAwareState({ pageUid: ShortcutMarkPage.pageUid });
   const [model] = useState(
     () => new ShortcutMarkPageModel(projectId, (next) => <ShortcutMarkPage projectId={next} />),
   );

@@ -81,7 +81,7 @@ export function ComplaintOrderHomePage({ sourceProjectId, tsid }: ComplaintOrder
     });
   };
 
-  useRouteAwareState({ pageUid: 'ComplaintOrderHomePage', pageTitle: '投诉详情' });
+  useRouteAwareState({ pageUid: 'ComplaintOrderHomePage' });
   // The page loads once when it opens; later loads come from its actions.
   useMountEffect(() => {
     mounted.current = true;

@@ -19,7 +19,7 @@ const styles = {
 
 /** "投诉项目": the company's complaint orders by status and by the dates of complaint and closing. */
 export function ComplaintOrderList() {
-  useRouteAwareState({ pageUid: 'ComplaintOrderList', pageTitle: '投诉项目' });
+  useRouteAwareState({ pageUid: 'ComplaintOrderList' });
   const context = useBuildContext();
   const list = useRef<ListState>(null);
   const status = useRef(0);

@@ -9,7 +9,7 @@ import { ComplaintOrderPagedList } from '../widget/complaint_order_paged_list';
 
 /** The complaints found by a project id or a phone number, without the list's filters. */
 export function SearchComplaintOrderPage() {
-  useRouteAwareState({ pageUid: 'SearchComplaintOrderPage', pageTitle: '投诉项目搜索' });
+  useRouteAwareState({ pageUid: 'SearchComplaintOrderPage' });
   const list = useRef<QKRefreshControllerState<ComplaintOrder, ComplaintOrderListReq>>(null);
   const searchText = useRef('');
   return (

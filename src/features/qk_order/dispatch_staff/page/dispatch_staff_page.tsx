@@ -133,7 +133,7 @@ export function DispatchStaffPage({
   onStaffPicked,
   designerImageModel,
 }: DispatchStaffPageProps) {
-  useRouteAwareState({ pageUid: 'DispatchStaffPage', pageTitle });
+  useRouteAwareState({ pageUid: 'DispatchStaffPage' });
   const context = useBuildContext();
   const [recommended] = useState(() => recommendedPerson(designerImageModel));
   const reasons = (designerImageModel?.recommendReasons ?? []).map((reason) => reason ?? '');

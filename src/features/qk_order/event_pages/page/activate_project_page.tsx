@@ -25,7 +25,7 @@ export function canSubmitActivation(reason: string): boolean {
 
 /** "项目激活": takes a lost order back, with a reason of 15 to 300 characters. */
 export function ActivateProjectPage({ projectId, pageType, statusText }: ProjectStateArgs) {
-  useRouteAwareState({ pageUid: 'ActivateProjectPage', pageTitle: '项目激活' });
+  useRouteAwareState({ pageUid: 'ActivateProjectPage' });
   const context = useBuildContext();
   const [reason, setReason] = useState('');
 

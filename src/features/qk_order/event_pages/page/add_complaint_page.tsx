@@ -21,7 +21,7 @@ export interface AddComplaintPageProps {
 
 /** "投诉反馈": one follow-up entry under a homeowner's complaint. */
 export function AddComplaintPage({ tsid }: AddComplaintPageProps) {
-  useRouteAwareState({ pageUid: 'AddComplaintPage', pageTitle: '投诉反馈' });
+  useRouteAwareState({ pageUid: 'AddComplaintPage' });
   const context = useBuildContext();
   const [text, setText] = useState('');
 

@@ -20,7 +20,7 @@ export const closeAfterNoStagesMs = 2000;
 
 /** "确认装修贷款需求": a decoration loan applied for on the homeowner's behalf. */
 export function DecorationLoadPage({ model }: DecorationLoadPageProps) {
-  useRouteAwareState({ pageUid: 'DecorationLoadPage', pageTitle: '确认装修贷款需求' });
+  useRouteAwareState({ pageUid: 'DecorationLoadPage' });
   const context = useBuildContext();
   const [stages, setStages] = useState<StagesModel[] | null>(null);
 

@@ -132,7 +132,7 @@ function LossProjectView({ statusText, reasons, onSubmit, context }: LossProject
 
 /** "项目流失": marks an order as lost with one of the platform's reasons. */
 export function LossProjectPage({ projectId, pageType, statusText }: ProjectStateArgs) {
-  useRouteAwareState({ pageUid: 'LossProjectPage', pageTitle: '项目流失' });
+  useRouteAwareState({ pageUid: 'LossProjectPage' });
   const context = useBuildContext();
   const [reasons, setReasons] = useState<Reasons>({ kind: 'loading' });
   const request = useCallback(() => void requestReasons().then(setReasons), []);

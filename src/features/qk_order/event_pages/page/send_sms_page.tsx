@@ -32,7 +32,7 @@ const styles = {
 
 /** "发送短信": a message to the homeowner of one order, from a template or typed, through the phone's composer. */
 export function SendSMSPage(props: SendSMSPageProps) {
-  useRouteAwareState({ pageUid: 'SendSMSPage', pageTitle: '发送短信' });
+  useRouteAwareState({ pageUid: 'SendSMSPage' });
   const context = useBuildContext();
   const [model] = useState(() => new SendSMSPageModel(props));
   useListenable(model);

@@ -27,7 +27,7 @@ const styles = {
 
 /** "选择施工日期": the construction period, picked as two days on a calendar of five years. */
 export function ChooseConstructionDatePage({ onSelected }: ChooseConstructionDatePageProps) {
-  useRouteAwareState({ pageUid: 'ChooseConstructionDatePage', pageTitle: '选择施工日期' });
+  useRouteAwareState({ pageUid: 'ChooseConstructionDatePage' });
   const navigator = useNavigator();
   const [bounds] = useState(() => {
     const now = new Date();

@@ -46,7 +46,7 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
 
 /** "预览与签署协议": a guarantee contract's documents, one tab each, with its signing and re-initiation. */
 export function ContractPreviewPage({ status, projectId, sourceProjectId }: ContractPreviewPageProps) {
-  useRouteAwareState({ pageUid: 'ContractPreviewPage', pageTitle: '预览与签署协议' });
+  useRouteAwareState({ pageUid: 'ContractPreviewPage' });
   const context = useBuildContext();
   const [list, setList] = useState<ContractImageListModel | null>(null);
   const [listed, setListed] = useState(false);

@@ -71,7 +71,7 @@ const typingTags = 'input, textarea';
 
 /** "签Fundara": the editable guarantee contract of an order, checked and created on "提交". */
 export function InitiateSigningFDXPage(props: InitiateSigningFDXPageProps) {
-  useRouteAwareState({ pageUid: 'InitiateSigningFDXPage', pageTitle: '签Fundara' });
+  useRouteAwareState({ pageUid: 'InitiateSigningFDXPage' });
   const context = useBuildContext();
   const navigator = useNavigator();
   const [model] = useState(

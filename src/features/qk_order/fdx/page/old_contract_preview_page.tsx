@@ -45,7 +45,7 @@ export function OldContractPreviewPage({
   projectId,
   sourceProjectId,
 }: OldContractPreviewPageProps) {
-  useRouteAwareState({ pageUid: 'OldContractPreviewPage', pageTitle: '合同详情' });
+  useRouteAwareState({ pageUid: 'OldContractPreviewPage' });
   const context = useBuildContext();
   const [load, setLoad] = useState<Load>({ state: 'loading' });
   // Each try of "重新加载" fetches the link and the document anew.

@@ -1,7 +1,8 @@
+import { EventTracker, getPageUid, routeObserver, useRouteAwareState } from '@core/w_vistrel';
 import { pageRoute, type Route, type RouteSettings } from '@platform/navigator';
 import { mountNavigator } from '@test/support';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   answerNew,
   answerOld,
@@ -70,11 +71,12 @@ async function open({
   };
   answerOld(server, oldCall.reasons, ok(trees));
   const navigator = mountNavigator({
+    observers: [routeObserver],
     onGenerateRoute: (settings: RouteSettings) =>
       pageRoute({ builder: () => <p>{`${settings.name}页`}</p>, settings, transitionDuration: 0 }),
   });
+  if (beneath) act(() => void navigator.push(beneath));
   act(() => {
-    if (beneath) void navigator.push(beneath);
     void navigator.push(
       pageRoute({
         builder: () => (
@@ -235,6 +237,26 @@ describe('starting an unsigned contract again', () => {
     await elapse(300);
     expect(beneath.isActive).toBe(true);
     expect(screen.queryByText('initiateSigningFDX页')).toBeNull();
+  });
+});
+
+describe('page tracking', () => {
+  function OrderHome() {
+    useRouteAwareState({ pageUid: 'OrderHomePage' });
+    return '订单详情';
+  }
+
+  it('keeps the page beneath as the tracked page: the detail reports no span of its own', async () => {
+    const reported = vi.spyOn(EventTracker, 'reportEvent');
+    const beneath = pageRoute({ builder: () => <OrderHome />, transitionDuration: 0 });
+    const { navigator } = await open({ beneath });
+    expect(getPageUid()).toBe('OrderHomePage');
+    await act(() => navigator.maybePop());
+    const spans = reported.mock.calls
+      .map(([event]) => event)
+      .filter((event) => event.name === 'appPageCycle')
+      .map((event) => event.data.page_uid);
+    expect(spans).toEqual(['OrderHomePage']);
   });
 });
 

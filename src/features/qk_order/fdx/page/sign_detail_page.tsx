@@ -1,5 +1,4 @@
 import { RouteOptions } from '@base/qk_route';
-import { useRouteAwareState } from '@core/w_vistrel';
 import { QKForm } from '@kit/qk_form';
 import { ErrorWidget, QKAppBar, QKHud, QKHudBox, QKHudStyle, colors, textSizes } from '@kit/w_common';
 import { closePage, useBuildContext, useNavigator, useWillPop, type BuildContext } from '@platform/navigator';
@@ -76,7 +75,6 @@ async function follow(context: BuildContext, model: SignDetailPageModel, outcome
 
 /** "签约详情": a submitted guarantee contract read-only, with its reset or re-initiation and its documents. */
 export function SignDetailPage({ status, projectId, sourceProjectId, detail }: SignDetailPageProps) {
-  useRouteAwareState({ pageUid: 'SignDetailPage', pageTitle: '签约详情' });
   const context = useBuildContext();
   const navigator = useNavigator();
   const [model] = useState(() => new SignDetailPageModel(projectId, sourceProjectId, detail ?? null));

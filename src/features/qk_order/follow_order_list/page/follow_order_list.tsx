@@ -14,7 +14,7 @@ const followListRequest = (page: number, pageSize: number, parameters: JsonMap |
 
 /** "跟单项目": the orders the company follows up, with the service score or the unread messages. */
 export function FollowOrderList() {
-  useRouteAwareState({ pageUid: FollowOrderList.pageUid, pageTitle: '跟单项目' });
+  useRouteAwareState({ pageUid: FollowOrderList.pageUid });
   const { score: serviceScore } = useServiceScore();
 
   const showsScore = serviceScore?.showFlag === true;

@@ -54,7 +54,7 @@ function TopView({ model }: { readonly model: FollowRecordPageModel }) {
 
 /** "项目跟进": the follow record of one order, its form chosen by the order's stage. */
 export function FollowRecordPage({ callResult, projectInfo }: FollowRecordPageProps) {
-  useRouteAwareState({ pageUid: followRecordPageType, pageTitle: '项目跟进' });
+  useRouteAwareState({ pageUid: followRecordPageType });
   const context = useBuildContext();
   const [model] = useState(() => new FollowRecordPageModel(projectInfo, callResult));
   useListenable(model);

@@ -187,7 +187,7 @@ export type OrderDetailInfoPageProps = OrderDetailInfoSource;
  * id, with the homeowner's attention points, tags and the measuring service's state added as they come.
  */
 export function OrderDetailInfoPage(props: OrderDetailInfoPageProps) {
-  useRouteAwareState({ pageUid: OrderDetailInfoPage.pageUid, pageTitle: '项目详情' });
+  useRouteAwareState({ pageUid: OrderDetailInfoPage.pageUid });
   const context = useBuildContext();
   const [viewModel] = useState(() => new OrderDetailInfoViewModel(props));
   useListenable(viewModel);

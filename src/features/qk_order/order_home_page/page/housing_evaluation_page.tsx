@@ -126,7 +126,7 @@ const evaluationRequest = (page: number, size: number) => new HousingEvaluationR
 
 /** "我的评价": the user's measured orders with the homeowners' evaluations, or an invitation to give one. */
 export function HousingEvaluationPage() {
-  useRouteAwareState({ pageUid: HousingEvaluationPage.pageUid, pageTitle: '我的评价' });
+  useRouteAwareState({ pageUid: HousingEvaluationPage.pageUid });
   const itemBuilder = useCallback(
     (context: BuildContext, item: HousingEvaluationModel) => <EvaluationCard item={item} context={context} />,
     [],

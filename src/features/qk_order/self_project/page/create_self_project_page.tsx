@@ -9,7 +9,7 @@ import { CreateSelfProjectPageModel } from '../view_model/create_self_project_pa
 
 /** "创建自有项目": a project the company found itself; closes with true once it was created. */
 export function CreateSelfProjectPage() {
-  useRouteAwareState({ pageUid: 'CreateSelfProjectPage', pageTitle: '创建自有项目' });
+  useRouteAwareState({ pageUid: 'CreateSelfProjectPage' });
   const context = useBuildContext();
   const [model] = useState(() => new CreateSelfProjectPageModel());
   useListenable(model);

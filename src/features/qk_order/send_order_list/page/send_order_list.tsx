@@ -51,7 +51,7 @@ const sendListRequest = (page: number, pageSize: number, parameters: JsonMap | n
  * messages under the filter bar and the city's dispatch ranking over the cards.
  */
 export function SendOrderList() {
-  useRouteAwareState({ pageUid: SendOrderList.pageUid, pageTitle: '派单项目' });
+  useRouteAwareState({ pageUid: SendOrderList.pageUid });
   const context = useBuildContext();
   const { score: serviceScore, loaded } = useServiceScore();
   const [dispatchScore, setDispatchScore] = useState<IntervalDispatchScoreModel | null>(null);

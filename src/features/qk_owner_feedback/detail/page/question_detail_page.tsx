@@ -125,7 +125,7 @@ export interface QuestionDetailPageProps {
 
 /** "问题反馈详情": one ticket, what the homeowner reported and the company's response. */
 export function QuestionDetailPage({ feedbackId, viewOnly }: QuestionDetailPageProps) {
-  useRouteAwareState({ pageUid: 'QuestionDetailPage', pageTitle: '问题反馈详情' });
+  useRouteAwareState({ pageUid: 'QuestionDetailPage' });
   const context = useBuildContext();
   const [load, setLoad] = useState<Load>({ kind: 'loading' });
   const [attempt, setAttempt] = useState(0);

@@ -25,7 +25,7 @@ function lastFeedbackId(items: readonly QuestionModel[]): number | null {
 
 /** "签约项目问题反馈": the homeowners' feedback tickets of the company's signed projects. */
 export function OwnerFeedbackListPage() {
-  useRouteAwareState({ pageUid: 'OwnerFeedbackListPage', pageTitle: '签约项目问题反馈' });
+  useRouteAwareState({ pageUid: 'OwnerFeedbackListPage' });
   const context = useBuildContext();
   const list = useRef<QKRefreshControllerState<QuestionModel, QuestionListRequester>>(null);
   const bar = useRef<HTMLDivElement>(null);
