@@ -161,6 +161,18 @@ describe('navigations the bridge takes over', () => {
       allowed: true,
       handled: false,
     },
+    {
+      name: 'a "zomvi://" address too broken to read',
+      address: `zomvi://vkr:99999/message?${toBackMessage}`,
+      allowed: false,
+      handled: false,
+    },
+    {
+      name: 'a "zomvisj" address too broken to read',
+      address: 'zomvisj://a b/x',
+      allowed: false,
+      handled: false,
+    },
     { name: 'an ordinary page', address: 'https://pages.zomvi.example/next', allowed: true, handled: false },
     { name: 'no address', address: null, allowed: false, handled: false },
   ])('$name: navigates $allowed', ({ address, allowed, handled }) => {

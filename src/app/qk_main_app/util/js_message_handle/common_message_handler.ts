@@ -106,6 +106,8 @@ export class CommonMessageHandler {
       return false;
     }
     const url = schemeOf(address);
+    // An app link too broken to read carries nothing to obey, and is still no page to load.
+    if (url === null && (address.includes('zomvi://') || address.includes('zomvisj'))) return false;
     if (url?.protocol === 'zomvisj:') {
       this.jumpAppPage(url.pathname);
       return false;
