@@ -275,3 +275,4 @@ export {
 export { callImages } from './call/call_images';
 export { CallPhoneRow, type CallPhoneRowProps } from './call/widget/call_phone_row';
 export { useFuture, type FutureState } from './util/use_future';
+export { SearchFieldBar, type SearchFieldBarProps } from './search_field_bar/search_field_bar';

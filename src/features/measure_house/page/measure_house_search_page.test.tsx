@@ -1,7 +1,7 @@
 import { EventTracker, getPageUid, routeObserver } from '@core/w_vistrel';
 import { pageRoute } from '@platform/navigator';
 import { answerNew, elapse, ok, setUpGatewayTests } from '@test/gateway_support';
-import { mountNavigator } from '@test/support';
+import { mountNavigator, silencePrint } from '@test/support';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { measureHouseListPath, type MeasureListType } from '../network/measure_house_list_request';
@@ -60,5 +60,29 @@ describe('the measurement search', () => {
       .filter((event) => event.name === 'appPageCycle')
       .map((event) => event.data.page_uid);
     expect(spans).toEqual(['MeasureHouseSearchPage']);
+  });
+});
+
+describe('the measurement search field', () => {
+  async function openSearch() {
+    const seen = answerNew(server, measureHouseListPath, ok({ rows: [], total: 0 }));
+    mountNavigator({ page: () => <SearchPage result={<MeasureHouseSearchPage listType={1} />} /> });
+    await elapse(500);
+    return { seen, field: screen.getByRole('searchbox') };
+  }
+
+  it('offers a clear button while a text is being edited, which empties the field without searching', async () => {
+    const printed = silencePrint();
+    const { seen, field } = await openSearch();
+    seen.length = 0;
+    expect(screen.queryByRole('button', { name: '清除' })).toBeNull();
+    fireEvent.focus(field);
+    fireEvent.change(field, { target: { value: '5004' } });
+    fireEvent.click(screen.getByRole('button', { name: '清除' }));
+    await elapse(500);
+    expect(field).toHaveValue('');
+    expect(seen).toEqual([]);
+    expect(printed).toContain('text ===== ');
+    expect(screen.queryByRole('button', { name: '清除' })).toBeNull();
   });
 });

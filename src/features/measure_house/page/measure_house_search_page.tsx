@@ -1,17 +1,18 @@
 import { RouteCenter } from '@base/qk_route';
+import { SearchFieldBar } from '@business/qk_common_business';
 import { useRouteAwareState } from '@core/w_vistrel';
 import { QKRefreshController, type QKRefreshControllerState } from '@kit/qk_refresh_controller';
-import { SearchBar, colors } from '@kit/w_common';
-import { print } from '@platform/log';
+import { colors } from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { TypedEventBus } from '@platform/reactive';
-import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useRef, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import type { MeasureHouseListModel } from '../model/measure_house_list_model';
 import {
   MeasureHouseListRequest,
   measureListPageSize,
   type MeasureListType,
 } from '../network/measure_house_list_request';
+import { measureHouseImages } from '../util/measure_house_images';
 import { callOwner, openAppointment } from '../util/measure_list_actions';
 import { MeasureHouseListItem } from '../widget/measure_house_list_item';
 
@@ -25,19 +26,25 @@ export const measureSearchBus = new TypedEventBus();
 
 export const measureSearchHint = '请输入要搜索的ID或标题';
 
-/** The search field over a result view; the search key fires the trimmed text on the bus. */
+const styles = {
+  page: { display: 'flex', flexDirection: 'column', height: '100%', background: colors.pageBackground },
+  result: { flex: '1 1 0', minHeight: 0 },
+} satisfies Record<string, CSSProperties>;
+
+/**
+ * The search field over a result view: edits are only logged, the clear icon empties the field while
+ * it is edited, and the search key fires the trimmed text on the bus.
+ */
 export function SearchPage({ result, hint = measureSearchHint }: { result: ReactNode; hint?: string }) {
   return (
-    <div
-      data-testid="measure_house.search_page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.pageBackground }}
-    >
-      <SearchBar
+    <div data-testid="measure_house.search_page" style={styles.page}>
+      <SearchFieldBar
         hint={hint}
-        onChanged={(text) => print(`text ===== ${text}`)}
-        onSubmitted={(text) => measureSearchBus.fire(new SearchEvent(text.trim()))}
+        searchIcon={measureHouseImages['images/icon_searchBig.png']}
+        clearIcon={measureHouseImages['images/icon_clear.png']}
+        onSearch={(text) => measureSearchBus.fire(new SearchEvent(text))}
       />
-      <div style={{ flex: '1 1 0', minHeight: 0 }}>{result}</div>
+      <div style={styles.result}>{result}</div>
     </div>
   );
 }
