@@ -2,6 +2,7 @@ import { bus, CommonData, SpUtil, WCompanyInfo } from '@kit/w_common';
 import { createScriptedHost, PlatformException } from '@platform/channels';
 import { pageRoute } from '@platform/navigator';
 import { imageSettings } from '@settings/index';
+import { clipboardRefuses, clipboardTakes, scriptClipboard } from '@test/clipboard_support';
 import { mountCountingCommits, mountNavigator } from '@test/support';
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
@@ -360,25 +361,14 @@ describe('the settings rows', () => {
 
 describe('copying the account ID', () => {
   it.each([
-    { name: 'takes it', copy: () => null, tip: '复制成功' },
+    { name: 'takes it', copy: clipboardTakes, tip: '复制成功' },
     {
       name: 'refuses it',
-      copy: () => {
-        throw new PlatformException('unavailable', 'no clipboard');
-      },
+      copy: clipboardRefuses,
       tip: '复制失败',
     },
   ])('hands the uid to the clipboard and says "复制成功" only when it $name', async ({ copy, tip }) => {
-    const copies: unknown[] = [];
-    createScriptedHost(
-      [
-        {
-          channel: 'methodChannel_main_local',
-          methods: { channelMethodName_copyToClipboard: (text: unknown) => (copies.push(text), copy()) },
-        },
-      ],
-      { useProcessBridge: true },
-    );
+    const copies = scriptClipboard(copy);
     logIn({ roleCodes: [], uid: 1002, name: '李设计' });
     serverOf();
     mountTab();

@@ -1,7 +1,7 @@
 import type { JsonMap } from '@core/w_network';
-import { createScriptedHost, PlatformException } from '@platform/channels';
+import { clipboardRefuses, clipboardTakes, scriptClipboard } from '@test/clipboard_support';
 import { silencePrint } from '@test/support';
-import { describe, expect, it, onTestFinished } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { orderCancelJudgePath } from '../network/order_cancel_judge_requester';
 import { orderPayPromptPath } from '../network/order_pay_prompt_requester';
 import { answerNew, answerOld, ok, setUpMaterialTests } from '../test_support/material_test_support';
@@ -62,27 +62,15 @@ describe('the order detail', () => {
 
 describe('"复制"', () => {
   it.each([
-    { name: 'takes it', copy: () => null, said: 'message 复制成功！' },
+    { name: 'takes it', copy: clipboardTakes, said: 'message 复制成功！' },
     {
       name: 'refuses it',
-      copy: () => {
-        throw new PlatformException('unavailable', 'no clipboard');
-      },
+      copy: clipboardRefuses,
       said: 'message 复制失败',
     },
   ])('hands the order number to the clipboard and says so only when it $name', async ({ copy, said }) => {
     silencePrint();
-    const copies: unknown[] = [];
-    const host = createScriptedHost(
-      [
-        {
-          channel: 'methodChannel_main_local',
-          methods: { channelMethodName_copyToClipboard: (text: unknown) => (copies.push(text), copy()) },
-        },
-      ],
-      { useProcessBridge: true },
-    );
-    onTestFinished(() => host.dispose());
+    const copies = scriptClipboard(copy);
     answerOld(server, isDetailCall, ok({ orderNo: 'FC202612180001', orderStatus: 4 }));
     answerNew(server, orderCancelJudgePath, ok(false));
     answerNew(server, orderPayPromptPath, ok(''));

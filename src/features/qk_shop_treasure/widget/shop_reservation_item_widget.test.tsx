@@ -1,10 +1,10 @@
 import type { JsonMap } from '@core/w_network';
-import { createScriptedHost, PlatformException } from '@platform/channels';
 import { pageRoute } from '@platform/navigator';
+import { clipboardRefuses, clipboardTakes, scriptClipboard } from '@test/clipboard_support';
 import { heldReply } from '@test/gateway_support';
 import { loadBeforeAll, mountNavigator, silencePrint } from '@test/support';
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ReservationRecordModel } from '../model/reservation_record_model';
 import { elapse, ok, rows, setUpShopTreasureTests } from '../test_support/shop_treasure_test_support';
 import { ShopReservationItemWidget } from './shop_reservation_item_widget';
@@ -87,38 +87,25 @@ describe('the reservation card', () => {
     expect(screen.getByRole('alertdialog')).toHaveTextContent('请补充证明');
   });
 
-  const takes = (): unknown => null;
   it.each([
-    { name: 'the phone id', json: {}, copy: takes, copied: '60001', tip: '已复制' },
+    { name: 'the phone id', json: {}, copy: clipboardTakes, copied: '60001', tip: '已复制' },
     {
       name: 'an empty text without a phone id',
       json: { phoneId: null },
-      copy: takes,
+      copy: clipboardTakes,
       copied: '',
       tip: '已复制',
     },
     {
       name: 'the phone id, and fails when the clipboard refuses it',
       json: {},
-      copy: (): unknown => {
-        throw new PlatformException('unavailable', 'no clipboard');
-      },
+      copy: clipboardRefuses,
       copied: '60001',
       tip: '复制失败',
     },
   ])('"复制" puts $name on the clipboard, and its tip says which', async ({ json, copy, copied, tip }) => {
     silencePrint();
-    const copies: unknown[] = [];
-    const host = createScriptedHost(
-      [
-        {
-          channel: 'methodChannel_main_local',
-          methods: { channelMethodName_copyToClipboard: (text: unknown) => (copies.push(text), copy()) },
-        },
-      ],
-      { useProcessBridge: true },
-    );
-    onTestFinished(() => host.dispose());
+    const copies = scriptClipboard(copy);
     mountCard(json);
     fireEvent.click(screen.getByRole('button', { name: '复制' }));
     await elapse(50);
