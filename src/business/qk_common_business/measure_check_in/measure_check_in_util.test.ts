@@ -1,5 +1,6 @@
 import { GeographicInformation, Permission, PermissionStatus } from '@core/permission';
 import { BaiduLocation, FlutterBaiDuLocationPlugin } from '@kit/amap_plugin';
+import { QKHud } from '@kit/w_common';
 import { Platform } from '@platform/device';
 import type { BuildContext } from '@platform/navigator';
 import { mountPage, pushPage } from '@test/support';
@@ -222,6 +223,21 @@ describe('the programme test', () => {
 describe('the face verification after a programme check-in', () => {
   const punched = new CheckInResult(true, '', CheckInResponse.fromJson({ id: '7001', name: '张设计' }));
   const verify = () => MeasureCheckInUtil.plrHandleCheckInResult(context, punched, '5004', '880004', false);
+
+  it.each([
+    {
+      name: 'a punch without its record id',
+      result: new CheckInResult(true, '', CheckInResponse.fromJson({ id: '', name: '张设计' })),
+      tip: '',
+    },
+    { name: 'a failed check-in', result: CheckInResult.failure('获取定位失败'), tip: '获取定位失败' },
+  ])('shows the tip and verifies nothing after $name', async ({ result, tip }) => {
+    const tips = vi.spyOn(QKHud, 'showTips').mockResolvedValue(undefined);
+    const verdict = MeasureCheckInUtil.plrHandleCheckInResult(context, result, '5004', '880004', false);
+    expect(context.navigator.routes.map((route) => route.settings.name)).not.toContain('FaceAuthLeadPage');
+    await expect(verdict).resolves.toMatchObject({ isSuccess: false });
+    expect(tips.mock.calls.map((call) => call[1])).toEqual([tip]);
+  });
 
   it('says so when its page cannot be loaded, and ends without a verdict once that page is left', async () => {
     vi.doMock('@core/face_authentication/page/face_auth_lead_page', () => {

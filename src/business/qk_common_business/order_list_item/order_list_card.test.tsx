@@ -1,8 +1,11 @@
+import { RouteCenter } from '@base/qk_route';
 import type { JsonMap } from '@core/w_network';
 import { mountPage } from '@test/support';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { CallManager } from '../call/util/call_manager';
+import { WCVistrelUtil } from '../service_score/wc_vistrel_util';
+import { QKShare } from '../share/qk_share';
 import { TestOrder, type TestOrderFields } from '../test_support/test_order';
 import { OrderPageType } from './constants';
 import {
@@ -325,5 +328,39 @@ describe('the card', () => {
     expect(push).not.toHaveBeenCalled();
     fireEvent.click(within(card).getByRole('heading'));
     expect(push).toHaveBeenCalledWith('orderHomePage', expect.anything());
+  });
+
+  it.each([
+    {
+      name: 'the mini program, with empty values when the item names none',
+      questionnaire: { buttonText: '', h5SkipUrl: '', appId: '' },
+      web: null,
+      mini: ['', '', ''],
+    },
+    {
+      name: 'the web page when the item gives one',
+      questionnaire: { h5SkipUrl: 'https://m.example.test/q/5004', appId: 'gh_1' },
+      web: 'https://m.example.test/q/5004',
+      mini: null,
+    },
+  ])('opens the questionnaire from "立即查看": $name, and not the order', ({ questionnaire, web, mini }) => {
+    const { card, navigator } = show(
+      {},
+      { ownerQuestionnaireVO: { headMsg: '业主填写了需求', ...questionnaire } },
+    );
+    const push = vi.spyOn(navigator, 'pushNamed').mockResolvedValue(undefined);
+    const report = vi.spyOn(WCVistrelUtil, 'reportEvent').mockImplementation(() => undefined);
+    const openMini = vi.spyOn(QKShare, 'openWeiXinMini').mockResolvedValue(undefined);
+    const openWeb = vi.spyOn(RouteCenter, 'pushWebView').mockResolvedValue(undefined);
+    expect(
+      within(card)
+        .getAllByRole('button')
+        .map((button) => button.textContent),
+    ).toEqual(['立即查看']);
+    fireEvent.click(within(card).getByRole('button', { name: '立即查看' }));
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(openWeb.mock.calls.map((call) => call[1])).toEqual(web === null ? [] : [web]);
+    expect(openMini.mock.calls.map((call) => call.slice(0, 3))).toEqual(mini === null ? [] : [mini]);
+    expect(push).not.toHaveBeenCalled();
   });
 });

@@ -117,3 +117,32 @@ describe('a choice left with "取消"', () => {
     },
   );
 });
+
+describe('confirming the chosen number with "呼叫"', () => {
+  it.each([
+    { name: 'a real-name number', isRealName: true, callEnable: false, closes: true },
+    {
+      name: 'a number not yet real-name the server lets call',
+      isRealName: false,
+      callEnable: true,
+      closes: true,
+    },
+    { name: 'a number neither real-name nor let call', isRealName: false, callEnable: false, closes: false },
+  ])('for $name', async ({ isRealName, callEnable, closes }) => {
+    SpUtil.saveStr(storeKey, JSON.stringify([stored[0], { ...stored[1], isRealName, callEnable }]));
+    gateway.answer(boundPhonePath, ok(testUser.phoneNumber));
+    gateway.answer(getRealNameInfoPath, ok([]));
+    let result: string | null | undefined;
+    void showCallPhoneChoosePage(context).then((phone) => (result = phone));
+    await advanceUntil(() => screen.queryAllByRole('radio').length === 2);
+    fireEvent.click(within(sheet()).getByRole('button', { name: '呼叫' }));
+    if (closes) {
+      await advanceUntil(() => result !== undefined);
+      expect(result).toBe('13900001234');
+      return;
+    }
+    await advanceUntil(() => screen.queryByText('该号码尚未实名认证，请先实名认证') !== null);
+    expect(sheet()).toBeInTheDocument();
+    expect(result).toBeUndefined();
+  });
+});
