@@ -190,6 +190,21 @@ describe('reassigning the manager', () => {
     />
   );
 
+  /** Chooses the first manager and the reason "业主要求更换", then taps "确定". */
+  const submitFirstManager = async () => {
+    fireEvent.click(screen.getByText('请选择'));
+    await settle();
+    fireEvent.click(cards()[0]);
+    fireEvent.click(confirm());
+    await settle();
+    fireEvent.click(screen.getByText('请选择原因'));
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: '业主要求更换' }));
+    await settle();
+    fireEvent.click(screen.getAllByRole('button', { name: '确定' }).at(-1)!);
+    await settle();
+  };
+
   it('submits the chosen manager with the chosen reason once both are there', async () => {
     answerManagers();
     const reasonCalls = answerOld(server, isReasonList, reasons);
@@ -236,17 +251,7 @@ describe('reassigning the manager', () => {
     const submitted = answerNew(server, 'ass/assignPrincipal/assignBatch', answer.reply);
     const { navigator } = await push(reassigning);
     const beneath = navigator.routes[0];
-    fireEvent.click(screen.getByText('请选择'));
-    await settle();
-    fireEvent.click(cards()[0]);
-    fireEvent.click(confirm());
-    await settle();
-    fireEvent.click(screen.getByText('请选择原因'));
-    await settle();
-    fireEvent.click(screen.getByRole('button', { name: '业主要求更换' }));
-    await settle();
-    fireEvent.click(screen.getAllByRole('button', { name: '确定' }).at(-1)!);
-    await settle();
+    await submitFirstManager();
     expect(submitted).toHaveLength(1);
     await act(() => navigator.maybePop());
     answer.release();
@@ -287,17 +292,7 @@ describe('reassigning the manager', () => {
     answerOld(server, isReasonList, reasons);
     const submitted = answerNew(server, 'ass/assignPrincipal/assignBatch', { status: 500, message: '' });
     const { navigator } = await push(reassigning);
-    fireEvent.click(screen.getByText('请选择'));
-    await settle();
-    fireEvent.click(cards()[0]);
-    fireEvent.click(confirm());
-    await settle();
-    fireEvent.click(screen.getByText('请选择原因'));
-    await settle();
-    fireEvent.click(screen.getByRole('button', { name: '业主要求更换' }));
-    await settle();
-    fireEvent.click(screen.getAllByRole('button', { name: '确定' }).at(-1)!);
-    await settle();
+    await submitFirstManager();
     expect(submitted).toHaveLength(1);
     expect(screen.getByTestId('qk_hud.box')).toHaveTextContent('请求失败');
     expect(navigator.routes).toHaveLength(2);

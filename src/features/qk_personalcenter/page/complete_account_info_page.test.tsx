@@ -1,7 +1,7 @@
 import { RouteCenter } from '@base/qk_route';
 import type { JsonMap } from '@core/w_network';
 import { SelectedAddress, AddressTreeType } from '@kit/w_common';
-import { SystemBackDispatcher, type BuildContext } from '@platform/navigator';
+import { SystemBackDispatcher, type BuildContext, type NavigatorState } from '@platform/navigator';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { RegisterInfoModel } from '../model/register_info_model';
@@ -30,6 +30,16 @@ async function openPage(
 ) {
   const seen = answerGateway({ 'vkr/fls/memberService/getUserNameByPhone': ok(''), ...table });
   const navigator = mountNavigator();
+  await pushPage(navigator, model, onFinish);
+  return { seen, model, navigator };
+}
+
+/** The second step over what the navigator shows, on the given record, as the first step pushes it. */
+async function pushPage(
+  navigator: NavigatorState,
+  model: RegisterInfoModel,
+  onFinish: (context: BuildContext, closed: boolean) => void = () => undefined,
+) {
   act(
     () =>
       void RouteCenter.commonPush(
@@ -43,7 +53,6 @@ async function openPage(
       ),
   );
   await settle(300);
-  return { seen, model, navigator };
 }
 
 const field = (name: string) => screen.getByRole('textbox', { name });
@@ -143,19 +152,7 @@ describe('the company name', () => {
       // The first back closes the search results a typed name left open.
       const pages = routeNames(navigator).length;
       while (routeNames(navigator).length === pages) await act(() => navigator.maybePop());
-      act(
-        () =>
-          void RouteCenter.commonPush(
-            navigator.context,
-            <CompleteAccountInfoPage
-              phone="13912340007"
-              token="REG-1"
-              registerInfoModel={model}
-              onFinish={() => undefined}
-            />,
-          ),
-      );
-      await settle(300);
+      await pushPage(navigator, model);
     };
     type('请输入公司名称', '上海');
     await settle(200);
