@@ -19,3 +19,15 @@ await loadAxios();
 // The pickers' wheels arrive with the first sheet that shows one; loaded here, a sheet on a fake clock
 // draws its wheels at once, as it does in the app from its second sheet on.
 await loadWheelPicker();
+
+// The test DOM's fetch goes out to the real network: a picture of a test shown under a made-up host
+// would wait on a DNS lookup, and the verdict would hang on the machine's network. Every address off
+// this machine fails at once, as on a dropped network; the mock gateway answers ahead of this.
+const pageFetch = globalThis.fetch.bind(globalThis);
+globalThis.fetch = (input: RequestInfo | URL, init?: RequestInit) => {
+  const address = new URL(input instanceof Request ? input.url : String(input), location.href);
+  if (address.protocol.startsWith('http') && !['localhost', '127.0.0.1'].includes(address.hostname)) {
+    return Promise.reject(new TypeError('Failed to fetch'));
+  }
+  return pageFetch(input, init);
+};
