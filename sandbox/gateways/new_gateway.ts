@@ -9,6 +9,7 @@ import { commonNewGatewayRoutes } from './common_routes';
 import { constructionNewGatewayRoutes } from './construction';
 import { demoListPage } from './demo_list';
 import { deviceReportRoutes } from './device_report';
+import { discountVoucherRoutes } from './discount_vouchers';
 import { estateRoutes } from './estates';
 import { faceAuthRoutes } from './face_auth';
 import { feedbackRoutes } from './feedback';
@@ -81,6 +82,7 @@ const routes: Record<string, NewGatewayRoute> = {
   'demo/list': { requiresTicket: false, handle: demoListPage },
   ...orderRoutes,
   ...homeTabRoutes,
+  ...discountVoucherRoutes,
   ...advertisingRoutes,
   ...faceAuthRoutes,
   ...regionRoutes,
