@@ -4,7 +4,7 @@ import { pageRoute } from '@platform/navigator';
 import type { WebViewProps } from '@platform/web_view';
 import { answerNew, elapse, heldReply, ok, type Reply } from '@test/gateway_support';
 import { mountNavigator } from '@test/support';
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AdPlanItemModel } from '../model/ad_plan_item_model';
 import { adFinanceListPath } from '../network/ad_finance_list_requester';
@@ -17,6 +17,7 @@ import { rows, setUpAdPutTests } from '../test_support/ad_put_test_support';
 import { AdFinanceDetailsPage } from './ad_finance_details_page';
 import { AdHomePage } from './ad_home_page';
 import { AdPlanDetailPage } from './ad_plan_detail_page';
+import { AdSearchPlansPage } from './ad_search_plans_page';
 import { AdStatisticsPage } from './ad_statistics_page';
 
 // The test DOM loads no web pages: the groups' web page has a stand-in frame.
@@ -71,9 +72,9 @@ describe('the plan detail', () => {
     { id: 8103, groupName: 'CPT组', groupType: 1, priceEveryDay: 200, groupStatus: 1 },
   ]);
 
-  async function openDetail(detailReply: object) {
+  async function openDetail(detailReply: object, groupsReply: Reply = groups) {
     const details = answerNew(gateway, adPlanDetailPath, detailReply as never);
-    const lists = answerNew(gateway, adPromoteListPath, groups);
+    const lists = answerNew(gateway, adPromoteListPath, groupsReply);
     const navigator = mountNavigator({ page: () => AdPlanDetailPage.instanceWithBloc(spring) });
     await elapse(300);
     return { navigator, details, lists };
@@ -87,6 +88,13 @@ describe('the plan detail', () => {
     expect(head).toHaveTextContent('日消耗上限(元)：200');
     expect(lists[0]).toEqual({ page: 1, size: 20, id: 7001 });
     expect(screen.getAllByTestId('qk_ad_put.promote_row')).toHaveLength(2);
+  });
+
+  it('keeps the plan above the groups’ own error when they fail', async () => {
+    await openDetail(ok({ id: 7001, planName: '春季焕新整装推广' }), failed);
+    expect(screen.getByTestId('qk_ad_put.plan_detail.head')).toHaveTextContent('春季焕新整装推广');
+    expect(screen.getByText('服务异常')).toBeInTheDocument();
+    expect(screen.queryAllByTestId('qk_ad_put.promote_row')).toHaveLength(0);
   });
 
   it('opens a CPC group’s web page only, and reloads plan and groups after the page closed itself', async () => {
@@ -114,6 +122,44 @@ describe('the plan detail', () => {
     navigator.pop();
     await elapse(600);
     expect([details.length, lists.length]).toEqual([detailsBefore, listsBefore]);
+  });
+});
+
+describe('the plan search', () => {
+  const search = async (text: string) => {
+    const field = screen.getByRole('searchbox');
+    fireEvent.change(field, { target: { value: text } });
+    fireEvent.keyDown(field, { key: 'Enter' });
+    await elapse(300);
+  };
+
+  it('asks nothing before a search, finds by name, and lists every plan for an empty one', async () => {
+    const asked = answerNew(
+      gateway,
+      adPlanListPath,
+      rows([{ id: 7002, planName: '金域华府小区定投', planStatus: 1 }]),
+      rows([]),
+      rows([
+        { id: 7002, planName: '金域华府小区定投', planStatus: 1 },
+        { id: 7001, planName: '春季焕新整装推广', planStatus: 1 },
+      ]),
+    );
+    mountNavigator({ page: () => <AdSearchPlansPage /> });
+    await elapse(300);
+    expect(asked).toEqual([]);
+    expect(screen.queryByText('暂无数据')).toBeNull();
+
+    await search('金域');
+    expect(screen.getAllByTestId('qk_ad_put.plan_row')).toHaveLength(1);
+    await search('没有的计划');
+    expect(screen.getByText('暂无数据')).toBeInTheDocument();
+    await search('');
+    expect(screen.getAllByTestId('qk_ad_put.plan_row')).toHaveLength(2);
+    expect(asked).toEqual([
+      { page: 1, size: 20, planName: '金域' },
+      { page: 1, size: 20, planName: '没有的计划' },
+      { page: 1, size: 20 },
+    ]);
   });
 });
 
@@ -145,6 +191,44 @@ describe('the statistics', () => {
     await elapse(300);
     expect(asked).toHaveLength(2);
     expect(screen.getByRole('region', { name: '曝光量' })).toBeInTheDocument();
+  });
+
+  describe('after "筛选"', () => {
+    async function openFilter() {
+      const asked = answerNew(gateway, adStatisticsDataPath, four, failed);
+      const navigator = mountNavigator({ page: () => AdStatisticsPage.instanceWithBloc() });
+      await elapse(300);
+      fireEvent.click(screen.getByRole('button', { name: '筛选' }));
+      await elapse(300);
+      fireEvent.click(screen.getByRole('button', { name: '有效点击' }));
+      fireEvent.click(screen.getByRole('button', { name: '月报' }));
+      return { asked, navigator };
+    }
+    const charts = () => screen.getAllByRole('region').map((chart) => chart.getAttribute('aria-label'));
+
+    it('"确定" asks with the new filter and, when that fails, arranges the last figures by it', async () => {
+      const report = vi.spyOn(EventTracker, 'reportEvent');
+      const { asked } = await openFilter();
+      fireEvent.click(screen.getByRole('button', { name: '确定' }));
+      await elapse(300);
+      expect(clicks(report)).toContainEqual(['data_filter_btn', 'AdStatisticsPage']);
+      expect(asked).toHaveLength(2);
+      expect(asked[1]).toMatchObject({ timeType: 3 });
+      expect(charts()).toEqual(['消费金额', '有效点击率', '曝光量']);
+      expect(screen.getByText(/^月报：\d+月 - \d+月$/)).toBeInTheDocument();
+      expect(
+        screen.getByText('数据: 消费金额，有效点击率，曝光量，总点击量，登记呼叫IM沟通数'),
+      ).toBeInTheDocument();
+    });
+
+    it('back asks nothing and keeps the page as it was', async () => {
+      const { asked, navigator } = await openFilter();
+      act(() => void navigator.maybePop());
+      await elapse(300);
+      expect(asked).toHaveLength(1);
+      expect(charts()).toEqual(['有效点击', '消费金额', '有效点击率', '曝光量']);
+      expect(screen.getByText(/^日报：/)).toBeInTheDocument();
+    });
   });
 });
 

@@ -1,13 +1,20 @@
-import { answerNew, elapse, heldReply, ok } from '@test/gateway_support';
+import type { WebViewProps } from '@platform/web_view';
+import { answerNew, elapse, heldReply, ok, type Reply } from '@test/gateway_support';
 import { mountNavigator } from '@test/support';
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { adOverviewPath } from '../network/ad_overview_requester';
 import { adPlanListPath } from '../network/ad_plan_list_requester';
 import { adPlanSetTopPath } from '../network/ad_plan_set_top_requester';
 import { rows, setUpAdPutTests } from '../test_support/ad_put_test_support';
 import { swipe, tap } from '../test_support/fingers';
 import { AdPlanIndexPage } from './ad_plan_index_page';
+
+// The test DOM loads no web pages: the create-plan web page has a stand-in frame.
+vi.mock(import('@platform/web_view'), async (original) => ({
+  ...(await original()),
+  WebView: ({ testId }: WebViewProps) => <div data-testid={testId ?? 'web_view.frame'} />,
+}));
 
 const gateway = setUpAdPutTests();
 
@@ -25,12 +32,12 @@ const plans = [
   { id: 7001, planName: '春季焕新整装推广', planStatus: 1, topStatus: 0 },
 ];
 
-async function openPage({ overviewReply = overview(), listReplies = [rows(plans)] as object[] } = {}) {
+async function openPage({ overviewReply = overview(), listReplies = [rows(plans)] as Reply[] } = {}) {
   const overviews = answerNew(gateway, adOverviewPath, overviewReply);
-  const lists = answerNew(gateway, adPlanListPath, ...(listReplies as never[]));
-  mountNavigator({ page: () => AdPlanIndexPage.instanceWithBloc() });
+  const lists = answerNew(gateway, adPlanListPath, ...listReplies);
+  const navigator = mountNavigator({ page: () => AdPlanIndexPage.instanceWithBloc() });
   await elapse(300);
-  return { overviews, lists };
+  return { overviews, lists, navigator };
 }
 
 /** The tip the strip shows now. */
@@ -88,6 +95,34 @@ describe('the overview', () => {
     await openPage({ overviewReply: overview({ tips }) });
     await elapse(8000);
     expect(shownTip()).toBe(shown);
+  });
+});
+
+describe('the plan list', () => {
+  it.each([
+    { name: 'the server’s message', reply: { status: 500, message: '服务繁忙' } as Reply, shown: '服务繁忙' },
+    { name: '"暂无数据" for no plans', reply: rows([]), shown: '暂无数据' },
+  ])('shows $name under the overview and the list head', async ({ reply, shown }) => {
+    await openPage({ listReplies: [reply] });
+    expect(screen.getByText(shown)).toBeInTheDocument();
+    expect(screen.getByText('计划列表')).toBeInTheDocument();
+    expect(screen.getByRole('region', { name: '账户概览' })).toBeInTheDocument();
+    expect(screen.queryAllByTestId('qk_ad_put.plan_row')).toHaveLength(0);
+  });
+
+  it.each([
+    { name: 'reloads the plans and the overview after a plan was made', result: true, reloads: 1 },
+    { name: 'reloads nothing when the page is left by back', result: undefined, reloads: 0 },
+  ])('"新增计划" $name', async ({ result, reloads }) => {
+    const { overviews, lists, navigator } = await openPage();
+    fireEvent.click(screen.getByRole('button', { name: '新增计划' }));
+    await elapse(300);
+    expect(navigator.routes.at(-1)?.settings.name).toBe('AdWebPage');
+    const before = [overviews.length, lists.length];
+    act(() => navigator.pop(result));
+    await elapse(600);
+    expect([overviews.length, lists.length]).toEqual(before.map((count) => count + reloads));
+    expect(lists.at(-1)).toEqual({ page: 1, size: 20, planStatusList: [0, 1, 2, 3] });
   });
 });
 

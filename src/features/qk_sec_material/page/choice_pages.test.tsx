@@ -12,7 +12,12 @@ import { answerNew, elapse, ok, setUpMaterialTests } from '../test_support/mater
 import { loadStandardTree } from '../test_support/order_fixtures';
 import { ProjectCacheManager } from '../util/project_cache_manager';
 import { ChooseProjectPage } from './choose_project_page';
-import { AddressChoice, ReceiveAddressPickerPage } from './receive_address_picker_page';
+import {
+  AddressChoice,
+  openReceiveAddressPicker,
+  ReceiveAddressPickerPage,
+  type ReceiveAddressSelected,
+} from './receive_address_picker_page';
 import { SwitchDistributorPage } from './switch_distributor_page';
 
 const server = setUpMaterialTests();
@@ -216,5 +221,50 @@ describe('the receiver address page', () => {
     await elapse(500);
     expect(result()).toBeUndefined();
     expect(choice.detailAddress).toBe('良睦路');
+  });
+
+  describe('left by back', () => {
+    /** Opens the page from a form holding `detailAddress` and `selectedAddress`; gives what it handed over. */
+    async function openFromForm(detailAddress: string, selectedAddress?: SelectedAddress) {
+      await loadStandardTree();
+      const navigator = mountNavigator();
+      const onSelected = vi.fn<ReceiveAddressSelected>();
+      let closed = false;
+      act(() => {
+        void openReceiveAddressPicker(navigator.context, { detailAddress, selectedAddress, onSelected }).then(
+          () => (closed = true),
+        );
+      });
+      await elapse(500);
+      const back = async () => {
+        act(() => void navigator.maybePop());
+        await elapse(500);
+        expect(closed).toBe(true);
+      };
+      return { onSelected, back };
+    }
+
+    it.each([
+      { name: 'a changed street', typed: '良睦路1399号' },
+      { name: 'an emptied street, as the empty text', typed: '' },
+    ])('hands over $name with the region', async ({ typed }) => {
+      const region = new SelectedAddress(AddressTreeType.standard, { provinceId: 330000, cityId: 330100 });
+      const { onSelected, back } = await openFromForm('文一西路', region);
+      const street = screen.getByRole('textbox', { name: '详细信息' });
+      expect(street).toHaveValue('文一西路');
+      fireEvent.change(street, { target: { value: typed } });
+      await back();
+      expect(onSelected).toHaveBeenCalledExactlyOnceWith({ detailAddress: typed, selectedAddress: region });
+    });
+
+    it('hands nothing over without a region, and offers no street given without one', async () => {
+      const { onSelected, back } = await openFromForm('文一西路');
+      const street = screen.getByRole('textbox', { name: '详细信息' });
+      expect(street).toHaveValue('');
+      expect(screen.getByRole('button', { name: '所在地区' })).toHaveTextContent('请选择');
+      fireEvent.change(street, { target: { value: '良睦路' } });
+      await back();
+      expect(onSelected).not.toHaveBeenCalled();
+    });
   });
 });

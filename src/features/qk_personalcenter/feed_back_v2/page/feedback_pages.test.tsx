@@ -1,8 +1,12 @@
+import 'fake-indexeddb/auto';
 import { RouteCenter } from '@base/qk_route';
 import { CommonData } from '@kit/w_common';
+import { ImageFilesModel, PhotoPicker } from '@media/qk_photo_picker';
+import { QKUploadPhotos } from '@media/w_upload_photos';
+import { stubUploads } from '@test/upload_support';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   answerGateway,
   mountNavigator,
@@ -129,6 +133,39 @@ describe('adding feedback', () => {
     await tap('提交');
     expect(hud()).toBe('提交失败');
     expect(screen.getByRole('textbox', { name: '请填写意见建议' })).toHaveValue('建议');
+  });
+
+  it('reports a merchant of a typed project only once every photo has uploaded', async () => {
+    QKUploadPhotos.init();
+    stubUploads('faq', ['/data/tmp/blurred.jpg']);
+    const photo = (name: string) =>
+      new ImageFilesModel(`/data/tmp/${name}.jpg`, `/data/tmp/${name}_t.jpg`, '', true);
+    vi.spyOn(PhotoPicker, 'pickPhoto')
+      .mockResolvedValueOnce([photo('blurred')])
+      .mockResolvedValueOnce([photo('shopfront')]);
+    const { sent } = await open(<AddFeedbackPage />, { types, submit: ok(true) });
+    await tap('非平台商家量房举报');
+    type('请填写项目ID', '678');
+    type('请填写商家名称（必填）', '美家装饰');
+    await tap('上传图片');
+    expect(screen.getByTestId('upload_status.failed')).toBeInTheDocument();
+    await tap('提交');
+    expect(screen.getByText('图片上传未完成')).toBeInTheDocument();
+    expect(sent(paths.submit)).toEqual([]);
+
+    await tap('删除图片');
+    await tap('上传图片');
+    await tap('提交');
+    expect(screen.getByText('提交成功')).toBeInTheDocument();
+    expect(sent(paths.submit)).toEqual([
+      {
+        question: expect.objectContaining({
+          sourceProjectId: 678,
+          questionLabelList: ['5!501!50106!12'],
+          urlList: ['faq/shopfront.jpg'],
+        }),
+      },
+    ]);
   });
 
   it('shows "请求失败" when the types do not load, and loads them again on retry', async () => {
