@@ -94,7 +94,7 @@ export {
 export { formatReal } from './util/number_util';
 export { loadPicturesAhead } from './util/pictures_ahead';
 export { SaveImageUtil } from './util/save_image_util';
-export { encodeFullUri, UrlUtil, withoutLoneSurrogates } from './util/url_util';
+export { encodeFullUri, encodeQueryValue, UrlUtil, withoutLoneSurrogates } from './util/url_util';
 export { UsNumberTextInputFormatter } from './util/us_number_text_input_formatter';
 export {
   ImageType,

@@ -1,11 +1,6 @@
-import { encodeFullUri, withoutLoneSurrogates } from '@kit/w_common';
+import { encodeFullUri, encodeQueryValue } from '@kit/w_common';
 import { Platform } from '@platform/device';
 import { questionnaireSettings } from '@settings/index';
-
-/** One query value, encoded so that no "&", "=" or "#" inside it can change the query. */
-function queryValue(value: string | number): string {
-  return encodeURIComponent(withoutLoneSurrogates(String(value)));
-}
 
 function forPlatform(address: string): string {
   return Platform.isIOS ? encodeFullUri(address) : address;
@@ -14,8 +9,8 @@ function forPlatform(address: string): string {
 /** The measurement questionnaire of a project. */
 export function measureQuestionnaireAddress(companyId: number, projectId: string): string {
   return (
-    `${questionnaireSettings.siteAddress}/#/report-question?companyId=${queryValue(companyId)}` +
-    `&projectId=${queryValue(projectId)}&type=detail`
+    `${questionnaireSettings.siteAddress}/#/report-question?companyId=${encodeQueryValue(companyId)}` +
+    `&projectId=${encodeQueryValue(projectId)}&type=detail`
   );
 }
 
@@ -27,8 +22,8 @@ export function measureQuestionnaireNewAddress(
   questionVersion: string | null,
 ): string {
   const address =
-    `${questionnaireSettings.siteAddress}/#/new-report-question?companyId=${queryValue(companyId)}` +
-    `&projectIdLong=${queryValue(projectId)}&type=detail&measureAddress=${queryValue(estateName)}` +
+    `${questionnaireSettings.siteAddress}/#/new-report-question?companyId=${encodeQueryValue(companyId)}` +
+    `&projectIdLong=${encodeQueryValue(projectId)}&type=detail&measureAddress=${encodeQueryValue(estateName)}` +
     (questionVersion === '3' ? '&v=3' : '');
   return forPlatform(address);
 }

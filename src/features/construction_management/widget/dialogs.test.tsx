@@ -53,6 +53,13 @@ describe('the insurance purchase link', () => {
       id: 'ZX 88/01',
       url: 'https://insurer.example/buy?product=ACC&comName=A%26B&applicantId=ZX%2088%2F01',
     },
+    {
+      // A company name the server cut after the first half of an emoji.
+      h5: 'https://insurer.example/buy',
+      name: '筑美\uD83C',
+      id: '880104',
+      url: 'https://insurer.example/buy?comName=%E7%AD%91%E7%BE%8E%EF%BF%BD&applicantId=880104',
+    },
   ])('joins $h5 with "?" or "&"', ({ h5, name, id, url }) => {
     expect(buildInsurancePurchaseUrl(h5, name, id)).toBe(url);
   });

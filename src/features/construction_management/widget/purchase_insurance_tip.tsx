@@ -1,6 +1,6 @@
 import { RouteCenter } from '@base/qk_route';
 import { CompanyInfoRequester } from '@core/qk_common_requester';
-import { closeSheet, CommonData, QKHud, colors, textSizes } from '@kit/w_common';
+import { closeSheet, CommonData, QKHud, colors, textSizes, encodeQueryValue } from '@kit/w_common';
 import { print } from '@platform/log';
 import { DialogRoute, useBuildContext, type BuildContext, isPageOpen } from '@platform/navigator';
 import type { CSSProperties } from 'react';
@@ -18,10 +18,7 @@ export function buildInsurancePurchaseUrl(
   sourceProjectId: string,
 ): string {
   const joiner = h5Url.includes('?') ? '&' : '?';
-  return (
-    `${h5Url}${joiner}comName=${encodeURIComponent(companyName)}` +
-    `&applicantId=${encodeURIComponent(sourceProjectId)}`
-  );
+  return `${h5Url}${joiner}comName=${encodeQueryValue(companyName)}&applicantId=${encodeQueryValue(sourceProjectId)}`;
 }
 
 /**

@@ -7,6 +7,7 @@ import {
   isSinglePhone,
   questionnaireShown,
   questionnaireUrl,
+  serviceEvaluationUrl,
 } from '../widget/measure_house_list_item';
 import { MeasureHouseListModel } from './measure_house_list_model';
 
@@ -112,6 +113,15 @@ describe('the card rules', () => {
     );
     expect(url).toContain('projectIdLong=5013&type=detail&measureAddress=%E6%BC%95');
     expect(url).toContain('%26x&v=3');
+  });
+
+  it('opens the questionnaire and the evaluation for a server text cut inside an emoji', () => {
+    // The server cut "阳光小区🏠" after the emoji's first half; JSON carries that half as an escape.
+    const cut = item(
+      JSON.parse('{"projectId":"5013","sourceProjectId":"阳\\ud83c","measureAddr":"阳光小区\\ud83c"}'),
+    );
+    expect(questionnaireUrl(cut)).toContain(`measureAddress=${encodeURIComponent('阳光小区\uFFFD')}`);
+    expect(serviceEvaluationUrl(cut)).toContain(`projectId=${encodeURIComponent('阳\uFFFD')}&decId=`);
   });
 });
 

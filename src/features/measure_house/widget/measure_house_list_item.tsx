@@ -1,6 +1,6 @@
 import { RouteCenter, RouteOptions } from '@base/qk_route';
 import { PublicMethodClass } from '@business/qk_common_business';
-import { CommonData, DefaultDialog, colors, textSizes } from '@kit/w_common';
+import { CommonData, DefaultDialog, colors, textSizes, encodeQueryValue } from '@kit/w_common';
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { webSettings } from '@settings/index';
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
@@ -59,18 +59,18 @@ function companyId(): number {
 /** The owner's questionnaire answers on the report web host; every query value is encoded. */
 export function questionnaireUrl(item: MeasureHouseListModel): string {
   const query = [
-    `companyId=${encodeURIComponent(String(companyId()))}`,
-    `projectIdLong=${encodeURIComponent(item.projectId ?? '')}`,
+    `companyId=${encodeQueryValue(companyId())}`,
+    `projectIdLong=${encodeQueryValue(item.projectId ?? '')}`,
     'type=detail',
-    `measureAddress=${encodeURIComponent(item.measureAddr ?? '')}`,
+    `measureAddress=${encodeQueryValue(item.measureAddr ?? '')}`,
     ...(item.questionVersion === 3 ? ['v=3'] : []),
   ];
   return `${webSettings.measureReportSite}/#/new-report-question?${query.join('&')}`;
 }
 
 export function serviceEvaluationUrl(item: MeasureHouseListModel): string {
-  const projectId = encodeURIComponent(item.sourceProjectId ?? '');
-  return `${webSettings.measureReportSite}/#/measure/result?projectId=${projectId}&decId=${encodeURIComponent(String(companyId()))}`;
+  const projectId = encodeQueryValue(item.sourceProjectId ?? '');
+  return `${webSettings.measureReportSite}/#/measure/result?projectId=${projectId}&decId=${encodeQueryValue(companyId())}`;
 }
 
 const styles = {

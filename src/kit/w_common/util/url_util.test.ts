@@ -1,6 +1,6 @@
 import { imageSettings } from '@settings/index';
 import { describe, expect, it } from 'vitest';
-import { encodeFullUri, UrlUtil } from './url_util';
+import { encodeFullUri, encodeQueryValue, UrlUtil } from './url_util';
 
 const base = imageSettings.imageBaseUrl;
 const host = imageSettings.imageHostName;
@@ -89,5 +89,25 @@ describe('full-URI encoding', () => {
   it('changes nothing the second time', () => {
     const once = encodeFullUri('https://a.cn/小区 50%?a=%41');
     expect(encodeFullUri(once)).toBe(once);
+  });
+});
+
+describe('query-value encoding', () => {
+  const cases = [
+    {
+      name: 'the characters of a query are escaped',
+      value: 'a&b=c#d?e/f%g h',
+      expected: 'a%26b%3Dc%23d%3Fe%2Ff%25g%20h',
+    },
+    { name: 'a number is written in decimal', value: 3001, expected: '3001' },
+    { name: 'a whole emoji is kept', value: '小区🏠', expected: '%E5%B0%8F%E5%8C%BA%F0%9F%8F%A0' },
+    {
+      name: 'half an emoji becomes the replacement character',
+      value: '小区\uD83C',
+      expected: '%E5%B0%8F%E5%8C%BA%EF%BF%BD',
+    },
+  ];
+  it.each(cases)('$name', ({ value, expected }) => {
+    expect(encodeQueryValue(value)).toBe(expected);
   });
 });

@@ -10,6 +10,14 @@ export function withoutLoneSurrogates(text: string): string {
 }
 
 /**
+ * One query value, percent-encoded so that no "&", "=", "#" or "%" in it can change the query. Half an
+ * emoji, as a server text cut inside one holds, goes as the replacement character instead of throwing.
+ */
+export function encodeQueryValue(value: string | number): string {
+  return encodeURIComponent(withoutLoneSurrogates(String(value)));
+}
+
+/**
  * Percent-encodes the characters that may not stand in a URI, keeping reserved characters and the
  * escapes already present, so an address whose values were encoded is not encoded a second time.
  */

@@ -1,5 +1,12 @@
 import { useRouteAwareState } from '@core/w_vistrel';
-import { backArrowIcon, QKNetworkImage, WImageBrowserPage, colors, textSizes } from '@kit/w_common';
+import {
+  backArrowIcon,
+  encodeFullUri,
+  QKNetworkImage,
+  WImageBrowserPage,
+  colors,
+  textSizes,
+} from '@kit/w_common';
 import { Platform } from '@platform/device';
 import { pageRoute, useBuildContext, type BuildContext } from '@platform/navigator';
 import { useState, type CSSProperties, type UIEvent } from 'react';
@@ -57,10 +64,13 @@ export function getPath(ownerCase: OwnerCaseVOModel, kind: number): string {
   return (kind === 1 ? room.img_id : room.uuid) ?? '';
 }
 
-/** The 3D plan's page; on iOS the whole address is first encoded as a full URI. */
+/**
+ * The 3D plan's page; on iOS the whole address is first encoded as a full URI. The escapes the server
+ * already wrote stay as they are: encoded a second time they would name another page.
+ */
 export function ownerPlanAddress(ownerCase: OwnerCaseVOModel): string {
   const address = `${getPath(ownerCase, 2)}&status=2`;
-  return Platform.isIOS ? encodeURI(address) : address;
+  return Platform.isIOS ? encodeFullUri(address) : address;
 }
 
 function openPicture(context: BuildContext, url: string): void {

@@ -539,6 +539,15 @@ describe('shares', () => {
   });
 });
 
+describe('the invitation to review', () => {
+  it('has a path for an estate whose name the server cut inside an emoji', () => {
+    const answer = JSON.stringify(orderJson()).replace('人民苑小区', '人民苑\\ud83c');
+    const { title, path } = inviteReviewShare(HomePageModel.fromJson(JSON.parse(answer) as JsonMap));
+    expect(title).toBe('邀请您评价人民苑\uD83C装修服务体验');
+    expect(new URLSearchParams(path.split('?')[1]).get('sTitle')).toBe('邀请您评价人民苑\uFFFD装修服务体验');
+  });
+});
+
 describe('the other actions', () => {
   it("opens a server button's web address, and refuses an address that is no web page", async () => {
     const web = vi.spyOn(RouteCenter, 'pushWebView').mockResolvedValue(undefined);

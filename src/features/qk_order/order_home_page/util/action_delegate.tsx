@@ -26,6 +26,7 @@ import {
   QKHud,
   showModalPopup,
   colors,
+  encodeQueryValue,
 } from '@kit/w_common';
 import { print } from '@platform/log';
 import type { BuildContext } from '@platform/navigator';
@@ -78,10 +79,10 @@ const staffPageTitles: Partial<Record<ActionType, string>> = {
 /** The invite-review page of the order and its mini-program path, every query value encoded. */
 export function inviteReviewShare(model: HomePageModel) {
   const sourceProjectId = model.sourceProjectId;
-  const page = `${orderSettings.reviewWebHost}/#/mini-after-renovation/project-manager?projectId=${encodeURIComponent(sourceProjectId)}&invSource=10&ent=1`;
+  const page = `${orderSettings.reviewWebHost}/#/mini-after-renovation/project-manager?projectId=${encodeQueryValue(sourceProjectId)}&invSource=10&ent=1`;
   const title = `邀请您评价${model.detailInfoModel?.decorationOrderVO?.estateName ?? ''}装修服务体验`;
   const cover = orderSettings.reviewCoverUrl;
-  const path = `hybrid/fxWebPage?url=${encodeURIComponent(page)}&sTitle=${encodeURIComponent(title)}&sCover=${encodeURIComponent(cover)}`;
+  const path = `hybrid/fxWebPage?url=${encodeQueryValue(page)}&sTitle=${encodeQueryValue(title)}&sCover=${encodeQueryValue(cover)}`;
   return { page, title, cover, path };
 }
 

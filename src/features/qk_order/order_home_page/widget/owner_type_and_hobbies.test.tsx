@@ -1,11 +1,12 @@
 import 'fake-indexeddb/auto';
 import { RouteCenter } from '@base/qk_route';
+import { Platform } from '@platform/device';
 import { mountPage } from '@test/support';
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { elapse, setUpOrderTests } from '../../test_support/order_test_support';
 import { OwnerCaseVOModel } from '../model/owner_case_vo_model';
-import { getPath, OwnerTypeAndHobbiesPage } from '../page/owner_type_and_hobbies_page';
+import { getPath, ownerPlanAddress, OwnerTypeAndHobbiesPage } from '../page/owner_type_and_hobbies_page';
 import { ownerCaseHeading } from './owner_type_and_hobbies';
 
 setUpOrderTests();
@@ -55,6 +56,27 @@ describe('the owner case', () => {
     expect(web).toHaveBeenCalledWith(expect.anything(), 'https://plan.example/?id=1&status=2', {
       fullScreen: true,
     });
+  });
+
+  it.each([
+    {
+      name: 'Chinese and spaces are encoded',
+      uuid: 'https://plan.example/方案 1?id=1',
+      address: 'https://plan.example/%E6%96%B9%E6%A1%88%201?id=1&status=2',
+    },
+    {
+      name: 'the escapes the server wrote stay',
+      uuid: 'https://plan.example/?name=%E4%BA%BA%26',
+      address: 'https://plan.example/?name=%E4%BA%BA%26&status=2',
+    },
+    {
+      name: 'half an emoji becomes the replacement character',
+      uuid: 'https://plan.example/?n=\uD83C',
+      address: 'https://plan.example/?n=%EF%BF%BD&status=2',
+    },
+  ])('on iOS the plan address is encoded as a full URI: $name', ({ uuid, address }) => {
+    Platform.setOverride('ios');
+    expect(ownerPlanAddress(ownerCase({ roomList: [{ uuid }] }))).toBe(address);
   });
 
   it('shows the refusal for a case without plans', async () => {
