@@ -12,21 +12,26 @@ async function draftPath(): Promise<string> {
 
 /**
  * An unsent answer: its text, its pictures (local paths of those not uploaded, server paths of the
- * others), the question and the user who wrote it. A new draft replaces the one before, whoever
- * wrote that one for whichever question.
+ * others), the question, the answer it changes and the user who wrote it. A new draft replaces the
+ * one before, whoever wrote that one for whichever question.
  */
 export class AnswerSaveModel extends jsonModel({
   content: field.text(),
   imageArr: field.textList(),
   imageUrlArr: field.textList(),
   askId: field.integer(),
+  /**
+   * The posted answer the draft changes; absent for a new answer. A change is not a new answer: its
+   * text offered to one would be posted a second time, and its post or leave must not clear one.
+   */
+  anId: field.integer().absent('omitted'),
   uid: field.integer(),
 }) {
   declare static readonly fromJson: (json: JsonMap) => AnswerSaveModel;
 
-  /** Whether the draft was written for `askId` by `uid`. */
-  belongsTo(askId: number | null | undefined, uid: number | null | undefined): boolean {
-    return this.askId !== undefined && this.askId === askId && this.uid === uid;
+  /** Whether the draft was written for `askId` and the answer `anId` (0 for a new one) by `uid`. */
+  belongsTo(askId: number | null | undefined, anId: number, uid: number | null | undefined): boolean {
+    return this.askId !== undefined && this.askId === askId && (this.anId ?? 0) === anId && this.uid === uid;
   }
 
   /** The stored draft; an empty one when there is none or it cannot be read. */
@@ -62,10 +67,10 @@ export class AnswerSaveModel extends jsonModel({
     })().catch((error: unknown) => print(`【警告】answer draft not deleted: ${String(error)}`));
   }
 
-  /** Deletes the stored draft only when it was written for `askId` by `uid`; the caller does not wait. */
-  static deleteDataOf(askId: number | null | undefined, uid: number | null | undefined): void {
+  /** Deletes the stored draft only when `belongsTo` says it is that one; the caller does not wait. */
+  static deleteDataOf(askId: number | null | undefined, anId: number, uid: number | null | undefined): void {
     void AnswerSaveModel.readData().then((draft) => {
-      if (draft.belongsTo(askId, uid)) AnswerSaveModel.deleteData();
+      if (draft.belongsTo(askId, anId, uid)) AnswerSaveModel.deleteData();
     });
   }
 }

@@ -106,6 +106,61 @@ describe('the draft', () => {
   });
 });
 
+describe('a change of a posted answer and a new answer to the same question', () => {
+  const change = { anId: 6001, useImageList: true, content: '原来的回答：厨房改成开放式' };
+  const newAnswerDraft = {
+    content: '新回答写了一半',
+    imageArr: [],
+    imageUrlArr: [],
+    askId: 3001,
+    uid: 1002,
+  };
+
+  it('a change left through "离开" is not offered to a new answer', async () => {
+    const first = await openEditor(change);
+    fireEvent.change(text(), { target: { value: '改过的回答：厨房和餐厅打通' } });
+    await leave(first.navigator);
+    fireEvent.click(within(screen.getByRole('alertdialog')).getByRole('button', { name: '离开' }));
+    await elapse(300);
+    await flushFiles();
+    cleanup();
+
+    const sent = answerNew(server, answerPostPath, ok({ anId: 6002 }));
+    await openEditor();
+    expect(text()).toHaveValue('');
+    fireEvent.change(text(), { target: { value: '另写一条新的回答内容' } });
+    fireEvent.click(publish());
+    await elapse(500);
+    expect(sent.map((args) => [args.anId, args.content])).toEqual([[0, '另写一条新的回答内容']]);
+  });
+
+  it.each([
+    {
+      name: 'posted',
+      end: async () => {
+        answerNew(server, answerPostPath, ok({ anId: 6001 }));
+        fireEvent.click(publish());
+        await elapse(500);
+      },
+    },
+    {
+      name: 'emptied and left',
+      end: async (navigator: { maybePop(): Promise<boolean> }) => {
+        fireEvent.change(text(), { target: { value: '' } });
+        await leave(navigator);
+      },
+    },
+  ])('a change $name keeps the draft of the new answer', async ({ end }) => {
+    await writeDraft(newAnswerDraft);
+    const { navigator, closed } = await openEditor(change);
+    expect(text()).toHaveValue(change.content);
+    await end(navigator);
+    await flushFiles();
+    expect(closed.done).toBe(true);
+    expect(await storedDraft()).toEqual(newAnswerDraft);
+  });
+});
+
 describe('a draft left with a picture not uploaded', () => {
   afterEach(() => {
     WUploadPhotos.imageUploadHandle = null;

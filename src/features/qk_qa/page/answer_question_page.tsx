@@ -146,7 +146,7 @@ export function AnswerQuestionPage({
     let current = true;
     void AnswerSaveModel.readData().then((draft) => {
       if (!current) return;
-      const restored = draft.belongsTo(askId, currentUid());
+      const restored = draft.belongsTo(askId, anId, currentUid());
       if (restored) setText(draft.content ?? '');
       photos.current = restored ? photosOfDraft(draft) : [];
       setStartPhotos(photos.current);
@@ -154,7 +154,7 @@ export function AnswerQuestionPage({
     return () => {
       current = false;
     };
-  }, [askId, useImageList]);
+  }, [askId, anId, useImageList]);
 
   const blur = () => field.current?.blur();
 
@@ -163,7 +163,7 @@ export function AnswerQuestionPage({
     if (!context.route?.isActive) return;
     const kept = photos.current;
     closePage(context, true);
-    void new AnswerSaveModel()
+    void new AnswerSaveModel({ anId: anId === 0 ? undefined : anId })
       .saveToLocal(
         askId,
         text,
@@ -193,7 +193,7 @@ export function AnswerQuestionPage({
       void _showDialogAction();
       return false;
     }
-    AnswerSaveModel.deleteDataOf(askId, currentUid());
+    AnswerSaveModel.deleteDataOf(askId, anId, currentUid());
     return true;
   });
 
@@ -280,7 +280,7 @@ async function postAnswer(
     await QKHud.showTips(context, messageOr(answer.message, '发布失败'));
     return;
   }
-  AnswerSaveModel.deleteDataOf(askId, currentUid());
+  AnswerSaveModel.deleteDataOf(askId, anId, currentUid());
   fireQAEvent({ type: QAEventBusType.AddAnswerSuccess });
   closePage(context, true);
 }
