@@ -1,6 +1,7 @@
+import { pageRoute } from '@platform/navigator';
 import { mountNavigator } from '@test/support';
-import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { answerNew, elapse, ok, refused, setUpOrderTests } from '../../test_support/order_test_support';
 import {
   OnlineDesignRequireDetailViewModel,
@@ -78,5 +79,51 @@ describe('the card', () => {
       },
     ]);
     expect(screen.getByText('录音不存在')).toBeInTheDocument();
+  });
+});
+
+describe("another order's card after one was closed", () => {
+  const recordings = (...durations: number[]) => ({
+    homePlanDetail: { recordingInfoList: durations.map((duration) => ({ duration })) },
+  });
+
+  /** Opens the card of `yid` over the page beneath, with `detail` as its requirement. */
+  async function openCard(navigator: ReturnType<typeof mountNavigator>, yid: number, detail: unknown) {
+    answerNew(server, onlineDesignRequirePath, ok(detail));
+    void navigator.push(pageRoute({ builder: () => <OnlineDesignRequireDetailView yid={yid} /> }));
+    await elapse(400);
+  }
+
+  it('shows its own recording length', async () => {
+    const navigator = mountNavigator({ page: () => '项目详细信息' });
+    await openCard(navigator, 880004, recordings(6));
+    expect(screen.getByTestId('w_audio_player.duration')).toHaveTextContent('00:06');
+    navigator.pop();
+    await elapse(400);
+
+    await openCard(navigator, 880005, recordings(45));
+    expect(screen.getByTestId('w_audio_player.duration')).toHaveTextContent('00:45');
+  });
+
+  it('plays its own recording after the other one could not be played', async () => {
+    vi.spyOn(HTMLMediaElement.prototype, 'play').mockRejectedValueOnce(new Error('不支持的音频'));
+    const navigator = mountNavigator({ page: () => '项目详细信息' });
+    await openCard(navigator, 880004, recordings(6));
+    answerNew(server, requireRecordUrlPath, ok({ recordingUrl: 'https://oss/record/880004-0.mp3' }));
+    act(() => fireEvent.click(screen.getByRole('button', { name: '播放' })));
+    await elapse(1000);
+    navigator.pop();
+    await elapse(400);
+
+    const asked = answerNew(
+      server,
+      requireRecordUrlPath,
+      ok({ recordingUrl: 'https://oss/record/880005-0.mp3' }),
+    );
+    await openCard(navigator, 880005, recordings(8));
+    const row = screen.getByTestId('w_audio_player.row');
+    act(() => fireEvent.click(within(row).getByRole('button')));
+    await elapse(100);
+    expect(asked.map((args) => [args.yid, args.index])).toEqual([[880005, 0]]);
   });
 });

@@ -115,9 +115,15 @@ export function OnlineDesignRequireDetailView({ yid }: { readonly yid: number })
       <p style={styles.line}>{viewModel.address}</p>
       <p style={styles.line}>{viewModel.require}</p>
       {detail !== '' && <p style={styles.line}>{detail}</p>}
+      {/* A player keeps its model for the process under its id: by place alone, another order's
+          recording would take this one's length, address and state. */}
       {audios.map((audio, index) => (
         <div key={index} style={styles.audio}>
-          <WAudioPlayer id={String(index)} duration={audio.duration} urlProvider={() => recordUrl(index)} />
+          <WAudioPlayer
+            id={`${askedYid}-${index}`}
+            duration={audio.duration}
+            urlProvider={() => recordUrl(index)}
+          />
         </div>
       ))}
       {images.length > 0 && (
