@@ -1,8 +1,17 @@
 import { ScanCodeLogin } from '@kit/qk_common';
-import { bus } from '@kit/w_common';
+import { bus, QKHud } from '@kit/w_common';
 import { AppLifecycle } from '@platform/lifecycle';
 import { pageRoute, SystemBackDispatcher, type NavigatorState } from '@platform/navigator';
-import { answerNew, elapse, elapseUntil, heldReply, ok, setUpGatewayTests } from '@test/gateway_support';
+import {
+  answerNew,
+  elapse,
+  elapseUntil,
+  heldReply,
+  ok,
+  refused,
+  setUpGatewayTests,
+  type Reply,
+} from '@test/gateway_support';
 import { mountNavigator } from '@test/support';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -123,5 +132,31 @@ describe('a new login just after the PC cancelled the last one', () => {
     act(() => bus.emit('pc_cancel_login'));
     await elapse(400);
     expect(navigator.routes).toHaveLength(1);
+  });
+});
+
+describe('"允许" not answered by a verdict', () => {
+  it.each([
+    { name: 'a refusal', answer: refused(500, '登录失败') },
+    { name: 'a lost connection', answer: 'network' as Reply },
+    { name: 'no result', answer: ok(null) },
+    { name: 'another text', answer: ok('LOGIN_SCAN_WAIT') },
+  ])('leaves the confirmation as it was after $name, silent, and "允许" asks again', async ({ answer }) => {
+    const tips = vi.spyOn(QKHud, 'showTips');
+    const allows = answerNew(server, scanCodeAllowLoginPath, answer, ok('LOGIN_SCAN_SUCCESS'));
+    const { navigator } = pushLoginPage();
+    await elapse();
+    fireEvent.click(screen.getByRole('button', { name: '允许' }));
+    await elapseUntil(() => expect(allows).toHaveLength(1));
+    await elapse(100);
+    expect(navigator.routes).toHaveLength(2);
+    expect(screen.queryByText('登录确认已超时')).toBeNull();
+    expect(tips).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('qk_hud.box')).toBeNull();
+
+    fireEvent.click(screen.getByRole('button', { name: '允许' }));
+    await elapseUntil(() => expect(navigator.routes).toHaveLength(1));
+    expect(allows).toHaveLength(2);
+    tips.mockRestore();
   });
 });

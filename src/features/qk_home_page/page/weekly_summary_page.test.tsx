@@ -1,5 +1,7 @@
+import { QKShare } from '@business/qk_common_business';
+import { Permission, PermissionName, Permissions, PermissionStatus } from '@core/permission';
 import { companyInfoPath } from '@core/qk_common_requester';
-import { CommonData } from '@kit/w_common';
+import { CommonData, GallerySaver, QKHud } from '@kit/w_common';
 import {
   answerNew,
   demoUser,
@@ -11,9 +13,17 @@ import {
 } from '@test/gateway_support';
 import { mountPage } from '@test/support';
 import { fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { dataServicePath } from '../network/data_service_requester';
+import type * as SnapshotExports from '../util/weekly_summary_snapshot';
+import { snapshotWeeklySummary } from '../util/weekly_summary_snapshot';
 import { WeeklySummaryPage } from './weekly_summary_page';
+
+// The picture of the card is drawn in the browser tests; here saving and sending only need its bytes.
+vi.mock('../util/weekly_summary_snapshot', async (importOriginal) => ({
+  ...(await importOriginal<typeof SnapshotExports>()),
+  snapshotWeeklySummary: vi.fn(),
+}));
 
 const server = setUpGatewayTests({ realName: '李设计' });
 
@@ -107,5 +117,65 @@ describe('the owner of the week', () => {
     expect(companies).toHaveLength(companyAsked);
     expect(screen.getByText(shown)).toBeInTheDocument();
     expect(CommonData.share.user?.companyName).toBe(companyAsked ? '筑美家装饰' : user.companyName);
+  });
+});
+
+describe('the week kept or sent as a picture', () => {
+  const picture = new Uint8Array([137, 80, 78, 71]);
+
+  async function openWeek() {
+    answerNew(server, dataServicePath, week);
+    vi.mocked(snapshotWeeklySummary).mockResolvedValue(picture);
+    const tips = vi.spyOn(QKHud, 'showTips').mockResolvedValue(undefined);
+    await open();
+    return tips;
+  }
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    { name: 'a storage permission refused when asked', asked: PermissionStatus.deny, answer: '', tip: null },
+    { name: 'an album the host could not write', asked: PermissionStatus.allow, answer: '', tip: '保存失败' },
+  ])('saves nothing after $name, and says only what the album said', async ({ asked, answer, tip }) => {
+    const tips = await openWeek();
+    vi.spyOn(Permission, 'getPermissionStatus').mockResolvedValue([
+      new Permissions(PermissionName.Storage, PermissionStatus.deny),
+    ]);
+    const ask = vi.spyOn(Permission, 'requestSinglePermission').mockResolvedValue(asked);
+    const save = vi.spyOn(GallerySaver, 'saveImage').mockResolvedValue(answer);
+    fireEvent.click(screen.getByRole('button', { name: '保存至相册' }));
+    await elapse(100);
+    expect(ask).toHaveBeenCalledWith(
+      PermissionName.Storage,
+      expect.anything(),
+      '无法保存相册,前往应用权限管理开启权限',
+    );
+    expect(save).toHaveBeenCalledTimes(asked === PermissionStatus.allow ? 1 : 0);
+    expect(tips.mock.calls.map((call) => call[1])).toEqual(tip ? [tip] : []);
+  });
+
+  it('asks nothing when the album may be written, and says "保存成功"', async () => {
+    const tips = await openWeek();
+    vi.spyOn(Permission, 'getPermissionStatus').mockResolvedValue([
+      new Permissions(PermissionName.Storage, PermissionStatus.allow),
+    ]);
+    const ask = vi.spyOn(Permission, 'requestSinglePermission');
+    const save = vi.spyOn(GallerySaver, 'saveImage').mockResolvedValue('/album/week.png');
+    fireEvent.click(screen.getByRole('button', { name: '保存至相册' }));
+    await elapse(100);
+    expect(ask).not.toHaveBeenCalled();
+    expect(save).toHaveBeenCalledWith(picture);
+    expect(tips).toHaveBeenCalledWith(expect.anything(), '保存成功');
+  });
+
+  it('says "未安装微信客户端" when WeChat does not take the picture', async () => {
+    const tips = await openWeek();
+    const share = vi.spyOn(QKShare, 'send').mockResolvedValue(false);
+    fireEvent.click(screen.getByRole('button', { name: '分享至微信' }));
+    await elapse(100);
+    expect(share).toHaveBeenCalledWith(expect.objectContaining({ scene: 'session', kind: 'image' }));
+    expect(tips).toHaveBeenCalledWith(expect.anything(), '未安装微信客户端');
   });
 });

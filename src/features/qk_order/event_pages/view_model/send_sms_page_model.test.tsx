@@ -120,6 +120,19 @@ describe('choosing a template', () => {
     expect(field()).toHaveValue('您好');
   });
 
+  it.each([
+    { name: '"未知异常" for a refusal without a reason', reply: ok({ code: 0 }), shown: '未知异常' },
+    { name: 'the lost connection', reply: 'network' as const, shown: '无法连接服务器，请稍后重试' },
+  ])('says $name, and keeps the field as it was', async ({ reply, shown }) => {
+    logInWithRelatedId(3001);
+    answerOld(server, preview, reply);
+    await open();
+    fireEvent.change(field(), { target: { value: '已写的内容' } });
+    await chooseFirstTemplate();
+    expect(screen.getByText(shown)).toBeInTheDocument();
+    expect(field()).toHaveValue('已写的内容');
+  });
+
   it('keeps the template chosen last when the text of one chosen before comes after it', async () => {
     logInWithRelatedId(3001);
     const first = heldReply(ok({ code: 1, msg: '钱先生您好' }));

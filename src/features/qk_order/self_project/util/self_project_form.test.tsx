@@ -11,6 +11,7 @@ import {
   elapse,
   ok,
   oldCall,
+  refused,
   setUpOrderTests,
 } from '../../test_support/order_test_support';
 import { SelfProjectInfo } from '../model/self_project_info';
@@ -219,33 +220,61 @@ describe('opening the page', () => {
   });
 });
 
+/** The page's place on a navigator, closed with `result()` ("open" while it is not). */
+async function pushCreatePage() {
+  const navigator = mountNavigator();
+  let context: BuildContext | null = null;
+  function Probe() {
+    context = useBuildContext();
+    return <div>创建自有项目</div>;
+  }
+  let result: unknown = 'open';
+  act(() => {
+    void navigator
+      .push(pageRoute({ builder: () => <Probe />, transitionDuration: 0 }))
+      .then((value) => (result = value));
+  });
+  await elapse(10);
+  return { navigator, context: context as unknown as BuildContext, result: () => result };
+}
+
 describe('creating the project', () => {
   it('still closes with true when the user goes back during "创建成功", and only itself', async () => {
     const created = answerOld(server, (args) => 'createDEOwnProject' in args, ok(true));
-    const navigator = mountNavigator();
+    const { navigator, context, result } = await pushCreatePage();
     const model = new CreateSelfProjectPageModel();
     model.formModel = new FormModel([]);
-    let context: BuildContext | null = null;
-    function Probe() {
-      context = useBuildContext();
-      return <div>创建自有项目</div>;
-    }
-    let result: unknown = 'open';
-    act(() => {
-      void navigator
-        .push(pageRoute({ builder: () => <Probe />, transitionDuration: 0 }))
-        .then((value) => (result = value));
-    });
-    await elapse(10);
-    await act(() => model.submit(context as unknown as BuildContext));
+    await act(() => model.submit(context));
     expect(created).toHaveLength(1);
     expect(screen.getByText('创建成功')).toBeInTheDocument();
     await act(async () => {
       await navigator.maybePop();
     });
     await elapse();
-    expect(result).toBe(true);
+    expect(result()).toBe(true);
     await elapse(1000);
     expect(navigator.routes).toHaveLength(1);
+  });
+
+  it.each([
+    { name: "the server's message", reply: refused(500, '该手机号已有项目'), tip: '该手机号已有项目' },
+    { name: '"创建失败" without a message', reply: refused(500), tip: '创建失败' },
+  ])('says $name when refused, stays open and sends the same project again', async ({ reply, tip }) => {
+    const created = answerOld(server, (args) => 'createDEOwnProject' in args, reply, ok(true));
+    const { navigator, context, result } = await pushCreatePage();
+    const model = new CreateSelfProjectPageModel();
+    model.formModel = new FormModel([]);
+    model.info.ownerName = '刘女士';
+    model.info.phone = '13900005004';
+    await act(() => model.submit(context));
+    expect(screen.getByTestId('qk_hud.box')).toHaveTextContent(tip);
+    await elapse(2000);
+    expect(navigator.routes).toHaveLength(2);
+    expect(result()).toBe('open');
+    await act(() => model.submit(context));
+    expect(created).toHaveLength(2);
+    expect(created[1]).toEqual(created[0]);
+    expect(created[1].createDEOwnProject).toMatchObject({ ownerName: '刘女士', phone: '13900005004' });
+    expect(screen.getByText('创建成功')).toBeInTheDocument();
   });
 });
