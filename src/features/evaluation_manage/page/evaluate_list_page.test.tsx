@@ -1,5 +1,5 @@
 import { pageRoute } from '@platform/navigator';
-import { answerNew, elapse, heldReply, ok, setUpGatewayTests } from '@test/gateway_support';
+import { answerNew, elapse, heldReply, ok, refused, setUpGatewayTests } from '@test/gateway_support';
 import { mountNavigator } from '@test/support';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
@@ -10,7 +10,7 @@ import {
 } from '../network/evaluate_list_requester';
 import { submitReplyPath } from '../network/submit_reply_evaluation_requester';
 import { EvaluateListPage } from './evaluate_list_page';
-import { projectSearchOf } from './evaluate_list_search_page';
+import { EvaluateListSearchPage, projectSearchOf } from './evaluate_list_search_page';
 
 const server = setUpGatewayTests();
 
@@ -94,6 +94,20 @@ describe('the evaluation list', () => {
     expect(within(row('周先生')).queryByRole('button', { name: '回复' })).toBeNull();
   });
 
+  it('keeps the panel with its text when the reply is accepted but does not come back', async () => {
+    await openPage([evaluation(1, '周先生')]);
+    const replies = answerNew(server, submitReplyPath, ok(null));
+    fireEvent.click(within(row('周先生')).getByRole('button', { name: '回复' }));
+    await elapse(400);
+    fireEvent.change(screen.getByRole('textbox', { name: '回复内容' }), { target: { value: '谢谢' } });
+    fireEvent.click(screen.getByRole('button', { name: '提交' }));
+    await elapse(400);
+    expect(replies).toHaveLength(1);
+    expect(screen.getByTestId('qk_hud.box')).toHaveTextContent('请求失败');
+    expect(screen.getByRole('textbox', { name: '回复内容' })).toHaveValue('谢谢');
+    expect(within(row('周先生')).getByRole('button', { name: '回复' })).toBeInTheDocument();
+  });
+
   it('sends nothing for an empty reply', async () => {
     await openPage([evaluation(1, '周先生')]);
     const replies = answerNew(server, submitReplyPath, ok({}));
@@ -149,6 +163,78 @@ describe('a reply typed through an input method', () => {
   });
 });
 
+describe('the filters', () => {
+  const picker = () => screen.queryByTestId('w_common.data_picker');
+  const bar = () => screen.getByTestId('w_common.filter_bar');
+  /** Turns the open picker's wheel `rows` entries on with a finger. */
+  const turn = (rows: number) => {
+    const wheel = within(picker()!).getByRole('spinbutton');
+    const finger = { pointerId: 1, isPrimary: true, pointerType: 'touch' };
+    fireEvent.pointerDown(wheel, { ...finger, clientY: 300 });
+    fireEvent.pointerMove(wheel, { ...finger, clientY: 300 - rows * 32 });
+    fireEvent.pointerUp(wheel, { ...finger, clientY: 300 - rows * 32 });
+  };
+  const press = async (name: string) => {
+    fireEvent.click(within(picker()!).getByRole('button', { name }));
+    await elapse(500);
+    await elapse(500);
+  };
+
+  it('choose a stage the server offers, and "完成" on the unturned wheel clears it again', async () => {
+    const { lists } = await openPage([evaluation(1, '周先生')]);
+    const stages = answerNew(
+      server,
+      evaluateStagesPath,
+      ok([
+        { stage: 3, stageName: '水电阶段' },
+        { stage: 5, stageName: '竣工阶段' },
+      ]),
+    );
+    fireEvent.click(within(bar()).getByText('评价阶段'));
+    await elapse(400);
+    // "全部" and the two stages.
+    expect(within(picker()!).getByRole('spinbutton')).toHaveAttribute('aria-valuemax', '2');
+    turn(2);
+    await elapse(400);
+    expect(within(picker()!).getByRole('spinbutton')).toHaveAttribute('aria-valuetext', '竣工阶段');
+    await press('完成');
+    expect(lists.at(-1)).toMatchObject({ page: 1, search: { decorationStage: 5 } });
+    expect(bar()).toHaveTextContent('竣工阶段');
+
+    fireEvent.click(within(bar()).getByText('竣工阶段'));
+    await elapse(400);
+    await press('完成');
+    expect(stages).toHaveLength(2);
+    expect(lists.at(-1)).toMatchObject({ page: 1, search: {} });
+    expect(bar()).toHaveTextContent('评价阶段');
+  });
+
+  it('leave the filter and the list as they were on "取消"', async () => {
+    const { lists } = await openPage([evaluation(1, '周先生')]);
+    fireEvent.click(within(bar()).getByText('是否回复'));
+    await elapse(400);
+    turn(1);
+    await elapse(400);
+    await press('取消');
+    expect(picker()).toBeNull();
+    expect(lists).toHaveLength(1);
+    expect(bar()).toHaveTextContent('是否回复');
+  });
+
+  it.each([
+    { name: 'the server’s message', reply: refused(500, '阶段查询失败'), tip: '阶段查询失败' },
+    { name: 'a fallback without one', reply: refused(500), tip: '请求失败' },
+  ])('open no stages the server refused, and tell $name', async ({ reply, tip }) => {
+    const { lists } = await openPage([evaluation(1, '周先生')]);
+    answerNew(server, evaluateStagesPath, reply);
+    fireEvent.click(within(bar()).getByText('评价阶段'));
+    await elapse(400);
+    expect(screen.getByTestId('qk_hud.box')).toHaveTextContent(tip);
+    expect(picker()).toBeNull();
+    expect(lists).toHaveLength(1);
+  });
+});
+
 describe('the stages asked after the list was left', () => {
   it.each([
     { name: 'the stages', reply: ok([{ stage: 3, stageName: '水电阶段' }]) },
@@ -185,5 +271,24 @@ describe('the project search', () => {
     { name: 'digits beyond an exact integer', text: '9007199254740993', yid: 0 },
   ])('$name searches project $yid', ({ text, yid }) => {
     expect(projectSearchOf(text)).toEqual({ yid });
+  });
+
+  it('asks nothing until a search, then lists the project’s evaluations from page 1', async () => {
+    const lists = answerNew(server, evaluateListPath, {
+      status: 200,
+      result: { rows: [evaluation(1, '周先生', { yid: 1024 })], total: 1 },
+    });
+    mountNavigator({ page: () => <EvaluateListSearchPage projectId={null} /> });
+    await elapse(500);
+    const field = screen.getByRole('searchbox', { name: '请输入要搜索的项目ID' });
+    expect(field).toHaveValue('');
+    expect(lists).toEqual([]);
+
+    fireEvent.change(field, { target: { value: '1024' } });
+    fireEvent.keyDown(field, { key: 'Enter' });
+    await elapse(500);
+    await elapse(500);
+    expect(lists).toEqual([{ page: 1, size: 10, companyId: 3001, search: { yid: 1024 } }]);
+    expect(row('周先生')).toHaveTextContent('项目ID: 1024');
   });
 });

@@ -23,7 +23,8 @@ export async function submitContent(
     onSuccess(answer.result);
     return;
   }
-  await QKHud.showHUD(context, { message: messageOr(answer.message, '请求失败') });
+  // An accepted answer without the reply is no reason of its own: its "成功" is not shown.
+  await QKHud.showHUD(context, { message: messageOr(answer.isOkOrZero ? null : answer.message, '请求失败') });
 }
 
 const styles = {

@@ -21,6 +21,10 @@ export async function checkAnswerPermission(context: BuildContext): Promise<bool
   // A page left during the check opens no editor and tells the page beneath nothing.
   if (!isPageOpen(context)) return false;
   if (requester.mayAnswer()) return true;
-  await QKHud.showHUD(context, { message: messageOr(requester.result?.message, answerRefusalText) });
+  // A member record that came back is no reason of its own: its "成功" would read as an approval.
+  const answer = requester.result;
+  await QKHud.showHUD(context, {
+    message: messageOr(answer?.isOk ? null : answer?.message, answerRefusalText),
+  });
   return false;
 }

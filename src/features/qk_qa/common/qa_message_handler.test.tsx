@@ -73,8 +73,15 @@ describe('the answer permission', () => {
       allowed: false,
       shown: answerRefusalText,
     },
-  ])('decides by the position of the member record: $name', async ({ result, allowed, shown }) => {
-    const outcome = await check({ status: 200, result });
+    {
+      name: 'a project manager told "成功"',
+      result: { positionId: 4 },
+      message: '成功',
+      allowed: false,
+      shown: answerRefusalText,
+    },
+  ])('decides by the position of the member record: $name', async ({ result, message, allowed, shown }) => {
+    const outcome = await check({ status: 200, message, result });
     expect(outcome).toMatchObject({ allowed, hud: shown });
     expect(outcome.seen).toEqual([{ id: 6002 }]);
   });

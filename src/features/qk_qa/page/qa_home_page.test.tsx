@@ -96,7 +96,7 @@ describe('the Q&A home', () => {
 
   it.each([
     { name: 'a refusal', answer: { status: 500, message: '系统繁忙' }, shown: '系统繁忙' },
-    { name: 'an empty list', answer: ok([]), shown: '成功' },
+    { name: 'an empty list', answer: ok([]), shown: '加载失败' },
   ])('keeps its two tabs after $name and loads again on retry', async ({ answer, shown }) => {
     const queries = answerNew(
       server,

@@ -44,7 +44,9 @@ type TabQuery =
 async function _tabQuery(): Promise<TabQuery> {
   const answer = await new TabQueryRequester().sendRequest();
   const config = answer.isOk ? answer.result?.[0] : undefined;
-  return config ? { kind: 'configured', config } : { kind: 'failed', message: answer.message ?? null };
+  if (config) return { kind: 'configured', config };
+  // An accepted answer without a configuration is no reason of its own: its "成功" is not shown.
+  return { kind: 'failed', message: answer.isOk ? null : (answer.message ?? null) };
 }
 
 const styles = {

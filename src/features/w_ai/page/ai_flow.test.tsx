@@ -1,4 +1,6 @@
 import 'fake-indexeddb/auto';
+import { RouteCenter } from '@base/qk_route';
+import { AppApi } from '@base/w_base_app';
 import { ReportHelper } from '@core/w_vistrel';
 import { SpUtil } from '@kit/w_common';
 import { ImageFilesModel, PhotoPicker } from '@media/qk_photo_picker';
@@ -126,6 +128,37 @@ describe('the photo confirmation', () => {
     expect(names(navigator)).toEqual(['home', 'ConfirmPage', 'AreaTypeSelectorPage']);
   });
 
+  it.each([
+    {
+      name: 'opens the privacy policy over the sheet',
+      link: '《隐私政策》',
+      privacy: 'https://m.zomvi.test/privacy',
+      agreement: 'https://m.zomvi.test/agreement',
+      opened: ['https://m.zomvi.test/privacy'],
+    },
+    {
+      name: 'opens nothing for an agreement without an address',
+      link: '《Zomvi用户协议》',
+      privacy: 'https://m.zomvi.test/privacy',
+      agreement: null,
+      opened: [],
+    },
+  ])('the agreement sheet $name, and stays open', async ({ link, privacy, agreement, opened }) => {
+    vi.spyOn(AppApi.prototype, 'getPrivacyProtocolUrl').mockResolvedValue(privacy);
+    vi.spyOn(AppApi.prototype, 'getServiceAgreementUrl').mockResolvedValue(agreement);
+    const web = vi.spyOn(RouteCenter, 'pushWebView').mockResolvedValue(undefined);
+    const navigator = mountNavigator({ name: 'home' });
+    push(navigator, 'ConfirmPage', () => <ConfirmPage photo={photo} />);
+    await elapse(50);
+    fireEvent.click(screen.getByRole('button', { name: '确认' }));
+    await elapse(400);
+    fireEvent.click(screen.getByRole('link', { name: link }));
+    await elapse(50);
+    expect(web.mock.calls.map(([, address]) => address)).toEqual(opened);
+    expect(screen.getByRole('dialog', { name: 'AIGC服务协议' })).toBeInTheDocument();
+    expect(names(navigator)).toEqual(['home', 'ConfirmPage', undefined]);
+  });
+
   it('goes back for another photo with "换照片"', async () => {
     const navigator = mountNavigator({ name: 'home' });
     push(navigator, 'ConfirmPage', () => <ConfirmPage photo={photo} />);
@@ -224,6 +257,16 @@ describe('the generation', () => {
     expect(screen.getByRole('button', { name: '图片不合规' })).toBeInTheDocument();
     expect(upload).toHaveBeenCalledTimes(2);
     expect(submissions).toHaveLength(2);
+  });
+
+  it('fails with the default text on a submission accepted without a source, and polls nothing', async () => {
+    vi.spyOn(UploadImageHelper, 'uploadImageFile').mockResolvedValue(uploaded('http://oss/ai/a.jpg'));
+    answerNew(server, submitSourcePath, ok({ id: 0 }));
+    const polls = answerNew(server, pollingPicPath, task(0, 10));
+    await openGenerating();
+    await elapse(generatingPollMs * 2);
+    expect(screen.getByRole('button', { name: generateFailedText })).toBeInTheDocument();
+    expect(polls).toEqual([]);
   });
 
   it('fails when the server’s design fails, with the default text', async () => {

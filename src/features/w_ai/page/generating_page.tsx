@@ -93,7 +93,8 @@ export class GeneratingPageState {
       return;
     }
     if ((this.imageModel?.id ?? 0) < 1) {
-      this._fail(answer.message ?? null);
+      // An accepted answer without a source is no reason of its own: its "成功" is not shown.
+      this._fail(answer.isOk ? null : (answer.message ?? null));
       return;
     }
     void this._pollingTaskInfo();

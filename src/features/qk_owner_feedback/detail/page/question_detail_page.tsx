@@ -40,7 +40,8 @@ type Load =
 /** The ticket; on failure the text to show (the server's, else "请求失败"). */
 async function _requestData(feedbackId: number): Promise<QuestionDetailModel | string> {
   const answer = await new QuestionDetailRequester(feedbackId).sendRequest();
-  return answer.result ?? messageOr(answer.message, '请求失败');
+  // An accepted answer without a ticket is a failure all the same: its "成功" is no reason to show.
+  return answer.result ?? messageOr(answer.isOk ? null : answer.message, '请求失败');
 }
 
 /**

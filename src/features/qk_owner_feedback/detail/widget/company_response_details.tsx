@@ -88,7 +88,8 @@ export function CompanyResponseDetails({ viewModel, viewOnly }: CompanyResponseD
       // A ticket left meanwhile shows the page the user went back to neither the picker nor the tip.
       if (!isPageOpen(context)) return;
       if (!answer.result || answer.result.length === 0) {
-        await QKHud.showTips(context, messageOr(answer.message, '获取数据失败'));
+        // An accepted answer without employees has no reason of its own: its "成功" would read as one.
+        await QKHud.showTips(context, messageOr(answer.isOk ? null : answer.message, '获取数据失败'));
         return;
       }
       members.current = answer.result;

@@ -1,7 +1,7 @@
 import { CallUtil, getAccountBindPhonePath } from '@business/qk_common_business';
 import { CommonData } from '@kit/w_common';
 import { SystemBackDispatcher, pageRoute, type NavigatorState } from '@platform/navigator';
-import { answerNew, elapse, heldReply, ok, setUpGatewayTests } from '@test/gateway_support';
+import { answerNew, elapse, heldReply, ok, refused, setUpGatewayTests } from '@test/gateway_support';
 import { loadBeforeAll, mountNavigator } from '@test/support';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
@@ -112,6 +112,82 @@ describe('the feedback list', () => {
     expect(navigator.routes).toHaveLength(1);
     expect(seen).toHaveLength(2);
     expect(seen.at(-1)).toMatchObject({ currentId: null });
+  });
+});
+
+describe('calling a homeowner', () => {
+  const callButton = () => within(card(20012)).getByRole('button', { name: '呼叫业主' });
+  const confirmDialog = () => screen.getByRole('dialog', { name: '请使用手机号码' });
+
+  it.each([
+    { name: 'a number that is no mobile', reply: ok('0571-88886666'), tip: '获取电话号码失败' },
+    { name: 'a refusal with its message', reply: refused(500, '工单已关闭'), tip: '工单已关闭' },
+    { name: 'a refusal without one', reply: refused(500), tip: '获取电话号码失败' },
+    { name: 'no answer at all', reply: 'network' as const, tip: '无法连接服务器，请稍后重试' },
+  ])('dials nobody and says why after $name', async ({ reply, tip }) => {
+    const dial = vi.spyOn(CallUtil, 'nativeCall').mockResolvedValue(true);
+    const asked = answerNew(server, ownerPhonePath, reply);
+    await openList(row(20012));
+    fireEvent.click(callButton());
+    await elapse(400);
+    fireEvent.click(within(confirmDialog()).getByRole('button', { name: '是本机号码，确认呼叫' }));
+    await elapse(400);
+    expect(asked).toEqual([{ feedbackId: 20012 }]);
+    expect(screen.getByTestId('qk_hud.box')).toHaveTextContent(tip);
+    expect(dial).not.toHaveBeenCalled();
+  });
+
+  it('asks for the bound phone of a user without one, shows it and dials the ticket’s number', async () => {
+    CommonData.share.user!.phoneNumber = '';
+    const dial = vi.spyOn(CallUtil, 'nativeCall').mockResolvedValue(true);
+    const bound = answerNew(server, getAccountBindPhonePath, ok('13800001009'));
+    answerNew(server, ownerPhonePath, ok('17100020012'));
+    await openList(row(20012));
+    fireEvent.click(callButton());
+    await elapse(400);
+    expect(bound).toHaveLength(1);
+    expect(confirmDialog()).toHaveTextContent('13800001009');
+    fireEvent.click(within(confirmDialog()).getByRole('button', { name: '是本机号码，确认呼叫' }));
+    await elapse(400);
+    expect(dial.mock.calls.map(([number]) => number)).toEqual(['17100020012']);
+  });
+
+  it('tells a user without a bound phone so, and asks for no number', async () => {
+    CommonData.share.user!.phoneNumber = '';
+    answerNew(server, getAccountBindPhonePath, refused(500));
+    const asked = answerNew(server, ownerPhonePath, ok('17100020012'));
+    await openList(row(20012));
+    fireEvent.click(callButton());
+    await elapse(400);
+    expect(screen.getByText('查询已绑定手机号码失败，请稍后重试')).toBeInTheDocument();
+    expect(screen.queryByRole('dialog', { name: '请使用手机号码' })).toBeNull();
+    expect(asked).toEqual([]);
+  });
+});
+
+describe('the filter panel', () => {
+  it('reloads from page 1 for an entry it did not have, and not for the same entries again', async () => {
+    const seen = await openList(row(20012));
+    const confirm = async () => {
+      fireEvent.click(screen.getByRole('button', { name: '筛选' }));
+      await elapse(400);
+      fireEvent.click(
+        within(screen.getByRole('form', { name: '筛选' })).getByRole('button', { name: '确定' }),
+      );
+      await elapse(500);
+    };
+    fireEvent.click(screen.getByRole('button', { name: '筛选' }));
+    await elapse(400);
+    fireEvent.change(screen.getByRole('textbox', { name: '项目地址' }), { target: { value: '文三路' } });
+    fireEvent.click(within(screen.getByRole('form', { name: '筛选' })).getByRole('button', { name: '确定' }));
+    await elapse(500);
+    expect(screen.queryByRole('form', { name: '筛选' })).toBeNull();
+    expect(seen.at(-1)).toEqual({ size: 10, currentId: null, searchDTO: { addr: '文三路' } });
+    expect(seen).toHaveLength(2);
+
+    await confirm();
+    expect(screen.queryByRole('form', { name: '筛选' })).toBeNull();
+    expect(seen).toHaveLength(2);
   });
 });
 

@@ -72,6 +72,7 @@ export class QuestionItemViewModel implements TicketStatus {
       await CallUtil.nativeCall(number, context);
       return;
     }
-    await QKHud.showTips(context, messageOr(answer.message, '获取电话号码失败'));
+    // An accepted answer without a number to dial failed all the same: its "成功" is no reason to tell.
+    await QKHud.showTips(context, messageOr(answer.isOk ? null : answer.message, '获取电话号码失败'));
   }
 }
