@@ -11,6 +11,7 @@ import { AttendanceProjectModel } from '../model/attendance_project_model';
 import { AttendanceRecorderModel } from '../model/attendance_recorder_model';
 import { companyInfoAndPunchRecorderPath } from '../network/company_info_and_punch_recorder_request';
 import { createPunchInfoPath } from '../network/create_punch_info_request';
+import { projectsAtLocationPath } from '../network/projects_at_location_request';
 import { punchRecorderInfoPath } from '../network/punch_recorder_info_request';
 import { queryProjectInfoPath } from '../network/query_project_info_request';
 import { AttendancePunchPage, reloadAfterPunchMs } from './attendance_punch_page';
@@ -168,6 +169,26 @@ describe('the work tab', () => {
     expect(loads).toHaveLength(1);
   });
 
+  it.each([
+    { name: 'refused', answer: PermissionStatus.deny, loads: 0, shown: '获取位置中...' },
+    { name: 'granted when asked', answer: PermissionStatus.allow, loads: 1, shown: '筑美家' },
+  ])('asks for the location when it is not allowed yet: $name', async ({ answer, loads, shown }) => {
+    vi.mocked(Permission.getPermissionStatus).mockResolvedValue([
+      { name: PermissionName.Location, status: PermissionStatus.deny } as never,
+    ]);
+    const asked = vi.spyOn(Permission, 'requestSinglePermission').mockResolvedValue(answer);
+    const located = vi.mocked(FlutterBaiDuLocationPlugin.getCurrentLocation);
+    const companies = answerNew(server, companyInfoAndPunchRecorderPath, company(80));
+    await openPunchPage();
+    expect(asked.mock.calls.map(([name, , usage]) => [name, usage])).toEqual([
+      [PermissionName.Location, '为了您可以精准打卡签到,需要您授权定位权限获取您所在的位置'],
+    ]);
+    expect(located).toHaveBeenCalledTimes(loads);
+    expect(companies).toHaveLength(loads);
+    expect(screen.getByTestId('qk_attendance.punch_page')).toHaveTextContent(shown);
+    expect(screen.queryByText('定位失败，请开启定位权限或重新打开页面')).toBeNull();
+  });
+
   it('says where locating failed, and waits for the permission otherwise', async () => {
     vi.mocked(FlutterBaiDuLocationPlugin.getCurrentLocation).mockResolvedValue(null);
     await openPunchPage();
@@ -186,6 +207,30 @@ describe('the tabs', () => {
     await elapse(50);
     expect(screen.getByText('您所在考勤组不允许外勤打卡')).toBeInTheDocument();
     expect(screen.getByRole('tab', { name: '上下班打卡' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it.each([
+    {
+      name: 'the server’s message beside no place',
+      reply: refused(500, '定位服务异常'),
+      shown: '定位服务异常',
+    },
+    { name: '"获取周边信息失败" for nothing near', reply: ok([]), shown: '获取周边信息失败' },
+  ])('show $name on the visit tab, whose button still asks for a place', async ({ reply, shown }) => {
+    answerNew(server, companyInfoAndPunchRecorderPath, company(80));
+    const asked = answerNew(server, projectsAtLocationPath, reply);
+    // The map finds nothing near.
+    vi.mocked(FlutterBaiDuMapSearch.search).mockImplementation(async (_keyword, _centre, _page, onResult) => {
+      onResult({ poiInfoList: [] } as never);
+    });
+    await openPunchPage();
+    fireEvent.click(screen.getByRole('tab', { name: '拜访客户' }));
+    await elapse(100);
+    expect(asked).toEqual([{ currentLatitude: 31.23, currentLongitude: 121.47 }]);
+    expect(screen.getByTestId('w_common.error_widget')).toHaveTextContent(shown);
+    fireEvent.click(button());
+    await elapse(50);
+    expect(screen.getByText('请选择要拜访的楼盘或地点')).toBeInTheDocument();
   });
 
   it('ask for a place on the visit tab before any is there', async () => {

@@ -1,4 +1,5 @@
 import 'fake-indexeddb/auto';
+import { CommonData } from '@kit/w_common';
 import { createScriptedHost, type ScriptedHost } from '@platform/channels';
 import { Clipboard } from '@platform/clipboard';
 import { Platform } from '@platform/device';
@@ -10,6 +11,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buyableProjectListPath } from '../network/buy_able_project_list_requester';
 import { buyProjectPath } from '../network/buy_project_requester';
+import { projectRegionsPath } from '../network/project_regions_requester';
 import { projectTypesPath } from '../network/project_types_requester';
 import { QKProjectPool } from '../qk_project_pool';
 import { copiedTip, copyFailedTip } from '../widget/purchased_project_card';
@@ -65,22 +67,25 @@ afterEach(() => {
   QKProjectPool.copyToClipboardHandle = null;
 });
 
+/**
+ * Taps the filter at `index` and waits for its choice `name`: the options come through the file store,
+ * whose turns are real ones.
+ */
+async function openSelector(index = 0, name = '项目类型') {
+  fireEvent.click(within(screen.getByTestId('w_common.filter_bar')).getAllByRole('button')[index]);
+  for (let turn = 0; turn < 50 && !screen.queryByRole('dialog', { name }); turn += 1) {
+    await new Promise((resolve) => setImmediate(resolve));
+    await elapse(20);
+  }
+  await elapse(400);
+  return screen.getByRole('dialog', { name });
+}
+
 describe('the type selector', () => {
   const types = [
     { id: 11, decorateTypeStr: '半包', decorateRangeStr: '全房', areaRange: '60-90' },
     { id: 12, decorateTypeStr: '全包', decorateRangeStr: '全房', areaRange: '0+' },
   ];
-
-  /** The options come through the file store, whose turns are real ones. */
-  async function openSelector() {
-    fireEvent.click(within(screen.getByTestId('w_common.filter_bar')).getAllByRole('button')[0]);
-    for (let turn = 0; turn < 50 && !screen.queryByRole('dialog', { name: '项目类型' }); turn += 1) {
-      await new Promise((resolve) => setImmediate(resolve));
-      await elapse(20);
-    }
-    await elapse(400);
-    return screen.getByRole('dialog', { name: '项目类型' });
-  }
 
   it('drops what the close icon leaves, and applies "确定" to the title and the next list', async () => {
     answerNew(server, projectTypesPath, ok(types));
@@ -145,6 +150,100 @@ describe('the type selector', () => {
       await elapse(20);
     }
     expect(screen.queryByRole('dialog', { name: '项目类型' })).toBeNull();
+  });
+});
+
+describe('the region selector', () => {
+  const towns = [
+    { townId: 310101, townName: '黄浦区' },
+    { townId: 310104, townName: '徐汇区' },
+  ];
+
+  it('offers the towns of the user’s city, and "确定" sends the towns picked and names the last', async () => {
+    CommonData.share.user!.cityId = 310100;
+    await AppFiles.delete(`${AppFiles.documentsDirectory}/ProjectRegions_310100.txt`);
+    const asked = answerNew(server, projectRegionsPath, ok(towns));
+    const lists = answerNew(server, buyableProjectListPath, page([buyable(1, '西溪花园')]));
+    await openPool();
+    const sheet = await openSelector(1, '区域');
+    expect(asked).toEqual([{ cityId: 310100 }]);
+    fireEvent.click(within(sheet).getByRole('button', { name: '徐汇区' }));
+    fireEvent.click(within(sheet).getByRole('button', { name: '黄浦区' }));
+    fireEvent.click(within(sheet).getByRole('button', { name: '确定' }));
+    await elapse(400);
+    expect(screen.queryByRole('dialog', { name: '区域' })).toBeNull();
+    expect(screen.getByTestId('w_common.filter_bar')).toHaveTextContent('黄浦区');
+    expect(lists.map((args) => [args.page, args.search])).toEqual([
+      [1, {}],
+      [1, { areaId_in: [310104, 310101] }],
+    ]);
+  });
+});
+
+describe('the day filter', () => {
+  /** Turns the open wheel `rows` entries on with a finger. */
+  const turn = (rows: number) => {
+    const wheel = screen.getByRole('spinbutton');
+    const finger = { pointerId: 1, isPrimary: true, pointerType: 'touch' };
+    fireEvent.pointerDown(wheel, { ...finger, clientY: 900 });
+    fireEvent.pointerMove(wheel, { ...finger, clientY: 900 - rows * 44 });
+    fireEvent.pointerUp(wheel, { ...finger, clientY: 900 - rows * 44 });
+  };
+  const openDays = async () => {
+    fireEvent.click(within(screen.getByTestId('w_common.filter_bar')).getAllByRole('button')[2]);
+    await elapse(400);
+  };
+  const confirm = async () => {
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    await elapse(600);
+  };
+
+  it('starts on the day fifteen days ago, and "时间不限" takes the day out again', async () => {
+    vi.setSystemTime(new Date(2027, 2, 18, 10));
+    const lists = answerNew(server, buyableProjectListPath, page([buyable(1, '西溪花园')]));
+    await openPool();
+    await openDays();
+    expect(screen.getByRole('spinbutton')).toHaveAttribute('aria-valuetext', '3月3日 星期三');
+    await confirm();
+    const start = new Date(2027, 2, 3).getTime() / 1000;
+    expect(lists.at(-1)?.search).toEqual({ puttime_gte: start, puttime_lte: start + 86399 });
+    expect(screen.getByTestId('w_common.filter_bar')).toHaveTextContent('3月3日 星期三');
+
+    await openDays();
+    turn(16);
+    await elapse(600);
+    expect(screen.getByRole('spinbutton')).toHaveAttribute('aria-valuetext', '时间不限');
+    await confirm();
+    expect(lists.at(-1)?.search).toEqual({});
+    expect(lists.map((args) => args.page)).toEqual([1, 1, 1]);
+    expect(screen.getByTestId('w_common.filter_bar')).toHaveTextContent('发布时间');
+  });
+});
+
+describe('a buyable project', () => {
+  it('shows its extra rows behind "展开", on its own card only', async () => {
+    answerNew(
+      server,
+      buyableProjectListPath,
+      page([
+        buyable(1, '西溪花园', { decorateTypeStr: '全包', houseTypeStr: '3室2厅' }),
+        buyable(2, '滨江星光里'),
+      ]),
+    );
+    await openPool();
+    const card = (title: string) => screen.getByRole('article', { name: title });
+    expect(card('西溪花园')).not.toHaveTextContent('3室2厅');
+    fireEvent.click(within(card('西溪花园')).getByRole('button', { name: /展开/ }));
+    await elapse(50);
+    expect(card('西溪花园')).toHaveTextContent('3室2厅');
+    expect(within(card('西溪花园')).getByRole('button', { name: /收起/ })).toHaveAttribute(
+      'aria-expanded',
+      'true',
+    );
+    expect(within(card('滨江星光里')).getByRole('button', { name: /展开/ })).toHaveAttribute(
+      'aria-expanded',
+      'false',
+    );
   });
 });
 

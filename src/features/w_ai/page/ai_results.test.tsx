@@ -1,5 +1,6 @@
 import { ReportHelper } from '@core/w_vistrel';
 import { SaveImageUtil } from '@kit/w_common';
+import { ImageFilesModel, PhotoPicker } from '@media/qk_photo_picker';
 import { pageRoute, type NavigatorState } from '@platform/navigator';
 import { answerNew, elapse, heldReply, ok, setUpGatewayTests } from '@test/gateway_support';
 import { mountNavigator } from '@test/support';
@@ -64,6 +65,31 @@ describe('the results of a finished generation', () => {
     expect(strip()).toHaveLength(4);
     expect(screen.getAllByRole('button', { name: /^生成/ })).toHaveLength(3);
     expect(strip()[0]).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it('show the source photo while "对比原图" is held, and save the design from a long press', async () => {
+    const save = vi.spyOn(SaveImageUtil, 'saveNetworkImage').mockResolvedValue(true);
+    open(() => <DesignResultPage taskModel={handed} />);
+    await elapse(50);
+    const [page] = pages();
+    // The design's picture is what the page's first layer holds, under the chip.
+    const picture = () => page.firstElementChild as HTMLElement;
+    const finger = { pointerId: 1, isPrimary: true, pointerType: 'touch', clientX: 50, clientY: 50 };
+    const chip = within(page).getByRole('button', { name: '对比原图' });
+    fireEvent.pointerDown(chip, finger);
+    await elapse(600);
+    expect(page).toHaveAttribute('data-showing', 'origin');
+    fireEvent.pointerUp(chip, finger);
+    await elapse(50);
+    expect(page).toHaveAttribute('data-showing', 'design');
+
+    fireEvent.pointerDown(picture(), finger);
+    await elapse(600);
+    fireEvent.pointerUp(picture(), finger);
+    await elapse(400);
+    fireEvent.click(screen.getByRole('button', { name: '保存' }));
+    await elapse(400);
+    expect(save.mock.calls.map(([, address]) => address)).toEqual(['http://oss/design.jpg']);
   });
 
   it('ask for a further style, follow its polls to a new page, and poll a second after an answer without time', async () => {
@@ -317,16 +343,67 @@ describe('my designs', () => {
   });
 
   it.each([
-    { name: 'the entry’s id without a source', item: { id: 7, sourceId: null, taskStatus: 500 }, sent: 7 },
-  ])('retries with $name', async ({ item, sent }) => {
+    {
+      name: 'the entry’s id without a source',
+      item: { id: 7, sourceId: null, taskStatus: 500 },
+      reply: { status: 500 },
+      sent: [7],
+      tip: '重试失败',
+    },
+    {
+      name: 'its source, told the server’s refusal',
+      item: { id: 7, sourceId: 8, taskStatus: 500 },
+      reply: { status: 500, message: '任务已过期' },
+      sent: [8],
+      tip: '任务已过期',
+    },
+    {
+      name: 'no id at all, which asks nothing',
+      item: { id: null, sourceId: null, taskStatus: 500 },
+      reply: { status: 500 },
+      sent: [],
+      tip: 'ID为空',
+    },
+  ])('retries with $name', async ({ item, reply, sent, tip }) => {
     answerNew(server, pageDesignPath, list([{ ...entry(0), ...item }], 1));
-    const retries = answerNew(server, retryPath, { status: 500 });
+    const retries = answerNew(server, retryPath, reply);
     open(() => <MyDesignPage />);
     await elapse(1500);
     fireEvent.click(screen.getByRole('button', { name: '生成失败，点击重试' }));
     await elapse(50);
-    expect(retries.map(({ id }) => id)).toEqual([sent]);
-    expect(screen.getByText('重试失败')).toBeInTheDocument();
+    expect(retries.map(({ id }) => id)).toEqual(sent);
+    expect(screen.getByText(tip)).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '生成失败，点击重试' })).toBeInTheDocument();
+  });
+
+  it.each([
+    { name: 'the server’s message', reply: { status: 500, message: '服务繁忙' }, shown: '服务繁忙' },
+    { name: '"获取数据失败" without one', reply: { status: 500 }, shown: '获取数据失败' },
+  ])('say $name when the first page fails, in place of the grid', async ({ reply, shown }) => {
+    const asked = answerNew(server, pageDesignPath, reply);
+    open(() => <MyDesignPage />);
+    await elapse(1500);
+    expect(screen.getByText(shown)).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '点击创作' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^设计/ })).toBeNull();
+    expect(asked).toHaveLength(1);
+  });
+
+  it('starts a design from the empty list with a photo picked, and from no photo nothing', async () => {
+    answerNew(server, pageDesignPath, list([], 0));
+    const pick = vi
+      .spyOn(PhotoPicker, 'pickPhoto')
+      .mockResolvedValueOnce(null)
+      .mockResolvedValueOnce([new ImageFilesModel('/data/tmp/room.jpg', '/data/tmp/room.jpg', '', false)]);
+    const navigator = open(() => <MyDesignPage />);
+    await elapse(1500);
+    fireEvent.click(screen.getByRole('button', { name: '点击创作' }));
+    await elapse(400);
+    expect(navigator.routes.map((route) => route.settings.name)).toEqual(['home', 'page']);
+    fireEvent.click(screen.getByRole('button', { name: '点击创作' }));
+    await elapse(400);
+    expect(pick).toHaveBeenCalledTimes(2);
+    expect(navigator.routes.map((route) => route.settings.name)).toEqual(['home', 'page', 'ConfirmPage']);
   });
 
   it('opens the results of a card’s source', async () => {
