@@ -80,6 +80,7 @@ describe('the progress page', () => {
   it.each([
     { name: 'the server message', reply: { status: 500, message: '计划不存在' }, shown: '计划不存在' },
     { name: '"加载失败" without a message', reply: { status: 500, message: '' }, shown: '加载失败' },
+    { name: '"加载失败" for an accepted answer without a plan', reply: ok(null), shown: '加载失败' },
     {
       name: 'why the server cannot be reached',
       reply: 'network' as const,

@@ -287,6 +287,21 @@ describe('reassigning the manager', () => {
     expect(screen.queryByRole('button', { name: '取消' })).toBeNull();
   });
 
+  it('tips "请求失败" for an accepted empty reason list, not its "成功", and asks again at the next tap', async () => {
+    answerManagers();
+    const asked = answerOld(server, isReasonList, ok({ rows: [] }), reasons);
+    await push(reassigning);
+    fireEvent.click(screen.getByText('请选择原因'));
+    await settle();
+    expect(screen.getByTestId('qk_hud.box')).toHaveTextContent('请求失败');
+    expect(screen.queryByRole('button', { name: '取消' })).toBeNull();
+
+    fireEvent.click(screen.getByText('请选择原因'));
+    await settle();
+    expect(asked).toHaveLength(2);
+    expect(screen.getByRole('button', { name: '取消' })).toBeInTheDocument();
+  });
+
   it('tips "请求失败" for a reassignment refused with an empty message, and keeps the page', async () => {
     answerManagers();
     answerOld(server, isReasonList, reasons);

@@ -103,7 +103,8 @@ export function ReassignPMPage({
     if (list.length > 0) {
       reasons.current = list;
     } else {
-      void QKHud.showHUD(context, { message: messageOr(answer.message, requestFailed) });
+      // An accepted answer without reasons has no reason in its message ("成功").
+      void QKHud.showHUD(context, { message: messageOr(answer.isOk ? null : answer.message, requestFailed) });
     }
     return list;
   };

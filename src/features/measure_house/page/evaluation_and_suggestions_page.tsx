@@ -74,8 +74,12 @@ export function EvaluationAndSuggestionsPage({ projectId }: { projectId: string 
     if (answer.isOkOrZero && answer.result) {
       setLoad({ status: 'shown', model: answer.result, kinds });
     } else {
-      // An answer that cannot be read shows why, with a way to ask again.
-      setLoad({ status: 'failed', message: messageOr(answer.message, '请求失败') });
+      // An answer that cannot be read shows why, with a way to ask again; an accepted answer without
+      // an evaluation has no reason in its message ("成功").
+      setLoad({
+        status: 'failed',
+        message: messageOr(answer.isOkOrZero ? null : answer.message, '请求失败'),
+      });
     }
   }, [context, projectId]);
 

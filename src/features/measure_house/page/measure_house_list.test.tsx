@@ -1,4 +1,4 @@
-import { answerNew, elapse, ok, setUpGatewayTests } from '@test/gateway_support';
+import { answerNew, elapse, heldReply, ok, setUpGatewayTests } from '@test/gateway_support';
 import { mountPage } from '@test/support';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
@@ -36,6 +36,32 @@ describe('the appointment list', () => {
       expect.anything(),
     ]);
     expect(seen[0]!.searchDTO).not.toEqual(seen[1]!.searchDTO);
+  });
+
+  it('keeps its tab while a page loads, says so, and switches once the load has ended', async () => {
+    const first = heldReply(ok({ rows: [appointment('5004', '人民苑小区')], total: 1 }));
+    const seen = answerNew(
+      server,
+      measureHouseListPath,
+      first.reply,
+      ok({ rows: [appointment('5013', '示范花园')], total: 1 }),
+    );
+    mountPage({ page: () => <MeasureHouseList initialIndex={0} /> });
+    await elapse(100);
+    fireEvent.click(screen.getByRole('tab', { name: '已量房' }));
+    await elapse(100);
+    expect(screen.getByText('请求数据中，请稍等')).toBeInTheDocument();
+    expect(screen.getByRole('tab', { name: '待量房' })).toHaveAttribute('aria-selected', 'true');
+    expect(seen).toHaveLength(1);
+
+    first.release();
+    await elapse(2000);
+    expect(screen.getByText('人民苑小区')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('tab', { name: '已量房' }));
+    await elapse(1000);
+    expect(screen.getByRole('tab', { name: '已量房' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByText('示范花园')).toBeInTheDocument();
+    expect(seen).toHaveLength(2);
   });
 
   it('shows its error view when the list cannot be read', async () => {

@@ -248,6 +248,17 @@ describe('submitting the report', () => {
   });
 
   it.each([
+    { name: 'a refusal without a reason', reply: refused(500, ''), shown: '未知错误' },
+    { name: 'status 0', reply: { status: 0, message: '分享信息未生成' }, shown: '分享信息未生成' },
+    { name: 'an accepted answer without share data', reply: ok(null), shown: '未知错误' },
+  ])('tells share data refused with $name as $shown, and opens no share page', async ({ reply, shown }) => {
+    const { navigator } = await submitFromList(reply);
+    await elapseUntil(() => expect(hud()).toHaveTextContent('提交成功'));
+    await elapseUntil(() => expect(hud()).toHaveTextContent(shown));
+    expect(routeNames(navigator)).toEqual(['measureList', 'measureDetail']);
+  });
+
+  it.each([
     { name: 'an empty message', reply: refused(500, ''), shown: '提交失败' },
     { name: 'its reason', reply: refused(500, '报告已提交'), shown: '报告已提交' },
   ])(

@@ -1,4 +1,9 @@
-import { punchEventUploadPath } from '@business/qk_common_business';
+import {
+  CheckInResponse,
+  CheckInResult,
+  MeasureCheckInUtil,
+  punchEventUploadPath,
+} from '@business/qk_common_business';
 import { GeographicInformation, Permission } from '@core/permission';
 import { BaiduLocation, FlutterBaiDuLocationPlugin, FlutterBaiDuMapPlugin } from '@kit/amap_plugin';
 import type * as AmapPluginModule from '@kit/amap_plugin';
@@ -58,5 +63,81 @@ describe("the sign-in page's punch log", () => {
     expect(seen).toEqual([
       { logEventReport: { sourceProjectId: id, eventContent: `${place}${tail}`, eventType: 'punchBefore' } },
     ]);
+  });
+});
+
+describe("the sign-in page's position", () => {
+  const report = MeasureHouseNewDetailModel.fromJson({
+    manuscriptVersion: 1,
+    projectId: 'P1',
+    houseCoordinate: '121.47,31.23',
+  });
+
+  it.each([
+    {
+      name: 'no fix says "获取位置信息失败" and keeps the distance shown before',
+      fail: () => vi.spyOn(FlutterBaiDuLocationPlugin, 'getCurrentLocation').mockResolvedValue(null),
+      tip: '获取位置信息失败',
+    },
+    {
+      name: 'a distance that cannot be computed keeps the distance shown before, and logs nothing',
+      fail: () =>
+        vi.spyOn(FlutterBaiDuMapPlugin, 'getLocationDistance').mockRejectedValue(new Error('map gone')),
+      tip: null,
+    },
+  ])('$name', async ({ fail, tip }) => {
+    const logs = answerNew(server, punchEventUploadPath, ok(null));
+    mountPage({ page: () => <SignPage projectId="P1" isSign={false} report={report} /> });
+    fireEvent.click(screen.getByRole('button', { name: '重新定位' }));
+    await elapse(100);
+    expect(screen.getByText('当前位置距离量房地点还有')).toHaveTextContent('120m');
+
+    fail();
+    fireEvent.click(screen.getByRole('button', { name: '重新定位' }));
+    await elapse(100);
+    if (tip) expect(screen.getByText(tip)).toBeInTheDocument();
+    expect(screen.getByText('当前位置距离量房地点还有')).toHaveTextContent('120m');
+    expect(logs).toHaveLength(1);
+  });
+});
+
+describe('signing in on the sign-in page', () => {
+  const report = MeasureHouseNewDetailModel.fromJson({
+    manuscriptVersion: 1,
+    projectId: 'P1',
+    sourceProjectId: '8801',
+  });
+
+  it('signs in once: the button turns to "已打卡签到" and the invitation shows', async () => {
+    const checkIn = vi
+      .spyOn(MeasureCheckInUtil, 'checkIn')
+      .mockResolvedValue(new CheckInResult(true, '', CheckInResponse.fromJson({ ifPotentialV2: 0 })));
+    const onSigned = vi.fn();
+    mountPage({ page: () => <SignPage projectId="P1" isSign={false} report={report} onSigned={onSigned} /> });
+    expect(screen.queryByRole('button', { name: /邀请业主订阅量房报告通知/ })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '打卡签到' }));
+    await elapse(100);
+    expect(checkIn.mock.calls[0]?.[1]).toMatchObject({ sourceProjectId: '8801', projectId: 'P1' });
+    expect(screen.getByText('签到成功，请填写量房信息')).toBeInTheDocument();
+    expect(onSigned).toHaveBeenCalledOnce();
+    expect(screen.getByRole('button', { name: /邀请业主订阅量房报告通知/ })).toBeInTheDocument();
+
+    fireEvent.click(screen.getByRole('button', { name: '已打卡签到' }));
+    await elapse(100);
+    expect(checkIn).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    { name: "the check-in's message", message: '定位权限未开启', tip: '定位权限未开启' },
+    { name: '"请稍后再试" without one', message: '', tip: '请稍后再试' },
+  ])('stays unsigned after a failed check-in, with $name', async ({ message, tip }) => {
+    vi.spyOn(MeasureCheckInUtil, 'checkIn').mockResolvedValue(CheckInResult.failure(message));
+    const onSigned = vi.fn();
+    mountPage({ page: () => <SignPage projectId="P1" isSign={false} report={report} onSigned={onSigned} /> });
+    fireEvent.click(screen.getByRole('button', { name: '打卡签到' }));
+    await elapse(100);
+    expect(screen.getByText(tip)).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '打卡签到' })).toBeInTheDocument();
+    expect(onSigned).not.toHaveBeenCalled();
   });
 });

@@ -89,6 +89,12 @@ describe('the evaluation share', () => {
       tip: '获取量房评价分享路径失败~',
     },
     {
+      name: 'status 200 without a record, with the usual "成功"',
+      reply: { status: 200, message: '成功' },
+      shared: 0,
+      tip: '获取量房评价分享路径失败~',
+    },
+    {
       name: 'a refusal with its message',
       reply: { status: 500, message: '项目不存在' },
       shared: 0,

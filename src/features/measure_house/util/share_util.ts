@@ -67,7 +67,8 @@ async function evaluatePath(sourceProjectId: string, context: BuildContext): Pro
   );
   const record = answer.result;
   if (!record || !answer.isOkOrZero) {
-    await QKHud.showTips(context, messageOr(answer.message, recordFailed));
+    // An accepted answer without a record has no reason in its message ("成功").
+    await QKHud.showTips(context, messageOr(answer.isOkOrZero ? null : answer.message, recordFailed));
     return;
   }
   const path = record.questionnaireEncrypt ?? '';

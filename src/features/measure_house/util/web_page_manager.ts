@@ -45,7 +45,8 @@ export class WebPageManager {
     const answer = await QKHud.during(context, request.sendRequest());
     const share = answer.result;
     if (!answer.isOk || share === undefined) {
-      void QKHud.showHUD(context, { message: request.errorMsg() });
+      // An accepted answer without share data has no reason in its message ("成功").
+      void QKHud.showHUD(context, { message: answer.isOk ? '未知错误' : request.errorMsg() });
       return;
     }
     const shortName = CommonData.share.user?.shortCompanyName ?? '';

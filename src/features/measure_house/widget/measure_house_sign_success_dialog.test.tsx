@@ -93,6 +93,7 @@ describe('a code that does not come', () => {
   const failures: { failure: string; reply: Reply; text: string }[] = [
     { failure: 'a refusal with a message', reply: refused(500, '项目不存在'), text: '项目不存在' },
     { failure: 'a refusal with an empty message', reply: refused(500, ''), text: '生成二维码异常' },
+    { failure: 'an accepted answer without a code', reply: ok(null), text: '生成二维码异常' },
     { failure: 'a network failure', reply: 'network', text: '无法连接服务器，请稍后重试' },
   ];
   const cases = dialogs.flatMap((dialog) => failures.map((failure) => ({ ...dialog, ...failure })));

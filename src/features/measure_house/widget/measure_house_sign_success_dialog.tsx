@@ -68,7 +68,7 @@ interface CodeState {
 
 /** What a code dialog asks for its picture. */
 interface CodeRequester {
-  sendRequest(): Promise<{ readonly message?: string | null }>;
+  sendRequest(): Promise<{ readonly isOk: boolean; readonly message?: string | null }>;
   getQrCodeImageUrl(): string;
 }
 
@@ -92,7 +92,9 @@ function CodeArea({
     void requester.sendRequest().then((answer) => {
       if (!live) return;
       const address = requester.getQrCodeImageUrl();
-      setCode({ address, error: address === '' ? answer.message || '生成二维码异常' : '' });
+      // An accepted answer without a code has no reason in its message ("成功").
+      const reason = answer.isOk ? null : answer.message;
+      setCode({ address, error: address === '' ? reason || '生成二维码异常' : '' });
     });
     return () => {
       live = false;
