@@ -79,6 +79,26 @@ describe('the list', () => {
     });
   });
 
+  it('shows why the list failed, and a status chosen then loads it', async () => {
+    lists = answerOld(
+      server,
+      isList,
+      { status: 500, message: '服务繁忙' },
+      ok({ rows: [project('01')], total: 1 }),
+    );
+    await open();
+    expect(screen.getByText('服务繁忙')).toBeInTheDocument();
+    expect(screen.queryByTestId('construction_management.list_item')).toBeNull();
+
+    fireEvent.click(screen.getByText('项目状态'));
+    await elapse(400);
+    fireEvent.click(screen.getByText('已开工'));
+    await elapse(400);
+    expect(lists).toHaveLength(2);
+    expect(screen.getAllByTestId('construction_management.list_item')).toHaveLength(1);
+    expect(screen.queryByText('服务繁忙')).toBeNull();
+  });
+
   it('searches by the trimmed keyword, and lists nothing before the first search', async () => {
     answerList(project('01'));
     await open();
@@ -303,6 +323,19 @@ describe('a card', () => {
     const tip = screen.getByRole('dialog', { name: '购买意外险' });
     expect(tip).toHaveTextContent('该项目尚未购买工地意外险');
     expect(within(tip).getByRole('button', { name: '在线购买工地意外险' })).toBeInTheDocument();
+  });
+});
+
+describe('a start check without network', () => {
+  it('tells why it did not go, and opens nothing', async () => {
+    answerList(project('02'));
+    answerNew(server, startEnablePath, 'network');
+    await open();
+    fireEvent.click(within(card('小区02')).getByRole('button', { name: '确认开工' }));
+    await elapse(400);
+    expect(screen.getByText('无法连接服务器，请稍后重试')).toBeInTheDocument();
+    expect(screen.queryByTestId('construction_management.confirm_page')).toBeNull();
+    expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 });
 

@@ -74,3 +74,26 @@ describe('the tabs', () => {
     expect(details).toEqual([{ demId: 0, source: 0 }]);
   });
 });
+
+describe('a tab without projects to show', () => {
+  it('says why its first page failed, and loads it again on "重新加载"', async () => {
+    const sent = answerNew(
+      server,
+      listPath,
+      { status: 500, message: '服务繁忙' },
+      ok({ rows: [project(880119, '翠苑小区')], total: 1 }),
+    );
+    await openPage(() => <PKSignProjectList index={0} />);
+    expect(within(panel('待签约')).getByText('服务繁忙')).toBeInTheDocument();
+    fireEvent.click(within(panel('待签约')).getByRole('button', { name: '重新加载' }));
+    await elapse(100);
+    expect(within(panel('待签约')).getByText('翠苑小区')).toBeInTheDocument();
+    expect(sent).toHaveLength(2);
+  });
+
+  it('says "暂无数据" when none is found', async () => {
+    answerNew(server, listPath, ok({ rows: [], total: 0 }));
+    await openPage(() => <PKSignProjectList index={0} />);
+    expect(within(panel('待签约')).getByText('暂无数据')).toBeInTheDocument();
+  });
+});
