@@ -108,4 +108,45 @@ describe('QrScannerController', () => {
     expect(vi.getTimerCount()).toBe(0);
     expect(decoder.calls).toBe(looked);
   });
+
+  const unopened = [
+    { name: 'a browser without cameras', camera: () => vi.stubGlobal('navigator', {}) },
+    {
+      name: 'a camera the user refused',
+      camera: () =>
+        vi
+          .mocked(navigator.mediaDevices.getUserMedia)
+          .mockRejectedValue(new DOMException('Permission denied', 'NotAllowedError')),
+    },
+    {
+      name: 'a phone without a camera',
+      camera: () =>
+        vi
+          .mocked(navigator.mediaDevices.getUserMedia)
+          .mockRejectedValue(new DOMException('Requested device not found', 'NotFoundError')),
+    },
+  ];
+
+  it.each(unopened)('says so on $name, and looks at nothing', async ({ camera }) => {
+    camera();
+    await expect(controller.start()).resolves.toBe(false);
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('turns off a camera that opened but cannot be shown, and says so', async () => {
+    const track = { stop: vi.fn() };
+    vi.mocked(navigator.mediaDevices.getUserMedia).mockResolvedValue({
+      getTracks: () => [track],
+    } as unknown as MediaStream);
+    vi.mocked(HTMLMediaElement.prototype.play).mockRejectedValue(
+      new DOMException('denied', 'NotAllowedError'),
+    );
+    await expect(controller.start()).resolves.toBe(false);
+    expect(track.stop).toHaveBeenCalled();
+  });
+
+  it('says so once the camera shows', async () => {
+    await expect(controller.start()).resolves.toBe(true);
+  });
 });

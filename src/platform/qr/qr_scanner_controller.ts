@@ -12,7 +12,7 @@ const frameMs = 200;
 
 /**
  * The back camera looking for QR codes: every code it sees comes on `scannedDataStream` until the
- * camera is paused. Where the browser has no camera the stream stays silent.
+ * camera is paused. Where no camera can be opened the stream stays silent and `start` says so.
  */
 export class QrScannerController {
   readonly video: HTMLVideoElement;
@@ -45,8 +45,13 @@ export class QrScannerController {
     return typeof navigator !== 'undefined' && typeof navigator.mediaDevices?.getUserMedia === 'function';
   }
 
-  async start(): Promise<void> {
-    if (!QrScannerController.hasCamera) return;
+  /**
+   * Opens the camera and looks at its frames. False when no camera could be opened (the phone has
+   * none, or it was refused), so the page can say why nothing is scanned; true once it shows, and
+   * also when the controller was disposed on the way, since nobody is left to tell.
+   */
+  async start(): Promise<boolean> {
+    if (!QrScannerController.hasCamera) return false;
     try {
       this._stream = await navigator.mediaDevices.getUserMedia({
         video: { facingMode: 'environment' },
@@ -54,15 +59,18 @@ export class QrScannerController {
       });
       if (this._disposed) {
         this._stopTracks();
-        return;
+        return true;
       }
       this.video.srcObject = this._stream;
       await this.video.play();
       // The page may have gone while the camera warmed up: its frames are looked at no more.
-      if (this._disposed) return;
+      if (this._disposed) return true;
       this._timer = setInterval(() => void this._look(), frameMs);
+      return true;
     } catch (error) {
       print(`QrScannerController: no camera: ${String(error)}`);
+      this._stopTracks();
+      return this._disposed;
     }
   }
 

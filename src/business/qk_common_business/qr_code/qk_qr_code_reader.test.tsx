@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import { QKQrCodeReader } from './qk_qr_code_reader';
+import { cameraUnavailableMessage, QKQrCodeReader } from './qk_qr_code_reader';
 
-const camera = vi.hoisted(() => ({ failed: null as { next(): void } | null }));
+const camera = vi.hoisted(() => ({ failed: null as { next(): void } | null, opens: true }));
 
 vi.mock('@platform/qr', () => ({
   QrScannerController: class {
@@ -13,7 +13,7 @@ vi.mock('@platform/qr', () => ({
     constructor() {
       camera.failed = this.failedStream;
     }
-    start = vi.fn(async () => undefined);
+    start = vi.fn(async () => camera.opens);
     pauseCamera = vi.fn();
     resumeCamera = vi.fn();
     dispose = vi.fn();
@@ -30,5 +30,27 @@ describe('QKQrCodeReader', () => {
 
     expect(screen.getByRole('status')).toHaveTextContent('加载失败，请检查网络后再试');
     expect(container.querySelector('img')).toBeNull();
+  });
+
+  // No camera in the phone, or the user refused it: the black view would otherwise wait for nothing.
+  it('says in place of its frame that the camera cannot be opened, pointing to the album', async () => {
+    camera.opens = false;
+    try {
+      const { container } = render(<QKQrCodeReader />);
+
+      expect(await screen.findByRole('status')).toHaveTextContent(cameraUnavailableMessage);
+      expect(cameraUnavailableMessage).toContain('相册');
+      expect(container.querySelector('img')).toBeNull();
+    } finally {
+      camera.opens = true;
+    }
+  });
+
+  it('keeps its frame while the camera shows', async () => {
+    const { container } = render(<QKQrCodeReader />);
+    await act(async () => undefined);
+
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(container.querySelector('img')).not.toBeNull();
   });
 });

@@ -20,6 +20,9 @@ export interface QKQrCodeReaderProps {
 
 const sweepMs = 1000;
 
+/** In place of the frame when no camera opens; the album button of the page still reads a code. */
+export const cameraUnavailableMessage = '无法打开相机，请检查相机权限，或从相册选择图片';
+
 const styles = {
   reader: { position: 'absolute', inset: 0, overflow: 'hidden', background: colors.black },
   camera: { position: 'absolute', inset: 0 },
@@ -47,7 +50,8 @@ export function QKQrCodeReader({ onCodeScanned, ref }: QKQrCodeReaderProps) {
   const camera = useRef<HTMLDivElement>(null);
   const line = useRef<HTMLImageElement>(null);
   const scanned = useRef(false);
-  const [failed, setFailed] = useState(false);
+  /** Why nothing will be read through the frame, when that is so. */
+  const [failure, setFailure] = useState<string | null>(null);
   const latest = useRef(onCodeScanned);
   useEffect(() => {
     latest.current = onCodeScanned;
@@ -71,11 +75,13 @@ export function QKQrCodeReader({ onCodeScanned, ref }: QKQrCodeReaderProps) {
       if (!scanned.current) latest.current?.(code);
       scanned.current = true;
     });
-    const failure = controller.failedStream.subscribe(() => setFailed(true));
-    void controller.start();
+    const failed = controller.failedStream.subscribe(() => setFailure(codeLoadFailedMessage));
+    void controller.start().then((opened) => {
+      if (!opened) setFailure(cameraUnavailableMessage);
+    });
     return () => {
       codes.unsubscribe();
-      failure.unsubscribe();
+      failed.unsubscribe();
       controller.dispose();
       controller.video.remove();
     };
@@ -96,10 +102,10 @@ export function QKQrCodeReader({ onCodeScanned, ref }: QKQrCodeReaderProps) {
   return (
     <div data-testid="qk_qr_code_reader" style={styles.reader}>
       <div ref={camera} style={styles.camera} />
-      {failed ? (
+      {failure !== null ? (
         // No frame to aim with when nothing will read what it frames.
         <div role="status" style={styles.failed}>
-          {codeLoadFailedMessage}
+          {failure}
         </div>
       ) : (
         <div style={styles.frame}>
