@@ -1,4 +1,5 @@
 import { createScriptedHost, HostRegistry, MethodChannel, PlatformException } from '@platform/channels';
+import { Platform } from '@platform/device';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { BrowserHostEnv } from '../browser_channel';
 import { fallbackPosition, PermissionChannel } from './permission_channel';
@@ -74,6 +75,38 @@ describe('statuses from the browser', () => {
     await expect(raw('getPermissionStatus', { permissions: 'Camera' })).rejects.toBeInstanceOf(
       PlatformException,
     );
+  });
+});
+
+// The app on iOS asks the system for a permission unless it reads 0, which sends the user to the settings.
+describe('statuses on iOS', () => {
+  const cases: Array<{ name: string; state: PermissionState; status: number; request: number }> = [
+    {
+      name: 'one the browser would still ask for is not read as refused',
+      state: 'prompt',
+      status: -1,
+      request: 1,
+    },
+    { name: 'one the browser refused reads refused', state: 'denied', status: 0, request: -1 },
+    { name: 'one the browser granted is allowed', state: 'granted', status: 1, request: 1 },
+  ];
+
+  it.each(cases)('$name', async ({ state, status, request }) => {
+    Platform.setOverride('ios');
+    const { app } = connected(fakeWindow({ camera: state }));
+    await expect(app.invokeMethod('getPermissionStatus', { permissions: ['Camera'] })).resolves.toEqual([
+      status,
+    ]);
+    await expect(app.invokeMethod('requestPermissions', { permissions: ['Camera'] })).resolves.toEqual([
+      request,
+    ]);
+  });
+
+  it('a permission requested while the browser would ask reads allowed from then on', async () => {
+    Platform.setOverride('ios');
+    const { app } = connected(fakeWindow({ camera: 'prompt' }));
+    await app.invokeMethod('requestPermissions', { permissions: ['Camera'] });
+    await expect(app.invokeMethod('getPermissionStatus', { permissions: ['Camera'] })).resolves.toEqual([1]);
   });
 });
 

@@ -1,4 +1,5 @@
 import { PlatformException, type HostMethods } from '@platform/channels';
+import { Platform } from '@platform/device';
 import { hostSettings } from '@settings/index';
 import type { BrowserChannel, BrowserHostEnv } from '../browser_channel';
 
@@ -58,8 +59,9 @@ interface Override {
 
 /**
  * Permissions as the browser holds them. A permission the browser would still ask for reads as
- * refused (0) until the app requests it; the request is then allowed, since the browser asks by
- * itself when the page first uses the feature. Tests force any answer with `set`.
+ * refused (0) until the app requests it (on iOS as not refused, -1); the request is then allowed,
+ * since the browser asks by itself when the page first uses the feature. Tests force any answer
+ * with `set`.
  */
 export class PermissionChannel implements BrowserChannel<PermissionChannelName> {
   readonly channel: PermissionChannelName = `${hostSettings.pluginNamespace}/permission`;
@@ -105,12 +107,18 @@ export class PermissionChannel implements BrowserChannel<PermissionChannelName> 
     this._positionOverride = position;
   }
 
+  /**
+   * The statuses speak the dialect of the phone the app runs as. On Android the app explains a 0
+   * before it asks; on iOS it sends a 0 straight to the settings and asks for anything else, so there
+   * a permission the browser would still ask for reads -1, and one the browser refused reads 0.
+   */
   private async _status(name: string): Promise<HostPermissionStatus> {
     const override = this._overrides.get(name);
     if (override) return override.status;
     const state = await this._browserState(name);
-    if (state === 'denied') return -1;
-    return state === 'granted' || this._granted.has(name) ? 1 : 0;
+    if (state === 'denied') return Platform.isIOS ? 0 : -1;
+    if (state === 'granted' || this._granted.has(name)) return 1;
+    return Platform.isIOS ? -1 : 0;
   }
 
   private async _request(name: string): Promise<HostPermissionStatus> {
