@@ -42,6 +42,8 @@ export default defineConfig({
     viewport: { width: 375, height: 812 },
     locale: 'zh-CN',
     timezoneId: phoneTimeZone,
+    // The browser host copies to the browser's clipboard and answers a refusal as a failed copy.
+    permissions: ['clipboard-read', 'clipboard-write'],
     launchOptions: { executablePath: findChromium(), args: chromiumArgs() },
     trace: 'retain-on-failure',
   },

@@ -57,6 +57,36 @@ describe('the app information', () => {
   });
 });
 
+describe('the copy', () => {
+  /** A host over a page whose clipboard is `clipboard`. */
+  function copyingHost(clipboard: Pick<Clipboard, 'writeText'> | undefined) {
+    main.detach();
+    const win = { navigator: { clipboard } } as unknown as Window;
+    main = new MainChannel({ win, app: registry, emit: () => undefined });
+    registry.register(main);
+  }
+
+  it('answers once the text is on the clipboard', async () => {
+    const written: string[] = [];
+    copyingHost({ writeText: (text) => (written.push(text), Promise.resolve()) });
+    await expect(call('channelMethodName_copyToClipboard', '9550880212345600018')).resolves.toBeNull();
+    expect(written).toEqual(['9550880212345600018']);
+  });
+
+  it.each([
+    {
+      name: 'a browser that refuses the write',
+      clipboard: { writeText: () => Promise.reject(new DOMException('Write permission denied.')) },
+    },
+    { name: 'a browser without a clipboard', clipboard: undefined },
+  ])('answers an error for $name, as a host that could not copy', async ({ clipboard }) => {
+    copyingHost(clipboard);
+    await expect(call('channelMethodName_copyToClipboard', 'ZX-880115')).rejects.toBeInstanceOf(
+      PlatformException,
+    );
+  });
+});
+
 describe('the calls of the app', () => {
   it('keeps every call in order, with its arguments', async () => {
     const channel = appChannel();
@@ -80,7 +110,6 @@ describe('the calls of the app', () => {
     'channelMethodName_ticketErrorFromFlutter',
     'channelMethodName_popEventFlutterPage',
     'channelMethodName_showUpdateAlert',
-    'channelMethodName_copyToClipboard',
   ];
   it.each(quiet)('answers %s with nothing', async (method) => {
     await expect(call(method, 'x')).resolves.toBeNull();

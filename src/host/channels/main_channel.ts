@@ -1,9 +1,10 @@
-import type {
-  AppMethodArgs,
-  AppMethodName,
-  AppMethodResult,
-  CallArgs,
-  HostMethods,
+import {
+  PlatformException,
+  type AppMethodArgs,
+  type AppMethodName,
+  type AppMethodResult,
+  type CallArgs,
+  type HostMethods,
 } from '@platform/channels';
 import { Platform } from '@platform/device';
 import { appSettings } from '@settings/index';
@@ -63,8 +64,17 @@ export class MainChannel implements BrowserChannel<typeof mainChannelNames.andro
     channelMethodName_ticketErrorFromFlutter: () => null,
     channelMethodName_popEventFlutterPage: () => null,
     channelMethodName_showUpdateAlert: () => null,
-    channelMethodName_copyToClipboard: (args: unknown) => {
-      if (typeof args === 'string') void this.env.win.navigator.clipboard?.writeText(args).catch(() => null);
+    // A phone's host answers only once the text is on the clipboard; a browser that has none, or
+    // refuses the write, is a host that could not copy, so the page says "复制失败" as it would there.
+    channelMethodName_copyToClipboard: async (args: unknown) => {
+      if (typeof args !== 'string') throw new PlatformException('invalidArgument', 'copy needs a text');
+      const clipboard = this.env.win.navigator.clipboard as Clipboard | undefined;
+      if (!clipboard) throw new PlatformException('unavailable', 'this browser has no clipboard');
+      try {
+        await clipboard.writeText(args);
+      } catch (error) {
+        throw new PlatformException('unavailable', `the browser refused the copy: ${String(error)}`);
+      }
       return null;
     },
     channelMethodName_showImFragment: () => {
