@@ -8,7 +8,7 @@ import {
   showModalPopup,
 } from '@kit/w_common';
 import { print } from '@platform/log';
-import type { BuildContext } from '@platform/navigator';
+import { isPageOpen, type BuildContext } from '@platform/navigator';
 import { importHostPath } from '@platform/storage';
 import { VideoCompress } from '@platform/video_compress';
 import { ImageFilesModel, VideoFilesModel } from './model/image_files_model';
@@ -47,10 +47,14 @@ function storageText(appName: string): string {
   );
 }
 
-/** Whether the user allowed the permission; a prompt that fails counts as a refusal. */
+/**
+ * Whether the user allowed the permission; a prompt that fails counts as a refusal, and so does an
+ * answer that comes after the asking page went: it must open no camera or album over another page.
+ */
 async function allowed(name: PermissionName, context: BuildContext, description: string): Promise<boolean> {
   try {
-    return (await Permission.requestSinglePermission(name, context, description)) === PermissionStatus.allow;
+    const status = await Permission.requestSinglePermission(name, context, description);
+    return status === PermissionStatus.allow && isPageOpen(context);
   } catch (error) {
     print(`【信息】permission ${name} failed: ${String(error)}`);
     return false;
@@ -201,7 +205,8 @@ export class PhotoPicker {
 /**
  * The album pushed behind the storage permission; null when refused or its code cannot come. Nothing
  * holds a second tap while the permission is asked and the code comes, so a call meanwhile gets null;
- * once the album is on the stack the navigator holds the taps below it.
+ * once the album is on the stack the navigator holds the taps below it. The hold is the tapping page's
+ * (the sheet's): a permission the host never answers leaves the album closed only until that page goes.
  */
 const openAlbum = oneTapAtATime(
   async (
@@ -215,4 +220,5 @@ const openAlbum = oneTapAtATime(
     return { closed: pickerApp.pushPickerApp(context, config) };
   },
   null,
+  { pageOf: (_appName, _config, context) => context },
 );

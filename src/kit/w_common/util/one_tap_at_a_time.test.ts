@@ -1,5 +1,7 @@
-import { resetProcess } from '@test/support';
-import { describe, expect, it } from 'vitest';
+import type { BuildContext } from '@platform/navigator';
+import { mountNavigator, pushPage, resetProcess } from '@test/support';
+import { act } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { oneTapAtATime } from './one_tap_at_a_time';
 
 function held() {
@@ -42,5 +44,54 @@ describe('oneTapAtATime', () => {
     release('second');
     await expect(second).resolves.toBe('second');
     expect(calls).toEqual(['before', 'after']);
+  });
+
+  describe('tied to the page that tapped', () => {
+    beforeEach(() => {
+      vi.useFakeTimers();
+    });
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    function heldFromPage() {
+      const releases: ((value: string) => void)[] = [];
+      const calls: string[] = [];
+      const tap = oneTapAtATime(
+        (_page: BuildContext, name: string) => {
+          calls.push(name);
+          return new Promise<string>((resolve) => releases.push(resolve));
+        },
+        'idle',
+        { pageOf: (page) => page },
+      );
+      return { tap, calls, release: (value: string) => releases.shift()?.(value) };
+    }
+
+    it('holds the taps of the page while its work waits', async () => {
+      const { tap, calls } = heldFromPage();
+      const page = pushPage(mountNavigator());
+      void tap(page, 'first');
+      await expect(tap(page, 'second')).resolves.toBe('idle');
+      expect(calls).toEqual(['first']);
+    });
+
+    it('lets a later page tap once the page goes, however long the work it left waits', async () => {
+      const { tap, calls, release } = heldFromPage();
+      const navigator = mountNavigator();
+      const left = tap(pushPage(navigator), 'never answered');
+      await act(async () => {
+        navigator.pop();
+        await vi.advanceTimersByTimeAsync(10 * 60_000);
+      });
+      const later = pushPage(navigator);
+      const second = tap(later, 'later page');
+      expect(calls).toEqual(['never answered', 'later page']);
+      await expect(left).resolves.toBe('idle');
+      release('answered after its page went');
+      await expect(tap(later, 'double tap')).resolves.toBe('idle');
+      release('done');
+      await expect(second).resolves.toBe('done');
+    });
   });
 });
