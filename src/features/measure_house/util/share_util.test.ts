@@ -1,8 +1,10 @@
 import { MiniEnvModel, miniEnvKey, QKShare, type WeChatShareMessage } from '@business/qk_common_business';
 import { createMeasureHouseEvaluatePath } from '@core/qk_common_requester';
 import { QKHud, SpUtil } from '@kit/w_common';
+import type { BuildContext } from '@platform/navigator';
 import { answerNew, elapse, ok, setUpGatewayTests } from '@test/gateway_support';
-import { mountPage } from '@test/support';
+import { mountNavigator, mountPage, pushPage } from '@test/support';
+import { act } from '@testing-library/react';
 import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { ShareUtil } from './share_util';
 
@@ -21,8 +23,7 @@ beforeEach(async () => {
   });
 });
 
-async function share(sourceProjectId: string): Promise<void> {
-  const { context } = mountPage();
+async function share(sourceProjectId: string, context: BuildContext = mountPage().context): Promise<void> {
   const done = ShareUtil.getEvaluatePath(sourceProjectId, context);
   await elapse(200);
   await done;
@@ -125,5 +126,42 @@ describe('the evaluation share', () => {
     answerNew(server, createMeasureHouseEvaluatePath, ok({ questionnaireEncrypt: 'p' }));
     await share('880004');
     expect(tips).toEqual(['未安装微信客户端']);
+  });
+
+  describe('when WeChat never answers', () => {
+    it('holds the share only until its page goes: a later page shares again', async () => {
+      const seen = answerNew(server, createMeasureHouseEvaluatePath, ok({ questionnaireEncrypt: 'p' }));
+      vi.mocked(QKShare.send).mockImplementationOnce(
+        (message) => (shares.push(message), new Promise<boolean>(() => undefined)),
+      );
+      const navigator = mountNavigator();
+      const first = pushPage(navigator);
+      void ShareUtil.getEvaluatePath('880004', first);
+      await elapse(10 * 60_000);
+      void ShareUtil.getEvaluatePath('880004', first);
+      await elapse(200);
+      expect(seen).toHaveLength(1);
+
+      act(() => navigator.pop());
+      await elapse(200);
+      await share('880004', pushPage(navigator));
+      expect(seen).toHaveLength(2);
+      expect(shares).toHaveLength(2);
+    });
+
+    it('says nothing when its answer comes after the page went', async () => {
+      answerNew(server, createMeasureHouseEvaluatePath, ok({ questionnaireEncrypt: 'p' }));
+      let answer: (taken: boolean) => void = () => undefined;
+      vi.mocked(QKShare.send).mockImplementationOnce(
+        () => new Promise<boolean>((resolve) => (answer = resolve)),
+      );
+      const navigator = mountNavigator();
+      void ShareUtil.getEvaluatePath('880004', pushPage(navigator));
+      await elapse(200);
+      act(() => navigator.pop());
+      answer(false);
+      await elapse(200);
+      expect(tips).toEqual([]);
+    });
   });
 });

@@ -3,7 +3,7 @@ import { CreateMeasureHouseEvaluateRequester } from '@core/qk_common_requester';
 import { integerText, messageOr } from '@core/w_network';
 import { CommonData, oneTapAtATime, QKHud } from '@kit/w_common';
 import { print } from '@platform/log';
-import type { BuildContext } from '@platform/navigator';
+import { isPageOpen, type BuildContext } from '@platform/navigator';
 import { appSettings, webSettings } from '@settings/index';
 
 const recordFailed = '获取量房评价分享路径失败~';
@@ -12,9 +12,12 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 /**
  * One share at a time: the share's pauses stand under no flash, and a second tap there would make a
- * second record. A call while one is under way does nothing.
+ * second record. A call while one is under way does nothing. The hold is the sharing page's: WeChat's
+ * answer comes only when the host gives it, and a host that never does must not stop every later share.
  */
-const oneShare = oneTapAtATime((share: () => Promise<void>) => share(), undefined);
+const oneShare = oneTapAtATime((_page: BuildContext, share: () => Promise<void>) => share(), undefined, {
+  pageOf: (page) => page,
+});
 
 /** The measurement service's evaluation, sent to the homeowner's WeChat as a mini-program card. */
 export const ShareUtil = {
@@ -23,7 +26,7 @@ export const ShareUtil = {
    * whole number creates no record: the server would file it under project 0.
    */
   getEvaluatePath(sourceProjectId: string, context: BuildContext): Promise<void> {
-    return oneShare(() => evaluatePath(sourceProjectId, context));
+    return oneShare(context, () => evaluatePath(sourceProjectId, context));
   },
 
   async shareEvaluation(
@@ -49,7 +52,8 @@ export const ShareUtil = {
     print(`weChatShareModel:${JSON.stringify(card)}`);
     const shared = await QKShare.send(card);
     print(`=========shareRes: ${String(shared)}`);
-    if (shared !== true) await QKHud.showTips(context, '未安装微信客户端');
+    // WeChat's answer may come after the page went: its tip is for that page only.
+    if (shared !== true && isPageOpen(context)) await QKHud.showTips(context, '未安装微信客户端');
   },
 };
 
