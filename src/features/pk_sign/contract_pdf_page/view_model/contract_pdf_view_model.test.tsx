@@ -5,8 +5,8 @@ import { createScriptedHost, type ScriptedHost } from '@platform/channels';
 import { Platform } from '@platform/device';
 import { AppFiles } from '@platform/storage';
 import { answerNew, ok, setUpGatewayTests } from '@test/gateway_support';
-import { mountPage } from '@test/support';
-import { screen, waitFor } from '@testing-library/react';
+import { mountNavigator, mountPage, pushPage } from '@test/support';
+import { act, screen, waitFor } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ContractModel } from '../model/contract_model';
@@ -209,6 +209,38 @@ describe('saving every PDF', () => {
     expect(saved.map((file) => file.name)).toEqual(['A']);
     expect(await screen.findByText('获取PDF链接失败')).toBeInTheDocument();
     expect(screen.queryByText('下载完成！')).toBeNull();
+  });
+
+  it('left while the save-as does not answer, opens no further save-as and tells nothing', async () => {
+    let answerSaver: () => void = () => undefined;
+    host.dispose();
+    host = createScriptedHost(
+      [
+        {
+          channel: 'zomvi/file_saver',
+          methods: {
+            saveFile: (args: unknown) => {
+              saved.push({ name: String((args as JsonMap).name), ext: '', mimeType: '', text: '' });
+              if (saved.length > 1) return 'saved.pdf';
+              return new Promise<string>((resolve) => (answerSaver = () => resolve('saved.pdf')));
+            },
+          },
+        },
+      ],
+      { useProcessBridge: true },
+    );
+    const asked = answerUrls({ A: `${pdfOrigin}/a.pdf`, B: `${pdfOrigin}/b.pdf` });
+    const viewModel = await viewModelWith([{ contractCode: 'A' }, { contractCode: 'B' }]);
+    const navigator = mountNavigator();
+    const context = pushPage(navigator);
+    const downloads = viewModel.onTapDownloads(context);
+    await waitFor(() => expect(saved).toHaveLength(1));
+    act(() => navigator.pop());
+    answerSaver();
+    await downloads;
+    expect(asked).toEqual(['A']);
+    expect(saved.map((file) => file.name)).toEqual(['A']);
+    expect(screen.queryByTestId('qk_hud.box')).toBeNull();
   });
 });
 

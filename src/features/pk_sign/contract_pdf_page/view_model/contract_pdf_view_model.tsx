@@ -4,7 +4,7 @@ import { downloadPdfBytes, pdfDownloadFailedMessage, pdfStatusRules, QKHud } fro
 import { Platform } from '@platform/device';
 import { FileSaver } from '@platform/file_saver';
 import { print } from '@platform/log';
-import { closePageAndOpener, pageRoute, type BuildContext } from '@platform/navigator';
+import { closePageAndOpener, isPageOpen, pageRoute, type BuildContext } from '@platform/navigator';
 import { AppFiles, getTemporaryDirectory } from '@platform/storage';
 import { ContractListInPDFViewRequester } from '../../request/contract_list_in_pdf_view_requester';
 import { PDFUrlRequester } from '../../request/pdf_url_requester';
@@ -131,6 +131,9 @@ export class ContractPdfViewModel {
     try {
       await QKHud.during(context, async () => {
         for (const contract of this.contracts ?? []) {
+          // The save-as answers only when the host is done; once the user has left the page, no
+          // further save-as opens over the page beneath.
+          if (!isPageOpen(context)) return;
           const path = await this.requestAndDownloadPdf(contract.contractCode ?? '', true);
           if (path === '') continue;
           const bytes = await AppFiles.readAsBytes(path);
@@ -144,10 +147,10 @@ export class ContractPdfViewModel {
       });
     } catch (error) {
       print(`【售前合同】合同保存中断：${String(error)}`);
-      await QKHud.showTips(context, failureText(error));
+      if (isPageOpen(context)) await QKHud.showTips(context, failureText(error));
       return;
     }
-    await QKHud.showTips(context, '下载完成！');
+    if (isPageOpen(context)) await QKHud.showTips(context, '下载完成！');
   }
 
   /** The address of the company's official stamp picture; fails when the answer holds none. */
