@@ -99,6 +99,11 @@ describe('the authorisation', () => {
       message: '获取凭证失败',
     },
     {
+      name: 'no grant, with the usual "成功"',
+      reply: { status: 200, message: '成功', result: null },
+      message: '获取凭证失败',
+    },
+    {
       name: "the server's refusal",
       reply: { status: 500, message: '视频服务繁忙' },
       message: '视频服务繁忙',

@@ -45,10 +45,12 @@ export class FlutterVideoUploader {
     const answer = await VodRequests.requestVideoUploadAuth(params.getFileName());
     const auth = answer.result;
     if (!auth?.isValid()) {
+      // An accepted answer without a usable grant has no reason in its texts ("成功").
+      const refusal = answer.isOk ? null : answer;
       return new UploadVideoResult(
         uploadId,
         null,
-        messageOr(answer.message, messageOr(answer.error, noAuthMessage)),
+        messageOr(refusal?.message, messageOr(refusal?.error, noAuthMessage)),
       );
     }
     const request = new VideoUploadRequest(params, auth, uploadId).toMap();

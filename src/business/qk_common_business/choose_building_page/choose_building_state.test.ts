@@ -164,6 +164,11 @@ describe('a registration the server refuses', () => {
   it.each([
     { name: 'with its reason', reply: { status: 500, message: '小区已存在' }, shown: '小区已存在' },
     { name: 'with an empty message', reply: { status: 500, message: '' }, shown: '请求失败' },
+    {
+      name: 'accepted without an estate',
+      reply: { status: 200, message: '成功', result: null },
+      shown: '请求失败',
+    },
   ])('tips $name as "$shown" and stays on the page', async ({ reply, shown }) => {
     const state = await opened();
     searches[0].answer([place('甲', 10)]);

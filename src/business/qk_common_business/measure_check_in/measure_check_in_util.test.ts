@@ -103,6 +103,12 @@ describe('checking in', () => {
       message: '请求失败',
       code: 200,
     },
+    {
+      name: 'status 200 without a result, with the usual "成功"',
+      arrange: () => gateway.answer(measureHousePunchPath, { status: 200, message: '成功', result: null }),
+      message: '请求失败',
+      code: 200,
+    },
   ];
   it.each(failures)('fails for $name', async ({ arrange, message, code }) => {
     arrange();

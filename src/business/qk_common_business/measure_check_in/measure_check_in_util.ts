@@ -89,7 +89,9 @@ export class MeasureCheckInUtil {
     if (answer.isOkOrZero && answer.result !== undefined) {
       return new CheckInResult(true, '', answer.result, 0);
     }
-    return CheckInResult.failure(messageOr(answer.message, '请求失败'), answer.status ?? 0);
+    // An accepted answer without a punch has no reason in its message ("成功").
+    const reason = answer.isOkOrZero ? null : answer.message;
+    return CheckInResult.failure(messageOr(reason, '请求失败'), answer.status ?? 0);
   }
 
   /** Whether the logged-in company is in the certification programme; a failed answer is false, unkept. */

@@ -402,7 +402,8 @@ export abstract class OrderListViewModel {
       await dialog.UserTagDialog.show(context, new dialog.UserTagDialogViewModel(answer.result));
       return;
     }
-    await QKHud.showTips(context, messageOr(answer.message, '获取数据失败'));
+    // An accepted answer without tags has no reason in its message ("成功").
+    await QKHud.showTips(context, messageOr(answer.isOk ? null : answer.message, '获取数据失败'));
   }
 
   gotoDetailPage(context: BuildContext, pageType: OrderPageType): Promise<unknown> {

@@ -162,8 +162,11 @@ describe('a card action tapped while its module is not there yet', () => {
     expect(modules.showUserTag).not.toHaveBeenCalled();
   });
 
-  it('the user tags say why when their data cannot be had', async () => {
-    gateway.answer(userTagDetailPath, refused(500));
+  it.each([
+    { name: 'a refusal without a message', reply: refused(500) },
+    { name: 'an accepted answer without tags', reply: { status: 200, message: '成功', result: null } },
+  ])('the user tags say why when their data cannot be had: $name', async ({ reply }) => {
+    gateway.answer(userTagDetailPath, reply);
     await runFlow(TestOrder.of().onTapUserTag(context));
     expect(modules.showUserTag).not.toHaveBeenCalled();
     expect(screen.getByRole('status')).toHaveTextContent('获取数据失败');

@@ -115,6 +115,12 @@ describe('sharing the evaluation form', () => {
       shared: 0,
       tip: '获取量房评价分享路径失败~',
     },
+    {
+      name: 'status 200 without a result, with the usual "成功", is a failure in its own words',
+      reply: { status: 200, message: '成功', result: null },
+      shared: 0,
+      tip: '获取量房评价分享路径失败~',
+    },
     { name: 'a refusal shows its message', reply: refused(500, '项目不存在'), shared: 0, tip: '项目不存在' },
   ])('$name', async ({ reply, shared, tip }) => {
     const { QKHud } = await import('@kit/w_common');

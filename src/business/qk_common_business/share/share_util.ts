@@ -92,7 +92,11 @@ export class ShareUtil {
       ).sendRequest(),
     );
     if (!answer.isOkOrZeroWithResult || !answer.result) {
-      await QKHud.showTips(context, messageOr(answer.message, '获取量房评价分享路径失败~'));
+      // An accepted answer without a record has no reason in its message ("成功").
+      await QKHud.showTips(
+        context,
+        messageOr(answer.isOkOrZero ? null : answer.message, '获取量房评价分享路径失败~'),
+      );
       return;
     }
     const path = answer.result.questionnaireEncrypt ?? '';

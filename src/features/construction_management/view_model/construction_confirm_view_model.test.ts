@@ -48,6 +48,11 @@ describe('the start confirmation', () => {
       reply: { status: 500, message: '开工材料不全' },
       shown: '开工材料不全',
     },
+    {
+      name: 'an accepted answer without a result',
+      reply: { status: 200, message: '成功', result: null },
+      shown: '请求失败',
+    },
   ])('stays with the form on $name', async ({ reply, shown }) => {
     answerNew(server, selfProjectStartPath, reply);
     const { ui, seen } = fakeConfirmUi();

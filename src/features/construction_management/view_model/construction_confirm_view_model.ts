@@ -298,7 +298,8 @@ export class ConstructionConfirmViewModel {
     if (!answer) return;
     const result: unknown = answer.result;
     if (result === undefined || result === null) {
-      this.ui.message(messageOr(answer.message, '请求失败'));
+      // An accepted answer without a result has no reason in its message ("成功").
+      this.ui.message(messageOr(answer.isOk ? null : answer.message, '请求失败'));
       return;
     }
     this.ui.keepStarted();

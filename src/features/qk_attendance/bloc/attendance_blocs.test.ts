@@ -68,11 +68,18 @@ describe('the places to visit', () => {
     expect(value.result?.[1].detailAddress).toBe('');
   });
 
-  it('still list the places when the server fails, with its message beside them', async () => {
+  it.each([
+    { name: 'its message', answer: { status: 500, message: '服务异常' }, shown: '服务异常' },
+    {
+      name: '"数据获取失败" for an accepted answer',
+      answer: { status: 200, message: '成功', result: null },
+      shown: '数据获取失败',
+    },
+  ])('still list the places when the server fails, with $name beside them', async ({ answer, shown }) => {
     searchAnswering(places);
-    answerNew(server, projectsAtLocationPath, { status: 500, message: '服务异常' });
+    answerNew(server, projectsAtLocationPath, answer);
     const value = await loaded(new ProjectsAtLocationBloc());
-    expect(value.message).toBe('服务异常');
+    expect(value.message).toBe(shown);
     expect(value.result?.map((place) => place.projectName)).toEqual(['人民苑小区', '福州公寓']);
   });
 

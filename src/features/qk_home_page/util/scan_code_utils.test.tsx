@@ -23,6 +23,11 @@ describe('writing a scanned voucher off', () => {
     },
     { name: 'a refusal with an empty message', reply: refused(500, ''), tip: '核销失败~' },
     { name: 'a refusal with its reason', reply: refused(500, '券码无效'), tip: '券码无效' },
+    {
+      name: 'an accepted answer without a result',
+      reply: { status: 200, message: '成功', result: null },
+      tip: '核销失败~',
+    },
     { name: 'a result refused without a reason', reply: ok({ status: false }), tip: '核销失败~' },
     {
       name: 'a result refused with an empty reason',

@@ -209,6 +209,24 @@ describe('the inviter', () => {
   });
 });
 
+describe('an inviter code the check does not name', () => {
+  it.each([
+    {
+      name: 'a refusal with its message',
+      answer: { status: 500, message: '邀请人不存在' },
+      tip: '邀请人不存在',
+    },
+    { name: 'an accepted answer without a name', answer: ok(null), tip: '邀请码错误' },
+  ])('tips after $name and keeps the submit grey', async ({ answer, tip }) => {
+    const { model } = await openPage({ '/dcm/HomePage/selectInviter': answer });
+    type('如有邀请码则填写(选填)', 'ZOMVI0');
+    await settle(200);
+    expect(screen.getByRole('status')).toHaveTextContent(tip);
+    expect(model.inviterName).toBe('');
+    expect(isEnableCommit(model)).toBe(false);
+  });
+});
+
 describe('the inviter of a changed code', () => {
   it('no longer shows the inviter of the code before while the new code is checked', async () => {
     const late = heldAnswer();

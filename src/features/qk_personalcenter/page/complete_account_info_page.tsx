@@ -101,7 +101,8 @@ export function CompleteAccountInfoPage({
     if (latestInviter.current !== code || !context.mounted) return;
     if (!answer.isOk || typeof answer.result !== 'string') {
       model.update({ inviterName: '', inviterError: '' });
-      void QKHud.showTips(context, messageOr(answer.message, '邀请码错误'));
+      // An accepted answer without a name has no reason in its message ("成功").
+      void QKHud.showTips(context, messageOr(answer.isOk ? null : answer.message, '邀请码错误'));
     } else {
       model.update({ inviterName: answer.result, inviterError: answer.result !== '' ? '' : '邀请码错误' });
     }

@@ -174,8 +174,11 @@ describe('saving', () => {
     await expect(result).resolves.toBe(true);
   });
 
-  it('keeps the page and every entry when the submission fails', async () => {
-    const { navigator } = await open({ save: { status: 500 } });
+  it.each([
+    { name: 'is refused', save: { status: 500 } },
+    { name: 'is accepted without a save', save: { status: 200, message: '成功', result: 0 } },
+  ])('keeps the page and every entry when the submission $name', async ({ save }) => {
+    const { navigator } = await open({ save });
     type('微信号', 'wx_kept');
     tap('保存');
     await settle();

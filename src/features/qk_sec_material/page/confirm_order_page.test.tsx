@@ -159,15 +159,24 @@ describe('the submission', () => {
       check: ok(true),
       page: '待审核订单',
       pays: 0,
+      tip: null,
     },
-    { name: 'one without approval goes to the checkout', check: ok(false), page: null, pays: 1 },
+    { name: 'one without approval goes to the checkout', check: ok(false), page: null, pays: 1, tip: null },
     {
       name: 'an answer without a flag says why and shows the order',
       check: { status: 500, message: '系统繁忙' },
       page: null,
       pays: 0,
+      tip: '系统繁忙',
     },
-  ])('a manager skips the amounts: $name', async ({ check, page, pays }) => {
+    {
+      name: 'an accepted answer without a flag says "请求失败" and shows the order',
+      check: { status: 200, message: '成功', result: null },
+      page: null,
+      pays: 0,
+      tip: '请求失败',
+    },
+  ])('a manager skips the amounts: $name', async ({ check, page, pays, tip }) => {
     CommonData.update({ roleCodes: [projectManagerRole] }, { save: false });
     await openConfirmation();
     const cleared = vi.spyOn(ProjectCacheManager.standard, 'clearData');
@@ -182,7 +191,7 @@ describe('the submission', () => {
     expect(codes).toHaveLength(pays);
     if (page) expect(screen.getByRole('heading', { name: page })).toBeInTheDocument();
     else expect(screen.getByTestId('detail')).toHaveTextContent('order 7302');
-    if (check.status === 500) expect(screen.getByText('系统繁忙')).toBeInTheDocument();
+    if (tip) expect(screen.getByText(tip)).toBeInTheDocument();
     expect(cleared).toHaveBeenCalledOnce();
   });
 

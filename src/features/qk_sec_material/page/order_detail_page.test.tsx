@@ -243,9 +243,12 @@ describe('the order detail', () => {
     expect(checks).toEqual([{ goodsDemandId: 7101, isPass: 2, remark: '数量不对' }]);
   });
 
-  it('asks for a pay-order code and says so when the answer is no text', async () => {
+  it.each([
+    { name: 'a number', answer: { status: 200, result: 12 } },
+    { name: 'nothing, with the usual "成功"', answer: { status: 200, message: '成功', result: null } },
+  ])('asks for a pay-order code and says so when the answer is $name', async ({ answer }) => {
     await openDetail({ detail: ok(detailJson({ orderStatus: 9 })) });
-    answerNew(server, 'views/goodsDemand/appOnlinePay', { status: 200, result: 12 });
+    answerNew(server, 'views/goodsDemand/appOnlinePay', answer);
     fireEvent.click(screen.getByRole('button', { name: '去支付' }));
     await elapse(100);
     expect(screen.getByText('获取支付订单编号失败')).toBeInTheDocument();

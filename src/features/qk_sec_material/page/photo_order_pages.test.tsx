@@ -370,6 +370,11 @@ describe('the photo order tracking page', () => {
   it.each([
     { name: 'a refused answer', reply: refused(500, '服务繁忙'), shown: '服务繁忙' },
     { name: 'a refused answer without a message', reply: refused(500), shown: '加载失败' },
+    {
+      name: 'an accepted answer without a list',
+      reply: { status: 200, message: '成功', result: null },
+      shown: '加载失败',
+    },
     { name: 'a network error', reply: 'network' as const, shown: '无法连接服务器，请稍后重试' },
     { name: 'an answer that cannot be read', reply: ok([{ status: 3 }]), shown: '服务器未知错误' },
   ])('shows $name as "$shown" with "重新加载", which loads the records', async ({ reply, shown }) => {

@@ -163,6 +163,21 @@ describe('the receiver', () => {
     expect(model.rows.find((row) => row.type === OrderSubmitInfoType.projectID)?.content).toBe('880101');
   });
 
+  it.each([
+    { name: 'refused', answer: { status: 500, message: '项目不存在' }, said: '项目不存在' },
+    {
+      name: 'accepted without one',
+      answer: { status: 200, message: '成功', result: null },
+      said: '请求失败',
+    },
+  ])('of a platform project $name says why and leaves the form as it was', async ({ answer, said }) => {
+    answerNew(server, 'gdm/queryProjectReceiverInfoWeb', answer);
+    const { model, messages } = viewModel();
+    await model.fetchReceiverInfoByProjectID(880101);
+    expect(messages).toEqual([said]);
+    expect(model.platformSubmitModel.receiveUserName).toBeFalsy();
+  });
+
   it('a typed phone replaces the masked one and drops its id; the same text again keeps it', async () => {
     answerNew(server, 'gdm/queryProjectReceiverInfoWeb', ok(platformReceiverJson));
     const { model } = viewModel();
@@ -173,28 +188,35 @@ describe('the receiver', () => {
     expect(model.platformSubmitModel.receiveUserPhoneId).toBeUndefined();
   });
 
-  it('a refused receiver of a library project says why and keeps the project and its region', async () => {
-    answerNew(server, 'views/goodsDemand/queryOwnerProjectReceiverInfo', {
-      status: 500,
-      message: '项目不存在',
-    });
-    const { model, messages } = viewModel();
-    model.isPlatformProject = false;
-    model.isDecorationCompany = true;
-    await loadStandardTree();
-    const project = DecorationCompanyProjectInfoModel.fromJson({
-      id: 990201,
-      zmvStandardProvinceId: 330000,
-      zmvStandardCityId: 330100,
-    });
-    await model.updateDecorationProjectInfo(project);
-    expect(messages).toEqual(['项目不存在']);
-    expect(model.noPlatformSubmitModel.projectId).toBe(990201);
-    expect(model.noPlatformSubmitModel.receiveAddress).toBe('浙江省杭州市');
-    expect(model.rows.find((row) => row.type === OrderSubmitInfoType.receiveAddress)?.content).toBe(
-      '浙江省杭州市',
-    );
-  });
+  it.each([
+    { name: 'refused', answer: { status: 500, message: '项目不存在' }, said: '项目不存在' },
+    {
+      name: 'accepted without one',
+      answer: { status: 200, message: '成功', result: null },
+      said: '请求失败',
+    },
+  ])(
+    'a receiver of a library project $name says why and keeps the project and its region',
+    async ({ answer, said }) => {
+      answerNew(server, 'views/goodsDemand/queryOwnerProjectReceiverInfo', answer);
+      const { model, messages } = viewModel();
+      model.isPlatformProject = false;
+      model.isDecorationCompany = true;
+      await loadStandardTree();
+      const project = DecorationCompanyProjectInfoModel.fromJson({
+        id: 990201,
+        zmvStandardProvinceId: 330000,
+        zmvStandardCityId: 330100,
+      });
+      await model.updateDecorationProjectInfo(project);
+      expect(messages).toEqual([said]);
+      expect(model.noPlatformSubmitModel.projectId).toBe(990201);
+      expect(model.noPlatformSubmitModel.receiveAddress).toBe('浙江省杭州市');
+      expect(model.rows.find((row) => row.type === OrderSubmitInfoType.receiveAddress)?.content).toBe(
+        '浙江省杭州市',
+      );
+    },
+  );
 
   it("an own project takes the company's receiver; a refusal is silent", async () => {
     const answers = answerNew(

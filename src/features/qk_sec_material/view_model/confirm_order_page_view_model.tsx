@@ -271,7 +271,8 @@ export class ConfirmOrderPageViewModel extends OrderFormViewModel<OrderSubmitMod
       }
       if (answer.result !== false) {
         void QKHud.showHUD(context, {
-          message: messageOr(answer.message, requestFailedMessage),
+          // An accepted answer without a flag has no reason in its message ("成功").
+          message: messageOr(answer.isOk ? null : answer.message, requestFailedMessage),
           style: QKHudStyle.tip,
         });
         this._showOrder(context, goodsDemandId);

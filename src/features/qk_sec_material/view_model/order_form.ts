@@ -177,14 +177,19 @@ export interface ReceiverAnswer {
   readonly message: string;
 }
 
+/** Why no receiver came: an accepted answer without one has no reason in its message ("成功"). */
+function refusalOf(answer: { readonly isOkOrZero: boolean; readonly message?: string | null }): string {
+  return messageOr(answer.isOkOrZero ? null : answer.message, requestFailedMessage);
+}
+
 /** The receiver of a platform project. */
 export async function fetchPlatformReceiver(projectId: number): Promise<ReceiverAnswer> {
   const answer = await new ReceiverInfoRequester(projectId).sendRequest();
-  return { receiver: acceptedReceiver(answer), message: messageOr(answer.message, requestFailedMessage) };
+  return { receiver: acceptedReceiver(answer), message: refusalOf(answer) };
 }
 
 /** The company's own receiver, or that of a project of its library. */
 export async function fetchOwnerReceiver(projectID?: number): Promise<ReceiverAnswer> {
   const answer = await new ReceiverOwnerInfoRequester({ projectID }).sendRequest();
-  return { receiver: acceptedReceiver(answer), message: messageOr(answer.message, requestFailedMessage) };
+  return { receiver: acceptedReceiver(answer), message: refusalOf(answer) };
 }

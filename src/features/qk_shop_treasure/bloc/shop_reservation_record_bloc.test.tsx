@@ -181,6 +181,11 @@ describe('the counts', () => {
   it.each([
     { name: 'with its message', reply: { status: 500, message: '店铺不存在' }, tip: '店铺不存在' },
     { name: 'without one', reply: { status: 200, result: null }, tip: '请稍后再试' },
+    {
+      name: 'accepted with the usual "成功"',
+      reply: { status: 200, message: '成功', result: null },
+      tip: '请稍后再试',
+    },
   ])('a first count that fails $name closes the page 1 s after its tip', async ({ reply, tip }) => {
     const { bloc, navigator } = await mountBloc();
     gateway.answer(countPath, reply);

@@ -83,7 +83,8 @@ export class ShopReservationRecordBloc {
       return;
     }
     if (!isShowHud) return;
-    await QKHud.showTips(this.context, messageOr(answer.message, '请稍后再试'));
+    // An accepted answer without the counts has no reason in its message ("成功").
+    await QKHud.showTips(this.context, messageOr(answer.isOk ? null : answer.message, '请稍后再试'));
     await delay(closeAfterFailedCountMs);
     // Something may have opened over the page during the tip: only the page itself goes.
     if (!this._disposed) closePage(this.context, undefined);

@@ -64,24 +64,30 @@ describe('the follow-record detail', () => {
     expect(gateway.argsOf(paths.follows)).toEqual([{ page: 1, size: 500, companyId: 3001, phoneId: 60001 }]);
   });
 
+  const refusal = { status: 500, message: '无权查看该店铺的数据' };
   it.each([
-    { name: 'the summary', failing: paths.summary },
-    { name: 'the follow records', failing: paths.follows },
-  ])('a first load whose $name fails offers a retry, which loads the page', async ({ failing }) => {
-    gateway.answer(paths.summary, summary());
-    gateway.answer(paths.follows, rows([]));
-    gateway.answer(
-      failing,
-      { status: 500, message: '无权查看该店铺的数据' },
-      failing === paths.summary ? summary() : rows([]),
-    );
-    await openDetail();
-    expect(screen.getByTestId('w_common.error_widget')).toHaveTextContent('无权查看该店铺的数据');
-    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
-    await elapse(100);
-    expect(header()).toHaveTextContent('刘女士');
-    expect(screen.getByText('暂无记录')).toBeInTheDocument();
-  });
+    { name: 'the summary', failing: paths.summary, failure: refusal, shown: refusal.message },
+    { name: 'the follow records', failing: paths.follows, failure: refusal, shown: refusal.message },
+    {
+      name: 'the summary, accepted without one,',
+      failing: paths.summary,
+      failure: { status: 200, message: '成功', result: null },
+      shown: '请求失败',
+    },
+  ])(
+    'a first load whose $name fails offers a retry, which loads the page',
+    async ({ failing, failure, shown }) => {
+      gateway.answer(paths.summary, summary());
+      gateway.answer(paths.follows, rows([]));
+      gateway.answer(failing, failure, failing === paths.summary ? summary() : rows([]));
+      await openDetail();
+      expect(screen.getByTestId('w_common.error_widget')).toHaveTextContent(shown);
+      fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+      await elapse(100);
+      expect(header()).toHaveTextContent('刘女士');
+      expect(screen.getByText('暂无记录')).toBeInTheDocument();
+    },
+  );
 
   it('loads a tab the first time it is chosen, under a spinner held for a second', async () => {
     gateway.answer(paths.summary, summary());

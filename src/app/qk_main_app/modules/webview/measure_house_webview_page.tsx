@@ -93,7 +93,11 @@ async function shareEvaluation(
     new CreateMeasureHouseEvaluateRequester(user?.companyId ?? 0, projectId).sendRequest(),
   );
   if (!answer.result || !answer.isOkOrZero) {
-    void QKHud.showTips(context, messageOr(answer.message, '获取新版评价分享路径失败~'));
+    // An accepted answer without a record has no reason in its message ("成功").
+    void QKHud.showTips(
+      context,
+      messageOr(answer.isOkOrZero ? null : answer.message, '获取新版评价分享路径失败~'),
+    );
     return;
   }
   const path = answer.result.questionnaireEncrypt ?? '';

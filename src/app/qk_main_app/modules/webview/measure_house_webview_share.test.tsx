@@ -84,4 +84,22 @@ describe('the evaluation share of the report', () => {
     expect(shares).toEqual([]);
     expect(screen.getByRole('dialog', { name: '分享' })).toBeInTheDocument();
   });
+
+  it.each([
+    { name: 'a refusal with its message', reply: { status: 500, message: '项目不存在' }, tip: '项目不存在' },
+    {
+      name: 'an accepted answer without a record',
+      reply: { status: 200, message: '成功', result: null },
+      tip: '获取新版评价分享路径失败~',
+    },
+  ])('shares nothing and keeps the sheet open after $name', async ({ reply, tip }) => {
+    answerNew(server, createMeasureHouseEvaluatePath, reply);
+    await mountPages(<MeasureHouseWebViewPage {...report} />);
+    fireEvent.click(screen.getByRole('button', { name: '分享' }));
+    await elapseUntil(() => expect(screen.getByRole('dialog', { name: '分享' })).toBeInTheDocument());
+    fireEvent.click(screen.getByRole('button', { name: '发送量房服务评价' }));
+    await elapseUntil(() => expect(screen.getByText(tip)).toBeInTheDocument());
+    expect(shares).toEqual([]);
+    expect(screen.getByRole('dialog', { name: '分享' })).toBeInTheDocument();
+  });
 });

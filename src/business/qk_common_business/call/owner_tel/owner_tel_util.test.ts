@@ -118,6 +118,11 @@ describe('applying for the real number', () => {
   it.each([
     { name: 'the server message', reply: refused(500, '项目不存在'), tip: '项目不存在' },
     { name: '"请求失败" for an empty message', reply: { status: 500, message: '' }, tip: '请求失败' },
+    {
+      name: '"请求失败" for an accepted answer',
+      reply: { status: 200, message: '成功', result: null },
+      tip: '请求失败',
+    },
   ])('ends with $name when the answer has no result', async ({ reply, tip }) => {
     const tips = vi.spyOn(QKHud, 'showTips');
     gateway.answer(getOwnerTelPath, reply);

@@ -17,9 +17,10 @@ import {
 } from '../../test_support/gateway_stub';
 import { CallUtil } from '../call_util';
 import { CallParameter, CallType, SensitiveRecord } from '../model/call_parameter';
+import { getNumberWithPhoneIdPath } from '../network/get_number_with_phone_id_requester';
 import { getVirtualPhonePath } from '../network/get_virtual_phone_requester';
 import { CallManager } from './call_manager';
-import { CallWithProject } from './call_ways';
+import { CallWithPhoneId, CallWithProject } from './call_ways';
 
 const gateway = stubGateway();
 fakeFlowTimers();
@@ -349,5 +350,24 @@ describe('calling a number as it is', () => {
     const parameter = CallParameter.byPhoneNumber({ phoneNumber: '', projectId: '5007', autoFeedBack: true });
     await runFlow(CallManager.call(parameter, context));
     expect(pushNamed).not.toHaveBeenCalled();
+  });
+});
+
+describe('calling through a stored phone id', () => {
+  const parameter = () =>
+    CallParameter.byPhoneId({ phoneId: '7001', projectId: '5004', autoFeedBack: false });
+
+  it.each([
+    { name: 'a refusal with its message', reply: refused(500, '号码已失效'), tip: '号码已失效' },
+    {
+      name: 'an accepted answer without a number',
+      reply: { status: 200, message: '成功', result: null },
+      tip: '获取电话号码失败',
+    },
+  ])('dials nothing and says why after $name', async ({ reply, tip }) => {
+    gateway.answer(getNumberWithPhoneIdPath, reply);
+    await runFlow(CallWithPhoneId.call(context, parameter()));
+    expect(dialled).toEqual([]);
+    expect(tips).toEqual([tip]);
   });
 });

@@ -113,7 +113,8 @@ describe('looking up the detailed address', () => {
 
   it.each([
     { name: 'an empty text', reply: { status: 200, result: '' }, tip: '请求失败' },
-    { name: 'an object', reply: { status: 200, message: '数据异常', result: { a: 1 } }, tip: '数据异常' },
+    { name: 'an object', reply: { status: 200, message: '数据异常', result: { a: 1 } }, tip: '请求失败' },
+    { name: 'no address, with the usual "成功"', reply: { status: 200, message: '成功' }, tip: '请求失败' },
     { name: 'a refusal', reply: refused(500, '签名已失效'), tip: '签名已失效' },
   ])('shows a tip for $name', async ({ reply, tip }) => {
     gateway.answer(lookUpPath, reply);

@@ -3,7 +3,14 @@ import type { BuildContext } from '@platform/navigator';
 import { mountPage, silencePrint } from '@test/support';
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { advanceUntil, fakeFlowTimers, ok, runFlow, stubGateway } from '../../test_support/gateway_stub';
+import {
+  advanceUntil,
+  fakeFlowTimers,
+  ok,
+  refused,
+  runFlow,
+  stubGateway,
+} from '../../test_support/gateway_stub';
 import { enterpriseWeChatPath } from '../network/enterprise_we_chat_requester';
 import { PublicMethodClass } from './order_qi_xin_dialog';
 
@@ -51,5 +58,21 @@ describe('copying a group name', () => {
     expect(copied).toEqual(['人民苑3栋服务群']);
     expect(screen.queryByRole('dialog', { name: '企业服务群' })).toBeNull();
     expect(screen.queryByText('复制成功！') !== null).toBe(tip);
+  });
+});
+
+describe('groups that cannot be listed', () => {
+  it.each([
+    { name: 'a refusal with its message', reply: refused(500, '项目不存在'), tip: '项目不存在' },
+    {
+      name: 'an accepted answer without a list',
+      reply: { status: 200, message: '成功', result: {} },
+      tip: '请求失败',
+    },
+  ])('open no dialog and say why after $name', async ({ reply, tip }) => {
+    gateway.answer(enterpriseWeChatPath, reply);
+    await runFlow(PublicMethodClass.chatByWorkWeChat(context, '9'));
+    expect(screen.queryByRole('dialog', { name: '企业服务群' })).toBeNull();
+    expect(screen.getByRole('status')).toHaveTextContent(tip);
   });
 });

@@ -54,7 +54,11 @@ export class EditDesignerInfoBloc extends ViewModelBloc<DesignerInfoModel> {
     const answer = await new GetDesignerInfoRequester().sendRequest();
     if (this.isDisposed) return undefined;
     if (!answer.isOkOrZero || !answer.result) {
-      this.load = { state: 'failed', message: messageOr(answer.message, '加载失败') };
+      // An accepted answer without a profile has no reason in its message ("成功").
+      this.load = {
+        state: 'failed',
+        message: messageOr(answer.isOkOrZero ? null : answer.message, '加载失败'),
+      };
       this.publish();
       return undefined;
     }

@@ -19,6 +19,11 @@ describe('a profile that cannot be had', () => {
   it.each([
     { name: 'a refusal with its message', answer: refused(500, '资料服务维护中'), shown: '资料服务维护中' },
     { name: 'a refusal without a message', answer: refused(500), shown: '加载失败' },
+    {
+      name: 'an accepted answer without a profile',
+      answer: { status: 200, message: '成功', result: null } as Reply,
+      shown: '加载失败',
+    },
     { name: 'a lost connection', answer: 'network' as Reply, shown: '无法连接服务器，请稍后重试' },
   ])('shows why for $name, and loads the profile again on "重新加载"', async ({ answer, shown }) => {
     const asked = answerNew(server, findDesignerInfoPath, answer, profile);

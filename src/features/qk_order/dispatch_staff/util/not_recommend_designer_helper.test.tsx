@@ -118,18 +118,26 @@ describe('asking why the recommended designer was passed over', () => {
     expect(loads).toEqual([{ wholeCodes: [notRecommendReasonCode] }]);
   });
 
-  it('goes on without a question when no reasons come, and records the override without a reason', async () => {
-    answerReasons(null, '配置缺失');
-    const sent = answerNew(server, notRecommendReasonPath, ok(true));
-    const helper = new NotRecommendDesignerHelper('5004', 'tx-02');
-    const { context, answer } = await ask(helper, 1002, 1011);
-    expect(answer()).toBe(true);
-    expect(screen.getByText('配置缺失')).toBeInTheDocument();
-    await act(() => helper.submitReasonIfNeed(context));
-    expect(sent).toEqual([
-      { yid: '5004', changeReason: null, companyId: 3001, disDesignId: 1002, recommendDesignId: 1011 },
-    ]);
-  });
+  it.each([
+    { name: 'with a message', message: '配置缺失' },
+    { name: 'with the usual "成功"', message: '成功' },
+  ])(
+    'goes on without a question when no reasons come $name, and records the override without a reason',
+    async ({ message }) => {
+      answerReasons(null, message);
+      const sent = answerNew(server, notRecommendReasonPath, ok(true));
+      const helper = new NotRecommendDesignerHelper('5004', 'tx-02');
+      const { context, answer } = await ask(helper, 1002, 1011);
+      expect(answer()).toBe(true);
+      // An accepted answer's message is no reason for the missing reasons.
+      expect(screen.getByText('获取数据失败')).toBeInTheDocument();
+      expect(screen.queryByText(message)).toBeNull();
+      await act(() => helper.submitReasonIfNeed(context));
+      expect(sent).toEqual([
+        { yid: '5004', changeReason: null, companyId: 3001, disDesignId: 1002, recommendDesignId: 1011 },
+      ]);
+    },
+  );
 
   it('says "获取数据失败" when the reasons fail without a message', async () => {
     answerOld(server, oldCall.reasons, refused(500));

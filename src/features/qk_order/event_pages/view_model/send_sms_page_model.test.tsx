@@ -122,6 +122,7 @@ describe('choosing a template', () => {
 
   it.each([
     { name: '"未知异常" for a refusal without a reason', reply: ok({ code: 0 }), shown: '未知异常' },
+    { name: '"未知异常" for an accepted answer without a reply', reply: ok(null), shown: '未知异常' },
     { name: 'the lost connection', reply: 'network' as const, shown: '无法连接服务器，请稍后重试' },
   ])('says $name, and keeps the field as it was', async ({ reply, shown }) => {
     logInWithRelatedId(3001);

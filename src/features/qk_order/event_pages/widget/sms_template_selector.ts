@@ -46,7 +46,9 @@ export class SMSTemplateSelector {
       return false;
     }
     if (!SMSTemplateRequester.hasText(answer)) {
-      await QKHud.showHUD(this.context, { message: messageOr(message, '未知异常') });
+      // An accepted envelope without a reply has no reason in its message ("成功").
+      const reason = answer.result === undefined && answer.isOk ? null : message;
+      await QKHud.showHUD(this.context, { message: messageOr(reason, '未知异常') });
       return false;
     }
     template.content = message;

@@ -8,11 +8,12 @@ import {
   heldReply,
   ok,
   pushPage,
+  refused,
   serveDocument,
   setUpOrderTests,
 } from '../../test_support/order_test_support';
 import { ContractStatus } from '../model/contract_detail_model';
-import { contractUrlPath, oldSignPath } from '../network/contract_preview_requesters';
+import { contractPhotosPath, contractUrlPath, oldSignPath } from '../network/contract_preview_requesters';
 import { agreementText } from '../widget/contract_page_bottom_bar';
 import { OldContractPreviewPage } from './old_contract_preview_page';
 
@@ -96,5 +97,21 @@ describe('signing', () => {
     await elapse(1500);
     expect(navigator.routes.at(-1)).toBe(beneath);
     expect(result()).toBe(closedWith);
+  });
+});
+
+describe('contract photos that do not come', () => {
+  it.each([
+    { name: 'a refusal with its message', answer: refused(500, '暂无合同照片'), shown: '暂无合同照片' },
+    { name: 'an accepted answer without photos', answer: ok(null), shown: '请求失败' },
+  ])('open no browser and say why after $name', async ({ answer, shown }) => {
+    serveDocument(server, documentUrl, 200);
+    const photos = answerNew(server, contractPhotosPath, answer);
+    const { navigator } = await open(documentUrl);
+    fireEvent.click(screen.getByRole('button', { name: '施工合同' }));
+    await elapse(100);
+    expect(photos).toHaveLength(1);
+    expect(screen.getByRole('status')).toHaveTextContent(shown);
+    expect(navigator.routes.map((route) => route.settings.name)).not.toContain('WImageBrowserPage');
   });
 });

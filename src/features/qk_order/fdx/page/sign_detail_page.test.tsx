@@ -179,11 +179,14 @@ describe('cancelling a signed contract', () => {
     expect(screen.getByText('initiateSigningFDX页')).toBeInTheDocument();
   });
 
-  it('keeps the reason of a reset that failed for the next try', async () => {
+  it.each([
+    { name: 'refused', failure: refused(500, '合同状态已变更'), tip: '合同状态已变更' },
+    { name: 'accepted without a verdict', failure: ok(null), tip: '解约失败' },
+  ])('keeps the reason of a reset that failed, $name, for the next try', async ({ failure, tip }) => {
     await open();
-    const resets = answerNew(server, resetSignPath, refused(500, '合同状态已变更'), ok(true));
+    const resets = answerNew(server, resetSignPath, failure, ok(true));
     await confirmReason('业主改方案');
-    expect(screen.getByText('合同状态已变更')).toBeInTheDocument();
+    expect(screen.getByText(tip)).toBeInTheDocument();
     await elapse(1500);
     fireEvent.click(screen.getByRole('button', { name: '解约重签' }));
     await elapse(300);

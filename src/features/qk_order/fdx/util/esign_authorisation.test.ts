@@ -1,6 +1,17 @@
-import { describe, expect, it } from 'vitest';
-import { ContractAuthStatus, ContractSignResultModel } from '../model/contract_image_list_model';
-import { isTrustedAuthAddress } from './esign_authorisation';
+import { QKHud } from '@kit/w_common';
+import { mountPage } from '@test/support';
+import { describe, expect, it, vi } from 'vitest';
+import { answerNew, refused, setUpOrderTests } from '../../test_support/order_test_support';
+import { ContractStatus } from '../model/contract_detail_model';
+import {
+  ContractAuthStatus,
+  ContractImageListModel,
+  ContractSignResultModel,
+} from '../model/contract_image_list_model';
+import { orgAuthResultPath } from '../network/contract_preview_requesters';
+import { EsignAuthorisation, isTrustedAuthAddress } from './esign_authorisation';
+
+const server = setUpOrderTests();
 
 describe('the authorisation state', () => {
   it.each([
@@ -28,5 +39,26 @@ describe('the authorisation address', () => {
     ['', false],
   ])('%s opens: %s', (address, trusted) => {
     expect(isTrustedAuthAddress(address, hosts)).toBe(trusted);
+  });
+});
+
+describe('an authorisation state that does not come', () => {
+  it.each([
+    { name: 'a refusal with its message', answer: refused(500, '授权服务维护中'), tip: '授权服务维护中' },
+    {
+      name: 'an accepted answer without a state',
+      answer: { status: 200, message: '成功', result: null },
+      tip: '请稍后再试',
+    },
+  ])('stops the signing with a tip after $name', async ({ answer, tip }) => {
+    const { context } = mountPage();
+    const tips = vi.spyOn(QKHud, 'showTips');
+    answerNew(server, orgAuthResultPath, answer);
+    const authorisation = new EsignAuthorisation(context, ContractStatus.waitSign);
+    authorisation.documentsLoaded(
+      ContractImageListModel.fromJson({ contractImageList: [{ name: '担保合同', supplier: 3 }] }),
+    );
+    await expect(authorisation.stopsSigning()).resolves.toBe(true);
+    expect(tips.mock.calls.map(([, message]) => message)).toEqual([tip]);
   });
 });

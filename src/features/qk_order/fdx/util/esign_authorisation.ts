@@ -61,7 +61,8 @@ export class EsignAuthorisation {
   private async askResult() {
     const answer = await QKHud.during(this.context, new ContractSignResultRequester().sendRequest());
     if (!answer.isOkOrZero || !answer.result) {
-      void QKHud.showTips(this.context, messageOr(answer.message, retryLater));
+      // An accepted answer without a state has no reason in its message ("成功").
+      void QKHud.showTips(this.context, messageOr(answer.isOkOrZero ? null : answer.message, retryLater));
       return null;
     }
     return answer.result;

@@ -41,9 +41,12 @@ describe('the option trees of the signing', () => {
     expect(halfOrFullOptions()?.map((option) => option.id)).toEqual([21, 22]);
   });
 
-  it('fails with the message and keeps nothing', async () => {
-    answerOld(server, oldCall.reasons, refused(500, '选项加载失败'));
-    await expect(DynamicOptionsGetter.getAllOptions()).rejects.toThrow('选项加载失败');
+  it.each([
+    { name: 'the message of a refusal', answer: refused(500, '选项加载失败'), reason: '选项加载失败' },
+    { name: '"请求失败" for an accepted answer without trees', answer: ok(null), reason: '请求失败' },
+  ])('fails with $name and keeps nothing', async ({ answer, reason }) => {
+    answerOld(server, oldCall.reasons, answer);
+    await expect(DynamicOptionsGetter.getAllOptions()).rejects.toThrow(reason);
     expect(fullPackageId()).toBeUndefined();
   });
 

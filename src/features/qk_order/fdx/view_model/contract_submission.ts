@@ -37,7 +37,8 @@ export async function previewContract(
     .finally(() => ui.hide());
   if (preview.isOk && isJsonMap(preview.result))
     return ui.confirmKeyInfo(KeyInfoModel.fromJson(preview.result));
-  ui.info('提交失败', messageOr(preview.message, '请求失败'));
+  // An accepted answer without terms has no reason in its message ("成功").
+  ui.info('提交失败', messageOr(preview.isOk ? null : preview.message, '请求失败'));
   return false;
 }
 

@@ -375,6 +375,19 @@ describe('the server steps of a submit', () => {
     expect(created[0]).toMatchObject({ comboId: 9030, trusteeFeeRatio: '30', quoteMoney: -1 });
   });
 
+  it.each([
+    { name: 'a refusal with its message', preview: refused(500, '套餐已下架'), info: '套餐已下架' },
+    { name: 'an accepted answer without terms', preview: ok(null), info: '请求失败' },
+  ])('a preview that brings no terms stops the submit: $name', async ({ preview, info }) => {
+    const { model, ui } = await loaded();
+    answerNew(server, checkPeriodPath, ok({ checkResult: true }));
+    answerNew(server, guaranteeComboDetailPath, preview);
+    const created = answerNew(server, submitContractPath, ok(true));
+    expect(await model.sendRequest()).toBe(false);
+    expect(ui.infos).toEqual([['提交失败', info]]);
+    expect(created).toHaveLength(0);
+  });
+
   it("a refused creation shows the server's message", async () => {
     const { model, ui } = await loaded();
     answerNew(server, checkPeriodPath, ok({ checkResult: true }));

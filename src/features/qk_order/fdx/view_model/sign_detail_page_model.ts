@@ -95,7 +95,8 @@ export class SignDetailPageModel extends ChangeNotifier {
       refreshEventBus().fire(new RefreshEventBus());
       return { kind: 'restart', message: '解约成功', replace: true };
     }
-    return { kind: 'stay', message: messageOr(answer.message, '解约失败') };
+    // An accepted answer without a verdict has no reason in its message ("成功").
+    return { kind: 'stay', message: messageOr(answer.isOk ? null : answer.message, '解约失败') };
   }
 
   async reInitiate(): Promise<SignDetailOutcome> {

@@ -173,6 +173,11 @@ describe('the load sequence', () => {
       text: loadFailedFallback,
     },
     {
+      name: 'its own text for an accepted answer without the order',
+      answers: { detail: ok(null) },
+      text: loadFailedFallback,
+    },
+    {
       name: 'the configuration failure',
       answers: { detail: detail('8100302', 2), config: refused(500, '配置不可用') },
       text: '配置不可用',
@@ -569,6 +574,7 @@ describe('submitting', () => {
   it.each([
     { name: 'the server message', reply: refused(500, '服务繁忙，请稍后再试'), text: '服务繁忙，请稍后再试' },
     { name: '"提交失败" without one', reply: { status: 500 }, text: '提交失败' },
+    { name: '"提交失败" for an accepted answer that saved nothing', reply: ok(0), text: '提交失败' },
   ])('keeps every answer after a failure and shows $name', async ({ reply, text: message }) => {
     const { model, context, closed } = await loaded({ detail: detail('8100601') }, { isWaitMeasure: false });
     await act(() => model.updateFormValue(text(10, '业主在比价')));

@@ -209,7 +209,8 @@ export class FollowRecordPageModel extends ChangeNotifier {
   private async _getData(): Promise<boolean> {
     const answer = await new NewFollowRecordRequester(this.projectInfo.projectId).sendRequest();
     if (!answer.result) {
-      this.errorMessage = answer.message ?? null;
+      // An accepted answer without the order has no reason in its message ("成功").
+      this.errorMessage = answer.isOk ? null : (answer.message ?? null);
       return false;
     }
     this.projectInfo.updateFromResponse(answer.result);
@@ -378,6 +379,10 @@ export class FollowRecordPageModel extends ChangeNotifier {
       }, closeAfterSaveMs);
       return;
     }
-    await QKHud.showHUD(context, { message: messageOr(answer.message, '提交失败'), delay: 2 });
+    // An accepted answer that saved nothing has no reason in its message ("成功").
+    await QKHud.showHUD(context, {
+      message: messageOr(answer.isOk ? null : answer.message, '提交失败'),
+      delay: 2,
+    });
   }
 }

@@ -93,10 +93,13 @@ describe('opened by its order id', () => {
     expect(section('人员分配')).toBeInTheDocument();
   });
 
-  it("shows the server's message and offers to load again when the order cannot be loaded", async () => {
-    const { details } = answers({ detail: refused(500, '项目不存在') });
+  it.each([
+    { name: "the server's message", detail: refused(500, '项目不存在'), shown: '项目不存在' },
+    { name: '"加载失败" for an accepted answer without the order', detail: ok(null), shown: '加载失败' },
+  ])('shows $name and offers to load again when the order cannot be loaded', async ({ detail, shown }) => {
+    const { details } = answers({ detail });
     await open({ orderId: '5099' });
-    expect(screen.getByText('项目不存在')).toBeInTheDocument();
+    expect(screen.getByText(shown)).toBeInTheDocument();
     act(() => fireEvent.click(screen.getByRole('button', { name: '重新加载' })));
     await elapse(300);
     expect(details).toHaveLength(2);

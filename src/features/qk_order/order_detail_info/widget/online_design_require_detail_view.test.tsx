@@ -80,6 +80,15 @@ describe('the card', () => {
     ]);
     expect(screen.getByText('录音不存在')).toBeInTheDocument();
   });
+
+  it('says "请求失败" for an accepted answer without an address', async () => {
+    await mountCard(880004, { homePlanDetail: { recordingInfoList: [{ duration: 6 }] } });
+    answerNew(server, requireRecordUrlPath, ok({}));
+    act(() => fireEvent.click(screen.getByRole('button', { name: '播放' })));
+    await elapse(100);
+    expect(screen.getByText('请求失败')).toBeInTheDocument();
+    expect(screen.queryByText('成功')).toBeNull();
+  });
 });
 
 describe("another order's card after one was closed", () => {

@@ -426,6 +426,11 @@ describe('measuring', () => {
       reply: { status: 200, message: '', result: 'yes' },
       tip: '请求失败',
     },
+    {
+      name: '"请求失败" for an accepted answer without a flag',
+      reply: { status: 200, message: '成功', result: null },
+      tip: '请求失败',
+    },
   ])('shows $name when the check refuses', async ({ reply, tip }) => {
     vi.spyOn(MeasureCheckInUtil, 'isPLRCompany').mockResolvedValue(false);
     answerNew(server, checkMeasurePointPath, reply);

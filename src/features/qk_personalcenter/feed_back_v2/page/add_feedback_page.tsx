@@ -39,7 +39,8 @@ export function AddFeedbackPage({ projectId = null }: AddFeedbackPageProps) {
       model.setTypeList(response.result);
       return null;
     }
-    return messageOr(response.message, '请求失败');
+    // An accepted answer without the types has no reason in its message ("成功").
+    return messageOr(response.isOk ? null : response.message, '请求失败');
   };
 
   const submit = async () => {

@@ -168,14 +168,20 @@ describe('adding feedback', () => {
     ]);
   });
 
-  it('shows "请求失败" when the types do not load, and loads them again on retry', async () => {
-    const { sent } = await open(<AddFeedbackPage />, { types: [{ status: 500 }, types] });
-    expect(screen.getByTestId('w_common.error_widget')).toHaveTextContent('请求失败');
-    expect(screen.queryByRole('button', { name: '提交' })).not.toBeInTheDocument();
-    await tap('重新加载');
-    expect(screen.getByRole('button', { name: '产品建议' })).toBeInTheDocument();
-    expect(sent(paths.types)).toEqual([{ type: 2 }, { type: 2 }]);
-  });
+  it.each([
+    { name: 'a refusal without a message', failure: { status: 500 } },
+    { name: 'an accepted answer without a list', failure: { status: 200, message: '成功', result: null } },
+  ])(
+    'shows "请求失败" when the types do not load after $name, and loads them again on retry',
+    async ({ failure }) => {
+      const { sent } = await open(<AddFeedbackPage />, { types: [failure, types] });
+      expect(screen.getByTestId('w_common.error_widget')).toHaveTextContent('请求失败');
+      expect(screen.queryByRole('button', { name: '提交' })).not.toBeInTheDocument();
+      await tap('重新加载');
+      expect(screen.getByRole('button', { name: '产品建议' })).toBeInTheDocument();
+      expect(sent(paths.types)).toEqual([{ type: 2 }, { type: 2 }]);
+    },
+  );
 });
 
 describe('the detail', () => {
@@ -260,9 +266,16 @@ describe('the detail', () => {
     await expect(result).resolves.toBe(true);
   });
 
-  it('shows the server’s message when the detail does not load', async () => {
-    await open(<FeedbackDetailPage id={9101} />, { detail: { status: 500, message: '问题不存在' } });
-    expect(screen.getByTestId('w_common.error_widget')).toHaveTextContent('问题不存在');
+  it.each([
+    { name: 'the server’s message', detail: { status: 500, message: '问题不存在' }, shown: '问题不存在' },
+    {
+      name: '"请求失败" for an accepted answer',
+      detail: { status: 200, message: '成功', result: null },
+      shown: '请求失败',
+    },
+  ])('shows $name when the detail does not load', async ({ detail, shown }) => {
+    await open(<FeedbackDetailPage id={9101} />, { detail });
+    expect(screen.getByTestId('w_common.error_widget')).toHaveTextContent(shown);
     expect(screen.queryByRole('button', { name: '关闭' })).not.toBeInTheDocument();
   });
 });

@@ -371,6 +371,11 @@ describe('large-amount transfers', () => {
   it.each([
     { name: "the server's message", reply: { status: 500, message: '账户生成失败' }, tip: '账户生成失败' },
     { name: '"请稍后重试" without one', reply: { status: 500 }, tip: '请稍后重试' },
+    {
+      name: '"请稍后重试" for an accepted answer without one',
+      reply: { status: 200, message: '成功', result: null },
+      tip: '请稍后重试',
+    },
   ])('a Ping An receiving account not obtained tips $name', async ({ reply, tip }) => {
     answerNew(
       server,

@@ -219,6 +219,11 @@ describe('"提现"', () => {
   it.each([
     { name: "the answer's message", reply: { status: 500, message: '系统繁忙' }, tip: '系统繁忙' },
     { name: '"请求失败" without one', reply: { status: 200, result: null }, tip: '请求失败' },
+    {
+      name: '"请求失败" for an accepted "成功"',
+      reply: { status: 200, message: '成功', result: null },
+      tip: '请求失败',
+    },
   ])('tips $name when the preconditions cannot be had, and goes no further', async ({ reply, tip }) => {
     const flow = fakeFlow();
     const { bloc, context } = await loadedBloc(flow);
@@ -230,11 +235,14 @@ describe('"提现"', () => {
     expect(screen.getByText(tip)).toBeInTheDocument();
   });
 
-  it('tips why when the way to confirm cannot be had', async () => {
+  it.each([
+    { name: 'a refusal without a message', reply: { status: 500 } },
+    { name: 'an accepted answer without the way', reply: { status: 200, message: '成功', result: null } },
+  ])('tips why when the way to confirm cannot be had: $name', async ({ reply }) => {
     const flow = fakeFlow();
     const { bloc, context } = await loadedBloc(flow);
     related({});
-    answerNew(server, verifyMethodPath, { status: 500 });
+    answerNew(server, verifyMethodPath, reply);
     await bloc.queryWithdrawalRelatedInfo(context, '100');
     await elapse();
     expect(screen.getByText('请求失败')).toBeInTheDocument();

@@ -174,7 +174,9 @@ export class WithdrawBloc extends ViewModelBloc<WithDrawViewModel> {
     const related = relatedAnswer.result;
     if (!related) {
       // Like every later step of the flow, a stop says why, and the amount stays for another try.
-      void QKHud.showTips(context, messageOr(relatedAnswer.message, requestFailedMessage));
+      // An accepted answer without the information has no reason in its message ("成功").
+      const reason = relatedAnswer.isOk ? null : relatedAnswer.message;
+      void QKHud.showTips(context, messageOr(reason, requestFailedMessage));
       return;
     }
     const unpaid = related.orderList ?? [];
@@ -194,7 +196,11 @@ export class WithdrawBloc extends ViewModelBloc<WithDrawViewModel> {
     const method = await QKHud.during(context, new VerifyMethodRequester().sendRequest());
     if (!isPageOpen(context)) return;
     if (!method.isOkOrZero || !method.result) {
-      void QKHud.showTips(context, messageOr(method.message, requestFailedMessage));
+      // An accepted answer without the way has no reason in its message ("成功").
+      void QKHud.showTips(
+        context,
+        messageOr(method.isOkOrZero ? null : method.message, requestFailedMessage),
+      );
       return;
     }
     if (method.result.needCheckMsgCode && this.model.getBankCardInfo()?.personalCardFlag === true) {

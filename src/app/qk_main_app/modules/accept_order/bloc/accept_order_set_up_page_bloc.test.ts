@@ -95,8 +95,20 @@ describe('the load', () => {
     {
       name: 'a configuration without a result',
       stages: { config: { status: 200, message: '配置不存在' } },
-      error: '配置不存在',
+      error: '请求失败',
       sent: [1, 1, 0, 0],
+    },
+    {
+      name: 'tags accepted without a result',
+      stages: { tags: { status: 200, message: '成功', result: null } },
+      error: '请求失败',
+      sent: [1, 1, 1, 0],
+    },
+    {
+      name: 'leave accepted without a result',
+      stages: { vacation: { status: 200, message: '成功', result: null } },
+      error: '请求失败',
+      sent: [1, 1, 1, 1],
     },
     {
       name: 'a configuration whose bound is a text',

@@ -26,6 +26,11 @@ class LoadFailure extends Error {}
 /** The range the picker opens at when nothing usable is stored. */
 const defaultRange = { min: 3, max: 5 } as const;
 
+/** Why a settings load failed: an accepted answer without its model has no reason in its message ("成功"). */
+function loadRefusal(answer: { readonly isOk: boolean; readonly message?: string | null }): string {
+  return messageOr(answer.isOk ? null : answer.message, '请求失败');
+}
+
 /**
  * Where the daily-number picker starts: the stored range, never turned round; 3 to 5 when neither
  * bound is above 0.
@@ -152,19 +157,19 @@ export class AcceptOrderSetUpPageBloc extends ChangeNotifier {
 
   private async _requestAcceptConfig(): Promise<AcceptConfigModel> {
     const answer = await new AcceptConfigRequester().sendRequest();
-    if (!answer.result) throw new LoadFailure(messageOr(answer.message, '请求失败'));
+    if (!answer.result) throw new LoadFailure(loadRefusal(answer));
     return answer.result;
   }
 
   private async _requestTagInfo(): Promise<TagInfoModel> {
     const answer = await new TagInfoRequester().sendRequest();
-    if (!answer.result) throw new LoadFailure(messageOr(answer.message, '请求失败'));
+    if (!answer.result) throw new LoadFailure(loadRefusal(answer));
     return answer.result;
   }
 
   private async _requestVacationInfo(): Promise<VacationInfoModel> {
     const answer = await new VacationInfoRequester().sendRequest();
-    if (!answer.result) throw new LoadFailure(messageOr(answer.message, '请求失败'));
+    if (!answer.result) throw new LoadFailure(loadRefusal(answer));
     return answer.result;
   }
 

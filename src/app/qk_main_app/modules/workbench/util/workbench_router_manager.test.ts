@@ -1,6 +1,6 @@
 import { QKShare } from '@business/qk_common_business';
 import { adPutAdEnablePath } from '@features/qk_ad_put';
-import { DefaultDialog } from '@kit/w_common';
+import { DefaultDialog, QKHud } from '@kit/w_common';
 import { pageRoute, type RouteSettings } from '@platform/navigator';
 import { answerNew, elapse } from '@test/gateway_support';
 import { mountNavigator, silencePrint } from '@test/support';
@@ -116,6 +116,27 @@ describe('the mini-program entry', () => {
     await elapse();
     expect(ask.mock.calls[0][0]).toBe('是否前往微信《筑美家装饰》小程序？');
     expect(launch).toHaveBeenCalledWith('gh_1', 'pages/index', version);
+  });
+
+  it.each([
+    {
+      name: 'a refusal with its message',
+      answer: { status: 500, message: '未配置小程序' },
+      tip: '未配置小程序',
+    },
+    {
+      name: 'an accepted answer without one',
+      answer: { status: 200, message: '成功', result: null },
+      tip: '获取数据失败',
+    },
+  ])('asks nothing and says why after $name', async ({ answer, tip }) => {
+    answerNew(server, launchMiniInfoPath, answer);
+    const ask = vi.spyOn(DefaultDialog, 'show');
+    const tips = vi.spyOn(QKHud, 'showTips');
+    await open('openWeixinMini');
+    await elapse();
+    expect(ask).not.toHaveBeenCalled();
+    expect(tips.mock.calls.map(([, message]) => message)).toEqual([tip]);
   });
 
   it('launches nothing after "取消"', async () => {

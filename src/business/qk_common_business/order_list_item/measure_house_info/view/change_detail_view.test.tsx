@@ -35,6 +35,11 @@ describe('the requirement-change sheet whose load fails', () => {
     { name: "the server's message", failure: refused(500, '记录不存在'), shown: '记录不存在' },
     { name: '"请求失败" without one', failure: refused(500), shown: '请求失败' },
     { name: '"请求失败" for an empty one', failure: refused(500, ''), shown: '请求失败' },
+    {
+      name: '"请求失败" for an accepted answer without changes',
+      failure: { status: 200, message: '成功', result: null },
+      shown: '请求失败',
+    },
   ])('shows $name with a retry that loads the changes under the spinner', async ({ failure, shown }) => {
     gateway.answer(changeDetailPath, failure, changes);
     act(() => MeasureHouseSheets.showChanges(context, 7402, 2, '880004'));
