@@ -1,10 +1,11 @@
 import 'fake-indexeddb/auto';
-import { createMeasureHouseEvaluatePath } from '@core/qk_common_requester';
+import { createMeasureHouseEvaluatePath, createQuestionnairePath } from '@core/qk_common_requester';
 import { CommonData } from '@kit/w_common';
 import { createScriptedHost } from '@platform/channels';
 import type { BuildContext } from '@platform/navigator';
 import { AppFiles } from '@platform/storage';
-import { mountPage } from '@test/support';
+import { mountNavigator, mountPage, pushPage } from '@test/support';
+import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ok, refused, runFlow, testUser, fakeFlowTimers, stubGateway } from '../test_support/gateway_stub';
 import { QKShare, shareChannelName } from './qk_share';
@@ -13,6 +14,7 @@ import { ShareUtil } from './share_util';
 const gateway = stubGateway();
 
 const counterFile = () => ShareUtil.localFile();
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 async function storedCounts(): Promise<unknown> {
   return JSON.parse(await AppFiles.readAsString(await counterFile()));
@@ -143,6 +145,45 @@ describe('sharing the evaluation form', () => {
     );
     expect(gateway.argsOf(createMeasureHouseEvaluatePath)).toHaveLength(1);
     expect(shares).toHaveLength(1);
+  });
+
+  it.each([
+    { name: 'the evaluation', start: ShareUtil.getEvaluatePath.bind(ShareUtil) },
+    { name: 'the questionnaire', start: ShareUtil.getSharePath.bind(ShareUtil) },
+  ])('holds $name only while its page is open when WeChat never answers', async ({ start }) => {
+    gateway.answer(createMeasureHouseEvaluatePath, ok({ questionnaireEncrypt: 'p' }));
+    gateway.answer(createQuestionnairePath, ok('pages/questionnaire?q=1'));
+    vi.spyOn(QKShare, 'send').mockImplementationOnce(
+      (message) => (shares.push(message), new Promise<boolean>(() => undefined)),
+    );
+    const navigator = mountNavigator();
+    const first = pushPage(navigator);
+    void start('880004', first);
+    await runFlow(pause(500));
+    await runFlow(start('880004', first));
+    expect(shares).toHaveLength(1);
+
+    act(() => navigator.pop());
+    await runFlow(pause(500));
+    await runFlow(start('880004', pushPage(navigator)));
+    expect(shares).toHaveLength(2);
+  });
+
+  it('tips nothing when WeChat turns the card down after its page went', async () => {
+    const { QKHud } = await import('@kit/w_common');
+    const tips = vi.spyOn(QKHud, 'showTips');
+    let answer: (taken: boolean) => void = () => undefined;
+    vi.spyOn(QKShare, 'send').mockImplementationOnce(
+      () => new Promise<boolean>((resolve) => (answer = resolve)),
+    );
+    gateway.answer(createMeasureHouseEvaluatePath, ok({ questionnaireEncrypt: 'p' }));
+    const navigator = mountNavigator();
+    const shared = ShareUtil.getEvaluatePath('880004', pushPage(navigator));
+    await runFlow(pause(500));
+    act(() => navigator.pop());
+    answer(false);
+    await runFlow(shared);
+    expect(tips).not.toHaveBeenCalledWith(expect.anything(), '未安装微信客户端');
   });
 
   it('says WeChat is missing when it does not take the card', async () => {

@@ -2,7 +2,7 @@ import { CreateMeasureHouseEvaluateRequester, CreateQuestionnaireRequester } fro
 import { integerText, isJsonMap, messageOr, readJsonText } from '@core/w_network';
 import { CommonData, oneTapAtATime, QKHud } from '@kit/w_common';
 import { print } from '@platform/log';
-import type { BuildContext } from '@platform/navigator';
+import { isPageOpen, type BuildContext } from '@platform/navigator';
 import { registerProcessReset } from '@platform/process_reset';
 import { AppFiles } from '@platform/storage';
 import { appSettings, webSettings } from '@settings/index';
@@ -47,13 +47,18 @@ export class ShareUtil {
 
   /**
    * One share at a time: a share's pauses stand under no flash, and a second tap there would make a
-   * second record. A call while one is under way does nothing.
+   * second record. A call while one is under way does nothing. The hold is the sharing page's: WeChat's
+   * answer comes only when the host gives it, and a host that never does must not stop every later share.
    */
-  private static readonly _oneShare = oneTapAtATime((share: () => Promise<void>) => share(), undefined);
+  private static readonly _oneShare = oneTapAtATime(
+    (_page: BuildContext, share: () => Promise<void>) => share(),
+    undefined,
+    { pageOf: (page) => page },
+  );
 
   /** Creates a questionnaire record of the order and shares its mini-program page. */
   static getSharePath(sourceProjectId: string, context: BuildContext): Promise<void> {
-    return ShareUtil._oneShare(() => ShareUtil._sharePath(sourceProjectId, context));
+    return ShareUtil._oneShare(context, () => ShareUtil._sharePath(sourceProjectId, context));
   }
 
   private static async _sharePath(sourceProjectId: string, context: BuildContext): Promise<void> {
@@ -76,7 +81,7 @@ export class ShareUtil {
 
   /** Creates an evaluation record of the order and shares its mini-program page. */
   static getEvaluatePath(sourceProjectId: string | null | undefined, context: BuildContext): Promise<void> {
-    return ShareUtil._oneShare(() => ShareUtil._evaluatePath(sourceProjectId, context));
+    return ShareUtil._oneShare(context, () => ShareUtil._evaluatePath(sourceProjectId, context));
   }
 
   private static async _evaluatePath(
@@ -198,7 +203,8 @@ export class ShareUtil {
     print(`weChatShareModel:${JSON.stringify(card)}`);
     const shared = await QKShare.send(card);
     print(`=========shareRes: ${String(shared)}`);
-    if (!shared) await QKHud.showTips(context, '未安装微信客户端');
+    // WeChat's answer may come after the page went: its tip is for that page only.
+    if (!shared && isPageOpen(context)) await QKHud.showTips(context, '未安装微信客户端');
   }
 
   static resetForTests(): void {
