@@ -518,6 +518,17 @@ describe('a refresh asked for by the page', () => {
     expect(asked).toEqual([]);
   });
 
+  it('draws the emptied list at once, without the last error page', async () => {
+    Connectivity.setOverride('none');
+    const state = makeState();
+    await state.onRefresh();
+    expect(state.errorPageConfig.showing).toBe(true);
+    const rebuild = vi.spyOn(state, 'rebuild');
+    state.manuallyTriggerRefresh();
+    expect(state.errorPageConfig.showing).toBe(false);
+    expect(rebuild).toHaveBeenCalledTimes(1);
+  });
+
   it('asks the refresher for its animated refresh when it is on screen', () => {
     const state = makeState();
     const refresher = new QKRefreshState();

@@ -63,11 +63,16 @@ export class QKRefreshControllerState<T, R extends PageRequest<T> = PageRequest<
   /**
    * Empties the list at once and, when the refresher is on screen, refreshes it as a pull down would
    * (after the refresh or load under way, if any). An answer still on its way is for the emptied
-   * list, so it is dropped.
+   * list, so it is dropped. The emptied list is drawn at once: a page asks for this after the user
+   * chose another status, level or keyword, and the last choice's rows, empty text or error page
+   * would read as the new choice's result until its answer came (and a tap on a row that is no
+   * longer in the list would reach another item or none).
    */
   manuallyTriggerRefresh(): void {
     this._generation += 1;
     this.items.length = 0;
+    this.errorPageConfig.showing = false;
+    this.rebuild();
     this._refresher?.refresh();
   }
 
