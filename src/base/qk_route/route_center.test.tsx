@@ -159,6 +159,10 @@ describe('pushes from outside the app', () => {
   const refused: { name: string; source: OutsideSource; route: unknown }[] = [
     { name: 'an order page from a deep link', source: 'deepLink', route: 'orderHomePage' },
     { name: 'the web container from a web page', source: 'webPage', route: 'webView' },
+    { name: 'the scan-code login from a web page', source: 'webPage', route: 'quickLogin' },
+    { name: 'the scan-code login from server data', source: 'server', route: 'quickLogin' },
+    { name: 'an order page from a web page', source: 'webPage', route: 'orderHomePage' },
+    { name: 'the PDF page from a deep link', source: 'deepLink', route: 'pdfPage' },
     { name: 'the PDF page from server data', source: 'server', route: 'pdfPage' },
     { name: 'the shell from server data', source: 'server', route: 'homePage' },
     { name: 'a name in no list', source: 'deepLink', route: 'aPageNobodyBuilds' },

@@ -105,6 +105,12 @@ describe('redactForLog', () => {
       telephone: '12345',
       phoneId: 7788,
       receiveMaskPhone: '138****1001',
+      phoneNum: '13500005005',
+      ownerPhoneNumber: '13400006006',
+      realPhoneNum: '15800007007',
+      receiveUserPhone: '18800008008',
+      receiverPhone: '17700009009',
+      axbPhone: '19900001010',
     };
     expect(redactForLog(value)).toEqual({
       mobilePhone: '138****1001',
@@ -116,6 +122,12 @@ describe('redactForLog', () => {
       telephone: redactedMark,
       phoneId: 7788,
       receiveMaskPhone: '138****1001',
+      phoneNum: '135****5005',
+      ownerPhoneNumber: '134****6006',
+      realPhoneNum: '158****7007',
+      receiveUserPhone: '188****8008',
+      receiverPhone: '177****9009',
+      axbPhone: '199****1010',
     });
   });
 
@@ -261,6 +273,11 @@ describe('redactTextForLog', () => {
     },
     { name: 'a parameter at the start of a line', text: 'policy=p', shown: `policy=${redactedMark}` },
     {
+      name: 'parameters of a cookie written without spaces',
+      text: 'Cookie: uid=8;token=t;mobile=13800001001',
+      shown: `Cookie: uid=8;token=${redactedMark};mobile=138****1001`,
+    },
+    {
       name: 'names only containing a secret key',
       text: 'myticket=1&ticketId=2',
       shown: 'myticket=1&ticketId=2',
@@ -280,6 +297,11 @@ describe('redactTextForLog', () => {
       name: 'mobiles inside any text',
       text: '业主电话13800001001，备用 +86 13900002002；订单 2024010113800001001',
       shown: '业主电话138****1001，备用 +86 139****2002；订单 2024010113800001001',
+    },
+    {
+      name: 'mobiles of the newer number ranges',
+      text: '电话19912345678，备用16612345678',
+      shown: '电话199****5678，备用166****5678',
     },
     {
       name: 'mobiles written in groups, apart by a space or a hyphen',

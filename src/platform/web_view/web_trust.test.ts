@@ -23,6 +23,28 @@ describe('the trusted origins', () => {
     expect(WebTrust.isTrustedOrigin('https://pages.zomvi.example')).toBe(true);
     expect(WebTrust.isTrustedUrl('https://merchant.zomvi.example/other/#/x')).toBe(true);
     expect(WebTrust.isTrustedOrigin('http://plain.zomvi.example')).toBe(false);
+    // The list also names the origins the frame may give the microphone to.
+    expect(WebTrust.trustedOrigins()).toEqual([
+      'https://merchant.zomvi.example',
+      'https://pages.zomvi.example',
+      window.location.origin,
+    ]);
+  });
+
+  it.each([
+    { name: 'its host in capitals', address: 'HTTPS://Pages.ZOMVI.example/a', trusted: true },
+    { name: 'its default port written out', address: 'https://pages.zomvi.example:443/a', trusted: true },
+    { name: 'another port', address: 'https://pages.zomvi.example:8443/a', trusted: false },
+    { name: 'a trailing dot on the host', address: 'https://pages.zomvi.example./a', trusted: false },
+    {
+      name: 'the trusted host as a user name',
+      address: 'https://pages.zomvi.example@evil.example/a',
+      trusted: false,
+    },
+    { name: 'a look-alike host', address: 'https://pages.zomvi.example.evil.example/a', trusted: false },
+    { name: 'the http page of a trusted host', address: 'http://pages.zomvi.example/a', trusted: false },
+  ])('read the address with $name as the browser loads it: $trusted', ({ address, trusted }) => {
+    expect(WebTrust.isTrustedUrl(address)).toBe(trusted);
   });
 
   it.each([

@@ -64,6 +64,8 @@ describe('the total of the selection', () => {
     { name: 'an absent amount counts 0', amounts: [undefined, 12.3], total: '12.30', has: true },
     { name: 'thousands grouped', amounts: [1234.5, 12800, 0.2], total: '14,034.70', has: true },
     { name: 'half cents rounded once, at the end', amounts: [1.005, 2.005], total: '3.01', has: true },
+    // Added as binary floats the three come to 3.0149999…, which rounds down to 3.01.
+    { name: 'half cents summed as written', amounts: [1.005, 1.005, 1.005], total: '3.02', has: true },
   ])('$name → $total', ({ amounts, total, has }) => {
     const viewModel = new PayBottomBarViewModel(amounts.map((amount, index) => order(`ZF${index}`, amount)));
     expect(viewModel.totalMoney).toBe(total);
