@@ -438,12 +438,13 @@ describe('the personal centre services', () => {
       answer: { status: 0, result: { current: { decName: '筑美家' } } },
       fails: false,
     },
-    { name: 'status 200 without a record', answer: { status: 200, message: '无简历' }, fails: true },
+    // The page says its own failure text: the accepted answer's word is the server's for success.
+    { name: 'status 200 without a record', answer: { status: 200, message: '成功' }, fails: true },
   ])('loadPersonalResume: $name', async ({ answer, fails }) => {
     logIn();
     answerGateway({ '/vkr/fls/memberService/selectMemberResume': answer });
     const loaded = new AccountManagerBloc().loadPersonalResume();
-    if (fails) await expect(loaded).rejects.toEqual(new AccountRequestError('无简历'));
+    if (fails) await expect(loaded).rejects.toEqual(new AccountRequestError(''));
     else await expect(loaded).resolves.toBeTruthy();
   });
 

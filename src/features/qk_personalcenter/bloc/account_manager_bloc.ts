@@ -63,6 +63,11 @@ export interface DimissionOutcome {
 /** How the personal centre's services fail: the message is the server's. */
 export class AccountRequestError extends Error {}
 
+/** An accepted answer without its record has no reason in its message ("成功"): the page says its own. */
+function refusalOf(answer: { readonly isOkOrZero: boolean; readonly message?: string | null }): string {
+  return answer.isOkOrZero ? '' : (answer.message ?? '');
+}
+
 /**
  * The logic of the account pages: what the account-manager page shows, the password change and reset,
  * binding and unbinding the phone, the cancellation check, and the personal centre's account services.
@@ -239,7 +244,7 @@ export class AccountManagerBloc extends ViewModelBloc<AccountManagerPageModel | 
 
   async loadPersonalResume(): Promise<PersonalInfoResumesInfo> {
     const answer = await new GetPersonalResumeRequester().sendRequest();
-    if (!answer.isOkOrZeroWithResult || !answer.result) throw new AccountRequestError(answer.message ?? '');
+    if (!answer.isOkOrZeroWithResult || !answer.result) throw new AccountRequestError(refusalOf(answer));
     return answer.result;
   }
 
@@ -269,7 +274,7 @@ export class AccountManagerBloc extends ViewModelBloc<AccountManagerPageModel | 
 
   async loadProjectManagerInfo(): Promise<ProjectManagerInfo> {
     const answer = await new ProjectManagerInfoRequester().sendRequest();
-    if (!answer.isOkOrZeroWithResult || !answer.result) throw new AccountRequestError(answer.message ?? '');
+    if (!answer.isOkOrZeroWithResult || !answer.result) throw new AccountRequestError(refusalOf(answer));
     return answer.result;
   }
 

@@ -228,6 +228,12 @@ describe('the header and the tabs', () => {
       answers: { resumes: [{ status: 500, message: '履历加载失败' }, ok(resumes)] },
       shown: '履历加载失败',
     },
+    {
+      name: 'a résumé accepted without a record',
+      failed: 'resumes' as const,
+      answers: { resumes: [{ status: 200, message: '成功', result: null }, ok(resumes)] },
+      shown: '加载失败',
+    },
   ])('shows $name with a retry that loads again', async ({ failed, answers, shown }) => {
     const { sent } = await open(answers);
     expect(screen.getByTestId('w_common.error_widget')).toHaveTextContent(shown);
