@@ -87,8 +87,9 @@ test('"购买" then "确定" buys, reloads and makes an order; a refusal keeps t
   await expect(dialog).toContainText('消费金额￥100');
   await dialog.getByRole('button', { name: '确定' }).click();
   await expect(dialog).toHaveCount(0);
+  // The restarted list is drawn empty at once; its page 1 is asked once the refresh header is out.
   await expect(card(page, '建国新苑 3室2厅')).toHaveCount(0);
-  expect((await listSearches()).length).toBe(before + 1);
+  await expect.poll(async () => (await listSearches()).length).toBe(before + 1);
   expect((await sandbox.fieldTools()).projectPool.purchased[0]).toBe(770101);
 
   // Bought, it is one of the company's orders: its card opens it.
