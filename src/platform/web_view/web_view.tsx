@@ -55,13 +55,6 @@ export function WebView(props: WebViewProps) {
     if (!framed) return;
     let bridgeOrigin: string | null = null;
     let greetedSinceLoad = false;
-    // Whether the title last reported is a document's own: the next document that has none, or whose
-    // title the app cannot read, takes it away instead of showing under it.
-    let titled = false;
-    const reportTitle = (title: string) => {
-      titled = title !== '';
-      latest.current.onTitleChanged?.(title);
-    };
     const frameWindow = () => frameRef.current?.contentWindow ?? null;
     const controller = new WebViewController({
       frameWindow,
@@ -82,10 +75,10 @@ export function WebView(props: WebViewProps) {
           bridgeOrigin = origin;
           greetedSinceLoad = true;
           if (controller.greeted(message.url)) current.onPageStarted?.(message.url);
-          if (message.title !== '' || titled) reportTitle(message.title);
+          if (message.title !== '') current.onTitleChanged?.(message.title);
           return;
         case 'title':
-          reportTitle(message.title);
+          current.onTitleChanged?.(message.title);
           return;
         case 'channel':
           if (current.javascriptChannels?.includes(message.channel)) {
@@ -126,11 +119,7 @@ export function WebView(props: WebViewProps) {
     };
     const onLoad = () => {
       // A document that did not greet before its load event is not one the bridge may talk to.
-      if (!greetedSinceLoad) {
-        bridgeOrigin = null;
-        controller.loadedUnseen();
-        if (titled) reportTitle('');
-      }
+      if (!greetedSinceLoad) bridgeOrigin = null;
       greetedSinceLoad = false;
       latest.current.onPageFinished?.(controller.currentUrl ?? initialUrl);
     };

@@ -30,8 +30,7 @@ export class WebViewController {
 
   private readonly _pending = new Map<number, PendingScript>();
   private _nextId = 1;
-  /** The addresses of the documents shown, oldest first; null for one the app cannot see into. */
-  private _history: (string | null)[] = [];
+  private _history: string[] = [];
   /** The next page greeting follows a load the app started: it names the current entry, not a new one. */
   private _expectingLoad = true;
   private _document = 0;
@@ -91,17 +90,15 @@ export class WebViewController {
   async goBack(): Promise<void> {
     if (this._history.length < 2) return;
     this._history.pop();
-    // A document whose address the app never learnt cannot be loaded again: back passes over it.
-    while (this._history.length > 1 && this._history.at(-1) === null) this._history.pop();
     this._expectingLoad = true;
     this._document += 1;
     this._handle.replace(this._history.at(-1) as string);
   }
 
-  /** Loads the current document again, in place; one whose address is unknown stays as it is. */
+  /** Loads the current document again, in place. */
   reload(): void {
     const current = this._history.at(-1);
-    if (current === undefined || current === null) return;
+    if (current === undefined) return;
     this._expectingLoad = true;
     this._document += 1;
     this._handle.replace(current);
@@ -132,20 +129,6 @@ export class WebViewController {
     if (this._history.at(-1) === url) return false;
     this._history.push(url);
     return true;
-  }
-
-  /**
-   * The view reports a document that loaded without greeting: another site the page went to, or a
-   * load that failed. Unless it is the one the app loaded itself, it is a step of its own in the
-   * history, so back returns to the document before it rather than to the one before that.
-   */
-  loadedUnseen(): void {
-    if (this._expectingLoad) {
-      this._expectingLoad = false;
-      return;
-    }
-    this._document += 1;
-    this._history.push(null);
   }
 
   /** The view reports a script answer of the page. */
