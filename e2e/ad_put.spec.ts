@@ -184,10 +184,16 @@ test.describe('the plan detail', () => {
       page_uid: 'AdPlanDetailPage',
     });
 
+    const titled = await appBar(page).innerText();
     await web.getByRole('link', { name: '在其他来源打开' }).click();
     await expect.poll(async () => (await webViewAddress(page)).hostname).toBe('localhost');
     expect((await webViewAddress(page)).href).not.toContain('ticket');
+    // Loaded, the other site's page takes the platform page's title away and is a step of the history.
+    await expect(appBar(page)).not.toHaveText(titled);
     await web.getByRole('button', { name: '完成' }).click();
+    await expect(topRoute(page, 'AdWebPage')).toHaveCount(1);
+    await back(page);
+    await expect(web.getByRole('heading', { name: '新增推广组' })).toBeVisible();
     await expect(topRoute(page, 'AdWebPage')).toHaveCount(1);
     await back(page);
     await expect(topRoute(page, 'AdWebPage')).toHaveCount(0);

@@ -135,7 +135,9 @@
 
   window.zomviWebView = { navigate: navigate };
 
-  post({ kind: 'hello', url: window.location.href, title: document.title });
+  // `since` names this document: a greeting the app reads after the document's load event is told
+  // from the next document's by it.
+  post({ kind: 'hello', url: window.location.href, title: document.title, since: performance.timeOrigin });
   var lastTitle = document.title;
   new MutationObserver(function () {
     if (document.title !== lastTitle) {

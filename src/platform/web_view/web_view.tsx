@@ -1,7 +1,7 @@
 import { afterNextPaint } from '@platform/lifecycle';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { WebTrust } from './web_trust';
-import { WebViewController } from './web_view_controller';
+import { WebViewController, type UnseenLoad } from './web_view_controller';
 import { acceptFrameMessage, type FrameMessage } from './web_view_protocol';
 
 export interface WebViewProps {
@@ -55,6 +55,18 @@ export function WebView(props: WebViewProps) {
     if (!framed) return;
     let bridgeOrigin: string | null = null;
     let greetedSinceLoad = false;
+    // The last load event and, when no greeting had come before it, what the controller did for an
+    // unseen document. A trusted page's greeting and its load event come by different queues, so the
+    // greeting may follow the load: its document's start, earlier than the load, tells it from the
+    // greeting of the next document.
+    let lastLoad: { readonly at: number; unseen: UnseenLoad | null } | null = null;
+    // Whether the title last reported is a document's own: the next document that has none, or whose
+    // title the app cannot read, takes it away instead of showing under it.
+    let titled = false;
+    const reportTitle = (title: string) => {
+      titled = title !== '';
+      latest.current.onTitleChanged?.(title);
+    };
     const frameWindow = () => frameRef.current?.contentWindow ?? null;
     const controller = new WebViewController({
       frameWindow,
@@ -71,14 +83,21 @@ export function WebView(props: WebViewProps) {
     const handle = (message: FrameMessage, origin: string) => {
       const current = latest.current;
       switch (message.kind) {
-        case 'hello':
+        case 'hello': {
           bridgeOrigin = origin;
-          greetedSinceLoad = true;
+          const loaded = lastLoad;
+          if (loaded?.unseen && message.since !== undefined && message.since < loaded.at) {
+            controller.greetedAfterLoad(loaded.unseen);
+            loaded.unseen = null;
+          } else {
+            greetedSinceLoad = true;
+          }
           if (controller.greeted(message.url)) current.onPageStarted?.(message.url);
-          if (message.title !== '') current.onTitleChanged?.(message.title);
+          if (message.title !== '' || titled) reportTitle(message.title);
           return;
+        }
         case 'title':
-          current.onTitleChanged?.(message.title);
+          reportTitle(message.title);
           return;
         case 'channel':
           if (current.javascriptChannels?.includes(message.channel)) {
@@ -118,8 +137,16 @@ export function WebView(props: WebViewProps) {
       if (message) handle(message, event.origin);
     };
     const onLoad = () => {
-      // A document that did not greet before its load event is not one the bridge may talk to.
-      if (!greetedSinceLoad) bridgeOrigin = null;
+      const at = performance.timeOrigin + performance.now();
+      // A document that did not greet before its load event is not one the bridge may talk to, until
+      // it greets.
+      if (!greetedSinceLoad) {
+        bridgeOrigin = null;
+        lastLoad = { at, unseen: controller.loadedUnseen() };
+        if (titled) reportTitle('');
+      } else {
+        lastLoad = { at, unseen: null };
+      }
       greetedSinceLoad = false;
       latest.current.onPageFinished?.(controller.currentUrl ?? initialUrl);
     };

@@ -94,4 +94,31 @@ describe('the history', () => {
     await controller.goBack();
     expect(replaced.at(-1)).toBe('https://a/1');
   });
+
+  it('counts each document it cannot see into as a step, and back passes over them', async () => {
+    const { value, replaced } = handle();
+    const controller = new WebViewController(value);
+    controller.startedWith('https://a/1');
+    controller.greeted('https://a/1');
+    controller.greeted('https://a/2');
+    controller.loadedUnseen();
+    controller.loadedUnseen();
+    controller.reload();
+    expect(replaced).toEqual([]);
+    await controller.goBack();
+    expect(replaced).toEqual(['https://a/2']);
+  });
+
+  it('takes a load it started that did not greet for the document it asked for', async () => {
+    const { value, replaced } = handle();
+    const controller = new WebViewController(value);
+    controller.startedWith('https://other.example/1');
+    controller.loadedUnseen();
+    expect(await controller.canGoBack()).toBe(false);
+    controller.loadedUnseen();
+    await controller.goBack();
+    expect(replaced).toEqual(['https://other.example/1']);
+    controller.loadedUnseen();
+    expect(await controller.canGoBack()).toBe(false);
+  });
 });

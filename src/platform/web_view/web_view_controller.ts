@@ -24,13 +24,17 @@ let nextHashCode = 1;
  * Drives one web view: runs scripts in its page (over the page bridge), and keeps the history of the
  * documents it showed, so back can step through them.
  */
+/** What `loadedUnseen` did: took the load the app started, or added an unseen step. */
+export type UnseenLoad = 'expected' | 'pushed';
+
 export class WebViewController {
   /** Tells controllers apart, as an identity hash code would. */
   readonly hashCode = nextHashCode++;
 
   private readonly _pending = new Map<number, PendingScript>();
   private _nextId = 1;
-  private _history: string[] = [];
+  /** The addresses of the documents shown, oldest first; null for one the app cannot see into. */
+  private _history: (string | null)[] = [];
   /** The next page greeting follows a load the app started: it names the current entry, not a new one. */
   private _expectingLoad = true;
   private _document = 0;
@@ -90,15 +94,17 @@ export class WebViewController {
   async goBack(): Promise<void> {
     if (this._history.length < 2) return;
     this._history.pop();
+    // A document whose address the app never learnt cannot be loaded again: back passes over it.
+    while (this._history.length > 1 && this._history.at(-1) === null) this._history.pop();
     this._expectingLoad = true;
     this._document += 1;
     this._handle.replace(this._history.at(-1) as string);
   }
 
-  /** Loads the current document again, in place. */
+  /** Loads the current document again, in place; one whose address is unknown stays as it is. */
   reload(): void {
     const current = this._history.at(-1);
-    if (current === undefined) return;
+    if (current === undefined || current === null) return;
     this._expectingLoad = true;
     this._document += 1;
     this._handle.replace(current);
@@ -129,6 +135,30 @@ export class WebViewController {
     if (this._history.at(-1) === url) return false;
     this._history.push(url);
     return true;
+  }
+
+  /**
+   * The view reports a document that loaded without greeting: another site the page went to, or a
+   * load that failed. Unless it is the one the app loaded itself, it is a step of its own in the
+   * history, so back returns to the document before it rather than to the one before that.
+   */
+  loadedUnseen(): UnseenLoad {
+    if (this._expectingLoad) {
+      this._expectingLoad = false;
+      return 'expected';
+    }
+    this._document += 1;
+    this._history.push(null);
+    return 'pushed';
+  }
+
+  /**
+   * The document whose load `loadedUnseen` took for an unseen one greets after all (its greeting came
+   * after its load event): what that call did is undone, and the greeting goes on as one before it.
+   */
+  greetedAfterLoad(load: UnseenLoad): void {
+    if (load === 'expected') this._expectingLoad = true;
+    else if (this._history.at(-1) === null) this._history.pop();
   }
 
   /** The view reports a script answer of the page. */

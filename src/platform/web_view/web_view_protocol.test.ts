@@ -71,6 +71,26 @@ describe('reading a posted value', () => {
   });
 
   it.each([
+    { name: 'a start', since: 1_767_225_600_123.5, read: 1_767_225_600_123.5 },
+    { name: 'no start', since: undefined, read: undefined },
+    { name: 'a start that is no number', since: '1767225600123', read: undefined },
+  ])("reads a greeting's document start: $name", ({ since, read }) => {
+    const message = readFrameMessage({
+      zomviWebView: 1,
+      kind: 'hello',
+      url: 'https://a/',
+      title: 'T',
+      since,
+    });
+    expect(message).toEqual({
+      kind: 'hello',
+      url: 'https://a/',
+      title: 'T',
+      ...(read === undefined ? {} : { since: read }),
+    });
+  });
+
+  it.each([
     { name: 'a text', data: 'hello' },
     { name: 'no mark', data: { kind: 'channel', channel: 'jsCallJava', message: 'x' } },
     { name: 'another mark', data: { zomviWebView: 2, kind: 'title', title: 'x' } },

@@ -7,7 +7,8 @@ export const protocolMark = 'zomviWebView';
 
 /** What a page that takes part in the protocol posts to the app. */
 export type FrameMessage =
-  | { kind: 'hello'; url: string; title: string }
+  /** `since`: when the document began (its `performance.timeOrigin`), where the page's bridge tells it. */
+  | { kind: 'hello'; url: string; title: string; since?: number }
   | { kind: 'title'; title: string }
   | { kind: 'channel'; channel: string; message: string }
   | { kind: 'navigate'; id: number; url: string }
@@ -35,9 +36,13 @@ export function readFrameMessage(data: unknown): FrameMessage | null {
   if (fields[protocolMark] !== 1) return null;
   switch (fields.kind) {
     case 'hello':
-      return isText(fields.url)
-        ? { kind: 'hello', url: fields.url, title: isText(fields.title) ? fields.title : '' }
-        : null;
+      if (!isText(fields.url)) return null;
+      return {
+        kind: 'hello',
+        url: fields.url,
+        title: isText(fields.title) ? fields.title : '',
+        ...(typeof fields.since === 'number' && Number.isFinite(fields.since) ? { since: fields.since } : {}),
+      };
     case 'title':
       return isText(fields.title) ? { kind: 'title', title: fields.title } : null;
     case 'channel':
