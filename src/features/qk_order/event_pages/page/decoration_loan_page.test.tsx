@@ -17,11 +17,11 @@ import { DecorationLoadPage } from './decoration_loan_page';
 
 const server = setUpOrderTests();
 
-async function applied() {
-  answerOld(server, (args) => 'search' in args, ok([{ propertyName: '12期', wholeCode: '8!613!61302!12' }]));
-  const sent = answerOld(server, (args) => 'order' in args, ok(true));
-  const opened = await pushPage(<DecorationLoadPage model={HomePageModel.fromJson(orderJson())} />);
-  await elapse(10);
+const isStages = (args: Record<string, unknown>) => 'search' in args;
+const isApplication = (args: Record<string, unknown>) => 'order' in args;
+
+/** Fills 50000 and "12期" on an open page and taps "提交". */
+async function fillAndSubmit() {
   fireEvent.change(screen.getByRole('textbox', { name: '分期额度' }), { target: { value: '50000' } });
   fireEvent.click(screen.getByRole('button', { name: '申请期数' }));
   await elapse(300);
@@ -29,6 +29,14 @@ async function applied() {
   await elapse(300);
   fireEvent.click(screen.getByRole('button', { name: '提交' }));
   await elapse(10);
+}
+
+async function applied() {
+  answerOld(server, isStages, ok([{ propertyName: '12期', wholeCode: '8!613!61302!12' }]));
+  const sent = answerOld(server, isApplication, ok(true));
+  const opened = await pushPage(<DecorationLoadPage model={HomePageModel.fromJson(orderJson())} />);
+  await elapse(10);
+  await fillAndSubmit();
   expect(sent).toHaveLength(1);
   expect(screen.getByText('提交成功')).toBeInTheDocument();
   return opened;
@@ -55,20 +63,6 @@ describe('leaving after a successful application', () => {
     expect(navigator.routes).toHaveLength(1);
   });
 });
-
-const isStages = (args: Record<string, unknown>) => 'search' in args;
-const isApplication = (args: Record<string, unknown>) => 'order' in args;
-
-/** Fills 50000 and "12期" on an open page and taps "提交". */
-async function fillAndSubmit() {
-  fireEvent.change(screen.getByRole('textbox', { name: '分期额度' }), { target: { value: '50000' } });
-  fireEvent.click(screen.getByRole('button', { name: '申请期数' }));
-  await elapse(300);
-  fireEvent.click(screen.getByRole('button', { name: '12期' }));
-  await elapse(300);
-  fireEvent.click(screen.getByRole('button', { name: '提交' }));
-  await elapse(10);
-}
 
 describe('an application the platform refuses', () => {
   it.each([
