@@ -266,6 +266,29 @@ describe('the named checks of an answer', () => {
     expect([envelope.isOk, envelope.isOkOrZero, envelope.isOkOrZeroWithResult]).toEqual(checks);
   });
 
+  it.each([
+    {
+      name: 'an accepted answer says no reason',
+      map: { status: 200, message: '成功' },
+      reasons: [null, null],
+    },
+    {
+      name: 'status 0 is accepted only where 0 counts',
+      map: { status: 0, message: '成功' },
+      reasons: ['成功', null],
+    },
+    {
+      name: 'a refusal gives its reason',
+      map: { status: 500, message: '项目不存在' },
+      reasons: ['项目不存在', '项目不存在'],
+    },
+    { name: 'a refusal without a message gives none', map: { status: 500 }, reasons: [null, null] },
+  ])('the reason of a refusal: $name', ({ map, reasons }) => {
+    const envelope = new QKHttpResponseModel(Shop.fromJson);
+    envelope.mappingWithResponse(map);
+    expect([envelope.refusalReason, envelope.refusalReasonOrZero]).toEqual(reasons);
+  });
+
   it('tells an expired ticket', () => {
     expect(envelopeOf({ status: 605 }).isTicketExpired).toBe(true);
     expect(envelopeOf({ status: 200 }).isTicketExpired).toBe(false);

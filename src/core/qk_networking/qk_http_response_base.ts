@@ -69,6 +69,19 @@ export abstract class QKHttpResponseBase<T> {
     return isOkOrZeroStatus(this.status);
   }
 
+  /**
+   * The server's reason for a refusal; none for an answer it accepted (status 200), whose message is
+   * its word for success ("成功") and says nothing of a result the page cannot use.
+   */
+  get refusalReason(): string | null {
+    return this.isOk ? null : (this.message ?? null);
+  }
+
+  /** The server's reason for a refusal, where status 0 counts as accepted too. */
+  get refusalReasonOrZero(): string | null {
+    return this.isOkOrZero ? null : (this.message ?? null);
+  }
+
   /** Status 200 or 0, and a result of the envelope's shape came back. */
   get isOkOrZeroWithResult(): boolean {
     return this.isOkOrZero && this.result !== undefined;

@@ -35,6 +35,19 @@ export class ResultResp<T> {
     return isOkOrZeroStatus(this.status);
   }
 
+  /**
+   * The server's reason for a refusal; none for an answer it accepted (status 200), whose message is
+   * its word for success ("成功") and says nothing of a result the page cannot use.
+   */
+  get refusalReason(): string | null {
+    return this.isOk ? null : (this.message ?? null);
+  }
+
+  /** The server's reason for a refusal, where status 0 counts as accepted too. */
+  get refusalReasonOrZero(): string | null {
+    return this.isOkOrZero ? null : (this.message ?? null);
+  }
+
   /** A failure set by the client: both texts are the same, nothing counted, no result. */
   static failure<T>(status: number, text: string): ResultResp<T> {
     return new ResultResp<T>({ status, message: text, error: text });

@@ -177,8 +177,7 @@ export class ChooseBuildingState extends ChangeNotifier {
     );
     if (!answer.isOkOrZero || !answer.result) {
       void QKHud.showHUD(context, {
-        // An accepted answer without an estate has no reason in its message ("成功").
-        message: messageOr(answer.isOkOrZero ? null : answer.message, '请求失败'),
+        message: messageOr(answer.refusalReasonOrZero, '请求失败'),
         style: QKHudStyle.tip,
         delay: 1,
       });

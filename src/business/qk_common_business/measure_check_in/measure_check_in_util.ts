@@ -89,8 +89,7 @@ export class MeasureCheckInUtil {
     if (answer.isOkOrZero && answer.result !== undefined) {
       return new CheckInResult(true, '', answer.result, 0);
     }
-    // An accepted answer without a punch has no reason in its message ("成功").
-    const reason = answer.isOkOrZero ? null : answer.message;
+    const reason = answer.refusalReasonOrZero;
     return CheckInResult.failure(messageOr(reason, '请求失败'), answer.status ?? 0);
   }
 

@@ -402,8 +402,7 @@ export abstract class OrderListViewModel {
       await dialog.UserTagDialog.show(context, new dialog.UserTagDialogViewModel(answer.result));
       return;
     }
-    // An accepted answer without tags has no reason in its message ("成功").
-    await QKHud.showTips(context, messageOr(answer.isOk ? null : answer.message, '获取数据失败'));
+    await QKHud.showTips(context, messageOr(answer.refusalReason, '获取数据失败'));
   }
 
   gotoDetailPage(context: BuildContext, pageType: OrderPageType): Promise<unknown> {

@@ -98,10 +98,7 @@ export class ShareUtil {
     );
     if (!answer.isOkOrZeroWithResult || !answer.result) {
       // An accepted answer without a record has no reason in its message ("成功").
-      await QKHud.showTips(
-        context,
-        messageOr(answer.isOkOrZero ? null : answer.message, '获取量房评价分享路径失败~'),
-      );
+      await QKHud.showTips(context, messageOr(answer.refusalReasonOrZero, '获取量房评价分享路径失败~'));
       return;
     }
     const path = answer.result.questionnaireEncrypt ?? '';

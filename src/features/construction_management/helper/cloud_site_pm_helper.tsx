@@ -85,8 +85,7 @@ export class CloudSitePMHelper {
     const answer = await QKHud.during(context, new CloudSiteProjectInfoRequester(projectId).sendRequest());
     if (!isPageOpen(context)) return null;
     if (!answer.result) {
-      // An accepted answer without the facts has no reason in its message ("成功").
-      const message = messageOr(answer.isOk ? null : answer.message, '获取云工地项目信息失败');
+      const message = messageOr(answer.refusalReason, '获取云工地项目信息失败');
       void QKHud.showHUD(context, { message });
       return null;
     }

@@ -46,8 +46,7 @@ export function ConstructionProgressPage({ model }: ConstructionProgressPageProp
       const answer = await QKHud.during(context, planRequesterOf(model).sendRequest());
       if (!live || !isPageOpen(context)) return;
       if (!answer.result) {
-        // An accepted answer without a plan has no reason in its message ("成功").
-        const message = messageOr(answer.isOk ? null : answer.message, '加载失败');
+        const message = messageOr(answer.refusalReason, '加载失败');
         void QKHud.showHUD(context, { message });
         setFailure(message);
         return;

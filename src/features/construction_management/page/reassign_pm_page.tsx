@@ -103,8 +103,7 @@ export function ReassignPMPage({
     if (list.length > 0) {
       reasons.current = list;
     } else {
-      // An accepted answer without reasons has no reason in its message ("成功").
-      void QKHud.showHUD(context, { message: messageOr(answer.isOk ? null : answer.message, requestFailed) });
+      void QKHud.showHUD(context, { message: messageOr(answer.refusalReason, requestFailed) });
     }
     return list;
   };

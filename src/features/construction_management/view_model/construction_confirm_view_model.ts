@@ -298,8 +298,7 @@ export class ConstructionConfirmViewModel {
     if (!answer) return;
     const result: unknown = answer.result;
     if (result === undefined || result === null) {
-      // An accepted answer without a result has no reason in its message ("成功").
-      this.ui.message(messageOr(answer.isOk ? null : answer.message, '请求失败'));
+      this.ui.message(messageOr(answer.refusalReason, '请求失败'));
       return;
     }
     this.ui.keepStarted();

@@ -23,8 +23,7 @@ export async function submitContent(
     onSuccess(answer.result);
     return;
   }
-  // An accepted answer without the reply is no reason of its own: its "成功" is not shown.
-  await QKHud.showHUD(context, { message: messageOr(answer.isOkOrZero ? null : answer.message, '请求失败') });
+  await QKHud.showHUD(context, { message: messageOr(answer.refusalReasonOrZero, '请求失败') });
 }
 
 const styles = {

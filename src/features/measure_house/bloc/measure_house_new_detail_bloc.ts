@@ -195,8 +195,7 @@ export class MeasureHouseNewDetailBloc extends ViewModelBloc<
     }
     const response = checked.result;
     if (!response || !checked.isOkOrZero) {
-      // An accepted check without a result has no reason in its message ("成功").
-      await this.ui.tips(messageOr(checked.isOkOrZero ? null : checked.message, '请求失败'));
+      await this.ui.tips(messageOr(checked.refusalReasonOrZero, '请求失败'));
       return;
     }
     if (response.ifPotentialV2 !== 1) return;

@@ -78,7 +78,7 @@ export function EvaluationAndSuggestionsPage({ projectId }: { projectId: string 
       // an evaluation has no reason in its message ("成功").
       setLoad({
         status: 'failed',
-        message: messageOr(answer.isOkOrZero ? null : answer.message, '请求失败'),
+        message: messageOr(answer.refusalReasonOrZero, '请求失败'),
       });
     }
   }, [context, projectId]);

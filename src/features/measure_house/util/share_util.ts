@@ -71,8 +71,7 @@ async function evaluatePath(sourceProjectId: string, context: BuildContext): Pro
   );
   const record = answer.result;
   if (!record || !answer.isOkOrZero) {
-    // An accepted answer without a record has no reason in its message ("成功").
-    await QKHud.showTips(context, messageOr(answer.isOkOrZero ? null : answer.message, recordFailed));
+    await QKHud.showTips(context, messageOr(answer.refusalReasonOrZero, recordFailed));
     return;
   }
   const path = record.questionnaireEncrypt ?? '';

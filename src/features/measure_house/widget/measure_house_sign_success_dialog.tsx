@@ -68,7 +68,7 @@ interface CodeState {
 
 /** What a code dialog asks for its picture. */
 interface CodeRequester {
-  sendRequest(): Promise<{ readonly isOk: boolean; readonly message?: string | null }>;
+  sendRequest(): Promise<{ readonly refusalReason: string | null }>;
   getQrCodeImageUrl(): string;
 }
 
@@ -92,8 +92,7 @@ function CodeArea({
     void requester.sendRequest().then((answer) => {
       if (!live) return;
       const address = requester.getQrCodeImageUrl();
-      // An accepted answer without a code has no reason in its message ("成功").
-      const reason = answer.isOk ? null : answer.message;
+      const reason = answer.refusalReason;
       setCode({ address, error: address === '' ? reason || '生成二维码异常' : '' });
     });
     return () => {

@@ -61,8 +61,7 @@ export class ProjectsAtLocationBloc extends ViewModelBloc<StreamResult<Attendanc
     const answer = await new ProjectsAtLocationRequest(centre.latitude, centre.longitude).sendRequest();
     if (load !== this._loads) return;
     if (!answer.result) {
-      // An accepted answer without a list has no reason in its message ("成功").
-      const reason = messageOr(answer.isOk ? null : answer.message, noDataMessage);
+      const reason = messageOr(answer.refusalReason, noDataMessage);
       this.publish(new StreamResult(places.length > 0 ? places : null, reason));
       return;
     }

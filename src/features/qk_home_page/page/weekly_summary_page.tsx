@@ -103,8 +103,7 @@ export function WeeklySummaryPage({ dateString, isAdmin }: WeeklySummaryPageProp
       if (!live) return;
       setName(showName(isAdmin));
       if (!answer.isOk || answer.result === undefined) {
-        // A successful status's message is the server's word for success, which says nothing of the failure.
-        setFailure(messageOr(answer.isOk ? null : answer.message, '加载失败'));
+        setFailure(messageOr(answer.refusalReason, '加载失败'));
         return;
       }
       setFailure(null);

@@ -36,8 +36,7 @@ export class ScanCodeUtils {
       new ScanCodeRequester(text, CommonData.share.user?.companyId ?? 0).sendRequest(),
     );
     if (answer.result === null || answer.result === undefined) {
-      // An accepted answer without a result has no reason in its message ("成功").
-      void QKHud.showTips(context, messageOr(answer.isOk ? null : answer.message, writeOffFailed));
+      void QKHud.showTips(context, messageOr(answer.refusalReason, writeOffFailed));
       return;
     }
     if (!isJsonMap(answer.result)) return;

@@ -160,8 +160,7 @@ export class CustomerStatisticsViewModel {
     if (load !== this._loads) return null;
     const model = answer.isOk ? requester.getResultModel() : undefined;
     if (model) return { model };
-    // A successful status's message is the server's word for success, which says nothing of the failure.
-    return { failure: messageOr(answer.isOk ? null : answer.message, '加载失败') };
+    return { failure: messageOr(answer.refusalReason, '加载失败') };
   }
 
   /** Each of these answers why its figures could not be had, or null once they are streamed. */

@@ -16,9 +16,8 @@ function figureOrGap(value: number | undefined): string {
 }
 
 /** Why an answer brought no list, worded for the user. */
-function failureOf(answer: { readonly isOk: boolean; readonly message?: string }): string {
-  // A successful status's message is the server's word for success, which says nothing of the failure.
-  return messageOr(answer.isOk ? null : answer.message, '加载失败');
+function failureOf(answer: { readonly refusalReason: string | null }): string {
+  return messageOr(answer.refusalReason, '加载失败');
 }
 
 /** The three month cards: starts, completions on time and late, planned completions. */

@@ -63,9 +63,9 @@ export interface DimissionOutcome {
 /** How the personal centre's services fail: the message is the server's. */
 export class AccountRequestError extends Error {}
 
-/** An accepted answer without its record has no reason in its message ("成功"): the page says its own. */
-function refusalOf(answer: { readonly isOkOrZero: boolean; readonly message?: string | null }): string {
-  return answer.isOkOrZero ? '' : (answer.message ?? '');
+/** The error text of a failed load: the server's reason for a refusal, else none, and the page says its own. */
+function refusalOf(answer: { readonly refusalReasonOrZero: string | null }): string {
+  return answer.refusalReasonOrZero ?? '';
 }
 
 /**

@@ -101,8 +101,7 @@ export function CompleteAccountInfoPage({
     if (latestInviter.current !== code || !context.mounted) return;
     if (!answer.isOk || typeof answer.result !== 'string') {
       model.update({ inviterName: '', inviterError: '' });
-      // An accepted answer without a name has no reason in its message ("成功").
-      void QKHud.showTips(context, messageOr(answer.isOk ? null : answer.message, '邀请码错误'));
+      void QKHud.showTips(context, messageOr(answer.refusalReason, '邀请码错误'));
     } else {
       model.update({ inviterName: answer.result, inviterError: answer.result !== '' ? '' : '邀请码错误' });
     }

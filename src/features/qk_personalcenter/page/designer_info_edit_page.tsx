@@ -133,8 +133,7 @@ export function DesignerInfoEditPage({ uid }: DesignerInfoEditPageProps) {
     const submit = new DesignerInfoAddRequester(designerInfoDto(record, user ? user.designer_boundId : null));
     await submit.sendRequest();
     void QKHud.hide(context);
-    // An accepted answer that saved nothing has no reason in its message ("成功").
-    const reason = submit.result?.isOk ? null : submit.result?.message;
+    const reason = submit.result?.refusalReason;
     if (!submit.isSaved()) return void QKHud.showTips(context, messageOr(reason, '提交失败'));
     // A back during the tip still has the opener show the saved profile.
     keepPageResult(context, true);

@@ -24,7 +24,7 @@ export async function checkAnswerPermission(context: BuildContext): Promise<bool
   // A member record that came back is no reason of its own: its "成功" would read as an approval.
   const answer = requester.result;
   await QKHud.showHUD(context, {
-    message: messageOr(answer?.isOk ? null : answer?.message, answerRefusalText),
+    message: messageOr(answer?.refusalReason, answerRefusalText),
   });
   return false;
 }

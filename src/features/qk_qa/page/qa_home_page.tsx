@@ -45,8 +45,7 @@ async function _tabQuery(): Promise<TabQuery> {
   const answer = await new TabQueryRequester().sendRequest();
   const config = answer.isOk ? answer.result?.[0] : undefined;
   if (config) return { kind: 'configured', config };
-  // An accepted answer without a configuration is no reason of its own: its "成功" is not shown.
-  return { kind: 'failed', message: answer.isOk ? null : (answer.message ?? null) };
+  return { kind: 'failed', message: answer.refusalReason };
 }
 
 const styles = {

@@ -128,8 +128,7 @@ export function PhotoOrderTrackPage({ orderCode }: { orderCode?: string }) {
       if (ticket !== loads.current) return;
       // Whatever list the answer carries is shown; only an answer without one failed.
       const records = answer.result;
-      // An accepted answer without a list has no reason in its message ("成功").
-      const reason = answer.isOk ? null : answer.message;
+      const reason = answer.refusalReason;
       setLoad(
         records ? { status: 'shown', records } : { status: 'failed', message: messageOr(reason, '加载失败') },
       );

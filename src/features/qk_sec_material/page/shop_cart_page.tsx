@@ -100,8 +100,7 @@ export function ShopCartPage() {
     const answer = await new ShopCartsRequester().sendRequest();
     if (!mounted.current || asked !== requests.current) return null;
     if (!answer.isOkOrZeroWithResult) {
-      // An accepted answer without a cart has no reason in its message ("成功").
-      const message = messageOr(answer.isOkOrZero ? null : answer.message, loadFailedMessage);
+      const message = messageOr(answer.refusalReasonOrZero, loadFailedMessage);
       if (model.answered) return message;
       setFailure(message);
       return null;

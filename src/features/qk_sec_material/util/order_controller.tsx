@@ -117,8 +117,7 @@ export class OrderController {
     if (!isPageOpen(context)) return undefined;
     const code = requester.payOrderCode;
     if (code === null) {
-      // An accepted answer without a code has no reason in its message ("成功").
-      tip(context, messageOr(answer.isOk ? null : answer.message, noPayOrderCodeMessage), 1);
+      tip(context, messageOr(answer.refusalReason, noPayOrderCodeMessage), 1);
       return undefined;
     }
     if (code === '') return undefined;

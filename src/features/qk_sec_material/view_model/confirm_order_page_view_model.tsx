@@ -271,8 +271,7 @@ export class ConfirmOrderPageViewModel extends OrderFormViewModel<OrderSubmitMod
       }
       if (answer.result !== false) {
         void QKHud.showHUD(context, {
-          // An accepted answer without a flag has no reason in its message ("成功").
-          message: messageOr(answer.isOk ? null : answer.message, requestFailedMessage),
+          message: messageOr(answer.refusalReason, requestFailedMessage),
           style: QKHudStyle.tip,
         });
         this._showOrder(context, goodsDemandId);

@@ -177,9 +177,9 @@ export interface ReceiverAnswer {
   readonly message: string;
 }
 
-/** Why no receiver came: an accepted answer without one has no reason in its message ("成功"). */
-function refusalOf(answer: { readonly isOkOrZero: boolean; readonly message?: string | null }): string {
-  return messageOr(answer.isOkOrZero ? null : answer.message, requestFailedMessage);
+/** Why no receiver came. */
+function refusalOf(answer: { readonly refusalReasonOrZero: string | null }): string {
+  return messageOr(answer.refusalReasonOrZero, requestFailedMessage);
 }
 
 /** The receiver of a platform project. */

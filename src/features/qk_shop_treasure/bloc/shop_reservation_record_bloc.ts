@@ -83,8 +83,7 @@ export class ShopReservationRecordBloc {
       return;
     }
     if (!isShowHud) return;
-    // An accepted answer without the counts has no reason in its message ("成功").
-    await QKHud.showTips(this.context, messageOr(answer.isOk ? null : answer.message, '请稍后再试'));
+    await QKHud.showTips(this.context, messageOr(answer.refusalReason, '请稍后再试'));
     await delay(closeAfterFailedCountMs);
     // Something may have opened over the page during the tip: only the page itself goes.
     if (!this._disposed) closePage(this.context, undefined);

@@ -104,9 +104,8 @@ class FollowRecordDetailState {
   async _requestOverviewInfo(): Promise<void> {
     const { record } = this;
     const answer = await new GetRecordInfoRequester(record.phoneId, record.companyId).sendRequest();
-    // An accepted answer without the summary has no reason in its message ("成功").
     if (!(answer.result instanceof RecordDataModel))
-      throw new LoadFailure(messageOr(answer.isOk ? null : answer.message, '请求失败'));
+      throw new LoadFailure(messageOr(answer.refusalReason, '请求失败'));
     // The page's lead decides the storefront, also when it names none.
     answer.result.companyId = record.companyId;
     this.recordData = answer.result;

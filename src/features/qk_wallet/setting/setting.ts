@@ -42,7 +42,7 @@ export class Setting {
     if (!isPageOpen(context)) return undefined;
     const hasPassword = envelope.isOk ? envelope.result : undefined;
     if (typeof hasPassword !== 'boolean') {
-      void QKHud.showTips(context, messageOr(envelope.isOk ? null : envelope.message, requestFailedMessage));
+      void QKHud.showTips(context, messageOr(envelope.refusalReason, requestFailedMessage));
       return false;
     }
     if (!hasPassword) {

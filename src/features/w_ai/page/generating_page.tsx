@@ -93,8 +93,7 @@ export class GeneratingPageState {
       return;
     }
     if ((this.imageModel?.id ?? 0) < 1) {
-      // An accepted answer without a source is no reason of its own: its "成功" is not shown.
-      this._fail(answer.isOk ? null : (answer.message ?? null));
+      this._fail(answer.refusalReason);
       return;
     }
     void this._pollingTaskInfo();

@@ -94,10 +94,7 @@ async function shareEvaluation(
   );
   if (!answer.result || !answer.isOkOrZero) {
     // An accepted answer without a record has no reason in its message ("成功").
-    void QKHud.showTips(
-      context,
-      messageOr(answer.isOkOrZero ? null : answer.message, '获取新版评价分享路径失败~'),
-    );
+    void QKHud.showTips(context, messageOr(answer.refusalReasonOrZero, '获取新版评价分享路径失败~'));
     return;
   }
   const path = answer.result.questionnaireEncrypt ?? '';

@@ -167,8 +167,7 @@ export class OwnerTelUtil {
       new GetOwnerTELRequester(projectId, confirm, reason, sensitiveRecord).sendRequest(),
     );
     if (answer.result) return answer.result;
-    // An accepted answer without the number has no reason in its message ("成功").
-    await QKHud.showTips(context, messageOr(answer.isOk ? null : answer.message, '请求失败'));
+    await QKHud.showTips(context, messageOr(answer.refusalReason, '请求失败'));
     return null;
   }
 

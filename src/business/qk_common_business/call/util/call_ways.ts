@@ -71,8 +71,7 @@ export class CallWithPhoneId {
       await CallWithPhoneNumber.call(phone, context, parameter);
       return;
     }
-    // An accepted answer without a number has no reason in its message ("成功").
-    await tip(context, messageOr(answer.isOk ? null : answer.message, '获取电话号码失败'));
+    await tip(context, messageOr(answer.refusalReason, '获取电话号码失败'));
   }
 }
 

@@ -149,6 +149,5 @@ export async function lookUpAddress(
     await DefaultDialog.show(answer.result, context, { title: '详细地址' });
     return;
   }
-  // An accepted answer without an address has no reason in its message ("成功").
-  await QKHud.showTips(context, messageOr(answer.isOk ? null : answer.message, '请求失败'));
+  await QKHud.showTips(context, messageOr(answer.refusalReason, '请求失败'));
 }

@@ -94,8 +94,7 @@ export class PublicMethodClass {
   static async chatByWorkWeChat(context: BuildContext, projectId: string): Promise<void> {
     const answer = await QKHud.during(context, new EnterpriseWeChatRequester(projectId).sendRequest());
     if (!answer.isOk || !Array.isArray(answer.result)) {
-      // An accepted answer without a list has no reason in its message ("成功").
-      await QKHud.showTips(context, messageOr(answer.isOk ? null : answer.message, '请求失败'));
+      await QKHud.showTips(context, messageOr(answer.refusalReason, '请求失败'));
       return;
     }
     const names = answer.result.filter(isJsonMap).map((group) => textForm(group.groupName) ?? '');

@@ -82,9 +82,7 @@ export class ContractPdfViewModel {
     const answer = await new ContractListInPDFViewRequester(this.demId).sendRequest();
     this.contracts = answer.result ?? null;
     // A successful status's message is the server's word for success, which says nothing of the failure.
-    this.contractsFailure = this.contracts
-      ? null
-      : messageOr(answer.isOk ? null : answer.message, listFailedMessage);
+    this.contractsFailure = this.contracts ? null : messageOr(answer.refusalReason, listFailedMessage);
     return this.contracts;
   }
 

@@ -39,8 +39,7 @@ export class ProjectAdditionsPageViewModel extends ChangeNotifier {
       this.model = answer.result;
       this.failure = null;
     } else {
-      // A successful status's message is the server's word for success, which says nothing of the failure.
-      const message = messageOr(answer.isOk ? null : answer.message, '加载失败');
+      const message = messageOr(answer.refusalReason, '加载失败');
       if (this.model) void QKHud.showTips(context, message);
       else this.failure = message;
     }

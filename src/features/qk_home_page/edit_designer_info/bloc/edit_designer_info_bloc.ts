@@ -57,7 +57,7 @@ export class EditDesignerInfoBloc extends ViewModelBloc<DesignerInfoModel> {
       // An accepted answer without a profile has no reason in its message ("成功").
       this.load = {
         state: 'failed',
-        message: messageOr(answer.isOkOrZero ? null : answer.message, '加载失败'),
+        message: messageOr(answer.refusalReasonOrZero, '加载失败'),
       };
       this.publish();
       return undefined;

@@ -92,8 +92,7 @@ export class NotRecommendDesignerHelper {
       (option): option is SingleOption => option !== null,
     );
     if (list.length === 0) {
-      // An accepted answer without reasons has no reason in its message ("成功").
-      await QKHud.showTips(context, messageOr(answer.isOk ? null : answer.message, '获取数据失败'));
+      await QKHud.showTips(context, messageOr(answer.refusalReason, '获取数据失败'));
       return null;
     }
     return list;

@@ -87,8 +87,7 @@ export function OldContractPreviewPage({
       const answer = await QKHud.during(context, new ContractPhotosRequester(projectId).sendRequest());
       const urls = answer.result?.photoUrls;
       if (!urls) {
-        // An accepted answer without photos has no reason in its message ("成功").
-        await QKHud.showHUD(context, { message: messageOr(answer.isOk ? null : answer.message, '请求失败') });
+        await QKHud.showHUD(context, { message: messageOr(answer.refusalReason, '请求失败') });
         return;
       }
       photos.current = urls;

@@ -61,8 +61,7 @@ export class EsignAuthorisation {
   private async askResult() {
     const answer = await QKHud.during(this.context, new ContractSignResultRequester().sendRequest());
     if (!answer.isOkOrZero || !answer.result) {
-      // An accepted answer without a state has no reason in its message ("成功").
-      void QKHud.showTips(this.context, messageOr(answer.isOkOrZero ? null : answer.message, retryLater));
+      void QKHud.showTips(this.context, messageOr(answer.refusalReasonOrZero, retryLater));
       return null;
     }
     return answer.result;

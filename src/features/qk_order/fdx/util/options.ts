@@ -29,8 +29,7 @@ export const DynamicOptionsGetter = {
     const requester = new DynamicOptionsRequester(Object.values(optionCodes));
     const answer = await requester.sendRequest();
     const options = answer.result?.options;
-    // An accepted answer without the trees has no reason in its message ("成功").
-    if (!options) throw new Error(messageOr(answer.isOk ? null : answer.message, '请求失败'));
+    if (!options) throw new Error(messageOr(answer.refusalReason, '请求失败'));
     const loaded = new Map<string, SingleOption[]>();
     for (const [code, list] of Object.entries(options)) {
       loaded.set(

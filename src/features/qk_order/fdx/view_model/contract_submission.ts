@@ -37,8 +37,7 @@ export async function previewContract(
     .finally(() => ui.hide());
   if (preview.isOk && isJsonMap(preview.result))
     return ui.confirmKeyInfo(KeyInfoModel.fromJson(preview.result));
-  // An accepted answer without terms has no reason in its message ("成功").
-  ui.info('提交失败', messageOr(preview.isOk ? null : preview.message, '请求失败'));
+  ui.info('提交失败', messageOr(preview.refusalReason, '请求失败'));
   return false;
 }
 

@@ -126,7 +126,7 @@ export class InitiateSigningPageModel extends ChangeNotifier {
   private async getSignInfo(): Promise<void> {
     const answer = await new ContractDetailRequester(this.projectId).sendRequest();
     // A success without a detail carries no reason worth showing.
-    if (!answer.result) throw new Error(messageOr(answer.isOk ? null : answer.message, '请求合同信息失败'));
+    if (!answer.result) throw new Error(messageOr(answer.refusalReason, '请求合同信息失败'));
     // The options come first: the default decoration pattern is one of them.
     await DynamicOptionsGetter.getAllOptions();
     const info = DataTransfer.signInfoModelFromContractDetail(answer.result);

@@ -63,7 +63,7 @@ export class SignDetailPageModel extends ChangeNotifier {
         this.detail = answer.result;
       } else {
         // Without the detail the form would be empty and its actions would act on no contract.
-        const message = answer.isOkOrZero ? null : answer.message;
+        const message = answer.refusalReasonOrZero;
         this.load = { status: 'failed', message: messageOr(message, '加载失败') };
         this.notifyListeners();
         return null;
@@ -95,8 +95,7 @@ export class SignDetailPageModel extends ChangeNotifier {
       refreshEventBus().fire(new RefreshEventBus());
       return { kind: 'restart', message: '解约成功', replace: true };
     }
-    // An accepted answer without a verdict has no reason in its message ("成功").
-    return { kind: 'stay', message: messageOr(answer.isOk ? null : answer.message, '解约失败') };
+    return { kind: 'stay', message: messageOr(answer.refusalReason, '解约失败') };
   }
 
   async reInitiate(): Promise<SignDetailOutcome> {

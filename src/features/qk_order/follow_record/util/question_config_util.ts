@@ -124,8 +124,7 @@ export const QuestionConfigUtil = {
     if (hasConfig()) return null;
     const answer = await new QuestionConfigRequester().sendRequest();
     if (answer.result) cache.configData = answer.result.data;
-    // An accepted answer without any reason still says "成功": that is no text to show as a failure.
-    if (!hasConfig()) return messageOr(answer.isOk ? null : answer.message, '请求配置失败');
+    if (!hasConfig()) return messageOr(answer.refusalReason, '请求配置失败');
     return null;
   },
 

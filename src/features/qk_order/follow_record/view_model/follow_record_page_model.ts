@@ -209,8 +209,7 @@ export class FollowRecordPageModel extends ChangeNotifier {
   private async _getData(): Promise<boolean> {
     const answer = await new NewFollowRecordRequester(this.projectInfo.projectId).sendRequest();
     if (!answer.result) {
-      // An accepted answer without the order has no reason in its message ("成功").
-      this.errorMessage = answer.isOk ? null : (answer.message ?? null);
+      this.errorMessage = answer.refusalReason;
       return false;
     }
     this.projectInfo.updateFromResponse(answer.result);
@@ -379,9 +378,8 @@ export class FollowRecordPageModel extends ChangeNotifier {
       }, closeAfterSaveMs);
       return;
     }
-    // An accepted answer that saved nothing has no reason in its message ("成功").
     await QKHud.showHUD(context, {
-      message: messageOr(answer.isOk ? null : answer.message, '提交失败'),
+      message: messageOr(answer.refusalReason, '提交失败'),
       delay: 2,
     });
   }

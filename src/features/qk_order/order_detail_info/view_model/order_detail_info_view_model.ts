@@ -81,8 +81,7 @@ export class OrderDetailInfoViewModel extends ChangeNotifier {
     const answer = await QKHud.during(context, new HomePageRequester(this.orderId).sendRequest());
     if (!this._shown) return;
     if (!answer.isOk || !answer.result) {
-      // An accepted answer without the order has no reason in its message ("成功").
-      const message = answer.isOk ? null : answer.message;
+      const message = answer.refusalReason;
       this._set(() => {
         if (message) this.errorText = message;
         this.status = 'fail';

@@ -91,8 +91,7 @@ export function OnlineDesignRequireDetailView({ yid }: { readonly yid: number })
     const answer = await QKHud.during(context, requester.sendRequest());
     const url = requester.getUrl();
     if (url) return url;
-    // An accepted answer without an address has no reason in its message ("成功").
-    void QKHud.showTips(context, messageOr(answer.isOk ? null : answer.message, '请求失败'));
+    void QKHud.showTips(context, messageOr(answer.refusalReason, '请求失败'));
     return '';
   };
 

@@ -427,8 +427,7 @@ export class ActionDelegate {
       await this._pushNamed('measureDetail', { projectId: this.orderId, isTestCity: answer.result });
       return;
     }
-    // An accepted answer without a flag has no reason in its message ("成功").
-    await QKHud.showTips(this.context, messageOr(answer.isOk ? null : answer.message, '请求失败'));
+    await QKHud.showTips(this.context, messageOr(answer.refusalReason, '请求失败'));
   }
 
   private async _decorationLoan(): Promise<void> {

@@ -40,8 +40,7 @@ type Load =
 /** The ticket; on failure the text to show (the server's, else "请求失败"). */
 async function _requestData(feedbackId: number): Promise<QuestionDetailModel | string> {
   const answer = await new QuestionDetailRequester(feedbackId).sendRequest();
-  // An accepted answer without a ticket is a failure all the same: its "成功" is no reason to show.
-  return answer.result ?? messageOr(answer.isOk ? null : answer.message, '请求失败');
+  return answer.result ?? messageOr(answer.refusalReason, '请求失败');
 }
 
 /**

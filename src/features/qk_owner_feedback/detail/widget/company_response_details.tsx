@@ -88,8 +88,7 @@ export function CompanyResponseDetails({ viewModel, viewOnly }: CompanyResponseD
       // A ticket left meanwhile shows the page the user went back to neither the picker nor the tip.
       if (!isPageOpen(context)) return;
       if (!answer.result || answer.result.length === 0) {
-        // An accepted answer without employees has no reason of its own: its "成功" would read as one.
-        await QKHud.showTips(context, messageOr(answer.isOk ? null : answer.message, '获取数据失败'));
+        await QKHud.showTips(context, messageOr(answer.refusalReason, '获取数据失败'));
         return;
       }
       members.current = answer.result;

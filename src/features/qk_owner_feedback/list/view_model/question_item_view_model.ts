@@ -72,7 +72,6 @@ export class QuestionItemViewModel implements TicketStatus {
       await CallUtil.nativeCall(number, context);
       return;
     }
-    // An accepted answer without a number to dial failed all the same: its "成功" is no reason to tell.
-    await QKHud.showTips(context, messageOr(answer.isOk ? null : answer.message, '获取电话号码失败'));
+    await QKHud.showTips(context, messageOr(answer.refusalReason, '获取电话号码失败'));
   }
 }

@@ -39,8 +39,7 @@ export function AddFeedbackPage({ projectId = null }: AddFeedbackPageProps) {
       model.setTypeList(response.result);
       return null;
     }
-    // An accepted answer without the types has no reason in its message ("成功").
-    return messageOr(response.isOk ? null : response.message, '请求失败');
+    return messageOr(response.refusalReason, '请求失败');
   };
 
   const submit = async () => {

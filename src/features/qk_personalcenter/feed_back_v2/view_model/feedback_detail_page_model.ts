@@ -20,8 +20,7 @@ export class FeedbackDetailPageModel {
       this.detail = response.result;
       return null;
     }
-    // An accepted answer without the detail has no reason in its message ("成功").
-    return messageOr(response.isOk ? null : response.message, '请求失败');
+    return messageOr(response.refusalReason, '请求失败');
   }
 
   /** Only the author asks follow-up questions, and only while the question is open. */

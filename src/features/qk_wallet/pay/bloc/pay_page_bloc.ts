@@ -241,8 +241,7 @@ export class PayPageBloc extends ViewModelBloc<PayPageViewModel | undefined> {
       return;
     }
     if (!account.isOkOrZero || !account.result) {
-      // An accepted answer without the account has no reason in its message ("成功").
-      void QKHud.showTips(context, messageOr(account.isOkOrZero ? null : account.message, '请稍后重试'));
+      void QKHud.showTips(context, messageOr(account.refusalReasonOrZero, '请稍后重试'));
       return;
     }
     const confirmed = await context.navigator.push<boolean>(

@@ -49,7 +49,7 @@ async function _onTapModify(context: BuildContext): Promise<void> {
       ? null
       : await QKHud.during(context, new HasPayPasswordRequestor(companyId).sendRequest());
   if (!envelope || !envelope.isOk || typeof envelope.result !== 'boolean') {
-    void QKHud.showTips(context, messageOr(envelope?.isOk ? null : envelope?.message, requestFailedMessage));
+    void QKHud.showTips(context, messageOr(envelope?.refusalReason, requestFailedMessage));
     return;
   }
   await context.navigator.push(defaultRoute(createElement(SettingPayPwdPage, { modify: envelope.result })));

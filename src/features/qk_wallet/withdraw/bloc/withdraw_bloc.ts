@@ -174,8 +174,7 @@ export class WithdrawBloc extends ViewModelBloc<WithDrawViewModel> {
     const related = relatedAnswer.result;
     if (!related) {
       // Like every later step of the flow, a stop says why, and the amount stays for another try.
-      // An accepted answer without the information has no reason in its message ("成功").
-      const reason = relatedAnswer.isOk ? null : relatedAnswer.message;
+      const reason = relatedAnswer.refusalReason;
       void QKHud.showTips(context, messageOr(reason, requestFailedMessage));
       return;
     }
@@ -197,10 +196,7 @@ export class WithdrawBloc extends ViewModelBloc<WithDrawViewModel> {
     if (!isPageOpen(context)) return;
     if (!method.isOkOrZero || !method.result) {
       // An accepted answer without the way has no reason in its message ("成功").
-      void QKHud.showTips(
-        context,
-        messageOr(method.isOkOrZero ? null : method.message, requestFailedMessage),
-      );
+      void QKHud.showTips(context, messageOr(method.refusalReasonOrZero, requestFailedMessage));
       return;
     }
     if (method.result.needCheckMsgCode && this.model.getBankCardInfo()?.personalCardFlag === true) {

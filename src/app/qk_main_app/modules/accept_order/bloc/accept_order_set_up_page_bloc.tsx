@@ -26,9 +26,9 @@ class LoadFailure extends Error {}
 /** The range the picker opens at when nothing usable is stored. */
 const defaultRange = { min: 3, max: 5 } as const;
 
-/** Why a settings load failed: an accepted answer without its model has no reason in its message ("成功"). */
-function loadRefusal(answer: { readonly isOk: boolean; readonly message?: string | null }): string {
-  return messageOr(answer.isOk ? null : answer.message, '请求失败');
+/** Why a settings load failed. */
+function loadRefusal(answer: { readonly refusalReason: string | null }): string {
+  return messageOr(answer.refusalReason, '请求失败');
 }
 
 /**

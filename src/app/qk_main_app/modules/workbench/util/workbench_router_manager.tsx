@@ -104,8 +104,7 @@ export const WorkbenchRouterManager = {
     const answer = await QKHud.during(context, new GetLaunchMiniInfoRequester().sendRequest());
     const info = answer.result;
     if (!info) {
-      // An accepted answer without the program has no reason in its message ("成功").
-      void QKHud.showTips(context, messageOr(answer.isOk ? null : answer.message, '获取数据失败'));
+      void QKHud.showTips(context, messageOr(answer.refusalReason, '获取数据失败'));
       return;
     }
     const go = await DefaultDialog.show(`是否前往微信《${info.appletName}》小程序？`, context, {

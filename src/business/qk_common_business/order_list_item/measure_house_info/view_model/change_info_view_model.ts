@@ -17,8 +17,7 @@ export class ChangeInfoViewModel {
   /** Fails with the text the sheet shows. */
   async requestChangeDetail(): Promise<ChangeInfoViewModel> {
     const answer = await new ChangeDetailRequester(this.recordType, this.recordId).sendRequest();
-    // An accepted answer without changes has no reason in its message ("成功").
-    if (!answer.result) throw new Error(messageOr(answer.isOk ? null : answer.message, '请求失败'));
+    if (!answer.result) throw new Error(messageOr(answer.refusalReason, '请求失败'));
     this.changeList = answer.result;
     return this;
   }
