@@ -66,6 +66,7 @@ export { RightInputItem, type RightInputItemOptions } from './widget/right_input
 export { RightTextInfo } from './widget/right_text_info';
 export {
   TextEditingController,
+  type TextInputAction,
   type TextInputFormatter,
   type TextInputType,
 } from './widget/text_editing_controller';

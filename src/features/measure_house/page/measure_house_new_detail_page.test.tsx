@@ -187,6 +187,23 @@ describe('the pickers of the editor', () => {
   });
 });
 
+describe('the typed rows of the house', () => {
+  it.each([
+    { name: 'the area', title: '面积', inputMode: 'numeric' },
+    { name: 'the address', title: '详细地址', inputMode: 'text' },
+  ])('bring up their keypad for $name, and its "done" closes it', async ({ title, inputMode }) => {
+    openEditor([ok({})], [ok(report)]);
+    await elapseUntil(() => expect(screen.getByRole('textbox', { name: title })).toBeInTheDocument());
+    const field = screen.getByRole('textbox', { name: title });
+    expect(field).toHaveAttribute('inputmode', inputMode);
+    expect(field).toHaveAttribute('enterkeyhint', 'done');
+    act(() => field.focus());
+    expect(field).toHaveFocus();
+    fireEvent.keyDown(field, { key: 'Enter' });
+    expect(field).not.toHaveFocus();
+  });
+});
+
 describe('submitting the report', () => {
   beforeEach(async () => {
     await SpUtil.init();

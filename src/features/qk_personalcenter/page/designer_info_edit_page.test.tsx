@@ -104,6 +104,21 @@ describe('changes', () => {
   });
 });
 
+describe('the keyboards of the typed rows', () => {
+  it.each([
+    { name: 'the identity number, with its "X"', row: '身份证号', inputMode: 'text' },
+    { name: 'the age', row: '年龄', inputMode: 'numeric' },
+    { name: 'the years of work', row: '工作经验', inputMode: 'text' },
+  ])('bring up their keypad for $name, whose "done" closes it', async ({ row, inputMode }) => {
+    await open();
+    expect(field(row)).toHaveAttribute('inputmode', inputMode);
+    expect(field(row)).toHaveAttribute('enterkeyhint', 'done');
+    act(() => field(row).focus());
+    fireEvent.keyDown(field(row), { key: 'Enter' });
+    expect(document.activeElement).not.toBe(field(row));
+  });
+});
+
 describe('saving', () => {
   it('names the first unfilled row, and says "请输入" for the sex row', async () => {
     const { sent } = await open({

@@ -107,6 +107,16 @@ describe('the pages the links open', () => {
 
 describe('the SMS-code tab', () => {
   it.each([
+    { name: 'the phone pad for the phone', hint: '请输入手机号', type: 'tel', inputMode: null },
+    { name: 'the number pad for the code', hint: '请输入验证码', type: 'text', inputMode: 'numeric' },
+  ])('brings up $name', async ({ hint, type, inputMode }) => {
+    await openLogin();
+    act(() => fireEvent.click(screen.getByRole('tab', { name: '验证码登录' })));
+    expect(field(hint)).toHaveAttribute('type', type);
+    expect(field(hint).getAttribute('inputmode')).toBe(inputMode);
+  });
+
+  it.each([
     { name: '11 digits behind a blank', phone: ' 13800001001', green: true },
     { name: '10 digits', phone: '1380000100', green: false },
   ])('enables the code button for $name', async ({ phone, green }) => {

@@ -14,6 +14,20 @@ setUpAccountTests();
 const typeInto = (hint: string, value: string) =>
   act(() => fireEvent.change(screen.getByRole('textbox', { name: hint }), { target: { value } }));
 
+describe('the keypads of the registration', () => {
+  it.each([
+    { name: 'the ordinary keyboard for the phone', hint: '请输入手机号', inputMode: null },
+    { name: 'the number pad for the code', hint: '请输入验证码', inputMode: 'numeric' },
+  ])('brings up $name', async ({ hint, inputMode }) => {
+    const navigator = mountNavigator();
+    act(() => void RouteCenter.commonPush(navigator.context, <RegisterPage />));
+    await settle();
+    const field = screen.getByRole('textbox', { name: hint });
+    expect(field).toHaveAttribute('type', 'text');
+    expect(field.getAttribute('inputmode')).toBe(inputMode);
+  });
+});
+
 describe('"下一步" of the registration', () => {
   it('stays grey for a phone of blanks, as its tap does nothing then', async () => {
     const seen = answerGateway({});

@@ -1,6 +1,6 @@
 import { colors, textSizes } from '@kit/w_common';
 import { useComposingEdit } from '@platform/text_input';
-import type { ChangeEvent, CSSProperties, HTMLInputTypeAttribute, ReactNode } from 'react';
+import type { ChangeEvent, CSSProperties, HTMLAttributes, HTMLInputTypeAttribute, ReactNode } from 'react';
 import { plainFieldStyle } from './account_styles';
 import { EyeToggle } from './eye_toggle';
 import { PasswordField } from './password_field';
@@ -37,6 +37,8 @@ export interface TextRowProps {
   readonly value: string;
   readonly onChange: (text: string) => void;
   readonly type?: HTMLInputTypeAttribute;
+  /** The keypad the phone brings up; the one of `type` unless given. */
+  readonly inputMode?: HTMLAttributes<HTMLInputElement>['inputMode'];
   readonly disabled?: boolean;
   readonly color?: string;
   readonly onBlur?: () => void;
@@ -54,6 +56,7 @@ export function TextRow({
   value,
   onChange,
   type = 'text',
+  inputMode,
   disabled = false,
   color,
   onBlur,
@@ -76,6 +79,7 @@ export function TextRow({
     <div style={styles.row}>
       <input
         type={type}
+        inputMode={inputMode}
         autoComplete="off"
         autoCorrect="off"
         autoCapitalize="off"
@@ -103,10 +107,13 @@ export interface CodeRowProps {
   readonly onRequest: () => void;
 }
 
-/** The code field "请输入验证码" with the filled get-code button at its right. */
+/**
+ * The code field "请输入验证码", on the number pad since an SMS code is digits, with the filled
+ * get-code button at its right.
+ */
 export function CodeRow({ code, onCodeChange, label, enabled, onRequest }: CodeRowProps) {
   return (
-    <TextRow hint="请输入验证码" value={code} onChange={onCodeChange}>
+    <TextRow hint="请输入验证码" inputMode="numeric" value={code} onChange={onCodeChange}>
       <button
         type="button"
         style={{ ...styles.codeButton, background: enabled ? colors.brand : colors.border }}

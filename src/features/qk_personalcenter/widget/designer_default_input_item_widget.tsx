@@ -26,6 +26,7 @@ function InputRow({ item }: { readonly item: DesignerDefaultInputItemWidget }) {
           hintText={data.hintText}
           inputFormatters={item.inputFormatters}
           keyboardType={item.keyboardType ?? 'text'}
+          textInputAction="done"
           textAlign="right"
           label={data.title?.trim() ?? null}
           onChanged={(text) => item.didEdit(text, form)}

@@ -112,6 +112,20 @@ describe('creating a variation order', () => {
     expect(navigator.routes).toHaveLength(1);
   });
 
+  it.each([
+    { name: 'the "done" key closes it', keyCode: 13, focused: false },
+    { name: 'an Enter an input method takes leaves it open', keyCode: 229, focused: true },
+  ])('on the number field, $name and sends nothing', async ({ keyCode, focused }) => {
+    await open();
+    const submits = gateway.on(submitAddItemPath, ok(true));
+    expect(amount()).toHaveAttribute('enterkeyhint', 'done');
+    act(() => amount().focus());
+    fireEvent.keyDown(amount(), { key: 'Enter', keyCode });
+    await elapse(300);
+    expect(document.activeElement === amount()).toBe(focused);
+    expect(submits).toEqual([]);
+  });
+
   it('"立即提交" does nothing without a photo; digits only reach the field', async () => {
     await open();
     const submits = gateway.on(submitAddItemPath, ok(true));

@@ -31,3 +31,50 @@ describe('the form text field, typed through an input method', () => {
     expect(heard).toEqual(['客厅装']);
   });
 });
+
+describe("the keyboard's action key of the form text field", () => {
+  it.each([
+    {
+      name: 'a new line on one line, keeping the keyboard',
+      maxLines: 1,
+      action: undefined,
+      hint: 'enter',
+      completes: 1,
+      open: true,
+    },
+    {
+      name: '"done" on one line, closing the keyboard',
+      maxLines: 1,
+      action: 'done' as const,
+      hint: 'done',
+      completes: 1,
+      open: false,
+    },
+    {
+      name: 'a new line on several lines, whatever was asked',
+      maxLines: 3,
+      action: 'done' as const,
+      hint: 'enter',
+      completes: 0,
+      open: true,
+    },
+  ])('is $name', ({ maxLines, action, hint, completes, open }) => {
+    let completed = 0;
+    render(
+      <DefaultTextView
+        controller={new TextEditingController('')}
+        height={50}
+        maxLines={maxLines}
+        textInputAction={action}
+        label="年龄"
+        onEditingComplete={() => completed++}
+      />,
+    );
+    const field = screen.getByRole('textbox', { name: '年龄' });
+    expect(field).toHaveAttribute('enterkeyhint', hint);
+    field.focus();
+    fireEvent.keyDown(field, { key: 'Enter' });
+    expect(completed).toBe(completes);
+    expect(document.activeElement === field).toBe(open);
+  });
+});

@@ -6,7 +6,12 @@ import { isComposingEnter, useComposingField } from '@platform/text_input';
 import { useLayoutEffect, useRef, type HTMLAttributes, type KeyboardEvent, type ReactNode } from 'react';
 import styles from './default_text_view.module.css';
 import { paddingCss, type TextAlign } from './form_styles';
-import type { TextEditingController, TextInputFormatter, TextInputType } from './text_editing_controller';
+import type {
+  TextEditingController,
+  TextInputAction,
+  TextInputFormatter,
+  TextInputType,
+} from './text_editing_controller';
 
 export interface DefaultTextViewOptions {
   readonly bgColor?: string | null;
@@ -20,6 +25,11 @@ export interface DefaultTextViewOptions {
   readonly onChanged?: ((text: string) => void) | null;
   /** Called when the keyboard's action key ends the editing of a one-line field. */
   readonly onEditingComplete?: (() => void) | null;
+  /**
+   * The action key of a one-line field: a new line unless given; "done" also closes the keyboard, which
+   * the browser leaves up after an Enter in a field outside a form.
+   */
+  readonly textInputAction?: TextInputAction | null;
   readonly readOnly?: boolean;
   readonly textAlign?: TextAlign;
   /** The inset of the field inside its box. */
@@ -94,6 +104,7 @@ export function DefaultTextView({
   maxLength,
   onChanged,
   onEditingComplete,
+  textInputAction,
   readOnly = false,
   textAlign = 'left',
   textViewPadding,
@@ -122,8 +133,12 @@ export function DefaultTextView({
   // counter; the formatters judge what the composition ends with.
   const edit = useComposingField(text, commit);
 
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (!multiline && event.key === 'Enter' && !isComposingEnter(event)) onEditingComplete?.();
+  const done = !multiline && textInputAction === 'done';
+
+  const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
+    if (multiline || event.key !== 'Enter' || isComposingEnter(event)) return;
+    onEditingComplete?.();
+    if (done) event.currentTarget.blur();
   };
 
   const field = {
@@ -136,7 +151,7 @@ export function DefaultTextView({
     // The length is held here, in characters, as the counter counts: the element's own limit counts
     // UTF-16 units (an emoji as two) and would stop the field short of what the counter offers.
     inputMode: inputModes[keyboardType ?? (multiline ? 'multiline' : 'text')],
-    enterKeyHint: 'enter' as const,
+    enterKeyHint: done ? ('done' as const) : ('enter' as const),
     onKeyDown,
     onCompositionStart: edit.onCompositionStart,
     onCompositionEnd: edit.onCompositionEnd,

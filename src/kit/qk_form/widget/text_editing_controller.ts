@@ -27,5 +27,8 @@ export class TextEditingController extends ChangeNotifier {
 /** Which on-screen keyboard a field asks for. */
 export type TextInputType = 'text' | 'multiline' | 'number' | 'decimal' | 'phone' | 'emailAddress' | 'url';
 
+/** What the keyboard's action key of a one-line field says and does. */
+export type TextInputAction = 'newline' | 'done';
+
 /** Turns an edit into the text the field keeps; returning `oldText` refuses the edit. */
 export type TextInputFormatter = (oldText: string, newText: string) => string;
