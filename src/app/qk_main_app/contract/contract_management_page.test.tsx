@@ -182,3 +182,28 @@ describe('"确定"', () => {
     expect(screen.getByRole('heading', { name: '签署合同确认' })).toBeVisible();
   });
 });
+
+describe('leaving the page', () => {
+  it('starts no count-down for a code whose answer comes after the page has gone', async () => {
+    let answerLate: (sent: boolean) => void = () => undefined;
+    sends.mockImplementation(async (_context, _phone, callback) => {
+      await new Promise<void>((resolve) => {
+        answerLate = (sent) => {
+          callback(sent);
+          resolve();
+        };
+      });
+      return CaptchaResponseModel.fromJson({ status: 200 });
+    });
+    await open();
+    fireEvent.click(screen.getByRole('checkbox', { name: '同意数字证书协议' }));
+    await tap('获取验证码');
+    await act(() => navigator.maybePop());
+    await elapse(0);
+    expect(screen.getByRole('heading', { name: 'signing page' })).toBeVisible();
+    const left = vi.getTimerCount();
+    await act(async () => answerLate(true));
+    await elapse(0);
+    expect(vi.getTimerCount()).toBe(left);
+  });
+});

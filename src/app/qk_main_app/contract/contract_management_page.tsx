@@ -128,6 +128,8 @@ export function ContractManagementPage({
   const closeTwo = () => void closePageAndOpener(context);
 
   const runCountdown = () => {
+    // The code's answer may come after the page has gone: nothing is left to count for.
+    if (!context.mounted) return;
     // Counted from the clock: a phone holds the timer while the page is in the background.
     const endsAt = Date.now() + countdownSeconds * 1000;
     setSendHint('');

@@ -106,11 +106,14 @@ export function useSmsCountDown({
   times,
   disable = false,
 }: SmsCountDownOptions): SmsCountDown {
-  const [ownClock] = useState(() => clock ?? new SmsSendClock());
+  // A page without a kind's clock counts from its own last send; a clock made for it would stay in
+  // the clocks' registry after the page, one more at every opening.
+  const [kindClock] = useState(() => clock ?? null);
   const [ownSends, setOwnSends] = useState<number[]>([]);
   const [now, setNow] = useState(() => Date.now());
-  const lastSentAt = times ? times.lastSentAt : ownClock.lastSentAt;
-  const pageSentAt = times ? times.pageSentAt : (ownSends[ownSends.length - 1] ?? null);
+  const ownSentAt = ownSends[ownSends.length - 1] ?? null;
+  const lastSentAt = times ? times.lastSentAt : kindClock ? kindClock.lastSentAt : ownSentAt;
+  const pageSentAt = times ? times.pageSentAt : ownSentAt;
   const secondsLeft = disable ? 0 : secondsLeftAt(now, lastSentAt);
 
   const counting = secondsLeft > 0;
@@ -135,7 +138,7 @@ export function useSmsCountDown({
 
   const markSent = () => {
     const sentAt = Date.now();
-    ownClock.markSent(sentAt);
+    kindClock?.markSent(sentAt);
     setOwnSends((sends) => [...sends, sentAt]);
     setNow(sentAt);
   };

@@ -1,3 +1,4 @@
+import { pageRoute } from '@platform/navigator';
 import { mountNavigator } from '@test/support';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
@@ -52,6 +53,20 @@ describe('WCountDownWidget', () => {
     expect(screen.getByText('60s')).toBeInTheDocument();
     await tick(1000);
     expect(screen.getByText('59s')).toBeInTheDocument();
+  });
+
+  it('a restart once its view has gone (a resend answered after the dialog closed) starts no timer', async () => {
+    const controller = new WCountDownWidgetController(1);
+    const navigator = mountNavigator();
+    act(
+      () => void navigator.push(pageRoute({ builder: () => countDown(controller), transitionDuration: 0 })),
+    );
+    await tick(1000);
+    await act(async () => navigator.pop());
+    await tick(0);
+    expect(screen.queryByText('idle')).toBeNull();
+    act(() => controller.restart());
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   it('keeps to the clock when the timer runs late', async () => {

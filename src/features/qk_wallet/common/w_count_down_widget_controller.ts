@@ -12,6 +12,8 @@ export class WCountDownWidgetController {
   readonly runningNotifier = new ValueNotifier(false);
   private _timer: ReturnType<typeof setInterval> | null = null;
   private _endsAt = 0;
+  /** Whether a view shows the count; a restart without one leaves the count to the next view. */
+  private _shown = false;
 
   constructor(private _count: number) {
     this.notifier = new ValueNotifier(Math.max(0, _count));
@@ -31,6 +33,7 @@ export class WCountDownWidgetController {
 
   /** @internal Started by the view when it is first shown. */
   start(): void {
+    this._shown = true;
     this.runningNotifier.value = true;
     if (this._count <= 0 || this._timer !== null) return;
     this._endsAt = Date.now() + this._count * tickMs;
@@ -42,11 +45,12 @@ export class WCountDownWidgetController {
     this._cancel();
     this._count = 60;
     this.notifier.value = 60;
-    this.start();
+    if (this._shown) this.start();
   }
 
   /** @internal Stopped by the view when it goes. */
   dispose(): void {
+    this._shown = false;
     this._cancel();
   }
 

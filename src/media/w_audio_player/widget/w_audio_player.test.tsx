@@ -257,6 +257,18 @@ describe('stopping', () => {
     unmount();
     expect(model('12').state).toBe(WAudioPlayState.stop);
   });
+
+  it.each([
+    { name: 'while it plays lets the screen sleep', playsTakenDown: true, awake: false },
+    { name: 'while another row plays keeps the screen awake', playsTakenDown: false, awake: true },
+  ])('a row taken down $name', async ({ playsTakenDown, awake }) => {
+    const takenDown = render(<WAudioPlayer id="13" duration={6} urlProvider={address('13')} />);
+    const kept = render(<WAudioPlayer id="14" duration={6} urlProvider={address('14')} />);
+    await tap(within((playsTakenDown ? takenDown : kept).container).getByTestId('w_audio_player.row'));
+    expect(Wakelock.enabled).toBe(true);
+    takenDown.unmount();
+    expect(Wakelock.enabled).toBe(awake);
+  });
 });
 
 describe('the time text', () => {

@@ -1,5 +1,6 @@
 import { oneTapAtATime } from '@kit/w_common';
 import type { AppLifecycleState } from '@platform/channels';
+import { Wakelock } from '@platform/wake_lock';
 import type { PlayerController } from '../controller/player_controller';
 import { PlayerModel } from '../model/player_model';
 import { WAudioPlayState } from '../model/w_audio_play_state';
@@ -123,6 +124,9 @@ export class WAudioPlayerState {
   dispose(): void {
     this._shown = false;
     const model = this.controller.provider.modelOf(this.id);
-    if (model) void model.player.stop();
+    if (!model) return;
+    // The screen was kept awake for this row's sound: once it stops with its row, the phone may sleep.
+    if (model.player.state === 'playing') Wakelock.disable();
+    void model.player.stop();
   }
 }

@@ -40,5 +40,23 @@ export class AudioFileUtil {
 /** Plays the gift sound once; the player is not kept, and nothing waits for the sound. */
 export async function playGiftSound(): Promise<void> {
   const path = await new AudioFileUtil().giftSoundFilePath();
-  await new AudioPlayer().play(await AppFiles.objectUrl(path, 'audio/wav'));
+  const url = await AppFiles.objectUrl(path, 'audio/wav');
+  const player = new AudioPlayer();
+  // Every submit plays the sound anew: once it is over, its player and the sound's copy behind the
+  // address go, or each submit would keep one more of both for the rest of the run.
+  let over = false;
+  const finish = () => {
+    if (over) return;
+    over = true;
+    for (const subscription of subscriptions) subscription.unsubscribe();
+    player.release();
+    URL.revokeObjectURL(url);
+  };
+  const subscriptions = [
+    player.onPlayerStateChanged.subscribe((state) => {
+      if (state === 'completed' || state === 'stopped') finish();
+    }),
+    player.onPlayerError.subscribe(finish),
+  ];
+  if ((await player.play(url)) === 0) finish();
 }
