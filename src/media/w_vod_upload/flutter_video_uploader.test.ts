@@ -134,6 +134,7 @@ describe('the host reports, matched by upload id', () => {
   const failures = [
     { name: 'an error message without a video id', event: { errorMessage: '网络中断' }, message: '网络中断' },
     { name: 'an empty video id', event: { videoId: '' }, message: null },
+    { name: 'an error code for a message', event: { errorMessage: 4003 }, message: null },
   ];
 
   it.each(failures)('$name completes it as failed', async ({ event, message }) => {

@@ -1,6 +1,11 @@
 import { permissionChannelName } from '@core/permission';
 import { QKHud } from '@kit/w_common';
-import { createScriptedHost, PlatformException, type HostRegistry } from '@platform/channels';
+import {
+  createScriptedHost,
+  MissingPluginException,
+  PlatformException,
+  type HostRegistry,
+} from '@platform/channels';
 import { Platform } from '@platform/device';
 import { type NavigatorState } from '@platform/navigator';
 import { imageSettings } from '@settings/index';
@@ -158,6 +163,11 @@ describe('the gallery answer', () => {
     {
       name: 'a failed host call without a reason',
       answer: new PlatformException('saveFailed'),
+      expected: new SaveResult(false, '保存失败'),
+    },
+    {
+      name: 'a host without the saver',
+      answer: MissingPluginException.forMethod('saveImage', imageSettings.galleryChannel),
       expected: new SaveResult(false, '保存失败'),
     },
   ];

@@ -1,6 +1,8 @@
 import { Permission, PermissionName, PermissionStatus } from '@core/permission';
 import { GallerySaver, QKHud, httpGet, isDownloaded } from '@kit/w_common';
+import { PlatformException } from '@platform/channels';
 import { Platform } from '@platform/device';
+import { print } from '@platform/log';
 import type { BuildContext } from '@platform/navigator';
 import { SaveResult } from './save_result';
 
@@ -30,8 +32,11 @@ export class WSaveImageUtil {
     try {
       answer = await GallerySaver.saveImage(response.bodyBytes);
     } catch (error) {
-      const text = error instanceof Error ? error.message : String(error ?? '');
-      return new SaveResult(false, text || saveFailedText);
+      // The host's own reason is the user's; a host without the saver answers the channel's words
+      // for developers ("No implementation found for method saveImage ..."), which only the log keeps.
+      print(`WSaveImageUtil: the gallery failed: ${String(error)}`);
+      const reason = error instanceof PlatformException ? error.message : '';
+      return new SaveResult(false, reason || saveFailedText);
     }
     return GallerySaver.readAnswer(answer) === 'saved'
       ? new SaveResult(true)

@@ -81,6 +81,16 @@ describe('the video tile', () => {
     expect(screen.getByRole('status')).toHaveTextContent(text);
   });
 
+  it.each([
+    { name: 'an error code', errorMessage: 4003 },
+    { name: 'an error object', errorMessage: { code: 'NetworkError', message: 'timeout' } },
+  ])('shows "上传失败" for an uploader report whose reason is $name', ({ errorMessage }) => {
+    const model = picked();
+    model.updateUploadResult(UploadVideoResult.formJson({ uploadId: '1', errorMessage }));
+    render(<VideoItemView viewModel={model} />);
+    expect(screen.getByRole('status')).toHaveTextContent(/^上传失败$/);
+  });
+
   it('shows "正在上传" while uploading and nothing once done', () => {
     const model = picked();
     model.setUploading();

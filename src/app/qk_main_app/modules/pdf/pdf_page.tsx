@@ -9,6 +9,7 @@ import {
   QKHudStyle,
   colors,
   moduleLoadFailedMessage,
+  pdfDownloadFailedMessage,
 } from '@kit/w_common';
 import { Platform } from '@platform/device';
 import { print } from '@platform/log';
@@ -31,10 +32,29 @@ const styles = {
   centre: { display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' },
 } satisfies Record<string, CSSProperties>;
 
+const createFileFailedMessage = '创建文件失败';
+
+/**
+ * A step on the local file. The file system's own words ("QuotaExceededError", "Cannot open file")
+ * are for the log; the page says which step failed: the file could not be made, or the document
+ * could not be kept in it.
+ */
+async function onLocalFile<T>(failure: string, step: () => Promise<T>): Promise<T> {
+  try {
+    return await step();
+  } catch (error) {
+    print(`PDFPage: the local file failed: ${String(error)}`);
+    throw new Error(failure);
+  }
+}
+
 async function localPath(): Promise<string> {
-  const path = pdfLocalPath(await getTemporaryDirectory(), Date.now());
-  await AppFiles.create(path);
-  if (!(await AppFiles.exists(path))) throw new Error('创建文件失败');
+  const path = await onLocalFile(createFileFailedMessage, async () => {
+    const made = pdfLocalPath(await getTemporaryDirectory(), Date.now());
+    await AppFiles.create(made);
+    return (await AppFiles.exists(made)) ? made : null;
+  });
+  if (path === null) throw new Error(createFileFailedMessage);
   return path;
 }
 
@@ -48,8 +68,13 @@ async function downloadPdf(url: string): Promise<PdfSource> {
   print(`fullUrl : ${redactTextForLog(fullUrl)}`);
   if (Platform.isIOS) return { url: fullUrl };
   const path = await localPath();
-  await AppFiles.writeAsBytes(path, await downloadPdfBytes(fullUrl, pdfStatusRules.okOnly));
-  return { data: await AppFiles.readAsBytes(path) };
+  const bytes = await downloadPdfBytes(fullUrl, pdfStatusRules.okOnly);
+  return {
+    data: await onLocalFile(pdfDownloadFailedMessage, async () => {
+      await AppFiles.writeAsBytes(path, bytes);
+      return AppFiles.readAsBytes(path);
+    }),
+  };
 }
 
 /** One PDF document by address. */
