@@ -1,4 +1,4 @@
-import { pageRoute } from '@platform/navigator';
+import { SystemBackDispatcher, pageRoute } from '@platform/navigator';
 import { answerNew, elapse, heldReply, ok, refused, setUpGatewayTests } from '@test/gateway_support';
 import { mountNavigator } from '@test/support';
 import { act, fireEvent, screen, within } from '@testing-library/react';
@@ -271,6 +271,44 @@ describe('the project search', () => {
     { name: 'digits beyond an exact integer', text: '9007199254740993', yid: 0 },
   ])('$name searches project $yid', ({ text, yid }) => {
     expect(projectSearchOf(text)).toEqual({ yid });
+  });
+
+  it.each([
+    { name: 'a reply given there shows on the list, asked again', reply: true, asked: 2 },
+    { name: 'nothing answered leaves the list as it was', reply: false, asked: 1 },
+  ])('back from the search: $name', async ({ reply, asked }) => {
+    answerNew(server, evaluateListHeadPath, ok({ xinyon: '4.9', goodCommentRate: '98.5' }));
+    let replies: unknown[] = [];
+    const lists = answerNew(server, evaluateListPath, () => {
+      const rows = [evaluation(1, '周先生', { subCommentVOList: replies })];
+      return { status: 200, result: { rows, total: rows.length } };
+    });
+    answerNew(server, submitReplyPath, ok({ indentity: 1, content: '谢谢' }));
+    mountNavigator({ page: () => <EvaluateListPage /> });
+    await elapse(500);
+    await elapse(500);
+    fireEvent.click(screen.getByRole('button', { name: '搜索' }));
+    await elapse(500);
+    const field = screen.getByRole('searchbox', { name: '请输入要搜索的项目ID' });
+    fireEvent.change(field, { target: { value: '700101' } });
+    fireEvent.keyDown(field, { key: 'Enter' });
+    await elapse(500);
+    await elapse(500);
+    if (reply) {
+      const found = screen.getAllByRole('article', { name: '周先生的评价' }).at(-1)!;
+      fireEvent.click(within(found).getByRole('button', { name: '回复' }));
+      await elapse(400);
+      fireEvent.change(screen.getByRole('textbox', { name: '回复内容' }), { target: { value: '谢谢' } });
+      fireEvent.click(screen.getByRole('button', { name: '提交' }));
+      await elapse(400);
+      replies = [{ indentity: 1, content: '谢谢' }];
+    }
+    await act(() => SystemBackDispatcher.instance.handlePopRoute());
+    await elapse(500);
+    await elapse(500);
+    expect(screen.queryByRole('searchbox')).toBeNull();
+    expect(lists.filter((args) => !('yid' in (args.search as object)))).toHaveLength(asked);
+    expect(within(row('周先生')).queryAllByRole('button', { name: '回复' })).toHaveLength(reply ? 0 : 1);
   });
 
   it('asks nothing until a search, then lists the project’s evaluations from page 1', async () => {

@@ -108,13 +108,16 @@ export function EvaluateListPage() {
   const onReply = (model: EvaluateManageModel) =>
     void showReplyView(context, model, { drafts, atTop: Platform.isAndroid, onReplied: rebuild });
 
-  const searchAction = (
-    <IconAppBarAction
-      label="搜索"
-      image={searchIcon}
-      onTap={() => void RouteCenter.commonPush(context, <EvaluateListSearchPage projectId={null} />)}
-    />
-  );
+  // A reply given on the search page is shown here too, with the list asked again from page 1.
+  const openSearch = async () => {
+    const replied = await RouteCenter.commonPush<boolean>(
+      context,
+      <EvaluateListSearchPage projectId={null} />,
+    );
+    if (replied === true && context.mounted) _manuallyTriggerRefresh();
+  };
+
+  const searchAction = <IconAppBarAction label="搜索" image={searchIcon} onTap={() => void openSearch()} />;
 
   return (
     <div style={styles.page}>

@@ -6,7 +6,7 @@ import {
   type QKRefreshControllerState,
 } from '@kit/qk_refresh_controller';
 import { SearchBar, colors } from '@kit/w_common';
-import { useBuildContext } from '@platform/navigator';
+import { keepPageResult, useBuildContext } from '@platform/navigator';
 import { useRedraw } from '@platform/reactive';
 import { useRef, useState, type CSSProperties } from 'react';
 import type { EvaluateManageModel } from '../model/evaluate_manage_model';
@@ -34,7 +34,7 @@ export interface EvaluateListSearchPageProps {
   readonly projectId: string | null;
 }
 
-/** The evaluations of one project, found by its id. */
+/** The evaluations of one project, found by its id; it closes with true once a reply went out. */
 export function EvaluateListSearchPage({ projectId }: EvaluateListSearchPageProps) {
   useRouteAwareState({ pageUid: 'EvaluateListSearchPage' });
   const context = useBuildContext();
@@ -50,8 +50,14 @@ export function EvaluateListSearchPage({ projectId }: EvaluateListSearchPageProp
     list.current?.manuallyTriggerRefresh();
   };
 
+  // A reply here is one the list beneath shows too: it closes with true, however it is left.
+  const onReplied = () => {
+    keepPageResult(context, true);
+    rebuild();
+  };
+
   const onReply = (model: EvaluateManageModel) =>
-    void showReplyView(context, model, { drafts, atTop: false, onReplied: rebuild });
+    void showReplyView(context, model, { drafts, atTop: false, onReplied });
 
   return (
     <div style={styles.page}>

@@ -4,6 +4,7 @@ import type { BuildContext } from '@platform/navigator';
 import { endOfDay } from 'date-fns';
 import type { AdFinanceDetailModel } from '../model/ad_finance_detail_model';
 import { AdFinanceListRequester } from '../network/ad_finance_list_requester';
+import { adBalanceChanges } from '../util/ad_balance_changes';
 import { AddClickEventHandler } from '../util/add_click_event_handler';
 import { AdFinanceDetailsPageViewModel } from '../view_model/ad_finance_view_models';
 
@@ -62,6 +63,8 @@ export class AdFinanceDetailsPageBloc extends ViewModelBloc<AdFinanceDetailsPage
   async onTapGotoDeCharge(context: BuildContext): Promise<void> {
     AddClickEventHandler.reportClickEvent('recharge_btn', 'AdFinanceDetailsPage');
     const loaded = await loadForTap(context, wallet);
-    if (loaded && (await loaded.QkWallet.adRecharge(context)) === true) this.afterRechargeCallback?.();
+    if (!loaded || (await loaded.QkWallet.adRecharge(context)) !== true) return;
+    this.afterRechargeCallback?.();
+    adBalanceChanges.next();
   }
 }

@@ -1,6 +1,6 @@
 import { QKHud, ViewModelBloc } from '@kit/w_common';
 import type { BuildContext } from '@platform/navigator';
-import { Subject, type Observable } from 'rxjs';
+import { Subject, type Observable, type Subscription } from 'rxjs';
 import type { AdPlanItemModel } from '../model/ad_plan_item_model';
 import { AdPlansFilterCondition } from '../model/ad_plans_filter_condition';
 import { AdOverviewRequester } from '../network/ad_overview_requester';
@@ -9,6 +9,7 @@ import { pushAdPlanDetailPage } from '../page/ad_plan_detail_page';
 import { pushAdPlansFilterPage } from '../page/ad_plans_filter_page';
 import { pushAdSearchPlansPage } from '../page/ad_search_plans_page';
 import { pushAdWebPage } from '../page/ad_web_page';
+import { adBalanceChanges } from '../util/ad_balance_changes';
 import { AdWebViewUrl } from '../util/ad_constant';
 import { adPlanStatusConfigWithStatus } from '../util/ad_plan_status_util';
 import { AdScrollController, appBarProgress } from '../util/ad_scroll_controller';
@@ -31,10 +32,12 @@ export class AdPlanIndexPageBloc extends ViewModelBloc<AdPlanIndexPageViewModel>
   overview: AdOverviewViewModel | null = null;
   /** Set by the page: reloads the list from its first page. */
   private reloadHook: (() => void) | null = null;
+  private readonly balanceChanges: Subscription;
 
   constructor() {
     super(new AdPlanIndexPageViewModel());
     AdPlansFilterCondition.shareCondition();
+    this.balanceChanges = adBalanceChanges.subscribe(() => void this.fetchAdOverviewInfo());
   }
 
   get progressStream(): Observable<number> {
@@ -113,6 +116,7 @@ export class AdPlanIndexPageBloc extends ViewModelBloc<AdPlanIndexPageViewModel>
   }
 
   override dispose(): void {
+    this.balanceChanges.unsubscribe();
     this._progressController.complete();
     this._overviewController.complete();
     super.dispose();

@@ -60,6 +60,32 @@ describe('the advertising home', () => {
   });
 });
 
+describe('a recharge paid on "资金明细"', () => {
+  it('shows the new balance on "投放计划" too, which was kept meanwhile', async () => {
+    // The server's balance, which the recharge raises.
+    let balance = 300;
+    answerNew(gateway, adOverviewPath, () => ok({ accountMoney: balance }));
+    answerNew(gateway, adPlanListPath, rows([]));
+    answerNew(gateway, adFinanceListPath, () => ok({ accountMoney: balance, tradeFundVOList: [] }));
+    vi.spyOn(QkWallet, 'adRecharge').mockImplementation(() => {
+      balance = 400;
+      return Promise.resolve(true);
+    });
+    mountNavigator({ page: () => AdHomePage.instanceWithBloc() });
+    await elapse(300);
+    expect(screen.getByTestId('qk_ad_put.overview.balance')).toHaveTextContent('300');
+
+    fireEvent.click(screen.getByRole('tab', { name: '资金明细' }));
+    await elapse(300);
+    fireEvent.click(screen.getByRole('button', { name: '去充值' }));
+    await vi.dynamicImportSettled();
+    await elapse(600);
+    fireEvent.click(screen.getByRole('tab', { name: '投放计划' }));
+    await elapse(300);
+    expect(screen.getByTestId('qk_ad_put.overview.balance')).toHaveTextContent('400');
+  });
+});
+
 describe('the plan detail', () => {
   const spring = AdPlanItemModel.fromJson({
     id: 7001,

@@ -3,7 +3,7 @@ import type { JsonMap } from '@core/w_network';
 import { AppFiles, SharedPreferences } from '@platform/storage';
 import { refused, type Reply } from '@test/gateway_support';
 import { mountNavigator } from '@test/support';
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HomePageBloc } from '../bloc/home_page_bloc';
 import { WBlocWidget } from '../bloc/w_bloc_widget';
@@ -18,6 +18,7 @@ import {
   oldCall,
   setUpMaterialTests,
 } from '../test_support/material_test_support';
+import { MaterialGoodOperationManager } from '../util/material_good_operation_manager';
 import { GoodsCommonPage } from './goods_common_page';
 import { MallPage } from './mall_page';
 import { SearchPage } from './search_page';
@@ -349,6 +350,43 @@ describe('the mall page', () => {
     await elapse(1000);
     expect(screen.queryByTestId('qk_sec_material.component_brands_view')).toBeNull();
     expect(goodsAsked.at(-1)).toEqual({ treeIdList: [12], page: 1, size: 10, shopId: 0 });
+  });
+
+  it.each([
+    { name: 'asks for the rows again when the cart changed on another tab', change: 1, shown: 4, asks: 2 },
+    { name: 'asks nothing when coming back from a tab that changed nothing', change: 0, shown: 0, asks: 1 },
+  ])('$name', async ({ change, shown, asks }) => {
+    answerOld(server, oldCall.tree, ok(menus));
+    answerOld(server, oldCall.brands, brands);
+    const goodsAsked = answerOld(
+      server,
+      oldCall.goods,
+      page(goods(1001)),
+      page(goods(1001, { goodsDemandCacheAmount: 4 })),
+    );
+    const bloc = new HomePageBloc({
+      material: () => null,
+      photo: () => null,
+      cart: () => null,
+      order: () => null,
+    });
+    mountNavigator({
+      page: () => (
+        <WBlocWidget bloc={bloc}>
+          <MallPage />
+        </WBlocWidget>
+      ),
+    });
+    await elapse(1000);
+    act(() => {
+      bloc.tabController.value = 2;
+      MaterialGoodOperationManager.shared.addNum(change);
+      bloc.tabController.value = 0;
+    });
+    await elapse(1000);
+    expect(goodsAsked).toHaveLength(asks);
+    expect(within(rows()[0]).getByRole('button', { name: `修改购买数量 ${shown}` })).toBeInTheDocument();
+    bloc.dispose();
   });
 
   it('in a city with several distributors shows the green bar, and the same distributor chosen again reloads', async () => {

@@ -2,8 +2,10 @@ import type { JsonMap } from '@core/w_network';
 import { CommonData } from '@kit/w_common';
 import type { NavigatorState } from '@platform/navigator';
 import { mountNavigator } from '@test/support';
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { HomePageBloc } from '../bloc/home_page_bloc';
+import { WBlocWidget } from '../bloc/w_bloc_widget';
 import {
   answerNew,
   answerOld,
@@ -12,6 +14,8 @@ import {
   oldCall,
   setUpMaterialTests,
 } from '../test_support/material_test_support';
+import { MaterialGoodOperationManager } from '../util/material_good_operation_manager';
+import { HomePageViewModel } from '../view_model/home_page_view_model';
 import { OrderManagerPage } from './order_manager_page';
 import { OrderSearchPage } from './order_search_page';
 
@@ -170,6 +174,52 @@ describe('the order list', () => {
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
     await elapse(200);
     expect(screen.queryByRole('group', { name: 'Zomvi项目 880101' })).toBeNull();
+  });
+});
+
+describe('the order tab of the material home', () => {
+  it.each([
+    { name: 'lists and counts an order placed from the cart once it shows again', taken: -3, asks: 2 },
+    { name: 'keeps its place when nothing left the cart while it was away', taken: 0, asks: 1 },
+  ])('$name', async ({ taken, asks }) => {
+    const placed = rowJson(9, { orderStatus: 9, receiveName: '新订单' });
+    const pages = answerNew(server, 'gdm/queryOrderPageAPP', page([]), page([placed]));
+    answerOld(server, oldCall.orderCounts, ok([]), ok([{ orderStatus: 9, total: 1 }]));
+    const none = () => null;
+    const home = new HomePageBloc({ material: none, photo: none, cart: none, order: none });
+    home.viewModel = HomePageViewModel.normalInstance(false, false, {
+      material: none,
+      photo: none,
+      cart: none,
+      order: none,
+    });
+    home.tabController.value = 2;
+    mountNavigator({
+      page: () => (
+        <WBlocWidget bloc={home}>
+          <OrderManagerPage />
+        </WBlocWidget>
+      ),
+    });
+    await elapse(100);
+    expect(pages).toHaveLength(1);
+
+    act(() => {
+      home.tabController.value = 1;
+      MaterialGoodOperationManager.shared.addNum(taken);
+    });
+    await elapse(100);
+    expect(pages).toHaveLength(1);
+    act(() => {
+      home.tabController.value = 2;
+    });
+    await elapse(100);
+    expect(pages).toHaveLength(asks);
+    if (asks === 2) {
+      expect(card('Zomvi项目 880109')).toBeInTheDocument();
+      expect(screen.getByRole('tab', { name: '待支付(1)' })).toBeInTheDocument();
+    }
+    home.dispose();
   });
 });
 

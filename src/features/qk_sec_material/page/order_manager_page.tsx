@@ -13,6 +13,7 @@ import {
 import { useBuildContext, type BuildContext } from '@platform/navigator';
 import { useRedraw } from '@platform/reactive';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useHomePageBloc } from '../bloc/home_page_bloc';
 import { allOrdersCode, MaterialOrderStatus } from '../model/material_order_state';
 import type { OrderBaseModel } from '../model/order_base_model';
 import { listButtonsOf, OrderAction } from '../model/order_button_tables';
@@ -20,6 +21,8 @@ import { applyOrderCounts, buildStatusTabs, orderStateLabel } from '../model/ord
 import { OrderListRequester, orderListPageSize } from '../network/order_list_requester';
 import { OrderStatusRequester } from '../network/order_status_requester';
 import { MaterialImage } from '../util/constant';
+import { MaterialGoodOperationManager } from '../util/material_good_operation_manager';
+import { orderTabTitle } from '../view_model/home_page_view_model';
 import { OrderListCard } from '../widget/order_list_card';
 import { openOrderDetail, runOrderCardAction } from './order_card_actions';
 import { OrderSearchPage } from './order_search_page';
@@ -90,6 +93,33 @@ export function OrderManagerPage() {
       mounted.current = false;
     };
   }, []);
+
+  // The tab is kept while the material home lives: an order placed from the cart took its lines out,
+  // so once the cart's count has moved while another tab showed, the tab lists and counts again when
+  // it shows; a return without it keeps the user's place.
+  const home = useHomePageBloc();
+  useEffect(() => {
+    if (!home) return undefined;
+    const tabs = home.tabController;
+    const total = MaterialGoodOperationManager.shared.shopCartGoodsNumberNotifier;
+    const ordersTab = () => home.viewModel.tabViewModels.findIndex((tab) => tab.title === orderTabTitle);
+    let changedAway = false;
+    const onTotal = () => {
+      if (tabs.value !== ordersTab()) changedAway = true;
+    };
+    const onTab = () => {
+      if (tabs.value !== ordersTab() || !changedAway || !mounted.current) return;
+      changedAway = false;
+      list.current?.manuallyTriggerRefresh();
+      void latestCounts.current();
+    };
+    total.addListener(onTotal);
+    tabs.addListener(onTab);
+    return () => {
+      total.removeListener(onTotal);
+      tabs.removeListener(onTab);
+    };
+  }, [home]);
 
   const codes = [...statusTabs.keys()];
   const selectTab = (code: number) => {

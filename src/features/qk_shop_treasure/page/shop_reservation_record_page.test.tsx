@@ -1,7 +1,9 @@
+import { CallManager, CallUtil } from '@business/qk_common_business';
+import { EncryptUtil } from '@core/qk_common_requester';
 import type { JsonMap } from '@core/w_network';
 import { mountNavigator } from '@test/support';
-import { fireEvent, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { elapse, ok, rows, setUpShopTreasureTests } from '../test_support/shop_treasure_test_support';
 import { ShopReservationRecordPage } from './shop_reservation_record_page';
 
@@ -99,6 +101,29 @@ describe('the reservation list page', () => {
       rows([lead(1), lead(2)], 2),
     );
     expect(gateway.argsOf(countPath)).toHaveLength(2);
+  });
+
+  it('shows on the card the virtual number a call from the detail took, once the detail closes', async () => {
+    gateway.answer('dcs/appointment/getFollowupRecord', ok({ phoneId: 60001, companyId: 3001 }));
+    gateway.answer('dcs/appointment/followupPageForApp', rows([]));
+    gateway.answer('/views/shop/getVirtualPhone', ok({ ownerPhone: '17100009101' }));
+    vi.spyOn(CallUtil, 'chooseMainCallPhone').mockResolvedValue('13800001001');
+    vi.spyOn(EncryptUtil, 'encodeText').mockResolvedValue('cipher');
+    vi.spyOn(CallManager, 'call').mockResolvedValue(undefined);
+    const navigator = await openPage(
+      { isPaymentDec: false, list: [storefront(3001, '旗舰店')] },
+      rows([lead(1)]),
+    );
+    expect(cards()[0]).toHaveTextContent('联系方式:点击呼叫获取号码');
+
+    fireEvent.click(within(cards()[0]).getByRole('heading'));
+    await vi.dynamicImportSettled();
+    await elapse(500);
+    fireEvent.click(screen.getByRole('button', { name: '拨打电话' }));
+    await elapse(500);
+    act(() => navigator.pop());
+    await elapse(500);
+    expect(cards()[0]).toHaveTextContent('联系方式:17100009101');
   });
 
   it('explains a hidden number, with its tip or "暂不可呼叫"', async () => {

@@ -59,11 +59,13 @@ export function ShopReservationRecordPage() {
 
   const onTapAdvancedSearch = () => new AdvancedSearchDialog(bloc.filterBloc).show(context, searchAnchor);
 
-  const openDetail = (record: ReservationRecordModel) => {
+  const openDetail = async (record: ReservationRecordModel) => {
     if (record.appointmentId === undefined) return;
-    void RouteCenter.commonPushArriving(context, 'FollowRecordDetailPage', loadDetailPage, (module) => (
+    await RouteCenter.commonPushArriving(context, 'FollowRecordDetailPage', loadDetailPage, (module) => (
       <module.FollowRecordDetailPage record={record} onRefresh={() => bloc.onDetailChanged()} />
     ));
+    // A call from the detail wrote the lead's virtual number into the card's record.
+    if (context.mounted) refreshUI();
   };
 
   const filter = bloc.filterBloc;
@@ -87,7 +89,9 @@ export function ShopReservationRecordPage() {
       />
       <StatusTabArea bloc={bloc} />
       <div style={styles.list}>
-        {filter.statusCountModel !== null && <ReservationList bloc={bloc} onOpenDetail={openDetail} />}
+        {filter.statusCountModel !== null && (
+          <ReservationList bloc={bloc} onOpenDetail={(record) => void openDetail(record)} />
+        )}
       </div>
     </div>
   );
