@@ -2,6 +2,7 @@ import { fail, ok, type Envelope } from '../envelope';
 import companyProfile from '../fixtures/company_profile.json';
 import propertyOptions from '../fixtures/property_options.json';
 import type { SandboxState } from '../state';
+import { markQuestionnaireSent } from './measure_house';
 
 type Args = Record<string, unknown>;
 
@@ -28,6 +29,7 @@ function isQuestionnaireFor(args: Args, state: SandboxState): boolean {
 function createMeasureQuestionnaire(args: Args, state: SandboxState): Envelope {
   if (!isQuestionnaireFor(args, state) || args.isQrCode !== 0) return badArguments();
   const record = { decId: args.decId, projectId: args.projectId, kind: 'measure' };
+  markQuestionnaireSent(state, args.projectId);
   return ok({
     questionnaireEncrypt: Buffer.from(JSON.stringify(record), 'utf8').toString('base64'),
     decName: state.company.companyName,

@@ -39,6 +39,8 @@ class FollowBook {
   readonly reVisits = new Map<string, number>();
   /** The next follow-up time each order's last follow-up set, in seconds. */
   readonly nextFollowTimes = new Map<string, number>();
+  /** When each order's last follow-up was sent, in seconds. */
+  readonly followedAt = new Map<string, number>();
   nextRecordId = 96001;
 
   constructor(readonly company: SandboxState['company']) {}
@@ -179,6 +181,11 @@ function reasonText(configId: unknown): string | null {
   return null;
 }
 
+/** When the order's last follow-up since the reset was sent, in seconds; undefined before its first. */
+export function lastFollowUpAt(state: SandboxState, orderId: string): number | undefined {
+  return bookOf(state).followedAt.get(orderId);
+}
+
 /**
  * The order as the lists and the order home show it: as it stands (its sub-status, its contacts), with
  * the next follow-up time its last follow-up set, else the one it came with.
@@ -219,9 +226,11 @@ function keep(state: SandboxState, request: GatewayRequest, submission: Submissi
   if (submission.applyCallBack === true) book.reVisits.set(order.id, (book.reVisits.get(order.id) ?? 0) + 1);
   const author = recordAuthorOf(state, request.query.ticket);
   const records = book.records.get(order.id) ?? [];
+  const sentAt = Math.floor(Date.now() / 1000);
+  book.followedAt.set(order.id, sentAt);
   records.push({
     tab: 1,
-    createTime: Math.floor(Date.now() / 1000),
+    createTime: sentAt,
     createUserNameAndRole: author,
     feedbackTypeName: submission.kind,
     feedbackContent: submission.remark,

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import ordersFixture from '../fixtures/orders.json';
 import { SandboxState } from '../state';
 import { followUpOldRoutes, followUpSnapshot } from './follow_up';
@@ -160,6 +160,53 @@ describe('loss and activation', () => {
   });
 
   it.each([
+    {
+      name: 'a virtual-number call',
+      reach: (state: SandboxState) =>
+        post(state, 'vkr/fls/CustomerServiceApi/callCustomer', {
+          fid: '990004',
+          yid: '880004',
+          designerId: 1001,
+        }).result,
+      open: { code: 1 },
+      closed: { code: 0, msg: '该项目已流失，无法联系业主' },
+    },
+    {
+      name: "the owner's real number",
+      reach: (state: SandboxState) =>
+        post(state, 'mdm/realPhone/web/applyRealPhone', {
+          projectId: '5004',
+          confirm: true,
+          reason: null,
+          btnName: '查看真实号码',
+          detail: '跟单详情',
+          url: 'orderHomePage',
+        }).result,
+      open: { applyResult: 1, realPhoneNum: '13900005004' },
+      closed: { applyResult: 0, message: '该项目已流失，无法联系业主', realPhoneNum: null },
+    },
+    {
+      name: 'a message',
+      reach: (state: SandboxState) =>
+        old(state, '/biz/z5z-dcp-ppm/app send.msg.record', {
+          sendDTO: { yid: '880004', tid: 705, msgContent: '您好', uid: 0, companyId: 3001 },
+        }),
+      open: { status: 200, result: 1 },
+      closed: { status: 500, message: '该项目已流失，无法联系业主' },
+    },
+  ])(
+    'refuses $name to a lost order, even from a page loaded before the loss, until it is activated',
+    ({ reach, open, closed }) => {
+      const state = new SandboxState();
+      post(state, 'vkr/fls/businessAppService/projectLoss', loss);
+      expect(reach(state)).toMatchObject(closed);
+      const reason = '业主重新考虑后决定继续装修，请继续跟进';
+      post(state, 'client/activateProject', { projectId: '5004', stage: '02', changeReason: reason });
+      expect(reach(state)).toMatchObject(open);
+    },
+  );
+
+  it.each([
     { name: 'an unknown reason code', args: { ...loss, lossReasonCode: 'x' }, status: 500 },
     { name: 'a signed order', args: { ...loss, projectId: '5009' }, status: 500 },
   ])('refuses $name', ({ args, status }) => {
@@ -192,6 +239,24 @@ describe('invitation feedback', () => {
     expect(send().status).toBe(200);
     expect(send().status).toBe(200);
     expect(send().message).toBe('每个项目每日仅可提交2次');
+  });
+
+  it('takes two again on the next day in China', () => {
+    // 23:30 in Shanghai, then half past midnight: the day turned, the limit starts again.
+    vi.useFakeTimers({ now: new Date('2027-01-05T15:30:00Z'), toFake: ['Date'] });
+    try {
+      const state = new SandboxState();
+      const send = () =>
+        post(state, 'mdm/projectFeedbackRecord/createProjectFeedbackRecord', {
+          projectFeedbackRecord: record,
+        });
+      expect([send().status, send().status, send().status]).toEqual([200, 200, 500]);
+      vi.setSystemTime(new Date('2027-01-05T16:30:00Z'));
+      expect([send().status, send().status, send().status]).toEqual([200, 200, 500]);
+      expect(followUpSnapshot(state).feedbacks).toHaveLength(4);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('refuses a code that is no question', () => {
@@ -296,6 +361,25 @@ describe('decoration loans and self-created projects', () => {
         .status,
     ).toBe(500);
     expect(followUpSnapshot(state).loans).toHaveLength(1);
+  });
+
+  it("shows a loan applied for on the order's detail, with its instalments, until a reset", () => {
+    const state = new SandboxState();
+    const loanOf = (sandbox: SandboxState) => {
+      const { appliedLoanStatus, appliedLoanPeriodName } = homeAnswer(order('5003'), sandbox, request);
+      return { appliedLoanStatus, appliedLoanPeriodName };
+    };
+    expect(loanOf(state)).toEqual({ appliedLoanStatus: '未申请', appliedLoanPeriodName: '' });
+    const sale = {
+      projectId: '880003',
+      appliedMoney: 80000,
+      appliedLoanPeriod: '6!613!61302!24',
+      createUser: 1001,
+      salesOwnCompanyId: 3001,
+    };
+    expect(old(state, '/biz/vkr-prs-fdm/app views.order.salesCreate', { order: sale }).status).toBe(200);
+    expect(loanOf(state)).toEqual({ appliedLoanStatus: '已申请', appliedLoanPeriodName: '24期' });
+    expect(loanOf(new SandboxState())).toEqual({ appliedLoanStatus: '未申请', appliedLoanPeriodName: '' });
   });
 
   it('creates a project with both staff members and keeps it', () => {

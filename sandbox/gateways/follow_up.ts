@@ -1,4 +1,4 @@
-import { pastSeconds } from '../china_time';
+import { chinaDay, pastSeconds } from '../china_time';
 import { fail, ok, type Envelope } from '../envelope';
 import { fixtureNow } from '../fixture_clock';
 import followUpFixture from '../fixtures/follow_up.json';
@@ -14,8 +14,10 @@ import {
   addOrder,
   findOrder,
   isOrderLost,
+  lostOrderUnreachable,
   orderStatusOf,
   recordAuthorOf,
+  recordLoan,
   setOrderStatus,
 } from './order_state';
 import type { DemoOrder } from './orders';
@@ -54,6 +56,8 @@ interface ComplaintEntry {
 class FollowUpBook {
   readonly messages: Args[] = [];
   readonly feedbacks: Args[] = [];
+  /** The day in China each feedback was sent on, by its project: the limit is a day's. */
+  readonly feedbackDays: { sourceProjectId: string; day: string }[] = [];
   readonly losses: Args[] = [];
   readonly activations: Args[] = [];
   readonly loans: Args[] = [];
@@ -127,9 +131,10 @@ function messagePreview(args: Args, state: SandboxState): Envelope {
 function messageRecord(args: Args, state: SandboxState, request: GatewayRequest): Envelope {
   const dto = sendDto(args, state);
   if (!dto || !isText(dto.yid) || !isInt(dto.tid) || !isText(dto.msgContent)) return badArguments();
+  const order = findOrder(state, 'sourceProjectId', dto.yid);
+  if (order && isOrderLost(state, order)) return fail(500, lostOrderUnreachable);
   const book = bookOf(state);
   book.messages.push(dto);
-  const order = findOrder(state, 'sourceProjectId', dto.yid);
   if (order) {
     addOrderRecord(state, order, {
       tab: 1,
@@ -223,9 +228,13 @@ function createFeedback(args: Args, state: SandboxState): Envelope {
   if (codes.length === 0 || !codes.every((code) => questionCodes.has(code))) return badArguments();
   if (!findOrder(state, 'sourceProjectId', record.sourceProjectId)) return fail(500, '项目不存在');
   const book = bookOf(state);
-  const sameProject = book.feedbacks.filter((sent) => sent.sourceProjectId === record.sourceProjectId);
-  if (sameProject.length >= followUpFixture.feedbackDailyLimit) return fail(500, '每个项目每日仅可提交2次');
+  const today = chinaDay(new Date());
+  const sameDay = book.feedbackDays.filter(
+    (sent) => sent.sourceProjectId === record.sourceProjectId && sent.day === today,
+  );
+  if (sameDay.length >= followUpFixture.feedbackDailyLimit) return fail(500, '每个项目每日仅可提交2次');
   book.feedbacks.push(record);
+  book.feedbackDays.push({ sourceProjectId: record.sourceProjectId, day: today });
   return ok(true);
 }
 
@@ -417,8 +426,11 @@ function loanCreate(args: Args, state: SandboxState, request: GatewayRequest): E
   if (order.createUser !== account?.uid || order.salesOwnCompanyId !== state.company.companyId) {
     return fail(500, '申请人信息有误');
   }
-  if (!findOrder(state, 'sourceProjectId', order.projectId)) return fail(500, '项目不存在');
+  const applied = findOrder(state, 'sourceProjectId', order.projectId);
+  if (!applied) return fail(500, '项目不存在');
   bookOf(state).loans.push(order);
+  const stage = followUpFixture.loanStages.find((entry) => entry.wholeCode === order.appliedLoanPeriod);
+  recordLoan(state, applied, stage?.propertyName ?? '');
   return ok(true);
 }
 

@@ -107,6 +107,51 @@ describe('a 5012 signing started again', () => {
   });
 });
 
+describe('a contract submitted again', () => {
+  const submit = (state: SandboxState, contractOffer: number) =>
+    post(state, 'vkr/fls/contract/submitContract', { id: '5012', sourceProjectId: '880012', contractOffer });
+  const held = (state: SandboxState) =>
+    (
+      post(state, 'vkr/fls/contract/getProjectAndContractInfo', { projectId: '5012' }).result as {
+        contractInfoVO: Record<string, unknown>;
+      }
+    ).contractInfoVO;
+
+  it.each([
+    {
+      name: 'while it waits for the owner',
+      status: 2,
+      then: () => undefined,
+      message: '合同待业主签署，请勿重复提交',
+    },
+    {
+      name: 'once signed',
+      status: 3,
+      then: (state: SandboxState) => post(state, 'vkr/fls/contract/sign', { sourceProjectId: '880012' }),
+      message: '该项目合同已签署，不可重复提交',
+    },
+  ])('is refused $name, the contract held as it was', ({ status, then, message }) => {
+    const state = new SandboxState();
+    expect(submit(state, 180000).status).toBe(200);
+    then(state);
+    expect(submit(state, 1)).toMatchObject({ status: 500, message });
+    expect(held(state)).toMatchObject({ contractStatus: status, contractOffer: 180000 });
+  });
+});
+
+describe('an older contract signed again', () => {
+  it('is refused, the contract staying signed', () => {
+    const state = new SandboxState();
+    const sign = () =>
+      post(state, 'views/contract/sign', { projectId: '5011', sourceProjectId: '880011', uid: 1001 });
+    expect(sign()).toMatchObject({ status: 200, result: true });
+    expect(sign()).toMatchObject({ status: 500, message: '该项目合同已签署，不可重复签署' });
+    expect(
+      post(state, 'vkr/fls/contract/getProjectAndContractInfo', { projectId: '5011' }).result,
+    ).toMatchObject({ contractInfoVO: { contractStatus: 3 } });
+  });
+});
+
 describe('the extra terms of a combo', () => {
   it('are offered by the 50% combo only', () => {
     const answer = post(new SandboxState(), 'vkr/fls/contract/matchGuaranteeCombo', {
@@ -164,5 +209,53 @@ describe('the signed-owner record', () => {
 
   it('refuses a record without its project', () => {
     expect(post(new SandboxState(), 'dis/signUserInfo/create', { signUserInfo: {} }).status).toBe(500);
+  });
+});
+
+describe('a contract withdrawn', () => {
+  const sources: Record<string, string> = { '5010': '880010', '5011': '880011', '5012': '880012' };
+  const withdraw = (state: SandboxState, projectId: string) =>
+    post(state, 'vkr/fls/contract/reSubmit', { projectId, sourceProjectId: sources[projectId] });
+  const statusOf = (state: SandboxState, projectId: string) =>
+    (
+      post(state, 'vkr/fls/contract/getProjectAndContractInfo', { projectId }).result as {
+        contractInfoVO?: { contractStatus?: number };
+      }
+    ).contractInfoVO?.contractStatus;
+
+  it.each([
+    { name: 'the signed 5010', projectId: '5010', status: 3, message: '该项目合同已签署，不可重新发起' },
+    {
+      name: '5012 before any submission',
+      projectId: '5012',
+      status: undefined,
+      message: '该项目暂无待签署合同，无需重新发起',
+    },
+  ])('is refused for $name, the contract held as it was', ({ projectId, status, message }) => {
+    const state = new SandboxState();
+    expect(withdraw(state, projectId)).toMatchObject({ status: 500, message });
+    expect(statusOf(state, projectId)).toBe(status);
+  });
+
+  it.each([
+    {
+      name: 'a new contract',
+      projectId: '5012',
+      before: (state: SandboxState) =>
+        post(state, 'vkr/fls/contract/submitContract', {
+          id: '5012',
+          sourceProjectId: '880012',
+          contractOffer: 180000,
+        }),
+    },
+    { name: 'the older contract of 5011', projectId: '5011', before: () => ({ status: 200 }) },
+  ])('takes $name waiting for the owner once, and refuses a second withdrawal', ({ projectId, before }) => {
+    const state = new SandboxState();
+    expect(before(state).status).toBe(200);
+    expect(withdraw(state, projectId)).toMatchObject({ status: 200, result: 1 });
+    expect(withdraw(state, projectId)).toMatchObject({
+      status: 500,
+      message: '该项目暂无待签署合同，无需重新发起',
+    });
   });
 });

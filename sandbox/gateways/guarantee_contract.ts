@@ -120,10 +120,23 @@ function resetSign(args: Args, state: SandboxState): Envelope {
   return ok(true);
 }
 
+/**
+ * The contract standing for an order: the sandbox's own once it holds one (null once withdrawn), else the
+ * one the order's home was seeded with.
+ */
+function standingContract(book: ContractBook, orderId: string): Record<string, unknown> | null | undefined {
+  return book.contracts.has(orderId) ? book.contracts.get(orderId) : homeEntries[orderId]?.contract;
+}
+
+/** Only a contract still waiting for the owner may be withdrawn; a signed one is cancelled instead. */
 function reSubmit(args: Args, state: SandboxState): Envelope {
   const order = orders.find((entry) => entry.id === args.projectId);
   if (!order || order.sourceProjectId !== args.sourceProjectId) return fail(500, '参数错误');
-  signAgain(bookOf(state), order.id);
+  const book = bookOf(state);
+  const standing = statusOf(standingContract(book, order.id));
+  if (standing === 3) return fail(500, '该项目合同已签署，不可重新发起');
+  if (standing !== 2) return fail(500, '该项目暂无待签署合同，无需重新发起');
+  signAgain(book, order.id);
   return ok(1);
 }
 
@@ -180,6 +193,7 @@ function signOlder(args: Args, state: SandboxState): Envelope {
     return fail(500, '参数错误');
   if (!olderContracts[order.id]) return fail(500, '签署失败，合同不存在');
   const held = bookOf(state).contracts.get(order.id) ?? homeEntries[order.id]?.contract ?? {};
+  if (statusOf(held) === 3) return fail(500, '该项目合同已签署，不可重复签署');
   const signed = structuredClone(held);
   signed.contractInfoVO = { ...(signed.contractInfoVO as Args | undefined), contractStatus: 3 };
   bookOf(state).contracts.set(order.id, signed);
@@ -279,7 +293,10 @@ function dayText(seconds: unknown): string {
   return typeof seconds === 'number' ? chinaText(fromSeconds(seconds), 'yyyy.MM.dd') : '';
 }
 
-/** The contract waits for the owner's signature; "签约详情" shows what was sent. */
+/**
+ * The contract waits for the owner's signature; "签约详情" shows what was sent. A contract sent or signed
+ * stays as it is: only a withdrawal or a cancellation opens the project to a new one.
+ */
 function submitContract(args: Args, state: SandboxState): Envelope {
   const order = orders.find((entry) => entry.id === args.id);
   if (!order || order.sourceProjectId !== args.sourceProjectId) return fail(500, '参数错误');
@@ -287,6 +304,10 @@ function submitContract(args: Args, state: SandboxState): Envelope {
   const book = bookOf(state);
   // The project part stays the one the signing page was given, seeded here or with the order's home.
   const seed = book.contracts.get(order.id) ?? homeEntries[order.id]?.contract ?? {};
+  // A withdrawn contract (null) is gone, whatever the order's home was seeded with.
+  const standing = statusOf(standingContract(book, order.id));
+  if (standing === 2) return fail(500, '合同待业主签署，请勿重复提交');
+  if (standing === 3) return fail(500, '该项目合同已签署，不可重复提交');
   const signedOn = projectPartOf(seed);
   if (signedOn && !book.projectParts.has(order.id)) book.projectParts.set(order.id, signedOn);
   const type = hostingTypes.find((entry) => entry.trusteeFeeType === args.trusteeFeeType);

@@ -258,3 +258,98 @@ describe('an order given its designer on the home tab', () => {
     expect(measureRow()).toMatchObject({ lookZmvProject: 0, orderSubStatus: '8100301' });
   });
 });
+
+describe('an order marked lost from the home tab', () => {
+  const adminRows = () =>
+    (
+      old('/biz/vkr-prs-ass/app views.assignPrincipal.tx.listProjectPage', {
+        page: 1,
+        size: 10,
+        needAssignProject: true,
+        search: { orderSubStatus: 8100201 },
+      }).result as { rows: { id: string }[]; total: number }
+    ).rows.map((row) => row.id);
+  const designerRows = () =>
+    (
+      old(
+        '/biz/vkr-prs-hmm/app views.appoint.queryProjectPage',
+        {
+          page: 1,
+          size: 10,
+          needAssignProject: true,
+          searchDTO: { orderFollowStatus: 2, companyId: 3001, accountId: 1002 },
+        },
+        'T-1002',
+      ).result as { rows: { id: string }[] }
+    ).rows.map((row) => row.id);
+
+  const waitMeasureRows = () => {
+    state.launchDialogs.switches.programme = true;
+    return (
+      post('hmm/waitMeasure/list', { page: 1, size: 10 }).result as { rows: { projectId: string }[] }
+    ).rows.map((row) => row.projectId);
+  };
+
+  it('leaves the home lists until it is activated', () => {
+    expect(adminRows()).toContain('5003');
+    expect(designerRows()).toContain('5003');
+    expect(waitMeasureRows()).toContain('5003');
+    const lost = post('vkr/fls/businessAppService/projectLoss', {
+      projectId: '5003',
+      stage: '01',
+      changeReason: '业主暂不装修',
+      lossReasonCode: '8!811!81123!02',
+    });
+    expect(lost).toMatchObject({ status: 200, result: 1 });
+    expect(adminRows()).not.toContain('5003');
+    expect(designerRows()).not.toContain('5003');
+    expect(waitMeasureRows()).not.toContain('5003');
+    post('client/activateProject', {
+      projectId: '5003',
+      stage: '01',
+      changeReason: '业主重新考虑后决定继续装修，请继续跟进',
+    });
+    expect(adminRows()).toContain('5003');
+    expect(designerRows()).toContain('5003');
+    expect(waitMeasureRows()).toContain('5003');
+  });
+});
+
+describe('an order whose measurement report went in', () => {
+  const waitMeasureRows = () => {
+    state.launchDialogs.switches.programme = true;
+    return (
+      post('hmm/waitMeasure/list', { page: 1, size: 10 }).result as { rows: { projectId: string }[] }
+    ).rows.map((row) => row.projectId);
+  };
+
+  it.each([
+    {
+      version: '0',
+      projectId: '5004',
+      key: 'measurePointReportDTO',
+      save: 'vkr/fls/presaleService/saveMeasurePointManuscript',
+      submit: 'vkr/fls/presaleService/submitMeasurePointReport',
+    },
+    {
+      version: '1',
+      projectId: '5005',
+      key: 'submitDTO',
+      save: 'vkr/fls/newMeasureOrder/saveMeasureManuscript',
+      submit: 'vkr/fls/newMeasureOrder/submitMeasureReport',
+    },
+  ])(
+    'leaves the wait-measure list once its version-$version report is submitted, not on a draft',
+    ({ projectId, key, save, submit }) => {
+      const write = (path: string, whetherReport: boolean) =>
+        post(path, { [key]: { projectId, whetherReport, measurePictureDTOs: [] } });
+      expect(write(save, false)).toMatchObject({ status: 200 });
+      expect(waitMeasureRows()).toContain(projectId);
+      expect(write(submit, true)).toMatchObject({ status: 200 });
+      expect(waitMeasureRows()).not.toContain(projectId);
+      expect(waitMeasureRows()).toHaveLength(6);
+      state.reset();
+      expect(waitMeasureRows()).toContain(projectId);
+    },
+  );
+});

@@ -19,8 +19,9 @@ import type { SandboxState } from '../state';
 import { orderAsFollowed } from './follow_record';
 import type { GatewayRequest } from './gateway';
 import { isProgrammeCompany } from './launch_dialogs';
+import { submittedMeasureTime } from './measure_house';
 import { dispatchKeys, orderDesigner } from './order_home';
-import { addedOrders } from './order_state';
+import { addedOrders, isOrderLost } from './order_state';
 import { orderListItem, type DemoOrder } from './orders';
 
 type Args = Record<string, unknown>;
@@ -180,12 +181,15 @@ function waitMeasureItem(order: DemoOrder, state: SandboxState): Args {
   };
 }
 
-/** The programme's orders waiting for their measurement: none for a company outside the programme. */
+/**
+ * The programme's orders waiting for their measurement: none for a company outside the programme, and
+ * none whose measurement report went in.
+ */
 function waitMeasureList(args: Args, state: SandboxState): Envelope {
   const { page, size } = args;
   if (!isPositive(page) || !isPositive(size)) return badArguments();
   if (!isProgrammeCompany(state)) return ok({ rows: [], total: 0 });
-  const followed = followedOrders(state);
+  const followed = openOrders(state).filter((order) => submittedMeasureTime(state, order.id) === undefined);
   const all = fixture.waitMeasure.orders.flatMap((id) => followed.filter((order) => order.id === id));
   const rows = all.slice((page - 1) * size, page * size).map((order) => waitMeasureItem(order, state));
   return ok({ rows, total: all.length });
@@ -216,18 +220,21 @@ function pagedArgs(args: Args): boolean {
 }
 
 /**
- * The company's orders as they stand, with the next follow-up times the follow-ups set: those it came by
- * since the reset first.
+ * The company's orders the home lists choose from, as they stand, with the next follow-up times the
+ * follow-ups set: those it came by since the reset first. An order lost since the reset waits for no
+ * contact, no measurement and no follow-up, until it is activated.
  */
-const followedOrders = (state: SandboxState) =>
-  [...addedOrders(state), ...orders].map((order) => orderAsFollowed(state, order));
+const openOrders = (state: SandboxState) =>
+  [...addedOrders(state), ...orders]
+    .filter((order) => !isOrderLost(state, order))
+    .map((order) => orderAsFollowed(state, order));
 
 /** The company's projects waiting for their first contact (sub-status 8100201). */
 function waitingForContact(args: Args, state: SandboxState): Envelope {
   if (!pagedArgs(args) || !isArgs(args.search) || args.search.orderSubStatus !== 8100201)
     return badArguments();
   return page(
-    followedOrders(state).filter((order) => order.stage === 'waitDispatch' || order.stage === 'waitContact'),
+    openOrders(state).filter((order) => order.stage === 'waitDispatch' || order.stage === 'waitContact'),
     args,
     state,
   );
@@ -239,7 +246,7 @@ function dueForFollowUp(args: Args, state: SandboxState): Envelope {
   if (!pagedArgs(args) || !isArgs(search) || search.orderFollowStatus !== 2) return badArguments();
   if (search.companyId !== state.company.companyId || !isInt(search.accountId)) return badArguments();
   return page(
-    followedOrders(state).filter(
+    openOrders(state).filter(
       (order) => orderDesigner(order, state).id === search.accountId && order.orderFollowTime > 0,
     ),
     args,

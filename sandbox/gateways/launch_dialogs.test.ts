@@ -214,6 +214,47 @@ describe('the projects near the phone', () => {
   });
 });
 
+describe('the projects near the phone after the designer acted on them', () => {
+  const [longitude, latitude] = onSite.split(',');
+  const prompted = () => ({
+    programme: (post('hmm/app/pop', { coordinate: onSite }).result as { projectId: string }[]).map(
+      (project) => project.projectId,
+    ),
+    nearest: (
+      post('vkr/fls/businessAppService/getNearbyProject', { longitude, latitude }).result as {
+        projectId?: string;
+      }
+    ).projectId,
+  });
+  beforeEach(() => {
+    control('POST', { all: true, programme: true });
+  });
+
+  it.each([
+    {
+      name: 'a check-in on site',
+      act: () =>
+        post('fls/presaleService/punchB', {
+          punch: { projectId: '5004', punchAddr: '人民苑小区', punchTime: Date.now(), coordinate: onSite },
+        }),
+    },
+    {
+      name: 'a loss',
+      act: () =>
+        post('vkr/fls/businessAppService/projectLoss', {
+          projectId: '5004',
+          stage: '02',
+          changeReason: '预算不足',
+          lossReasonCode: '8!811!81123!04',
+        }),
+    },
+  ])('no longer asks for a check-in at the house after $name', ({ act }) => {
+    expect(prompted()).toEqual({ programme: ['5004'], nearest: '5004' });
+    expect(act()).toMatchObject({ status: 200 });
+    expect(prompted()).toEqual({ programme: [], nearest: undefined });
+  });
+});
+
 describe('the switches', () => {
   it('make each endpoint answer nothing to show', () => {
     expect(control('POST', { all: false }).httpStatus).toBe(200);

@@ -4,6 +4,8 @@ import fixture from '../fixtures/launch_dialogs.json';
 import ordersFixture from '../fixtures/orders.json';
 import type { SandboxState } from '../state';
 import type { GatewayRequest } from './gateway';
+import { reportBookOf } from './measure_house';
+import { isOrderLost } from './order_state';
 
 type Args = Record<string, unknown>;
 
@@ -136,15 +138,20 @@ function pointOf(longitude: unknown, latitude: unknown): Point | null {
 
 type DemoOrder = (typeof ordersFixture.orders)[number];
 
-/** The orders waiting for their measurement whose house lies within the radius, nearest first. */
-function waitingNear(point: Point): DemoOrder[] {
+/**
+ * The orders waiting for their measurement whose house lies within the radius, nearest first: an order its
+ * designer has signed in at, or one lost since, asks for no check-in.
+ */
+function waitingNear(point: Point, state: SandboxState): DemoOrder[] {
   const distance = (order: DemoOrder) => {
     const [longitude, latitude] = order.houseCoordinate.split(',');
     const house = pointOf(longitude, latitude);
     return house ? metresBetween(point, house) : Infinity;
   };
+  const { signedIn } = reportBookOf(state);
   return ordersFixture.orders
     .filter((order) => order.stage === 'waitMeasure' && distance(order) <= fixture.nearbyRadiusMetres)
+    .filter((order) => !signedIn.has(order.id) && !isOrderLost(state, order))
     .sort((a, b) => distance(a) - distance(b));
 }
 
@@ -160,7 +167,7 @@ function popProjects(args: Args, state: SandboxState): Envelope {
   if (!point) return fail(500, '坐标错误');
   if (!state.launchDialogs.switches.popProjects || !isProgrammeCompany(state)) return ok([]);
   return ok(
-    waitingNear(point).map((order) => ({
+    waitingNear(point, state).map((order) => ({
       msg: `您已到达【${order.title}】附近，请及时进行量房打卡`,
       projectId: order.id,
       sourceProjectId: Number(order.sourceProjectId),
@@ -172,7 +179,7 @@ function popProjects(args: Args, state: SandboxState): Envelope {
 function nearbyProject(args: Args, state: SandboxState): Envelope {
   const point = pointOf(args.longitude, args.latitude);
   if (!point) return fail(500, '坐标错误');
-  const [nearest] = state.launchDialogs.switches.nearbyProject ? waitingNear(point) : [];
+  const [nearest] = state.launchDialogs.switches.nearbyProject ? waitingNear(point, state) : [];
   if (!nearest) return ok({});
   return ok({
     sourceProjcetId: nearest.sourceProjectId,

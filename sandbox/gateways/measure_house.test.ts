@@ -229,6 +229,45 @@ describe('the measurement appointments', () => {
   });
 });
 
+describe('the appointments after what the designer did', () => {
+  const rowsOf = (state: SandboxState, args: Record<string, unknown>) =>
+    post(state, 'vkr/fls/measureService/queryProjectPage', {
+      page: 1,
+      size: 10,
+      needAssignProject: true,
+      ...args,
+    }).result?.rows as Record<string, unknown>[];
+
+  it("gives a measured row its order's sub-status, moved on by the report", () => {
+    const state = new SandboxState();
+    post(state, 'vkr/fls/presaleService/submitMeasurePointReport', {
+      measurePointReportDTO: { projectId: '5004', whetherReport: true, measurePictureDTOs: [] },
+    });
+    const row = rowsOf(state, { presaleType: 0, searchDTO: { type: 2 } }).find(
+      (entry) => entry.projectId === '5004',
+    );
+    expect(row?.orderSubStatus).toBe('8100303');
+  });
+
+  it('takes an appointment whose questionnaire went to the homeowner out of those still to send', () => {
+    const state = new SandboxState();
+    const unsent = () =>
+      rowsOf(state, { presaleType: 2, searchDTO: { type: 2 } }).map((row) => row.projectId);
+    expect(unsent()).toEqual(['5007', '5019']);
+    const source = rowsOf(state, { presaleType: 0, searchDTO: { type: 2 } }).find(
+      (row) => row.projectId === '5007',
+    )?.sourceProjectId;
+    const sent = post(state, 'hmm/privilegeQuestionnaire/createQuestionnaireRecord', {
+      decId: 3001,
+      projectId: Number(source),
+      isQrCode: 0,
+    });
+    expect(sent.status).toBe(200);
+    expect(unsent()).toEqual(['5019']);
+    expect(rowsOf(new SandboxState(), { presaleType: 2, searchDTO: { type: 2 } })).toHaveLength(2);
+  });
+});
+
 describe('the on-site sign-in', () => {
   it.each([
     ['5017', { showButton: true, showType: 0 }],

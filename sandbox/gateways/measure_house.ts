@@ -5,7 +5,14 @@ import ordersFixture from '../fixtures/orders.json';
 import { visitSeconds } from '../measure_visits';
 import type { SandboxState } from '../state';
 import { demoPictureAddress, type GatewayRequest } from './gateway';
-import { contactsOf, type ContactButton } from './order_state';
+import {
+  contactsOf,
+  findOrder,
+  isOrderLost,
+  orderStatusOf,
+  setOrderStatus,
+  type ContactButton,
+} from './order_state';
 
 type Args = Record<string, unknown>;
 
@@ -41,6 +48,8 @@ class ReportBook {
   readonly writes: { path: string; projectId: string; payload: Args }[] = [];
   /** The projects whose designer signed in on site, or passed the supplementary face check, since the reset. */
   readonly signedIn = new Set<string>();
+  /** The source projects whose measurement questionnaire went to the homeowner since the reset. */
+  readonly questionnairesSent = new Set<string>();
 
   constructor(readonly company: SandboxState['company']) {}
 }
@@ -144,10 +153,32 @@ function writer(path: string, key: 'measurePointReportDTO' | 'submitDTO', submit
     if (typeof head.measureTime !== 'number' || head.measureTime <= 0 || head.measureTime > now) {
       head.measureTime = now;
     }
+    markMeasured(state, payload.projectId);
     return key === 'submitDTO'
       ? ok(shareMarkOf(request), { message: '提交成功' })
       : ok(true, { message: '提交成功' });
   };
+}
+
+/** The sub-status of an order whose measurement report went in. */
+const measuredStatus = { code: '8100303', name: '已量房' };
+
+/**
+ * A submitted report moves its order on to measured, as every view of the order tells it; a lost order
+ * stays lost, and one already past its measurement keeps where it stands.
+ */
+function markMeasured(state: SandboxState, projectId: string): void {
+  const order = findOrder(state, 'id', projectId);
+  if (!order || isOrderLost(state, order)) return;
+  if (Number(orderStatusOf(state, order).code) < Number(measuredStatus.code))
+    setOrderStatus(state, order, measuredStatus);
+}
+
+/** When the measurement of a submitted report took place, in Unix seconds; undefined while none is. */
+export function submittedMeasureTime(state: SandboxState, projectId: string): number | undefined {
+  const report = reportBookOf(state).reports[projectId];
+  const head = report && headOf(report);
+  return head?.statusString === 2 && typeof head.measureTime === 'number' ? head.measureTime : undefined;
 }
 
 /** Every option list asked for by whole code; a code without options answers an empty list. */
@@ -217,9 +248,23 @@ function timesOf(entry: Appointment, now: Date, report: Args | undefined): Args 
   return { measureTime: head?.statusString === 2 ? head.measureTime : visit };
 }
 
-/** A submitted report moves its appointment from the awaiting list to the measured one. */
-function appointmentAsItStands(entry: Appointment, report: Args | undefined): Appointment {
-  return report && headOf(report)?.statusString === 2 ? { ...entry, type: 2 } : entry;
+/** Records a measurement questionnaire sent to the homeowner of a source project. */
+export function markQuestionnaireSent(state: SandboxState, sourceProjectId: unknown): void {
+  reportBookOf(state).questionnairesSent.add(String(sourceProjectId));
+}
+
+/**
+ * A submitted report moves its appointment from the awaiting list to the measured one; a questionnaire
+ * sent takes it out of the lists of those still to send.
+ */
+function appointmentAsItStands(entry: Appointment, state: SandboxState): Appointment {
+  const book = reportBookOf(state);
+  const report = book.reports[entry.projectId];
+  const measured = report && headOf(report)?.statusString === 2 ? { ...entry, type: 2 } : entry;
+  const order = findOrder(state, 'id', entry.projectId);
+  return order && book.questionnairesSent.has(order.sourceProjectId)
+    ? { ...measured, checkPrivilegeSend: false }
+    : measured;
 }
 
 /** An appointment as the list shows it: its own marks joined with the demo order it belongs to. */
@@ -227,6 +272,7 @@ function appointmentRow(entry: Appointment, now: Date, state: SandboxState): Arg
   const report = reportBookOf(state).reports[entry.projectId];
   const { type: _type, unsentDays: _days, ...marks } = entry;
   const order = ordersFixture.orders.find((candidate) => String(candidate.id) === marks.projectId);
+  const demoOrder = findOrder(state, 'id', marks.projectId);
   if (order && Array.isArray(marks.contactInfos)) {
     marks.contactInfos = contactsOf(state, order, marks.contactInfos as ContactButton[]);
   }
@@ -238,7 +284,8 @@ function appointmentRow(entry: Appointment, now: Date, state: SandboxState): Arg
     fid: Number(order?.fid ?? 0),
     sourceProjectId: order?.sourceProjectId ?? '',
     cityId,
-    orderSubStatus: order?.projectTypeId ?? '',
+    // The order's sub-status as it stands: a report that went in has moved it on to measured.
+    orderSubStatus: demoOrder ? orderStatusOf(state, demoOrder).code : (order?.projectTypeId ?? ''),
     isSelfProject: order?.isSelfProject ?? 0,
     mobilePhone: order?.ownerPhone ?? '',
     houseCoordinate: order?.houseCoordinate ?? '',
@@ -269,9 +316,8 @@ function appointments(args: Args, state: SandboxState): Envelope {
   if (presaleType !== null && !Number.isInteger(presaleType)) return fail(500, '参数错误');
   const search = typeof searchDTO.searchMessage === 'string' ? searchDTO.searchMessage : '';
   const now = fixtureNow();
-  const { reports } = reportBookOf(state);
   const rows = (fixture.appointments as Appointment[])
-    .map((entry) => appointmentAsItStands(entry, reports[entry.projectId]))
+    .map((entry) => appointmentAsItStands(entry, state))
     .filter((entry) => entry.type === searchDTO.type && presaleMatches(entry, presaleType))
     .map((entry) => appointmentRow(entry, now, state))
     .filter(

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import ordersFixture from '../fixtures/orders.json';
 import { SandboxState } from '../state';
 import type { GatewayRequest } from './gateway';
 import { newGateway } from './new_gateway';
@@ -110,6 +111,28 @@ describe('the order home page', () => {
         },
       },
     });
+  });
+
+  it("tells a designer's dispatch in the order's records, newest first, until a reset", () => {
+    const state = new SandboxState();
+    const others = (sandbox: SandboxState) =>
+      (
+        old(sandbox, records, { projectId: '5016', recordType: 4, page: 1, size: 400 }) as {
+          result: { rows: Record<string, unknown>[] };
+        }
+      ).result.rows;
+    expect(others(state)).toHaveLength(1);
+    post(state, 'ass/assignPrincipal/assignBatch', {
+      assignPrincipals: [{ projectId: '5016', assignType: 'tx-02', principalId: '1012' }],
+    });
+    expect(others(state)).toHaveLength(2);
+    expect(others(state)[0]).toMatchObject({
+      feedbackTypeName: '项目分派',
+      feedbackContent: '项目已分派给白晓峰',
+      createUserNameAndRole: '王建国（管理员）',
+      sourceProjectId: '880016',
+    });
+    expect(others(new SandboxState())).toHaveLength(1);
   });
 
   it('lists the staff of a role and the records of a tab', () => {
@@ -264,6 +287,97 @@ describe('the guarantee contracts of the demo company', () => {
     expect(
       post(state, 'views/contract/sign', { uid: 1001, projectId: '5011', sourceProjectId: '880011' }),
     ).toMatchObject({ status: 200 });
+  });
+});
+
+describe('an order waiting for its first contact', () => {
+  const waiting = ordersFixture.orders.filter((order) => order.stage === 'waitContact');
+
+  it.each(waiting.map((order) => [order.id, order]))(
+    '%s stands open: its home tells it waiting, its call is put through and a loss is taken',
+    (projectId, order) => {
+      const state = new SandboxState();
+      expect(detail(state, projectId)).toMatchObject({
+        status: 200,
+        result: { assignOrderDetailVO: { decorationOrderVO: { orderSubStatusName: '待联系' } } },
+      });
+      const call = post(state, 'vkr/fls/CustomerServiceApi/callCustomer', {
+        fid: order.fid,
+        yid: order.sourceProjectId,
+        designerId: 1002,
+        btnName: '呼叫',
+        detail: '联系业主',
+        url: '工作台-派单-列表',
+      }) as { result: { msg: string } };
+      expect(call.result.msg).not.toBe('该项目已流失，无法联系业主');
+      expect(
+        post(state, 'vkr/fls/businessAppService/projectLoss', {
+          projectId,
+          stage: '01',
+          changeReason: '业主暂不装修',
+          lossReasonCode: '8!811!81123!02',
+        }),
+      ).toMatchObject({ status: 200, result: 1 });
+    },
+  );
+});
+
+describe('an order whose measurement report went in', () => {
+  const measured = (state: SandboxState, projectId: string) =>
+    (
+      detail(state, projectId) as {
+        result: { assignOrderDetailVO: { decorationOrderVO: Record<string, unknown> } };
+      }
+    ).result.assignOrderDetailVO.decorationOrderVO;
+  const reportHead = (state: SandboxState, projectId: string) => {
+    const report = post(state, 'vkr/fls/presaleService/getMeasurePointManuscript', {
+      projectId,
+      manuscriptVersion: 1,
+    }).result as Record<string, unknown> & { measureHeadVO?: Record<string, unknown> };
+    return report.manuscriptVersion === 1 ? report : report.measureHeadVO;
+  };
+  const submit = {
+    '5004': (state: SandboxState) =>
+      post(state, 'vkr/fls/presaleService/submitMeasurePointReport', {
+        measurePointReportDTO: { projectId: '5004', whetherReport: true, measurePictureDTOs: [] },
+      }),
+    '5005': (state: SandboxState) =>
+      post(state, 'vkr/fls/newMeasureOrder/submitMeasureReport', {
+        submitDTO: { projectId: '5005', whetherReport: true, measurePictureDTOs: [] },
+      }),
+  };
+
+  it.each([
+    { version: '0', projectId: '5004' as const },
+    { version: '1', projectId: '5005' as const },
+  ])('is measured at the time its version-$version report tells, until a reset', ({ projectId }) => {
+    const state = new SandboxState();
+    expect(measured(state, projectId)).toMatchObject({ orderSubStatusName: '待量房', realMeasureTime: 0 });
+    expect(submit[projectId](state)).toMatchObject({ status: 200 });
+    const { measureTime } = reportHead(state, projectId) as { measureTime: number };
+    expect(measureTime).toBeGreaterThan(0);
+    expect(measured(state, projectId)).toMatchObject({
+      orderSubStatus: '8100303',
+      orderSubStatusName: '已量房',
+      realMeasureTime: measureTime,
+    });
+    state.reset();
+    expect(measured(state, projectId)).toMatchObject({ orderSubStatusName: '待量房', realMeasureTime: 0 });
+  });
+
+  it('stays lost when the report of a lost order goes in', () => {
+    const state = new SandboxState();
+    post(state, 'vkr/fls/businessAppService/projectLoss', {
+      projectId: '5004',
+      stage: '02',
+      changeReason: '预算不足',
+      lossReasonCode: '8!811!81123!04',
+    });
+    expect(submit['5004'](state)).toMatchObject({ status: 200 });
+    expect(measured(state, '5004')).toMatchObject({
+      orderSubStatus: '8100304',
+      orderSubStatusName: '已流失',
+    });
   });
 });
 

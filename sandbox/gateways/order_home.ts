@@ -6,10 +6,18 @@ import propertyOptions from '../fixtures/property_options.json';
 import { measuredSeconds, visitSeconds, withVisitTexts } from '../measure_visits';
 import type { SandboxState } from '../state';
 import { constructionNewGatewayRoutes } from './construction';
-import { followRecordsOf, orderAsFollowed } from './follow_record';
+import { addOrderRecord, followRecordsOf, orderAsFollowed } from './follow_record';
 import type { GatewayRequest } from './gateway';
 import { guaranteeContractOf, signStateOf } from './guarantee_contract';
-import { findOrder, isOrderLost, orderStatusOf, setOrderStatus } from './order_state';
+import { submittedMeasureTime } from './measure_house';
+import {
+  findOrder,
+  isOrderLost,
+  loanPeriodOf,
+  orderStatusOf,
+  recordAuthorOf,
+  setOrderStatus,
+} from './order_state';
 import { cardOf, orderRoutes, type DemoOrder } from './orders';
 import { callBeginOf, demoCallAudioPath } from './recordings';
 
@@ -131,16 +139,24 @@ interface DetailExtras {
   appliedLoanPeriodName?: string;
 }
 
-/** What the detail page reads beyond the home page: the fixture's defaults under the order's own values. */
-function detailOf(order: DemoOrder) {
+/** The loan state of an order a loan was applied for, as the platform names it. */
+const loanApplied = '已申请';
+
+/**
+ * What the detail page reads beyond the home page: the fixture's defaults under the order's own values,
+ * and the loan applied for since the reset.
+ */
+function detailOf(order: DemoOrder, state: SandboxState) {
   const { defaults, orders: byOrder } = listsFixture.detail;
   const own: DetailExtras = (byOrder as Record<string, DetailExtras>)[order.id] ?? {};
+  const loanPeriod = loanPeriodOf(state, order);
   return {
     order: { ...defaults.order, ...own.order },
     house: { ...defaults.house, ...own.house },
     ext: { ...defaults.ext, ...own.ext },
-    appliedLoanStatus: own.appliedLoanStatus ?? defaults.appliedLoanStatus,
-    appliedLoanPeriodName: own.appliedLoanPeriodName ?? defaults.appliedLoanPeriodName,
+    appliedLoanStatus:
+      loanPeriod === undefined ? (own.appliedLoanStatus ?? defaults.appliedLoanStatus) : loanApplied,
+    appliedLoanPeriodName: loanPeriod ?? own.appliedLoanPeriodName ?? defaults.appliedLoanPeriodName,
   };
 }
 
@@ -180,7 +196,7 @@ export function homeAnswer(
   const estate = order.title.split(' ')[0];
   const pick = (key: string, fallback: unknown) => (key in home ? home[key] : fallback);
   const ownerCase = home.ownerCaseVO as Record<string, unknown> | undefined;
-  const detail = detailOf(order);
+  const detail = detailOf(order, state);
   const designer = orderDesigner(order, state);
   return {
     fid: order.fid,
@@ -238,7 +254,7 @@ export function homeAnswer(
         projectTypeName: order.projectTypeName,
         createTime: order.createTime,
         orderFollowTime: current.orderFollowTime,
-        realMeasureTime: measuredSeconds(order.id),
+        realMeasureTime: submittedMeasureTime(state, order.id) ?? measuredSeconds(order.id),
         mineClearanceState: pick('mineClearanceState', 0),
         appellation: order.ownerName,
         // The order's visit; without one, three days after the order came.
@@ -409,9 +425,13 @@ function reasonRecord(args: Args, state: SandboxState): Envelope {
   return ok(true);
 }
 
-/** One assignment of the old gateway's form: the role must be one the person has. */
+/**
+ * One assignment of the old gateway's form: the role must be one the person has. A designer's dispatch
+ * is told in the order's records, as the platform's own dispatches are.
+ */
 function assign(
   state: SandboxState,
+  request: GatewayRequest,
   projectId: unknown,
   assignType: unknown,
   principalId: unknown,
@@ -429,6 +449,14 @@ function assign(
   const { waiting, next } = homeFixture.designerDispatched;
   if (assignType === 'tx-02' && orderStatusOf(state, order).name === waiting)
     setOrderStatus(state, order, next);
+  if (assignType === 'tx-02') {
+    addOrderRecord(state, order, {
+      ...homeFixture.defaultRecord,
+      createTime: Math.floor(Date.now() / 1000),
+      createUserNameAndRole: recordAuthorOf(state, request.query.ticket),
+      feedbackContent: `项目已分派给${person.name}`,
+    });
+  }
   return null;
 }
 
@@ -443,7 +471,7 @@ function assignBatch(args: Args, state: SandboxState, request: GatewayRequest): 
     return constructionNewGatewayRoutes['ass/assignPrincipal/assignBatch'].handle(args, state, request);
   }
   for (const item of items) {
-    const problem = assign(state, item.projectId, item.assignType, item.principalId);
+    const problem = assign(state, request, item.projectId, item.assignType, item.principalId);
     if (problem) return fail(500, problem);
   }
   return ok(true);
@@ -469,10 +497,10 @@ function staffList(args: Args, state: SandboxState, request: GatewayRequest): En
   );
 }
 
-function dispatch(args: Args, state: SandboxState): Envelope {
+function dispatch(args: Args, state: SandboxState, request: GatewayRequest): Envelope {
   const principal = args.assignPrincipal as Args | undefined;
   if (!principal) return badArguments();
-  const problem = assign(state, principal.projectId, principal.assignType, principal.principalId);
+  const problem = assign(state, request, principal.projectId, principal.assignType, principal.principalId);
   return problem ? fail(500, problem) : ok(true);
 }
 

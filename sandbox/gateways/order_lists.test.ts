@@ -62,6 +62,44 @@ describe('the follow states of the send-order list', () => {
   });
 });
 
+describe('the follow states after a follow-up', () => {
+  // A follow-up sent today moves the order under "今日已跟进", out of "逾期未跟进", and under the states
+  // of the next follow-up time it set.
+  const today = chinaMidnight(new Date()).getTime() / 1000;
+  const statesOf = (state: SandboxState, id: string) =>
+    [1, 2, 3, 4, 5].filter((status) =>
+      [1, 2, 3].some((page) =>
+        ids(sendPage(state, { orderFollowStatus: String(status) }, page).rows).includes(id),
+      ),
+    );
+  it.each([
+    { name: 'an overdue order, next tomorrow', id: '5007', next: today + 86_400 + 10 * 3600, states: [1, 3] },
+    { name: 'an order followed before, next today', id: '5020', next: today + 17 * 3600, states: [1, 2, 3] },
+    {
+      name: 'an order due this week, next in a fortnight',
+      id: '5005',
+      next: today + 14 * 86_400 + 36_000,
+      states: [1],
+    },
+  ])('$name', ({ id, next, states }) => {
+    const state = new SandboxState();
+    expect(statesOf(state, id)).not.toEqual(states);
+    const answer = post(state, 'vkr/fls/businessAppService/projectMeetFollowUp', {
+      projectId: id,
+      meetResult: 1,
+      meetType: 1,
+      inviteAgain: false,
+      remark: '业主看了方案',
+      feedbackMatter: ';',
+      planProcess: [],
+      nextFollowTime: next,
+    });
+    expect(answer.status).toBe(200);
+    expect(statesOf(state, id)).toEqual(states);
+    expect(statesOf(new SandboxState(), id)).not.toEqual(states);
+  });
+});
+
 describe('the send-order list', () => {
   it('pages the 23 demo orders in their order: 10, 10, then 3', () => {
     const state = new SandboxState();

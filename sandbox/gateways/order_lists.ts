@@ -1,10 +1,10 @@
-import { chinaText, pastSeconds, unixSeconds } from '../china_time';
+import { chinaMidnight, chinaText, pastSeconds, unixSeconds } from '../china_time';
 import { fail, ok, type Envelope } from '../envelope';
 import listsFixture from '../fixtures/order_lists.json';
 import ordersFixture from '../fixtures/orders.json';
 import { visitOf, visitSeconds } from '../measure_visits';
 import type { SandboxState } from '../state';
-import { orderAsFollowed } from './follow_record';
+import { lastFollowUpAt, orderAsFollowed } from './follow_record';
 import type { GatewayRequest } from './gateway';
 import { dispatchKeys, orderDesigner } from './order_home';
 import { addedOrders, findOrder } from './order_state';
@@ -71,12 +71,32 @@ function numberOf(value: unknown): number {
   return Number.NaN;
 }
 
-/** The follow states an order is under: the fixture's, and "no next follow-up" when it has no time. */
-function followStates(order: DemoOrder): number[] {
-  return [...(extrasOf(order).follow ?? []), ...(order.orderFollowTime === 0 ? [4] : [])];
+const daySeconds = 86_400;
+
+/**
+ * The follow states an order is under: the fixture's, and "no next follow-up" when it has no time. Once
+ * followed up since the reset, they are the follow-up's: "今日已跟进" on its day, and those of the next
+ * follow-up time it left (today, within a week, none, overdue while not followed up today).
+ */
+function followStates(order: DemoOrder, state: SandboxState): number[] {
+  const followedAt = lastFollowUpAt(state, order.id);
+  if (followedAt === undefined)
+    return [...(extrasOf(order).follow ?? []), ...(order.orderFollowTime === 0 ? [4] : [])];
+  const today = chinaMidnight(new Date()).getTime() / 1000;
+  const followedToday = followedAt >= today;
+  const next = order.orderFollowTime;
+  const states: number[] = followedToday ? [1] : [];
+  if (next === 0) states.push(4);
+  else if (next < today) {
+    if (!followedToday) states.push(5);
+  } else {
+    if (next < today + daySeconds) states.push(2);
+    if (next < today + 7 * daySeconds) states.push(3);
+  }
+  return states;
 }
 
-type Rule = (order: DemoOrder, value: unknown) => boolean | null;
+type Rule = (order: DemoOrder, value: unknown, state: SandboxState) => boolean | null;
 
 /**
  * How each filter key of the lists narrows the orders; null marks a value of a kind the server
@@ -85,10 +105,10 @@ type Rule = (order: DemoOrder, value: unknown) => boolean | null;
 const rules: Record<string, Rule> = {
   orderSubStatus: (order, value) => (isText(value) ? order.projectTypeId === value : null),
   projectStatus: (order, value) => (isText(value) ? order.projectTypeId === value : null),
-  orderFollowStatus: (order, value) => {
-    const state = numberOf(value);
-    if (Number.isNaN(state)) return null;
-    return state === 0 || followStates(order).includes(state);
+  orderFollowStatus: (order, value, state) => {
+    const status = numberOf(value);
+    if (Number.isNaN(status)) return null;
+    return status === 0 || followStates(order, state).includes(status);
   },
   projectType: (order, value) => {
     if (!Number.isInteger(value)) return null;
@@ -118,14 +138,14 @@ function found(order: DemoOrder, text: string): boolean {
 }
 
 /** The orders the filter map lets through, in the fixture's order; null when a value is of the wrong kind. */
-function filtered(candidates: readonly DemoOrder[], filter: Args): DemoOrder[] | null {
+function filtered(candidates: readonly DemoOrder[], filter: Args, state: SandboxState): DemoOrder[] | null {
   const chosen: DemoOrder[] = [];
   for (const order of candidates) {
     let passes = true;
     for (const [key, value] of Object.entries(filter)) {
       const rule = Object.hasOwn(rules, key) ? rules[key] : undefined;
       if (!rule) continue;
-      const verdict = rule(order, value);
+      const verdict = rule(order, value, state);
       if (verdict === null) return null;
       passes &&= verdict;
     }
@@ -164,6 +184,7 @@ function followItem(order: DemoOrder, state: SandboxState): Record<string, unkno
 
 function listPage(
   args: Args,
+  state: SandboxState,
   filterKey: 'search' | 'searchDTO',
   candidates: readonly DemoOrder[],
   item: (order: DemoOrder) => Record<string, unknown>,
@@ -174,7 +195,7 @@ function listPage(
   if ((size as number) < 1 || (size as number) > 50 || needAssignProject !== true || !isArgs(filter)) {
     return badArguments();
   }
-  const chosen = filtered(candidates, filter);
+  const chosen = filtered(candidates, filter, state);
   if (!chosen) return badArguments();
   const start = ((page as number) - 1) * (size as number);
   return ok({ rows: chosen.slice(start, start + (size as number)).map(item), total: chosen.length });
@@ -184,7 +205,7 @@ function listPage(
 function sendList(args: Args, state: SandboxState): Envelope {
   const bought = addedOrders(state).filter((order) => order.isSelfProject !== 1);
   const sent = [...bought, ...orders].map((order) => orderAsFollowed(state, order));
-  return listPage(args, 'search', sent, (order) => listItem(order, state));
+  return listPage(args, state, 'search', sent, (order) => listItem(order, state));
 }
 
 /**
@@ -195,7 +216,7 @@ function followList(args: Args, state: SandboxState): Envelope {
   const followed = [...addedOrders(state), ...orders]
     .filter((order) => order.stage !== 'waitDispatch' || orderDesigner(order, state).dispatched)
     .map((order) => orderAsFollowed(state, order));
-  return listPage(args, 'searchDTO', followed, (order) => followItem(order, state));
+  return listPage(args, state, 'searchDTO', followed, (order) => followItem(order, state));
 }
 
 function unreadList(args: Args, state: SandboxState): Envelope {

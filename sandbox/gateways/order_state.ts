@@ -30,6 +30,8 @@ const demoOrders: readonly DemoOrder[] = ordersFixture.orders;
 class OrderStateBook {
   readonly overrides = new Map<string, Override>();
   readonly added: DemoOrder[] = [];
+  /** The instalments ("12期") of the decoration loan applied for on each order. */
+  readonly loans = new Map<string, string>();
   nextOrderId = followUpFixture.selfProjectFirstId;
 
   constructor(readonly company: SandboxState['company']) {}
@@ -84,10 +86,23 @@ export function setOrderStatus(state: SandboxState, order: DemoOrder, status: Ov
   else overrides.delete(order.id);
 }
 
+/** Keeps a decoration loan applied for on the order: its detail tells it applied, with its instalments. */
+export function recordLoan(state: SandboxState, order: DemoOrder, periodName: string): void {
+  bookOf(state).loans.set(order.id, periodName);
+}
+
+/** The instalments of the loan applied for on the order since the reset; undefined before one. */
+export function loanPeriodOf(state: SandboxState, order: DemoOrder): string | undefined {
+  return bookOf(state).loans.get(order.id);
+}
+
 /** Whether the order stands lost: a loss ends every way of reaching its owner until it is activated. */
 export function isOrderLost(state: SandboxState, order: DemoOrder): boolean {
   return lostCodes.includes(orderStatusOf(state, order).code);
 }
+
+/** What the platform answers a way of reaching the owner of a lost order. */
+export const lostOrderUnreachable = '该项目已流失，无法联系业主';
 
 /** The contact buttons as they stand: the same kinds, none of them open once the order is lost. */
 export function contactsOf<T extends ContactButton>(

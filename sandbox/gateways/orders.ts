@@ -6,7 +6,7 @@ import { visitSeconds, withVisitTexts } from '../measure_visits';
 import type { SandboxState } from '../state';
 import { isProgrammeCompany } from './launch_dialogs';
 import { recordSignIn } from './measure_house';
-import { findOrder, orderAsItStands, type DemoOrder } from './order_state';
+import { findOrder, isOrderLost, lostOrderUnreachable, orderAsItStands, type DemoOrder } from './order_state';
 import { siteOwnerPhone } from './site_management';
 
 type Args = Record<string, unknown>;
@@ -110,6 +110,8 @@ function callCustomer(args: Args, state: SandboxState): Envelope {
   if (!isText(fid) || !isText(yid) || !Number.isInteger(designerId)) return badArguments();
   const order = findOrder(state, 'sourceProjectId', yid);
   if (!order || order.fid !== fid) return ok({ code: 0, msg: '项目不存在' });
+  // A card loaded before the loss still offers the call: the server turns it away.
+  if (isOrderLost(state, order)) return ok({ code: 0, msg: lostOrderUnreachable });
   if (args.phoneNumberEncrypt !== undefined) {
     let caller: string;
     try {
@@ -190,6 +192,8 @@ function applyRealPhone(args: Args, state: SandboxState): Envelope {
   const rule = order ? (server(order).realPhone as Record<string, unknown> | undefined) : undefined;
   if (!order || !rule)
     return ok({ applyResult: 0, message: '该项目暂不支持查看真实号码', realPhoneNum: null });
+  if (isOrderLost(state, order))
+    return ok({ applyResult: 0, message: lostOrderUnreachable, realPhoneNum: null });
   const released = {
     applyResult: 1,
     title: '查看真实号码',
