@@ -99,6 +99,8 @@ export class MaterialOrdersState {
   readonly photoOrders: PhotoOrder[];
   readonly submissions: OrderSubmission[] = [];
   private _issued = 0;
+  /** The orders of the story before the run: the distributors' rankings already count them. */
+  private readonly seededIds = new Set(ordersFixture.orders.map((order) => order.id));
 
   constructor() {
     this.orders = this.fixture.orders.map((order) => ({
@@ -122,6 +124,18 @@ export class MaterialOrdersState {
 
   order(companyId: number, id: unknown): MaterialOrder | undefined {
     return this.orders.find((order) => order.id === id && order.companyId === companyId);
+  }
+
+  /**
+   * The goods the company ordered at the distributor in this run, newest order first, each once; an order
+   * cancelled or rejected bought nothing.
+   */
+  goodsOrderedInRun(companyId: number, shopId: number): number[] {
+    const goods = this.orders
+      .filter((order) => !this.seededIds.has(order.id) && order.companyId === companyId)
+      .filter((order) => order.shopId === shopId && order.orderStatus !== 3 && order.orderStatus !== 5)
+      .flatMap((order) => order.lines.map((line) => line.goodsId));
+    return [...new Set(goods)];
   }
 
   photoOrder(companyId: number, orderCode: unknown): PhotoOrder | undefined {

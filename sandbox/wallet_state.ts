@@ -24,6 +24,10 @@ export interface WalletOrder {
   paid: boolean;
   /** The account a recharge order tops up. */
   recharges?: WalletAccount;
+  /** The company's account that paid the order; none when it was paid from outside (a bank, an app). */
+  paidFrom?: WalletAccount;
+  /** The payment went back to where it came from. */
+  refunded?: boolean;
 }
 
 /** One movement of the wallet balance, as the balance details list it. */
@@ -104,6 +108,8 @@ export const movementTypes = {
   recharge: { recordType: 1, recordChildTypeCode: '6!613!61301!001', recordChildTypeName: '钱包充值' },
   payment: { recordType: 2, recordChildTypeCode: '6!613!61302!001', recordChildTypeName: '订单支付' },
   withdrawal: { recordType: 2, recordChildTypeCode: '6!613!61302!002', recordChildTypeName: '提现' },
+  // An income, coded as the story's refunds are.
+  refund: { recordType: 1, recordChildTypeCode: '6!613!61301!001', recordChildTypeName: '退款入账' },
 } as const satisfies Record<string, Omit<WalletMovement, 'amount' | 'remark' | 'projectId'>>;
 
 const cents = (value: number) => Math.round(value * 100) / 100;
@@ -244,6 +250,26 @@ export class WalletState {
       } else if (order.recharges) {
         this.accounts[order.recharges] = cents(this.accounts[order.recharges] + order.orderAmount);
       }
+    }
+  }
+
+  /**
+   * Gives a paid order's money back, once: to the company's account that paid it, the wallet with its
+   * row; money paid from outside goes back outside, so no balance moves.
+   */
+  refund(orderCode: string, remark: string): void {
+    const order = this.orders.get(orderCode);
+    if (!order?.paid || order.refunded) return;
+    order.refunded = true;
+    if (order.paidFrom === 'wallet') {
+      this.moveWalletBalance({
+        ...movementTypes.refund,
+        amount: order.orderAmount,
+        remark,
+        projectId: order.projectId,
+      });
+    } else if (order.paidFrom) {
+      this.accounts[order.paidFrom] = cents(this.accounts[order.paidFrom] + order.orderAmount);
     }
   }
 

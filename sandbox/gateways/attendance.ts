@@ -62,6 +62,11 @@ function secondsAt(midnight: Date, clock: string): number {
   return unixSeconds(chinaDate(year, month, day, hours, minutes));
 }
 
+/** Whole minutes of a span of seconds; none for a span not positive. */
+function wholeMinutes(seconds: number): number {
+  return seconds > 0 ? Math.floor(seconds / 60) : 0;
+}
+
 /** Whether two instants fall on one day in China. */
 function sameDay(a: Date, b: Date): boolean {
   return chinaDay(a) === chinaDay(b);
@@ -155,29 +160,45 @@ function createPunch(args: Args, state: SandboxState, request: GatewayRequest): 
   return ok(1);
 }
 
-/** A day of the month: the fixture's rule for its day, or a normal day; today from the punches taken. */
+/**
+ * A day the account punched on, or today: its record from the punches taken, measured against the
+ * working day as the fixture's days are. A day still under way misses nothing yet; a day gone by
+ * without both work punches is abnormal.
+ */
+function punchedDay(state: SandboxState, day: Date, punches: Punch[], underWay: boolean): Args {
+  const work = punches.filter((punch) => punch.type === 1);
+  const punchInTime = work[0]?.punchTime ?? 0;
+  const punchOutTime = work.length > 1 ? work[work.length - 1].punchTime : 0;
+  const { normalDay } = state.attendance.fixture;
+  const late1 = punchInTime ? wholeMinutes(punchInTime - secondsAt(day, normalDay.punchIn)) : 0;
+  const early = punchOutTime ? wholeMinutes(secondsAt(day, normalDay.punchOut) - punchOutTime) : 0;
+  const missing = !underWay && (!punchInTime || !punchOutTime);
+  return {
+    punchDate: Math.floor(day.getTime() / 1000),
+    punchInTime,
+    punchOutTime,
+    ...(late1 > 0 ? { late1 } : {}),
+    ...(early > 0 ? { early } : {}),
+    exception: late1 > 0 || early > 0 || missing,
+    punchInfoOutVOS: punches
+      .filter((punch) => punch.type === 2)
+      .map(({ punchAddr, punchTime, reason, customerInterviewed }) => ({
+        punchAddr,
+        punchTime,
+        reason,
+        customerInterviewed,
+      })),
+  };
+}
+
+/** A day of the month: from the punches taken on it (always today), else the fixture's rule for its day. */
 function dayRecord(state: SandboxState, uid: number, day: Date, now: Date): Args {
   const punchDate = Math.floor(day.getTime() / 1000);
-  if (sameDay(day, now)) {
-    const punches = state.attendance.punches.filter(
-      (punch) => punch.uid === uid && sameDay(fromSeconds(punch.punchTime), day),
-    );
-    const work = punches.filter((punch) => punch.type === 1);
-    return {
-      punchDate,
-      punchInTime: work[0]?.punchTime ?? 0,
-      punchOutTime: work.length > 1 ? work[work.length - 1].punchTime : 0,
-      exception: false,
-      punchInfoOutVOS: punches
-        .filter((punch) => punch.type === 2)
-        .map(({ punchAddr, punchTime, reason, customerInterviewed }) => ({
-          punchAddr,
-          punchTime,
-          reason,
-          customerInterviewed,
-        })),
-    };
-  }
+  const punches = state.attendance.punches.filter(
+    (punch) => punch.uid === uid && sameDay(fromSeconds(punch.punchTime), day),
+  );
+  const underWay = sameDay(day, now);
+  if (underWay || punches.length > 0) return punchedDay(state, day, punches, underWay);
   if (day > now) return { punchDate, exception: false };
   const { normalDay, monthDays } = state.attendance.fixture;
   const rule: DayRule = (monthDays as Record<string, DayRule>)[String(chinaFields(day).day)] ?? {};

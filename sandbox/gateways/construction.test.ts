@@ -18,11 +18,11 @@ function gateway(path: string, args: unknown, ticket = 'T-1001') {
   return newGateway.answer(request, state);
 }
 
-function oldGateway(route: string, args: Record<string, unknown>) {
+function oldGateway(route: string, args: Record<string, unknown>, ticket = 'T-1001') {
   const request: GatewayRequest = {
     method: 'POST',
     path: '/old/x/y',
-    query: {},
+    query: { ticket },
     headers: {},
     body: { args },
   };
@@ -69,6 +69,35 @@ describe('the project list', () => {
     expect(rowsOf(listPage({ orderSubStatus: '8100701' }))).toEqual(['700101', '700110', '700117', '700118']);
     expect(rowsOf(listPage({ kw: '880103' }))).toEqual(['700103']);
     expect(rowsOf(listPage({ kw: '长寿路' }))).toEqual(['700103']);
+  });
+});
+
+describe('an account of another company', () => {
+  it('lists no project and changes none', () => {
+    state.accounts.find((account) => account.uid === 1009)!.ticket = 'T-1009';
+    const other = oldGateway(
+      '/biz/vkr-prs-mdm/app views.construct.queryProjectByPage',
+      { stage: '0', page: 1, size: 10, search: { diyProjectSource: '0' } },
+      'T-1009',
+    );
+    expect(other.result).toEqual({ rows: [], total: 0 });
+    const before = state.construction.snapshot();
+    expect(
+      gateway('ass/assignPrincipal/assignBatch', { assignPrincipals: [assignment('700104')] }, 'T-1009'),
+    ).toMatchObject({ status: 500, message: '项目不存在' });
+    expect(
+      gateway(
+        'vkr/fls/projectService/SelfProjectPlatCheck',
+        {
+          projectId: '700108',
+          startTime: 1799571600,
+          stairType: 1,
+        },
+        'T-1009',
+      ),
+    ).toMatchObject({ status: 500, message: '项目不存在' });
+    expect(state.construction.snapshot()).toEqual(before);
+    expect(state.sites.byId('700104')?.projectManagerName).toBe('张工长');
   });
 });
 
@@ -287,6 +316,49 @@ describe('the site materials', () => {
     expect(state.construction.materials.get('880101')?.map((picture) => picture.attachType)).toEqual([5, 2]);
     expect(state.construction.projectBySource('880101')).toMatchObject({
       materialsUploadFlag: false,
+      materialsCheckStatusStr: '审核中',
+    });
+  });
+
+  it.each([
+    {
+      name: 'a second set while the first is under review',
+      first: true,
+      projectId: '880101',
+      message: '工地物料审核中，请勿重复提交',
+    },
+    {
+      name: 'a set for a project whose card offers no upload',
+      first: false,
+      projectId: '880102',
+      message: '该项目无需上传工地物料',
+    },
+  ])('refuses $name, the photos on record kept', ({ first, projectId, message }) => {
+    if (first) expect(upload(false, [photo(2, 'b'.repeat(32))]).status).toBe(200);
+    const before = structuredClone(state.construction.materials.get(projectId));
+    const again = (flag: boolean) =>
+      gateway('views/platCheck/materialPicturesUploadForApp', {
+        projectId,
+        attachList: [photo(3, 'c'.repeat(32))],
+        materialsReUploadFlag: null,
+        checkMaterialPicturesFlag: flag,
+      });
+    expect(again(true)).toMatchObject({ status: 500, message });
+    expect(again(false)).toMatchObject({ status: 500, message });
+    expect(state.construction.materials.get(projectId)).toEqual(before);
+  });
+
+  it('takes a set again where the review asked for one', () => {
+    expect(
+      gateway('views/platCheck/materialPicturesUploadForApp', {
+        projectId: '880103',
+        attachList: [photo(1, 'd'.repeat(32))],
+        materialsReUploadFlag: null,
+        checkMaterialPicturesFlag: false,
+      }).status,
+    ).toBe(200);
+    expect(state.construction.projectBySource('880103')).toMatchObject({
+      materialsReUploadFlag: false,
       materialsCheckStatusStr: '审核中',
     });
   });

@@ -305,6 +305,15 @@ function materialUpload(args: Args, state: SandboxState): Envelope {
   const construction = state.construction;
   const project = construction.projectBySource(projectId);
   if (!project) return noProject();
+  // A set is taken where the card offers the upload: one sent is under review until the platform answers.
+  if (!project.materialsUploadFlag && !project.materialsReUploadFlag) {
+    return fail(
+      500,
+      project.materialsCheckStatusStr === '审核中'
+        ? '工地物料审核中，请勿重复提交'
+        : '该项目无需上传工地物料',
+    );
+  }
   if (checkMaterialPicturesFlag) {
     const warning = (construction.fixture.materialsWarnings as Record<string, string>)[projectId];
     return warning ? fail(punishWarning, warning) : ok(true);
@@ -327,7 +336,18 @@ function qualityItems(args: Args, state: SandboxState): Envelope {
   return ok((state.construction.fixture.qualityItems as Record<string, unknown[]>)[args.taskId] ?? []);
 }
 
-const route = (handle: Route['handle']): Route => ({ requiresTicket: true, handle });
+/**
+ * The projects are the demo company's: an account of another company (a store of the same group) lists
+ * none and changes none.
+ */
+const route = (handle: Route['handle']): Route => ({
+  requiresTicket: true,
+  handle(args, state, request) {
+    const caller = state.getAccountByTicket(request.query.ticket);
+    if (caller?.companyId === state.company.companyId) return handle(args, state, request);
+    return handle === projectPage ? ok({ rows: [], total: 0 }) : noProject();
+  },
+});
 
 export const constructionNewGatewayRoutes: Record<string, Route> = {
   'qcm/verifyAppStartCheck': route(startCheck),

@@ -113,4 +113,15 @@ describe('follow-ups and the close', () => {
     expect(state.feedback.questions.find((entry) => entry.id === 9101)?.questionStatus).toBe(2);
     expect(post('views/faq/question/batchCloseQuestion', { descriptionIds: [1] }).status).toBe(500);
   });
+
+  it('refuses to close a question again, and leaves the rest of its batch as it was', () => {
+    const close = (ids: number[]) => post('views/faq/question/batchCloseQuestion', { descriptionIds: ids });
+    const statusOf = (id: number) => state.feedback.questions.find((entry) => entry.id === id);
+    expect(close([9101]).status).toBe(200);
+    const closedAt = statusOf(9101)?.updateTime;
+    expect(close([9101])).toMatchObject({ status: 500, message: '问题已关闭' });
+    expect(close([9102, 9103])).toMatchObject({ status: 500, message: '问题已关闭' });
+    expect(statusOf(9102)?.questionStatus).toBe(1);
+    expect(statusOf(9101)?.updateTime).toBe(closedAt);
+  });
 });

@@ -200,6 +200,8 @@ function closeQuestions(args: Args, state: SandboxState, staff: StaffAccount): E
   if (!Array.isArray(descriptionIds) || descriptionIds.length === 0) return badArguments();
   const questions = descriptionIds.map((id) => questionOf(state, staff, id));
   if (questions.some((question) => question === undefined)) return fail(500, '问题不存在');
+  // A batch holding a closed question changes none of them: closed is where a question ends.
+  if (questions.some((question) => question?.questionStatus === closed)) return fail(500, '问题已关闭');
   const time = now();
   for (const question of questions as FeedbackQuestion[]) {
     question.questionStatus = closed;

@@ -91,6 +91,59 @@ describe('attendance', () => {
     expect(days[4].punchInfoOutVOS).toHaveLength(2);
     expect(days[5]).not.toHaveProperty('exception');
   });
+
+  it.each([
+    { name: 'on time, still to punch out', times: ['08:52'], day: { exception: false } },
+    { name: 'late', times: ['10:12:40'], day: { late1: 72, exception: true } },
+    { name: 'on time, out early', times: ['08:59', '17:45'], day: { early: 15, exception: true } },
+    { name: 'on time and out after hours', times: ['09:00', '18:30'], day: { exception: false } },
+  ])('records today’s punches as they were taken: $name', ({ times, day }) => {
+    const [year, month, date] = [2027, 1, 5];
+    const at = (time: string) => {
+      const [hours, minutes, seconds = 0] = time.split(':').map(Number);
+      return chinaDate(year, month, date, hours, minutes, seconds);
+    };
+    vi.useFakeTimers({ now: at(times[0]) });
+    try {
+      for (const time of times) {
+        vi.setSystemTime(at(time));
+        companyInfo(near);
+        punch({ punchAddr: '上海市上海市黄浦区', type: 1 });
+      }
+      const days = post('app/punchInfo/queryPunchInfoByMonth', { companyId: 3001, year, month })
+        .result as Args[];
+      const today = days[date - 1];
+      expect(today).toMatchObject({ punchInTime: unixSeconds(at(times[0])), ...day });
+      if (!('late1' in day)) expect(today).not.toHaveProperty('late1');
+      if (!('early' in day)) expect(today).not.toHaveProperty('early');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('keeps a day’s punches in its record once the day is over', () => {
+    const at = (day: number, hours: number, minutes = 0) => chinaDate(2027, 1, day, hours, minutes);
+    vi.useFakeTimers({ now: at(4, 9) });
+    try {
+      for (const time of [at(4, 9), at(4, 18, 10), at(3, 9, 30)]) {
+        vi.setSystemTime(time);
+        companyInfo(near);
+        punch({ punchAddr: '上海市上海市黄浦区', type: 1 });
+      }
+      vi.setSystemTime(at(5, 10));
+      const days = post('app/punchInfo/queryPunchInfoByMonth', { companyId: 3001, year: 2027, month: 1 })
+        .result as Args[];
+      expect(days[3]).toMatchObject({
+        punchInTime: unixSeconds(at(4, 9)),
+        punchOutTime: unixSeconds(at(4, 18, 10)),
+        exception: false,
+      });
+      expect(days[2]).toMatchObject({ punchInTime: unixSeconds(at(3, 9, 30)), punchOutTime: 0, late1: 30 });
+      expect(days[2].exception).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });
 
 describe('the project pool', () => {

@@ -220,7 +220,13 @@ function goodsRank(args: Args, state: SandboxState, request: GatewayRequest): En
   if (shopId === null || (treeIdList !== undefined && !isIdList(treeIdList))) return badArguments();
   const companyId = callerOf(state, request).companyId;
   const ranking: Record<string, number[]> = material.fixture.ranking;
-  const ranked = Object.hasOwn(ranking, String(shopId)) ? ranking[String(shopId)] : [];
+  // The ranking counts the past orders; what the company orders in this run joins it below them.
+  const ranked = [
+    ...new Set([
+      ...(Object.hasOwn(ranking, String(shopId)) ? ranking[String(shopId)] : []),
+      ...state.materialOrders.goodsOrderedInRun(companyId, shopId),
+    ]),
+  ];
   const isPinned = (goodsId: number) => material.isPinned(companyId, shopId, goodsId);
   const pinned = material.allGoods.filter((goods) => isPinned(goods.goodsId));
   const others = ranked

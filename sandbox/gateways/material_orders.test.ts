@@ -9,6 +9,7 @@ import { inMachineZone } from '../zone_test_support';
 import type { GatewayRequest } from './gateway';
 import { materialNewGatewayRoutes, materialOldGatewayRoutes } from './material';
 import { materialOrderNewGatewayRoutes, materialOrderOldGatewayRoutes } from './material_orders';
+import { callGateway } from './wallet_test_support';
 
 type Args = Record<string, unknown>;
 
@@ -106,6 +107,35 @@ describe('the submissions', () => {
     expect(state.material.cart(3001, 501).some((line) => line.goodsId === 1001)).toBe(false);
   });
 
+  it('rank what was ordered in the frequently bought list of its distributor, until it is cancelled', () => {
+    const state = new SandboxState();
+    const ranked = (shopId: number) =>
+      (call(state, 'get/goods/rank', { page: 1, size: 10, shopId }).result as { rows: Args[] }).rows
+        .flatMap((category) => category.appCRMAmatGoodsItemVOList as Args[])
+        .flatMap((group) => (group.appCRMAmatGoodsItemDetailVOList as Args[]).map((goods) => goods.goodsId));
+    const before = ranked(501);
+    call(state, 'gdm/goodsDemandAddCacheNP', {
+      cacheData: { operateType: 1, shopId: 502, goodsId: 1004, secondTreeId: 11, amount: 10 },
+    });
+    const item = { goodsId: 1004, secondTreeId: 11, remark: '', colorNo: '' };
+    const answer = call(
+      state,
+      'gdm/submitCRMOrder4',
+      platformBody(maskedCipher, {
+        shopId: 502,
+        crmAmatOrderSubmitItemDTOList: [item],
+        itemsMoneyMin: 2600,
+        totalMoney: '106.00',
+        totalMoneyMin: 10600,
+      }),
+    );
+    expect(answer.status).toBe(200);
+    expect(ranked(502)).toEqual([1004]);
+    expect(ranked(501)).toEqual(before);
+    call(state, method('cancelCRMOrder'), { goodsDemandId: answer.result });
+    expect(ranked(502)).toEqual([]);
+  });
+
   it.each([
     {
       name: 'a phone that does not decrypt',
@@ -177,6 +207,61 @@ describe('the order actions', () => {
     expect(call(state, method('getOrderDetailNP'), { goodsDemandId: 7102 }).result).toMatchObject({
       orderStatus: 0,
     });
+  });
+});
+
+describe('a paid order that is cancelled', () => {
+  /** Pays the unpaid order 7102 at the checkout with `payProductCode`, as the app does. */
+  function payOrder(state: SandboxState, payProductCode: string, extra: (code: string) => Args = () => ({})) {
+    const code = call(state, 'views/goodsDemand/appOnlinePay', { goodsDemandId: 7102 }).result as string;
+    const checkOutDTO = {
+      orderList: [code],
+      payProductCode,
+      operUser: 1001,
+      operName: '王建国',
+      ...extra(code),
+    };
+    expect(callGateway(state, 'frt/app/checkoutCounterPayVerify', { checkOutDTO })).toMatchObject({
+      result: { status: 1 },
+    });
+    expect(call(state, method('getOrderDetailNP'), { goodsDemandId: 7102 }).result).toMatchObject({
+      orderStatus: 0,
+    });
+  }
+  const cancel = (state: SandboxState) => call(state, method('cancelOrderNP'), { goodsDemandId: 7102 });
+
+  it('gives the wallet balance back once, with its row in the balance details', () => {
+    const state = new SandboxState();
+    payOrder(state, '6!612!61224!001', (code) => {
+      const messageReqNo = callGateway(state, 'frt/merchantAppUi/sendMsgForBalancePay', {
+        orderNoList: [code],
+      }).result;
+      return { messageReqNo, messageCheckCode: state.wallet.smsCodes[0].code };
+    });
+    expect(state.wallet.accounts.wallet).toBe(4490.8);
+    expect(cancel(state).status).toBe(200);
+    expect(cancel(state)).toMatchObject({ status: 500, message: '订单状态已变更，请刷新后重试' });
+    expect(state.wallet.accounts.wallet).toBe(5000);
+    const now = Math.floor(Date.now() / 1000);
+    const details = callGateway(state, 'payment/app/transactionRecord/queryBalanceDetail', {
+      page: 1,
+      size: 10,
+      search: { startTime: now - 60, endTime: now + 60 },
+    }).result as { rows: Args[] };
+    expect(details.rows[0]).toMatchObject({
+      recordType: 1,
+      recordChildTypeName: '退款入账',
+      amount: 509.2,
+      balance: 5000,
+    });
+  });
+
+  it('gives another account of the company its money back', () => {
+    const state = new SandboxState();
+    payOrder(state, '6!612!61224!002');
+    expect(state.wallet.accounts.materialReceipt).toBe(1490.8);
+    cancel(state);
+    expect(state.wallet.accounts.materialReceipt).toBe(2000);
   });
 });
 

@@ -558,10 +558,12 @@ const confirmReceipt = (platform: boolean) =>
     return null;
   });
 
+/** A paid order that is cancelled gives its payment back. */
 const cancelOrder = (platform: boolean) =>
-  act(platform, [0, 4, 9], (order) => {
+  act(platform, [0, 4, 9], (order, _caller, _args, state) => {
     order.orderStatus = 3;
     order.cancelTime = nowSeconds();
+    if (order.payOrderCode) state.wallet.refund(order.payOrderCode, `辅材订单${order.orderNo}退款`);
     return null;
   });
 

@@ -100,6 +100,23 @@ describe('the contracts', () => {
     const rows = post('signProject/listContractColumnInfos', { demId: 880007 }).result as Args[];
     expect(rows.map((row) => row.contractStatusStr)).toEqual(['我已签署', '我已签署', '已生效']);
     expect(state.pkSign.project(880007)?.status).toBe(2);
+    const demIds = (status: number) =>
+      rowsOf(
+        post('signProject/pageItems', { page: 1, size: 10, search: { constructionSignStatus: status } }),
+      ).map((row) => row.demId);
+    expect(demIds(1)).not.toContain(880007);
+    expect(demIds(2)).toContain(880007);
+    // The signing record tells the same, its contracts and its own sign status.
+    expect(post('signProject/getSignProjectRecordDetail', { demId: 880007, source: 0 }).result).toMatchObject(
+      {
+        signStatus: '2',
+        contractInfos: [{ signStatus: 2 }, { signStatus: 2 }, { signStatus: 3 }],
+      },
+    );
+    expect(post('signProject/sign', { demId: 880007, contractCodes: ['HT880007-01'] })).toMatchObject({
+      status: 500,
+      message: '合同状态已变更，请刷新后重试',
+    });
   });
 
   it('draw a PDF that names the contract', () => {

@@ -87,8 +87,11 @@ function recordDetail(args: Args, state: SandboxState, request: GatewayRequest):
   if (!isInteger(args.source) || (args.source !== 0 && args.source !== 1)) return badArguments();
   const project = projectOf(args, state, request);
   if (!project) return noProject();
+  const { record } = project;
   return ok({
-    ...project.record,
+    ...record,
+    // The record's sign status is the project's, which a signing moves on.
+    ...('signStatus' in record ? { signStatus: String(project.status) } : {}),
     demId: project.demId,
     constructionPicNum: project.pictures.length,
     contractInfos: project.contracts.map((contract) => ({

@@ -58,6 +58,18 @@ describe('the feedback tickets', () => {
     expect(reply(20010)).toMatchObject({ status: 500 });
   });
 
+  it('stops offering a change once the changes allowed are used up, in the list and the detail', () => {
+    const rowOf = (feedbackId: number) =>
+      (page(null, { feedbackId }).result as Args[]).find((row) => row.feedbackId === String(feedbackId));
+    expect(rowOf(20009)).not.toHaveProperty('canReply');
+    expect([1, 2, 3].map(() => reply(20009).result)).toEqual([2, 1, 0]);
+    expect(rowOf(20009)?.canReply).toBe(false);
+    expect(post('view/business/feedback/getDetailById', { feedbackId: 20009 }).result).toMatchObject({
+      canReply: false,
+    });
+    expect(reply(20009)).toMatchObject({ status: 500, message: '该工单已不可修改处理方案' });
+  });
+
   it.each([
     { name: 'a short plan', extra: { handProgramme: '马上处理' } },
     { name: 'an employee of no record', extra: { companyHandleId: 9999 } },
@@ -175,6 +187,16 @@ describe('the questions and answers', () => {
     expect(state.serviceDesk.answers.find((known) => known.anId === 5001)?.imageList).toEqual([
       'https://oss/a.jpg',
     ]);
+  });
+
+  it('refuses a change of another designer’s answer, which stays theirs as it was', () => {
+    const before = structuredClone(state.serviceDesk.answers.find((known) => known.anId === 5002));
+    expect(before?.accountId).toBe(1010);
+    expect(add('T-1002', { accountId: 1002, anId: 5002 })).toMatchObject({
+      status: 500,
+      message: '只能修改自己的回答',
+    });
+    expect(state.serviceDesk.answers.find((known) => known.anId === 5002)).toEqual(before);
   });
 });
 

@@ -43,6 +43,13 @@ function minuteText(seconds: number): string {
 
 const ticketPageSizes = new Set([10, 20]);
 
+/** A response already given, with a promised finish time: a further one is a change of it. */
+const isModification = (ticket: Ticket) => ticket.handle !== null && ticket.handle.expectFinishTime > 0;
+
+/** Whether the company may no longer answer: the platform says so, or the changes allowed are used up. */
+const repliesClosed = (ticket: Ticket) =>
+  ticket.canReply === false || (isModification(ticket) && ticket.modificationsLeft <= 0);
+
 function ticketRow(ticket: Ticket): Args {
   const handled = ticket.orderStatus !== 0;
   const row: Args = {
@@ -61,7 +68,9 @@ function ticketRow(ticket: Ticket): Args {
     projectName: ticket.projectName,
     handleTimeStr: ticket.handle ? minuteText(ticket.handle.handleTime) : '',
   };
-  if (ticket.canReply !== null) row.canReply = ticket.canReply;
+  // The list offers "修改处理方案" only while a change would still be taken.
+  if (repliesClosed(ticket)) row.canReply = false;
+  else if (ticket.canReply !== null) row.canReply = ticket.canReply;
   return row;
 }
 
@@ -145,10 +154,8 @@ function submitCompanyReply(args: Args, state: SandboxState): Envelope {
   const employee = state.serviceDesk.fixture.employees.find((member) => member.accountId === companyHandleId);
   if (!employee) return fail(500, '处理责任人不存在');
   if ([...handProgramme].length < planMinLength) return fail(500, '处理方案不能少于10个字');
-  const modification = ticket.handle !== null && ticket.handle.expectFinishTime > 0;
-  if (ticket.canReply === false || (modification && ticket.modificationsLeft <= 0)) {
-    return fail(500, '该工单已不可修改处理方案');
-  }
+  const modification = isModification(ticket);
+  if (repliesClosed(ticket)) return fail(500, '该工单已不可修改处理方案');
   if (modification) ticket.modificationsLeft -= 1;
   ticket.orderStatus = 1;
   ticket.customerFeedBackStatusStr = '待业主确认';
@@ -317,6 +324,9 @@ function answerAdd(args: Args, state: SandboxState, request: GatewayRequest): En
   if (length < 10 || length > 300) return fail(500, '回答内容为10到300个字');
   const pictures = imageListOf(imageList);
   if (!pictures) return badArguments();
+  // A change goes to the answer it names only when that answer is the caller's own.
+  const changed = state.serviceDesk.answers.find((known) => known.anId === anId && known.askId === askId);
+  if (anId !== 0 && changed && changed.accountId !== caller.uid) return fail(500, '只能修改自己的回答');
   const posted = state.serviceDesk.postAnswer({ accountId, askId, content, imageList: pictures }, anId);
   return posted ? ok({ anId: posted.anId }) : fail(500, '回答不存在');
 }

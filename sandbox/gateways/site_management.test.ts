@@ -136,6 +136,26 @@ describe('booking the check', () => {
     expect(state.sites.records.bookings).toEqual([]);
   });
 
+  it('refuses a second booking while the first waits, on the check before the page too', () => {
+    const state = new SandboxState();
+    const records = () =>
+      call(state, 'vkr/fls/packageService/getCompanyAllTasks', { sourceId: '880101', source: '1' })
+        .result as Args[];
+    expect(call(state, qcm('create'), booking(state))).toMatchObject({ status: 200 });
+    const after = records().length;
+    const refusal = { status: 500, message: '该项目有进行中的验收，请勿重复申请' };
+    expect(call(state, qcm('verifyProjectCheck'), { sourceProjectId: '880101' })).toMatchObject(refusal);
+    for (const extra of [{}, { sheduleNodeId: 'SN-700101-3' }]) {
+      expect(call(state, qcm('create'), booking(state, extra))).toMatchObject(refusal);
+    }
+    expect(records()).toHaveLength(after);
+    expect(state.sites.records.bookings).toHaveLength(1);
+    // Another site is booked as before.
+    expect(call(state, qcm('verifyProjectCheck'), { sourceProjectId: '880116' })).toMatchObject({
+      status: 200,
+    });
+  });
+
   it('answers a full day with the reason first in the result list', () => {
     const state = new SandboxState();
     const config = call(state, qcm('getOrderInfo'), { projectId: '700101' }).result as {

@@ -132,8 +132,11 @@ const acceptanceList: SiteHandler = (args, sites, caller) => {
 };
 
 /** Why the platform takes no booking of the site's check; the app checks the same before it asks. */
-function bookingRefusal(site: DemoSite): string | null {
+function bookingRefusal(site: DemoSite, sites: SiteManagementState): string | null {
   if (site.acceptance.refusal) return site.acceptance.refusal;
+  // A check booked here waits for its inspector until a reset: nothing in the demo records its result.
+  if (sites.records.bookings.some((kept) => kept.projectId === site.id))
+    return '该项目有进行中的验收，请勿重复申请';
   if (completedStatuses.includes(site.orderSubStatus)) return '已竣工，无需验收';
   if (site.projectManagerName === '' || site.projectManagerId === 0) return '未指派项目经理';
   if (site.orderSubStatus === '8100602') return '项目未开工';
@@ -143,7 +146,7 @@ function bookingRefusal(site: DemoSite): string | null {
 const verifyProjectCheck: SiteHandler = (args, sites, caller) => {
   const site = ownSite(caller, sites.bySourceId(args.sourceProjectId));
   if (!site) return unknownProject();
-  const refusal = bookingRefusal(site);
+  const refusal = bookingRefusal(site, sites);
   return refusal ? fail(500, refusal) : ok(true);
 };
 
@@ -180,7 +183,7 @@ const createCheck: SiteHandler = (args, sites, caller) => {
     return badArguments();
   const site = ownSite(caller, sites.byId(check.projectId));
   if (!site || site.sourceProjectId !== check.sourceProjectId) return unknownProject();
-  const refusal = bookingRefusal(site);
+  const refusal = bookingRefusal(site, sites);
   if (refusal) return fail(500, refusal);
   const node = site.acceptance.nodes.find((entry) => entry.id === check.sheduleNodeId);
   const start = Number(check.expectStartTime);

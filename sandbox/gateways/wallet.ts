@@ -151,6 +151,7 @@ function waitFor(
 function payFromAccount(wallet: WalletState, account: WalletAccount, orders: WalletOrder[]): Envelope {
   const total = totalOf(orders);
   if (wallet.accounts[account] < total) return refused('余额不足');
+  for (const order of orders) order.paidFrom = account;
   if (account === 'wallet') {
     wallet.payFromWallet(orders);
     return accepted();
