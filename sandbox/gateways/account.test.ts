@@ -351,3 +351,12 @@ describe("the personal tab's balances", () => {
     ]);
   });
 });
+
+describe("the personal tab's banner", () => {
+  it("opens the cooperation page its name offers, on the caller's origin", () => {
+    login('wangjianguo', 'Zomvi2024');
+    const banner = post('dcm/dcmAppOperation/myLink', {}, 'T-1001').result as Record<string, string>;
+    expect(banner.name).toBe('广告合作');
+    expect(new URL(banner.connection).pathname).toBe('/zomvi/cooperation.html');
+  });
+});

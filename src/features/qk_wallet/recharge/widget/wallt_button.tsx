@@ -25,28 +25,32 @@ export function WalltButton({
   disabledTextColor = textColor,
   disabledBackgroundColor = backgroundColor,
 }: WalltButtonProps) {
+  // A button does not stretch to its container as a block does, so the margins go on a wrapper and the
+  // button always takes the width left inside them.
   return (
-    <button
-      type="button"
-      aria-disabled={disable}
-      style={{
-        display: 'block',
-        boxSizing: 'border-box',
-        width: margin === undefined ? '100%' : 'auto',
-        height: 48,
-        margin,
-        border,
-        borderRadius: 4,
-        background: disable ? disabledBackgroundColor : backgroundColor,
-        color: disable ? disabledTextColor : textColor,
-        fontSize: textSizes.px17,
-        opacity: disable ? 0.3 : 1,
-        cursor: disable ? 'default' : 'pointer',
-      }}
-      onClick={disable ? undefined : onTap}
-    >
-      {title}
-    </button>
+    <div style={{ margin }}>
+      <button
+        type="button"
+        aria-disabled={disable}
+        style={{
+          display: 'block',
+          boxSizing: 'border-box',
+          width: '100%',
+          height: 48,
+          margin: 0,
+          border,
+          borderRadius: 4,
+          background: disable ? disabledBackgroundColor : backgroundColor,
+          color: disable ? disabledTextColor : textColor,
+          fontSize: textSizes.px17,
+          opacity: disable ? 0.3 : 1,
+          cursor: disable ? 'default' : 'pointer',
+        }}
+        onClick={disable ? undefined : onTap}
+      >
+        {title}
+      </button>
+    </div>
   );
 }
 
