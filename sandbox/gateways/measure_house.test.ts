@@ -158,6 +158,21 @@ describe('the measurement appointments', () => {
     expect(ids(page(args))).toEqual(expected);
   });
 
+  it('opens the submitted report of every measured appointment, measured at its visit', () => {
+    const state = new SandboxState();
+    const measured = ids(page({ searchDTO: { type: 2 } }));
+    expect(measured.length).toBeGreaterThan(0);
+    for (const projectId of measured) {
+      const report = load(state, projectId);
+      expect(report.status, projectId).toBe(200);
+      expect(report.result, projectId).toMatchObject({
+        projectId,
+        statusString: 2,
+        measureTime: visitSeconds(projectId),
+      });
+    }
+  });
+
   it("dates each row by its order's visit: the waiting ones ahead the measured behind", () => {
     const now = Date.now() / 1000;
     const rows = (type: number, key: string) =>

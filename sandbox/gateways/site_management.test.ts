@@ -102,6 +102,31 @@ describe('the acceptance list', () => {
 });
 
 describe('booking the check', () => {
+  it.each([
+    { projectId: '700117', sourceProjectId: '880010' },
+    { projectId: '700118', sourceProjectId: '880018' },
+  ])('lets the site under construction $sourceProjectId book a check of its next node', (site) => {
+    const state = new SandboxState();
+    expect(call(state, qcm('verifyProjectCheck'), { sourceProjectId: site.sourceProjectId })).toMatchObject({
+      status: 200,
+    });
+    const config = call(state, qcm('getOrderInfo'), { projectId: site.projectId }).result as {
+      dateLimitVOs: { dayTime: number }[];
+      projectNodeVOs: { id: string; nodeTypeName: string }[];
+    };
+    expect(config.projectNodeVOs.map((node) => node.nodeTypeName)).toContain('水电验收');
+    const start = config.dateLimitVOs[0].dayTime;
+    const check = {
+      ...site,
+      sheduleNodeId: config.projectNodeVOs[0].id,
+      expectStartTime: String(start),
+      expectCheckTime: String(start + 86399),
+      createUser: '1001',
+      isInspection: '0',
+    };
+    expect(call(state, qcm('create'), { check })).toMatchObject({ status: 200 });
+  });
+
   it('takes a booking of an offered day and node, and shows it as a record at the next load', () => {
     const state = new SandboxState();
     const before = call(state, 'vkr/fls/packageService/getCompanyAllTasks', {
