@@ -16,9 +16,9 @@ import { MallGoodsListRequester } from '../network/mall_goods_list_requester';
 import { AddClickEventHandler } from '../util/add_click_event_handler';
 import { MaterialImage } from '../util/constant';
 import { listKey } from '../util/list_identity';
-import { MaterialGoodOperationManager } from '../util/material_good_operation_manager';
 import { ProjectCacheManager } from '../util/project_cache_manager';
 import { updateGoodsQuantity } from '../util/quantity_rule';
+import { useCartMovedAway } from '../util/use_cart_moved_away';
 import { ComponentBrandsView } from '../widget/component_brands_view';
 import { ComponentsListBar } from '../widget/components_list_bar';
 import { MallGoodsItemView } from '../widget/mall_goods_item_view';
@@ -102,33 +102,8 @@ export function MallPage() {
   }, []);
 
   const refreshData = () => list.current?.manuallyTriggerRefresh();
-  const latestRefresh = useRef(refreshData);
-  useEffect(() => {
-    latestRefresh.current = refreshData;
-  });
-
-  // The cart's count moved while another tab of the home showed (a quantity changed in the cart, an
-  // order took lines out): the rows ask for their quantities again when this, the first tab, is back.
-  useEffect(() => {
-    if (!homeBloc) return undefined;
-    const tabs = homeBloc.tabController;
-    const total = MaterialGoodOperationManager.shared.shopCartGoodsNumberNotifier;
-    let changedAway = false;
-    const onTotal = () => {
-      if (tabs.value !== 0) changedAway = true;
-    };
-    const onTab = () => {
-      if (tabs.value !== 0 || !changedAway) return;
-      changedAway = false;
-      latestRefresh.current();
-    };
-    total.addListener(onTotal);
-    tabs.addListener(onTab);
-    return () => {
-      total.removeListener(onTotal);
-      tabs.removeListener(onTab);
-    };
-  }, [homeBloc]);
+  // The rows ask for their quantities again when this, the first tab, is back after the cart moved.
+  useCartMovedAway(homeBloc, (index) => index === 0, refreshData);
 
   const reloadTree = () => {
     setReloadingFrom(treeBloc.revision);

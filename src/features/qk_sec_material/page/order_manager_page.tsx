@@ -21,7 +21,7 @@ import { applyOrderCounts, buildStatusTabs, orderStateLabel } from '../model/ord
 import { OrderListRequester, orderListPageSize } from '../network/order_list_requester';
 import { OrderStatusRequester } from '../network/order_status_requester';
 import { MaterialImage } from '../util/constant';
-import { MaterialGoodOperationManager } from '../util/material_good_operation_manager';
+import { useCartMovedAway } from '../util/use_cart_moved_away';
 import { orderTabTitle } from '../view_model/home_page_view_model';
 import { OrderListCard } from '../widget/order_list_card';
 import { openOrderDetail, runOrderCardAction } from './order_card_actions';
@@ -94,32 +94,17 @@ export function OrderManagerPage() {
     };
   }, []);
 
-  // The tab is kept while the material home lives: an order placed from the cart took its lines out,
-  // so once the cart's count has moved while another tab showed, the tab lists and counts again when
-  // it shows; a return without it keeps the user's place.
+  // An order placed from the cart took its lines out: the tab lists and counts again when it shows.
   const home = useHomePageBloc();
-  useEffect(() => {
-    if (!home) return undefined;
-    const tabs = home.tabController;
-    const total = MaterialGoodOperationManager.shared.shopCartGoodsNumberNotifier;
-    const ordersTab = () => home.viewModel.tabViewModels.findIndex((tab) => tab.title === orderTabTitle);
-    let changedAway = false;
-    const onTotal = () => {
-      if (tabs.value !== ordersTab()) changedAway = true;
-    };
-    const onTab = () => {
-      if (tabs.value !== ordersTab() || !changedAway || !mounted.current) return;
-      changedAway = false;
+  useCartMovedAway(
+    home,
+    (index) => index === home?.viewModel.tabViewModels.findIndex((tab) => tab.title === orderTabTitle),
+    () => {
+      if (!mounted.current) return;
       list.current?.manuallyTriggerRefresh();
       void latestCounts.current();
-    };
-    total.addListener(onTotal);
-    tabs.addListener(onTab);
-    return () => {
-      total.removeListener(onTotal);
-      tabs.removeListener(onTab);
-    };
-  }, [home]);
+    },
+  );
 
   const codes = [...statusTabs.keys()];
   const selectTab = (code: number) => {
