@@ -36,11 +36,13 @@ const styles = {
     height: 48,
   },
   inviter: { display: 'flex', alignItems: 'center', gap: 4, minHeight: 28, fontSize: textSizes.px13 },
+  // The company field is the first of the form, right under the app bar: a list opened upwards would lie
+  // behind the bar and above the screen, where no row could be picked.
   list: {
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: '100%',
+    top: '100%',
     height: '50vh',
     overflowY: 'auto',
     background: colors.white,
