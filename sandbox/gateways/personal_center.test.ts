@@ -100,6 +100,13 @@ describe('the designer profile', () => {
     expect(post(profilePath, { dto: profile(change) })).toMatchObject({ status: 500, message });
   });
 
+  it('saves the designer\'s own record sent back unchanged, as "编辑" then "保存" sends it', () => {
+    const kept = post(detailPath, { uid: 1002 }).result as Args;
+    const unchanged = Object.fromEntries(Object.keys(profile()).map((key) => [key, kept[key]]));
+    const dto = { ...unchanged, tname: kept.name, tid: 7002 };
+    expect(post(profilePath, { dto })).toMatchObject({ status: 200, result: 1 });
+  });
+
   it('no longer asks for the profile at the next login once it is saved', () => {
     const login = state.getLogin(1010);
     state.accounts.find((account) => account.uid === 1010)!.ticket = 'T-1010';
