@@ -12,6 +12,14 @@ export function isComposingEnter(event: KeyboardEvent | globalThis.KeyboardEvent
   return event.key === 'Enter' && (native.isComposing || native.keyCode === 229);
 }
 
+/**
+ * The "done" key of a one-line field outside a form: the browser leaves the keyboard up after its Enter,
+ * so the key closes it, unless an input method is still choosing characters.
+ */
+export function closeKeyboardOnDone(event: KeyboardEvent<HTMLElement>): void {
+  if (event.key === 'Enter' && !isComposingEnter(event)) event.currentTarget.blur();
+}
+
 export interface ComposingEditHandlers {
   readonly onChange: (event: ChangeEvent<Field>) => void;
   readonly onCompositionStart: () => void;

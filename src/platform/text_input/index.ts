@@ -1,4 +1,5 @@
 export {
+  closeKeyboardOnDone,
   isComposingEnter,
   useComposingEdit,
   useComposingField,

@@ -4,7 +4,7 @@ import { QKHud, colors, textSizes, spacing } from '@kit/w_common';
 import { afterNextPaint, useMountEffect } from '@platform/lifecycle';
 import { useBuildContext } from '@platform/navigator';
 import { useStreamRevision } from '@platform/reactive';
-import { isComposingEnter } from '@platform/text_input';
+import { closeKeyboardOnDone } from '@platform/text_input';
 import { useRef, useState, type CSSProperties } from 'react';
 import {
   MeasureHouseRowActionType as Kind,
@@ -86,10 +86,7 @@ function InputRow({ row, onText }: { row: MeasureHouseInfoRowData; onText: (text
         placeholder={row.placeholder}
         value={row.text ?? ''}
         onChange={(event) => onText(event.target.value)}
-        // The browser leaves the keyboard up on a "done" of a field outside a form; the key closes it.
-        onKeyDown={(event) => {
-          if (event.key === 'Enter' && !isComposingEnter(event)) event.currentTarget.blur();
-        }}
+        onKeyDown={closeKeyboardOnDone}
       />
       {number && <span style={styles.unit}>m²</span>}
     </label>

@@ -11,7 +11,7 @@ import {
 import { PhotoPicker, PhotosPickerConfig } from '@media/qk_photo_picker';
 import { LocalFileCover, WUploadPhotos } from '@media/w_upload_photos';
 import { useBuildContext } from '@platform/navigator';
-import { isComposingEnter } from '@platform/text_input';
+import { closeKeyboardOnDone } from '@platform/text_input';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { AddItemDetailBloc, AddItemLoadError } from '../bloc/add_item_detail_bloc';
 import type { AddItemDetailModel } from '../model/add_item_detail_model';
@@ -202,10 +202,7 @@ export function AddItemDetailPage({ projectId, onSubmitted }: AddItemDetailPageP
                 placeholder="请输入增项金额（0~1000000）"
                 enterKeyHint="done"
                 onChange={(event) => setTypedAmount(event.target.value.replace(/[^0-9]/g, ''))}
-                // The browser leaves the keyboard up on a "done" of a field outside a form; the key closes it.
-                onKeyDown={(event) => {
-                  if (event.key === 'Enter' && !isComposingEnter(event)) event.currentTarget.blur();
-                }}
+                onKeyDown={closeKeyboardOnDone}
               />
             ) : (
               <span style={styles.plainAmount}>{amountTextOf(model)}</span>
