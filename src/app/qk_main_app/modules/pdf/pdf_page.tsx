@@ -49,13 +49,12 @@ async function onLocalFile<T>(failure: string, step: () => Promise<T>): Promise<
 }
 
 async function localPath(): Promise<string> {
-  const path = await onLocalFile(createFileFailedMessage, async () => {
-    const made = pdfLocalPath(await getTemporaryDirectory(), Date.now());
-    await AppFiles.create(made);
-    return (await AppFiles.exists(made)) ? made : null;
+  return onLocalFile(createFileFailedMessage, async () => {
+    const path = pdfLocalPath(await getTemporaryDirectory(), Date.now());
+    await AppFiles.create(path);
+    if (!(await AppFiles.exists(path))) throw new Error('the file is not there once made');
+    return path;
   });
-  if (path === null) throw new Error(createFileFailedMessage);
-  return path;
 }
 
 /**
